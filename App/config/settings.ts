@@ -1,0 +1,24 @@
+// Deployment settings, fixed at build time from the environment (.env, .env.local, shell).
+// Several are secrets of the gateway's protocol: never log or show them.
+const env = import.meta.env;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const withoutTrailingSlash = (value: string): string => value.replace(/\/+$/, '');
+
+export const settings = Object.freeze({
+  /** Scheme and host of the gateway; empty means the page's own origin. */
+  gatewayBaseUrl: withoutTrailingSlash(text(env.VITE_GATEWAY_BASE_URL)),
+  /** Base of the motorcycle-financing service; its path ends in "/motorzupraservice". */
+  motorBaseUrl: withoutTrailingSlash(text(env.VITE_MOTOR_BASE_URL)),
+  instagramTokenUrl: text(env.VITE_INSTAGRAM_TOKEN_URL),
+  trustedUserName: text(env.VITE_TRUSTED_USER_NAME),
+  trustedPassword: text(env.VITE_TRUSTED_PASSWORD),
+  socialPassword: text(env.VITE_SOCIAL_PASSWORD),
+  instagramClientId: text(env.VITE_INSTAGRAM_CLIENT_ID),
+  instagramClientSecret: text(env.VITE_INSTAGRAM_CLIENT_SECRET),
+  instagramRedirectUrl: text(env.VITE_INSTAGRAM_REDIRECT_URL),
+  mallUrl: withoutTrailingSlash(text(env.VITE_MALL_URL)),
+  mallToken: text(env.VITE_MALL_TOKEN),
+});
+
+export type Settings = typeof settings;

@@ -1,0 +1,60 @@
+import { AppConfig } from '../config/AppConfig';
+import { getAppVersion } from '../platform/device';
+
+// The envelope fields that open a gateway request body, by kind. Screens spread one of these
+// first and add their own fields after it, so the field order stays the gateway's.
+
+/** `channelID`, `partnerID`, `appOS`, `appVersion`: the application-session request. */
+export const appSessionEnvelope = () => ({
+  channelID: AppConfig.channelID,
+  partnerID: AppConfig.partnerID,
+  appOS: AppConfig.appOS,
+  appVersion: getAppVersion(),
+});
+
+/** The app's own sign-in fields: `appTheme`, `appMenu`, `appPromo`. */
+export const appFields = () => ({ appTheme: AppConfig.appTheme, appMenu: AppConfig.appMenu, appPromo: AppConfig.appPromo });
+
+/** `channelID`, `partnerID`, `keySession`. */
+export const sessionEnvelope = (keySession: string) => ({
+  channelID: AppConfig.channelID,
+  partnerID: AppConfig.partnerID,
+  keySession,
+});
+
+/** `channelID`, `partnerID`, `keySession`, `idSession`: profile, profile changes, policy, help, inbox. */
+export const sessionAppEnvelope = (keySession: string, idSession: string) => ({
+  ...sessionEnvelope(keySession),
+  idSession,
+});
+
+/** `channelID`, `partnerID`, `menuID`, `keySession`. */
+export const menuEnvelope = (menuID: string | null, keySession: string) => ({
+  channelID: AppConfig.channelID,
+  partnerID: AppConfig.partnerID,
+  menuID,
+  keySession,
+});
+
+/** `channelID`, `partnerID`, `menuID` "BJA301RUV", `idSession`: registration. */
+export const newAccountEnvelope = (idSession: string) => ({
+  channelID: AppConfig.channelID,
+  partnerID: AppConfig.partnerID,
+  menuID: 'BJA301RUV',
+  idSession,
+});
+
+/** The mall: menu envelope with the mall menu, plus the platform's address and token. */
+export const mallEnvelope = (keySession: string, resourcePath = '') => ({
+  ...menuEnvelope(AppConfig.menuIdHalalMall, keySession),
+  url: AppConfig.url + resourcePath,
+  token: AppConfig.token,
+});
+
+/** The motorcycle service's envelope. */
+export const motorEnvelope = (keysession: string) => ({
+  keysession,
+  channelId: AppConfig.channelID,
+  os: AppConfig.appOS,
+  menuId: 'VLN016RUV',
+});

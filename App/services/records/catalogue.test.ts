@@ -1,0 +1,172 @@
+import { describe, expect, it } from 'vitest';
+import {
+  agendaDocumentAddress,
+  agendaRowsOf,
+  communityFilterChoices,
+  contentRowsOf,
+  countAndWord,
+  favouriteToggleOperation,
+  firstListOf,
+  firstPicture,
+  fundProgress,
+  locationChoices,
+  maxPilgrims,
+  minimumDownPayment,
+  niatFor,
+  packagesOf,
+  popularityOf,
+  reviewCountsByStar,
+  splitRecommended,
+  starsOf,
+  wakafDonorsOf,
+} from './catalogue';
+
+describe('program rules', () => {
+  it.each([
+    ['Rp 2.500.000', 10000000, 0.25],
+    ['Rp 12.000.000', '10000000', 1],
+    ['Rp 10.000.000', 10000000, 1],
+    ['Rp 0', 10000000, 0],
+    ['Rp 1.000', 0, 0],
+    ['Rp 1.000', undefined, 0],
+    [undefined, 10000000, 0],
+    ['garbage', 10000000, 0],
+  ])('progress of %j over %j is %j', (totalFund, targetFund, expected) => {
+    expect(fundProgress({ totalFund, targetFund })).toBe(expected);
+  });
+
+  it.each([
+    ['12 Donatur', { count: '12', word: 'Donatur' }],
+    ['1.204 Orang Berdonasi', { count: '1.204', word: 'Orang Berdonasi' }],
+    ['Donatur', { count: 'Donatur', word: '' }],
+    [undefined, { count: '', word: '' }],
+  ])('countAndWord(%j)', (text, expected) => {
+    expect(countAndWord(text)).toEqual(expected);
+  });
+
+  it('toggles a favourite by its current mark', () => {
+    expect(favouriteToggleOperation(true)).toBe('deleteFavoritePackage');
+    expect(favouriteToggleOperation(false)).toBe('addFavoritePackage');
+    expect(favouriteToggleOperation(undefined)).toBe('addFavoritePackage');
+  });
+
+  it('splits recommended programs and offers each location once after "Tampilkan Semua"', () => {
+    const programs = [
+      { packageId: '1', recomendPackage: true, location: 'Bandung' },
+      { packageId: '2', location: 'Garut' },
+      { packageId: '3', recomendPackage: false, location: 'Bandung' },
+    ];
+    expect(splitRecommended(programs).recommended.map((p) => p.packageId)).toEqual(['1']);
+    expect(splitRecommended(programs).others.map((p) => p.packageId)).toEqual(['2', '3']);
+    expect(locationChoices(programs)).toEqual(['Tampilkan Semua', 'Bandung', 'Garut']);
+  });
+
+  it('reads the packages of an answer, none when malformed', () => {
+    expect(packagesOf({ mContent: { packages: [{ packageId: '7' }, null] } })).toEqual([{ packageId: '7' }]);
+    expect(packagesOf({ mContent: { packages: 'x' } })).toEqual([]);
+    expect(packagesOf(null)).toEqual([]);
+  });
+
+  it.each([
+    ['Zakat Profesi', 'Niat Zakat'],
+    ['Zakat Maal', 'Niat Zakat'],
+    ['Zakat Fitrah', 'Niat Zakat Fitrah'],
+    ['Infaq', 'Niat Infaq'],
+    ['Shodaqoh', 'Niat Shodaqoh'],
+  ])('the %s page shows the intention %s', (kind, type) => {
+    const niatList = ['Niat Zakat', 'Niat Zakat Fitrah', 'Niat Infaq', 'Niat Shodaqoh'].map((t) => ({ type: t, text1: t }));
+    expect(niatFor(niatList, kind)?.type).toBe(type);
+  });
+
+  it('finds no intention for an unknown kind or a malformed list', () => {
+    expect(niatFor([{ type: 'Niat Zakat' }], 'Wakaf')).toBeNull();
+    expect(niatFor('x', 'Infaq')).toBeNull();
+  });
+
+  it('reads the donors of a favourite wakaf entry from its last buyer entry', () => {
+    const entry = {
+      buyer: [
+        { buyerName: 'old' },
+        { iconBuyer: 'i1~i2', buyerName: 'Ali~Budi', trxDate: '01-01-2024~02-01-2024', amount: 'Rp 10' },
+      ],
+    };
+    expect(wakafDonorsOf(entry)).toEqual([
+      { iconBuyer: 'i1', buyerName: 'Ali', trxDate: '01-01-2024', amount: 'Rp 10' },
+      { iconBuyer: 'i2', buyerName: 'Budi', trxDate: '02-01-2024', amount: '' },
+    ]);
+    expect(wakafDonorsOf({ buyer: 'x' })).toEqual([]);
+  });
+});
+
+describe('community package rules', () => {
+  it.each([
+    [3.5, { full: 3, half: true }],
+    [4, { full: 4, half: false }],
+    [0, { full: 0, half: false }],
+    [7, { full: 5, half: false }],
+    ['4.2', { full: 4, half: true }],
+    [undefined, { full: 0, half: false }],
+  ])('rate %j → %j', (rate, expected) => {
+    expect(starsOf(rate)).toEqual(expected);
+  });
+
+  it.each([
+    ['30%', 10000000, 3000000],
+    ['25 %', 999, 250],
+    ['30', 1000, null],
+    [undefined, 1000, null],
+  ])('minimum down payment %j of %j → %j', (minimunDp, total, expected) => {
+    expect(minimumDownPayment(minimunDp, total)).toBe(expected);
+  });
+
+  it.each([
+    [2, 2],
+    [10, 4],
+    [0, 0],
+    [undefined, 0],
+    [-1, 0],
+  ])('remaining quota %j allows %j pilgrims', (quota, expected) => {
+    expect(maxPilgrims(quota)).toBe(expected);
+  });
+
+  it('reads pictures, popularity and filter choices', () => {
+    expect(firstPicture('a.jpg~b.jpg')).toBe('a.jpg');
+    expect(firstPicture('only.jpg')).toBe('only.jpg');
+    expect(popularityOf('120 Jamaah')).toBe(120);
+    expect(popularityOf('Baru')).toBe(0);
+    const packages = [
+      { periode: '12 Januari 2025', keberangkatan: 'Jakarta', merchantName: 'Agen A' },
+      { periode: '3 Maret 2025', keberangkatan: 'Jakarta', merchantName: 'Agen B' },
+      { periode: '20 Januari 2025', keberangkatan: 'Surabaya' },
+    ];
+    expect(communityFilterChoices(packages)).toEqual({
+      months: ['Januari', 'Maret'],
+      cities: ['Jakarta', 'Surabaya'],
+      agents: ['Agen A', 'Agen B'],
+    });
+  });
+
+  it('reads the agenda and its document address', () => {
+    const agenda = { listAgenda: [['08:00~Berangkat~Bandara Soekarno-Hatta', 'Tiba'], ['ignored']], downloadAgenda: 'Download https://x/agenda file.pdf' };
+    expect(agendaRowsOf(agenda)).toEqual([
+      { time: '08:00', title: 'Berangkat', detail: 'Bandara Soekarno-Hatta' },
+      { time: 'Tiba', title: '', detail: '' },
+    ]);
+    expect(agendaDocumentAddress(agenda.downloadAgenda)).toBe('https://x/agendafile.pdf');
+    expect(agendaRowsOf({})).toEqual([]);
+  });
+
+  it('counts reviews per star, ignoring ratings outside 1 to 5', () => {
+    expect(reviewCountsByStar([{ rate: 5 }, { rate: 5 }, { rate: 3 }, { rate: 9 }, {}])).toEqual([0, 0, 0, 1, 0, 2]);
+    expect(reviewCountsByStar(null)).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+});
+
+describe('generic layouts', () => {
+  it('reads rows and the first list of a block, none when malformed', () => {
+    expect(contentRowsOf({ mpListContent: { contents: [{ id: '1' }] } })).toEqual([{ id: '1' }]);
+    expect(contentRowsOf({ mpListContent: null })).toEqual([]);
+    expect(firstListOf({ additionalList: [['Hotel~Hilton', 3]] })).toEqual(['Hotel~Hilton']);
+    expect(firstListOf({})).toEqual([]);
+  });
+});

@@ -1,0 +1,476 @@
+// Catalogue records of the products and the gateway's generic layouts, with the rules that the
+// list and detail pages apply to them.
+import { parseRupiahText, readDigits } from './money';
+import { asList, asRecord, asText, recordsOf, textsOf } from './read';
+import { firstSlot, splitSlots } from './slots';
+
+/** An amount or count sent as a number or as a text of digits (read with `readDigits`). */
+export type Digits = number | string;
+
+// ---- generic layouts -------------------------------------------------------------------------
+
+/** One field of a `ServerForm`; `value` is the empty text when not set. */
+export interface FormLabel {
+  label?: string;
+  value?: string;
+  variable?: string;
+  typeOfInput?: string;
+  /** Choices; a choice may hold "~"-joined parts, of which the first is shown and the whole stored. */
+  listForInput?: string[];
+}
+
+/** A form the gateway sends for the app to fill (`mInput`; one per pilgrim in `mInputs`). */
+export interface ServerForm {
+  header?: string;
+  mLabels?: FormLabel[];
+}
+
+/** One row of `mpListContent.contents`: named text slots, several holding "~"-joined parts. */
+export interface ContentRow {
+  id?: string;
+  index?: number;
+  state?: string;
+  bannerImage?: string;
+  contentLeftTop?: string;
+  contentLeftMiddle?: string;
+  contentLeftBottom?: string;
+  contentCenterTop?: string;
+  contentCenterTopTop?: string;
+  contentCenterTopBottom?: string;
+  contentCenterTopRight?: string;
+  contentCenterMiddle?: string;
+  contentCenterMiddleTop?: string;
+  contentCenterMiddleBottom?: string;
+  contentCenterMiddleRight?: string;
+  contentCenterBottom?: string;
+  contentCenterBottomTop?: string;
+  contentRightTop?: string;
+  contentRightMiddle?: string;
+  contentRightBottom?: string;
+  mpMultiContentDetail?: MultiContentDetail;
+}
+
+/** A detail block: the slots of a row plus lists of "~"-joined texts. */
+export interface ContentBlock extends ContentRow {
+  additionalList?: string[][];
+}
+
+export interface MultiContentDetail {
+  content1?: ContentBlock;
+  content2?: ContentBlock;
+  content3?: ContentBlock;
+  content4?: ContentBlock;
+  content5?: ContentBlock;
+  content6?: ContentBlock;
+  content7?: ContentBlock;
+  additionalList?: string[][];
+}
+
+/** The receipt and prayer-time layout `mpListAndContent`. */
+export interface ListAndContentBlock {
+  title?: string;
+  contentTop?: ContentRow;
+  detailsTop?: ContentRow[];
+  detailsBottom?: ContentRow[];
+  contentBottom?: ContentRow;
+}
+
+/** An umrah package: a `ContentRow` as a list card, `UmrahPackageDetail` on the detail page. */
+export type UmrahPackageRecord = ContentRow;
+export type UmrahPackageDetail = MultiContentDetail;
+
+/** The rows of `mpListContent.contents`; a missing or malformed list has none. */
+export function contentRowsOf(answer: unknown): ContentRow[] {
+  return recordsOf<ContentRow>(asRecord(asRecord(answer)?.mpListContent)?.contents);
+}
+
+/** The first list of a block (first element of its `additionalList`); none when missing. */
+export function firstListOf(block: unknown): string[] {
+  return textsOf(asList(asRecord(block)?.additionalList)[0]);
+}
+
+// ---- charity programs ------------------------------------------------------------------------
+
+export interface ProgramMerchant {
+  logoMerchant?: string;
+  nameMerchant?: string;
+  address?: string;
+  phone?: string;
+  webAddress?: string;
+}
+
+export interface ProgramUpdate {
+  updateImage?: string;
+  updateContent?: string;
+}
+
+export interface ProgramBuyer {
+  iconBuyer?: string;
+  buyerName?: string;
+  trxDate?: string;
+  amount?: string;
+}
+
+export interface ProgramMuzaki {
+  iconMuzaki?: string;
+  muzakiName?: string;
+  trxDate?: string;
+  amount?: string;
+}
+
+/** One zakat, donation, wakaf, qurban or aqiqah program. */
+export interface ProgramRecord {
+  packageId?: string;
+  type?: string;
+  packageName?: string;
+  packageImage?: string;
+  description?: string;
+  shortDescription?: string;
+  merchantId?: string;
+  merchantName?: string;
+  merchant?: ProgramMerchant;
+  /** Already formatted: "Rp " and the digits grouped by ".". */
+  totalFund?: string;
+  targetFund?: Digits;
+  totalDonatur?: string;
+  totalBuyer?: string;
+  dayRemaining?: string;
+  fromPeriode?: string;
+  toPeriode?: string;
+  favorite?: boolean;
+  recomendPackage?: boolean;
+  price?: Digits;
+  location?: string;
+  updateList?: ProgramUpdate[];
+  buyer?: ProgramBuyer[];
+  muzaki?: ProgramMuzaki[];
+  withInfaq?: string;
+}
+
+/** A zakat institution of `merchantList`; its `packageId` is the `merchantId` of its programs. */
+export interface ZakatInstitution {
+  packageId?: string;
+  logoMerchant?: string;
+}
+
+export interface NiatEntry {
+  type?: string;
+  text1?: string;
+  text2?: string;
+}
+
+export const PROGRAM_TYPE = Object.freeze({
+  zakat: 'Zakat',
+  donation: 'Donation',
+  wakaf: 'Wakaf',
+  qurban: 'Qurban',
+  aqiqah: 'Aqiqah',
+  community: 'UmrohCommunity',
+});
+
+/** `mContent.packages` of a catalogue or favourites answer. */
+export function packagesOf<T = ProgramRecord>(answer: unknown): T[] {
+  return recordsOf<T>(asRecord(asRecord(answer)?.mContent)?.packages);
+}
+
+/**
+ * Share of the target collected, 0 to 1: `totalFund` without "Rp " and dots over `targetFund`, full
+ * from a quotient of 1. Without a usable target or collected amount the bar is empty.
+ */
+export function fundProgress(program: Pick<ProgramRecord, 'totalFund' | 'targetFund'>): number {
+  const collected = parseRupiahText(program.totalFund);
+  const target = readDigits(program.targetFund);
+  if (collected === null || target === null || target <= 0) return 0;
+  return Math.min(1, Math.max(0, collected / target));
+}
+
+/** "12 Donatur": the count (shown bold) before the first blank, the word after it. */
+export function countAndWord(text: unknown): { count: string; word: string } {
+  const value = asText(text);
+  const blank = value.indexOf(' ');
+  return blank < 0 ? { count: value, word: '' } : { count: value.slice(0, blank), word: value.slice(blank + 1) };
+}
+
+/** The request the heart toggle sends for a program or package. */
+export function favouriteToggleOperation(favorite: unknown): 'deleteFavoritePackage' | 'addFavoritePackage' {
+  return favorite === true ? 'deleteFavoritePackage' : 'addFavoritePackage';
+}
+
+/** Zakat lists: recommended programs in their own row, the others in the full list. */
+export function splitRecommended<T extends Pick<ProgramRecord, 'recomendPackage'>>(programs: readonly T[]): { recommended: T[]; others: T[] } {
+  return {
+    recommended: programs.filter((p) => p.recomendPackage === true),
+    others: programs.filter((p) => p.recomendPackage !== true),
+  };
+}
+
+/** Qurban and aqiqah pages: the price of one package times the chosen number; 0 for an unreadable price. */
+export function packageTotal(price: unknown, count: number): number {
+  return (readDigits(price) ?? 0) * count;
+}
+
+export const SHOW_ALL_LOCATIONS = 'Tampilkan Semua';
+
+/** Distinct non-empty texts in first-seen order. */
+export function distinctTexts(values: readonly unknown[]): string[] {
+  return [...new Set(values.map((v) => asText(v)).filter((v) => v !== ''))];
+}
+
+/** The qurban and aqiqah location filter: "Tampilkan Semua", then every distinct location. */
+export function locationChoices(programs: readonly ProgramRecord[]): string[] {
+  return [SHOW_ALL_LOCATIONS, ...distinctTexts(programs.map((p) => p.location))];
+}
+
+/** The programs that an institution of `merchantList` runs. */
+export function programsOfInstitution<T extends Pick<ProgramRecord, 'merchantId'>>(programs: readonly T[], institutionId: string): T[] {
+  return programs.filter((p) => p.merchantId === institutionId);
+}
+
+/** Which `niatList` entry the zakat input page shows for each kind of gift. */
+export const NIAT_TYPE_OF_KIND: Readonly<Record<string, string>> = Object.freeze({
+  'Zakat Profesi': 'Niat Zakat',
+  'Zakat Maal': 'Niat Zakat',
+  'Zakat Fitrah': 'Niat Zakat Fitrah',
+  Infaq: 'Niat Infaq',
+  Shodaqoh: 'Niat Shodaqoh',
+});
+
+export function niatFor(niatList: unknown, kind: string): NiatEntry | null {
+  const type = NIAT_TYPE_OF_KIND[kind];
+  if (type === undefined) return null;
+  return recordsOf<NiatEntry>(niatList).find((entry) => entry.type === type) ?? null;
+}
+
+/** A favourite wakaf given together with infaq ("YES" in any case). */
+export function isWithInfaq(entry: unknown): boolean {
+  return asText(asRecord(entry)?.withInfaq).toLowerCase() === 'yes';
+}
+
+/**
+ * The donors of a favourite wakaf entry: its (last) `buyer` entry holds four "~"-joined lists with
+ * one part per donor; a shorter list leaves the missing parts empty.
+ */
+export function wakafDonorsOf(entry: unknown): Required<ProgramBuyer>[] {
+  const buyers = recordsOf<ProgramBuyer>(asRecord(entry)?.buyer);
+  const last = buyers[buyers.length - 1];
+  if (!last) return [];
+  const icons = splitSlots(last.iconBuyer);
+  const names = splitSlots(last.buyerName);
+  const dates = splitSlots(last.trxDate);
+  const amounts = splitSlots(last.amount);
+  const count = Math.max(icons.length, names.length, dates.length, amounts.length);
+  return Array.from({ length: count }, (_, i) => ({
+    iconBuyer: icons[i] ?? '',
+    buyerName: names[i] ?? '',
+    trxDate: dates[i] ?? '',
+    amount: amounts[i] ?? '',
+  }));
+}
+
+// ---- community umrah packages ----------------------------------------------------------------
+
+export interface CommunityPrices {
+  quadPrice?: Digits;
+  doublePrice?: Digits;
+  triplePrice?: Digits;
+}
+
+export interface CommunityHotel {
+  hotelType?: string;
+  hotelName?: string;
+  hotelRate?: number;
+  imageHotel?: string;
+}
+
+export interface CommunityFacilities {
+  plane?: { planeName?: string; planeImage?: string };
+  hotel?: CommunityHotel[];
+}
+
+export interface CommunityAgenda {
+  /** The first element is the day-by-day agenda: "~"-joined time, title and detail. */
+  listAgenda?: string[][];
+  /** "Download " followed by the address of the agenda document. */
+  downloadAgenda?: string;
+}
+
+export interface CommunityReview {
+  name?: string;
+  tanggalKeberangkatan?: string;
+  rate?: number;
+  note?: string;
+  createDate?: string;
+}
+
+export interface CommunityPackageRecord {
+  packageId?: string;
+  type?: string;
+  packageName?: string;
+  /** Picture addresses joined by "~". */
+  packageImage?: string;
+  communityId?: string;
+  communityName?: string;
+  communityImage?: string;
+  merchantId?: string;
+  merchantName?: string;
+  merchant?: { phone?: string; logoMerchant?: string };
+  periode?: string;
+  keberangkatan?: string;
+  prices?: CommunityPrices;
+  /** Digits followed by "%": the smallest down payment as a share of the total. */
+  minimunDp?: string;
+  remainingQuota?: number;
+  totalBuyer?: string;
+  rate?: number;
+  favorite?: boolean;
+  fasilitas?: CommunityFacilities;
+  agenda?: CommunityAgenda;
+  review?: CommunityReview[];
+  document?: string;
+  tnc?: string;
+}
+
+export const MAX_PILGRIMS_PER_BOOKING = 4;
+export const AGENDA_FILE_NAME = 'AgendaFile.pdf';
+
+/** Package name, a blank, community name. */
+export function communityTitle(pkg: Pick<CommunityPackageRecord, 'packageName' | 'communityName'>): string {
+  return `${asText(pkg.packageName)} ${asText(pkg.communityName)}`;
+}
+
+/** The picture the lists and the package page show: the first of the "~"-joined addresses. */
+export function firstPicture(packageImage: unknown): string {
+  return firstSlot(packageImage);
+}
+
+/** The month name of a departure date: its second blank-separated word. */
+export function departureMonth(periode: unknown): string {
+  return asText(periode).split(' ')[1] ?? '';
+}
+
+/** The choices of the community list's filters: months, departure cities and travel agents. */
+export function communityFilterChoices(packages: readonly CommunityPackageRecord[]): { months: string[]; cities: string[]; agents: string[] } {
+  return {
+    months: distinctTexts(packages.map((p) => departureMonth(p.periode))),
+    cities: distinctTexts(packages.map((p) => p.keberangkatan)),
+    agents: distinctTexts(packages.map((p) => p.merchantName)),
+  };
+}
+
+/** The percentage of `minimunDp` ("30%" → 30); null when it holds no percentage. */
+export function minimumDpPercent(minimunDp: unknown): number | null {
+  const match = /^\s*(\d+(?:[.,]\d+)?)\s*%\s*$/.exec(asText(minimunDp));
+  return match ? Number.parseFloat(match[1].replace(',', '.')) : null;
+}
+
+/** The smallest allowed down payment for a total, rounded up to whole rupiah; null without a percentage. */
+export function minimumDownPayment(minimunDp: unknown, total: number): number | null {
+  const percent = minimumDpPercent(minimunDp);
+  return percent === null ? null : Math.ceil((total * percent) / 100);
+}
+
+/** Most pilgrims one booking may take: the seats left, and never more than 4 (none when unknown). */
+export function maxPilgrims(remainingQuota: unknown): number {
+  const quota = readDigits(remainingQuota);
+  return quota === null || quota < 0 ? 0 : Math.min(quota, MAX_PILGRIMS_PER_BOOKING);
+}
+
+/** The leading number of `totalBuyer` ("120 Jamaah" → 120), used by the popularity sort; 0 when none. */
+export function popularityOf(totalBuyer: unknown): number {
+  const match = /^\s*(\d+)/.exec(asText(totalBuyer));
+  return match ? Number.parseInt(match[1], 10) : 0;
+}
+
+/** Five-star display of a 0-to-5 rating: whole stars up to its integer part, then a half star for a fraction. */
+export function starsOf(rate: unknown): { full: number; half: boolean } {
+  const value = typeof rate === 'number' ? rate : typeof rate === 'string' ? Number.parseFloat(rate) : Number.NaN;
+  if (!Number.isFinite(value)) return { full: 0, half: false };
+  const clamped = Math.min(5, Math.max(0, value));
+  const full = Math.floor(clamped);
+  return { full, half: clamped > full };
+}
+
+export interface AgendaRow {
+  time: string;
+  title: string;
+  detail: string;
+}
+
+/** The day-by-day agenda: the first element of `listAgenda`, each text split into its three parts. */
+export function agendaRowsOf(agenda: unknown): AgendaRow[] {
+  return textsOf(asList(asRecord(agenda)?.listAgenda)[0]).map((text) => {
+    const [time = '', title = '', detail = ''] = splitSlots(text);
+    return { time, title, detail };
+  });
+}
+
+/** The agenda document's address: `downloadAgenda` without its "Download " lead and without blanks. */
+export function agendaDocumentAddress(downloadAgenda: unknown): string {
+  return asText(downloadAgenda).replace(/^\s*Download\s/, '').replace(/\s+/g, '');
+}
+
+/** Number of reviews per star value, index 1 to 5 (index 0 unused). */
+export function reviewCountsByStar(reviews: unknown): number[] {
+  const counts = [0, 0, 0, 0, 0, 0];
+  for (const review of recordsOf<CommunityReview>(reviews)) {
+    const star = readDigits(review.rate);
+    if (star !== null && star >= 1 && star <= 5) counts[star] += 1;
+  }
+  return counts;
+}
+
+// ---- other catalogues ------------------------------------------------------------------------
+
+export interface TicketClass {
+  name?: string;
+  price?: Digits;
+  /** "habis" marks a sold-out class. */
+  cost?: string;
+  jumlahKetersediaan?: Digits;
+}
+
+/** One event of the ticket catalogue (`mContent.tickets`). */
+export interface EventRecord {
+  packageId?: string;
+  merchantId?: string;
+  imagePromo?: string;
+  nameEvent?: string;
+  /** Date part, "|", time part; one entry per event date. */
+  dateEvent?: string[];
+  location?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  startPrice?: number;
+  description?: string | null;
+  tnc?: string;
+  kelas?: TicketClass[];
+}
+
+/** One product of the mall platform (entries of `data` in its answers). */
+export interface MallProduct {
+  id?: number | string;
+  sku?: string;
+  name?: string;
+  description?: string | null;
+  short_description?: string;
+  images?: { url?: string; thumbnail?: string }[];
+  selling_price?: number;
+  weight?: number;
+  qty?: number;
+  category_tree?: { id?: number | string }[];
+}
+
+/** One motorcycle model of the financing service. */
+export interface MotorModel {
+  id?: number | string;
+  name?: string;
+  image?: string;
+  price?: Digits;
+  promo?: string | null;
+  like?: boolean;
+  seat?: number | string;
+  engineCapacity?: number | string;
+  description?: string | null;
+  brandId?: number | string;
+  typeId?: number | string;
+}

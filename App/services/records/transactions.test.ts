@@ -1,0 +1,191 @@
+import { describe, expect, it } from 'vitest';
+import {
+  RECEIPT_ROWS,
+  activeMotorOrders,
+  canReview,
+  deliveryStateOf,
+  finishedMotorOrders,
+  historyVirtualAccountOf,
+  listRowTitle,
+  motorOrderCount,
+  motorProgressOf,
+  motorTransactionRowsOf,
+  paymentMethodDetailOf,
+  productReviewInputs,
+  receiptKindOf,
+  receiptTitle,
+  rowsOfTab,
+  statusColourOf,
+  statusTabOf,
+  tapTargetOf,
+  tenorText,
+  transactionRowsOf,
+  travelDatesOf,
+  type TransactionRecord,
+} from './transactions';
+
+const name25 = 'Wakaf Sumur Desa Cikaret'.padEnd(25, 'x');
+
+describe('titles', () => {
+  it.each([
+    [name25, `${name25.slice(0, 20)}...`, `${name25}...`],
+    ['Tepat duapuluh huruf', 'Tepat duapuluh huruf', 'Tepat duapuluh huruf'],
+    ['Kurma~Madu~Zaitun', 'Kurma, Madu~Zaitun', 'Kurma, Madu~Zaitun'],
+    [null, '', ''],
+  ])('%j: list %j, receipt %j', (trxName, list, receipt) => {
+    expect(listRowTitle(trxName)).toBe(list);
+    expect(receiptTitle(trxName)).toBe(receipt);
+  });
+});
+
+describe('status tabs and colours', () => {
+  it.each([
+    ['Sukses', 'SUKSES', '#04c718'],
+    ['SUKSES', 'SUKSES', '#04c718'],
+    ['sukses', 'SUKSES', '#04c718'],
+    ['Gagal', 'GAGAL', '#ff000d'],
+    ['Menunggu Pembayaran', 'PENDING', '#ff8e00'],
+    ['Pending Payment Umroh', 'PENDING', '#ff8e00'],
+    ['Selesai', null, null],
+    [undefined, null, null],
+  ])('%j → tab %j, colour %j', (status, tab, colour) => {
+    expect(statusTabOf(status)).toBe(tab);
+    expect(statusColourOf(status)).toBe(colour);
+  });
+
+  it('keeps the gateway order within a tab and reads malformed answers as empty', () => {
+    const rows = [{ status: 'sukses', trxName: 'a' }, { status: 'GAGAL' }, { status: 'Sukses', trxName: 'b' }];
+    expect(rowsOfTab(rows, 'SUKSES').map((r) => r.trxName)).toEqual(['a', 'b']);
+    expect(transactionRowsOf({ rc: '00', transactionsHistory: [rows[0], 'x'] })).toEqual([rows[0]]);
+    expect(transactionRowsOf({ rc: '00' })).toEqual([]);
+    expect(motorTransactionRowsOf(null)).toEqual([]);
+  });
+});
+
+describe('tapTargetOf', () => {
+  const info = '{"noVA":"1","nameVA":"A"}';
+  it.each<[string, TransactionRecord, string]>([
+    ['awaiting VA', { status: 'Menunggu Pembayaran', trxType: 'Donasi' }, 'virtualAccountSheet'],
+    ['awaiting VA, community', { status: 'menunggu pembayaran', trxType: 'Umroh Community', info }, 'savingsAccountSheet'],
+    ['pending community without info', { status: 'Pending Payment Umroh', trxType: 'Umroh Community', info: null }, 'receipt'],
+    ['pending community with info', { status: 'Pending Payment Umroh', trxType: 'Umroh Community', info }, 'savingsAccountSheet'],
+    ['pending community, other casing', { status: 'PENDING PAYMENT UMROH', trxType: 'Umroh Community', info }, 'receipt'],
+    ['success', { status: 'SUKSES', trxType: 'Tiket' }, 'receipt'],
+    ['failed', { status: 'gagal', trxType: 'Paket Umroh' }, 'receipt'],
+  ])('%s', (_case, row, opens) => {
+    expect(tapTargetOf(row).opens).toBe(opens);
+  });
+
+  it('opens the pending umrah payment with parts 1, 2, 4, 5 and 6 of detailPending', () => {
+    const row = { status: 'pending payment umroh', trxType: 'Paket Umroh', detailPending: 'PKG~MRC~x~COM~BILL~TRX' };
+    expect(tapTargetOf(row)).toEqual({
+      opens: 'pendingUmrahPayment',
+      request: { menuID: 'VLN006RUV', pageID: 'PendingPaymentList', packageId: 'PKG', merchantId: 'MRC', commerceId: 'COM', billInfoId: 'BILL', transactionId: 'TRX' },
+    });
+  });
+
+  it('shows empty account data and no countdown for a waiting row without info', () => {
+    expect(historyVirtualAccountOf({ status: 'menunggu pembayaran', info: null })).toMatchObject({ noVA: '', nameVA: '', timeout: null, PanduanPembayaran: [] });
+    expect(historyVirtualAccountOf({ info: '{broken' }).noVA).toBe('');
+  });
+});
+
+describe('receipts', () => {
+  it.each([
+    ['Wakaf Uang', 'wakaf'],
+    ['BAYAR ZAKAT', 'zakat'],
+    ['Umroh Community', 'community'],
+    ['pending umroh community', 'communityBalance'],
+    ['Motor Zupra', 'motor'],
+    ['Dravo Commerce', 'mall'],
+    ['dravo commerce', 'donation'],
+    ['Infaq Masjid', 'donation'],
+    [undefined, 'donation'],
+  ])('%j → %s', (trxType, kind) => {
+    expect(receiptKindOf(trxType)).toBe(kind);
+  });
+
+  it('lists six qurban rows before the promo rows and the community booking fields in order', () => {
+    expect(RECEIPT_ROWS.qurban.map((r) => r.label)).toEqual(['Nominal Qurban', 'Nama Pemesan', 'Atas Nama Qurban', 'Nama Ayah Kandung', 'Qurban', 'Lembaga']);
+    expect(RECEIPT_ROWS.community.map((r) => r.field)).toEqual(['noPendaftaran', 'namaPemesan', 'priceTotal', 'paidAmount', 'amountHavePaid', 'kekurangan', 'paymentStatus', 'departureStatus']);
+  });
+});
+
+describe('mall orders', () => {
+  it.each([
+    ['new', { step: 0 }],
+    ['Packing', { step: 1 }],
+    ['confirmed', { step: 1 }],
+    ['READY_PICKUP', { step: 2 }],
+    ['completed', { step: 3 }],
+    ['canceled', { canceled: true }],
+    ['lost', { unknown: true }],
+  ])('statusKirim %j → %j', (statusKirim, expected) => {
+    expect(deliveryStateOf(statusKirim)).toEqual(expected);
+  });
+
+  it.each([
+    [{ statusKirim: 'Completed', giveReview: true }, true],
+    [{ statusKirim: 'completed' }, true],
+    [{ statusKirim: 'completed', giveReview: false }, false],
+    [{ statusKirim: 'canceled', giveReview: true }, false],
+    [undefined, false],
+  ])('reviewable %j → %j', (order, expected) => {
+    expect(canReview(order)).toBe(expected);
+  });
+
+  const row: TransactionRecord = { trxName: 'Kurma~Madu~Zaitun', mContent: { productId: 'P1~P2~P3', orderId: 'O1~O2~O3' } };
+
+  it('builds one review per product of trxName, aligned with productId and orderId', () => {
+    expect(productReviewInputs(row, [5, 4, 1], ['enak', 'manis', 'pahit'])).toEqual([
+      { productId: 'P1', orderId: 'O1', rate: '5', note: 'enak' },
+      { productId: 'P2', orderId: 'O2', rate: '4', note: 'manis' },
+      { productId: 'P3', orderId: 'O3', rate: '1', note: 'pahit' },
+    ]);
+  });
+
+  it.each([
+    ['a rating missing', [5, 0, 3], ['a', 'b', 'c']],
+    ['a text missing', [5, 4, 3], ['a', '', 'c']],
+    ['fewer entries than products', [5, 4], ['a', 'b']],
+  ])('sends nothing with %s', (_case, ratings, notes) => {
+    expect(productReviewInputs(row, ratings, notes)).toBeNull();
+  });
+});
+
+describe('detail screens', () => {
+  it('splits the travel dates and the payment method detail', () => {
+    expect(travelDatesOf('Keberangkatan;12 Jan 2025 - 21 Jan 2025')).toEqual({ label: 'Keberangkatan', departure: '12 Jan 2025', return: '21 Jan 2025' });
+    expect(paymentMethodDetailOf('Metode;x;Virtual Account')).toEqual({ label: 'Metode', value: 'Virtual Account' });
+    expect(paymentMethodDetailOf(null)).toEqual({ label: '', value: '' });
+  });
+});
+
+describe('motorcycle orders', () => {
+  it.each([
+    [{}, 0, false, 'Disetujui'],
+    [{ submitted: true }, 1, false, 'Disetujui'],
+    [{ submitted: true, approved: true }, 2, false, 'Disetujui'],
+    [{ submitted: true, rejected: true, shipping: false }, 2, true, 'Ditolak / Batal'],
+    [{ submitted: true, rejected: true, shipping: true }, 3, false, 'Disetujui'],
+    [{ submitted: true, approved: true, shipping: true }, 3, false, 'Disetujui'],
+  ])('%j → step %j, red %j, second label %j', (order, step, rejected, label) => {
+    const progress = motorProgressOf(order);
+    expect(progress.step).toBe(step);
+    expect(progress.rejected).toBe(rejected);
+    expect(progress.labels[1]).toBe(label);
+  });
+
+  it('takes the dates of the steps, null until they happened', () => {
+    const progress = motorProgressOf({ submitted: true, rejected: true, submittedDate: '2024-01-02', rejectedDate: '2024-01-05', approvedDate: null });
+    expect(progress.dates).toEqual(['2024-01-02', '2024-01-05', null]);
+  });
+
+  it('splits orders by shipping and counts them', () => {
+    const rows = [{ modelName: 'A', shipping: false }, { modelName: 'B', shipping: true }, { modelName: 'C' }];
+    expect(activeMotorOrders(rows).map((r) => r.modelName)).toEqual(['A', 'C']);
+    expect(finishedMotorOrders(rows).map((r) => r.modelName)).toEqual(['B']);
+    expect(motorOrderCount({ transactionHistories: rows })).toBe(3);
+    expect(tenorText('12')).toBe('12 Bulan');
+  });
+});

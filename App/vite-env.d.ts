@@ -1,0 +1,21 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_GATEWAY_BASE_URL?: string;
+  readonly VITE_MOTOR_BASE_URL?: string;
+  readonly VITE_INSTAGRAM_TOKEN_URL?: string;
+  readonly VITE_TRUSTED_USER_NAME?: string;
+  readonly VITE_TRUSTED_PASSWORD?: string;
+  readonly VITE_SOCIAL_PASSWORD?: string;
+  readonly VITE_INSTAGRAM_CLIENT_ID?: string;
+  readonly VITE_INSTAGRAM_CLIENT_SECRET?: string;
+  readonly VITE_INSTAGRAM_REDIRECT_URL?: string;
+  readonly VITE_MALL_URL?: string;
+  readonly VITE_MALL_TOKEN?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+declare const __DEV__: boolean;

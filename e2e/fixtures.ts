@@ -1,0 +1,33 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { join } from 'node:path';
+import { startStandIn } from '../gateway/server';
+
+interface StandIn {
+  url: string;
+  /** Makes the next answers of an operation fail or refuse (stand-in started for tests only). */
+  fault(rule: { operation: string; kind: 'http500' | 'timeout' | 'invalidJson' | 'rc'; rc?: string; rm?: string; times?: number }): Promise<void>;
+}
+
+const distDir = process.env.E2E_DIST ?? join(process.cwd(), '.tmp', 'e2e-dist');
+
+export const test = base.extend<{ app: Page }, { standIn: StandIn }>({
+  standIn: [
+    async ({}, use) => {
+      const server = await startStandIn({ port: 0, staticDir: distDir, faults: true });
+      const fault: StandIn['fault'] = async (rule) => {
+        const res = await fetch(`${server.url}__test/fault`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(rule) });
+        if (!res.ok) throw new Error(`fault switch refused: ${res.status}`);
+      };
+      await use({ url: server.url, fault });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, standIn }, use) => {
+    await fetch(`${standIn.url}__test/reset`, { method: 'POST' });
+    await page.goto(standIn.url);
+    await use(page);
+  },
+});
+
+export { expect };
