@@ -1,0 +1,75 @@
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clearAlertsForTests, getAlerts } from '../platform/alerts';
+import { requestSlices } from '../store/slices';
+import { t } from '../texts/I18n';
+import { renderWithStore } from '../test/renderWithStore';
+import { useRequest, type RequestHandle, type RequestHandlers } from './useRequest';
+
+function Probe({ sliceKey, handlers, onHandle }: { sliceKey: 'faq' | 'landingpage' | 'register'; handlers: RequestHandlers; onHandle(h: RequestHandle): void }) {
+  onHandle(useRequest(sliceKey, handlers));
+  return null;
+}
+
+function mount(sliceKey: 'faq' | 'landingpage' | 'register', handlers: RequestHandlers = {}) {
+  let handle!: RequestHandle;
+  const view = renderWithStore(<Probe sliceKey={sliceKey} handlers={handlers} onHandle={(h) => (handle = h)} />);
+  return { ...view, handle: () => handle };
+}
+
+afterEach(() => clearAlertsForTests());
+
+describe('useRequest', () => {
+  it('reacts only to its own request', () => {
+    const onOk = vi.fn();
+    const { store, handle } = mount('faq', { onOk });
+    act(() => {
+      store.dispatch(requestSlices.faq.Creators.faqRequest({ other: 'screen' }));
+      store.dispatch(requestSlices.faq.Creators.faqSuccess({ rc: '00' }));
+    });
+    expect(onOk).not.toHaveBeenCalled();
+    act(() => handle().send({ mine: true }));
+    expect(handle().busy).toBe(true);
+    act(() => { store.dispatch(requestSlices.faq.Creators.faqSuccess({ rc: '00', faqs: [] })); });
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(onOk).toHaveBeenCalledWith({ rc: '00', faqs: [] });
+    expect(handle().busy).toBe(false);
+  });
+
+  it.each([
+    ['refusal shows rm', { rc: '05', rm: 'Akun terkunci' }, 'Akun terkunci'],
+    ['refusal without rm falls back to the server alert', { rc: '05' }, t('alert_server')],
+  ])('%s', (_name, answer, text) => {
+    const { store, handle } = mount('faq');
+    act(() => handle().send({}));
+    act(() => { store.dispatch(requestSlices.faq.Creators.faqSuccess(answer)); });
+    expect(getAlerts().map((a) => a.text)).toEqual([text]);
+  });
+
+  it('a transport failure calls onFailure', () => {
+    const onFailure = vi.fn();
+    const { store, handle } = mount('faq', { onFailure });
+    act(() => handle().send({}));
+    act(() => { store.dispatch(requestSlices.faq.Creators.faqFailure()); });
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('motorcycle answers are judged by responseCode', () => {
+    const onOk = vi.fn();
+    const { store, handle } = mount('landingpage', { onOk });
+    act(() => handle().send({}));
+    act(() => { store.dispatch(requestSlices.landingpage.Creators.LandingPageSuccess({ responseCode: '00', brands: [] })); });
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('watches only its own group of a grouped slice', () => {
+    const onOk = vi.fn();
+    const { store, handle } = mount('register', { group: 'registerConfirm', onOk });
+    act(() => handle().send({ otp: '1234' }));
+    act(() => { store.dispatch(requestSlices.register.Creators.registerSuccess({ rc: '00' })); });
+    expect(onOk).not.toHaveBeenCalled();
+    expect(handle().busy).toBe(true);
+    act(() => { store.dispatch(requestSlices.register.Creators.registerConfirmSuccess({ rc: '00', ok: 1 })); });
+    expect(onOk).toHaveBeenCalledWith({ rc: '00', ok: 1 });
+  });
+});

@@ -1,0 +1,21 @@
+import type { ReactElement } from 'react';
+import { render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import type { Saga } from 'redux-saga';
+import { createMemoryStorage } from '../platform/storage';
+import { createAppStore } from '../store/createAppStore';
+
+const idle: Saga = function* idleRunner() {};
+
+/** A fresh store on in-memory devices; the real runners unless a root task is given. */
+export function makeTestStore(rootRunner?: Saga) {
+  return createAppStore({
+    rootRunner: rootRunner ?? idle,
+    storage: { plain: createMemoryStorage(), secure: createMemoryStorage() },
+  });
+}
+
+export function renderWithStore(ui: ReactElement, built = makeTestStore()) {
+  const view = render(<Provider store={built.store}>{ui}</Provider>);
+  return { ...view, ...built };
+}
