@@ -2,10 +2,16 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { join } from 'node:path';
 import { startStandIn } from '../gateway/server';
 
+export interface FaultRule {
+  operation: string;
+  kind: string;
+  [field: string]: unknown;
+}
+
 interface StandIn {
   url: string;
   /** Makes the next answers of an operation fail or refuse (stand-in started for tests only). */
-  fault(rule: { operation: string; kind: 'http500' | 'timeout' | 'invalidJson' | 'rc'; rc?: string; rm?: string; times?: number }): Promise<void>;
+  fault(rule: FaultRule): Promise<void>;
 }
 
 const distDir = process.env.E2E_DIST ?? join(process.cwd(), '.tmp', 'e2e-dist');
