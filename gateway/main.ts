@@ -1,0 +1,22 @@
+// npm start / npm run gateway: the stand-in servers with the built app, from the environment.
+import { resolve } from 'node:path';
+import { PROJECT_ROOT } from './settings';
+import { startStandIn } from './server';
+
+const port = Number(process.env.PORT ?? '8080');
+const staticDir = resolve(PROJECT_ROOT, process.env.STATIC_DIR ?? 'dist');
+const faults = process.env.STANDIN_FAULTS === '1';
+
+startStandIn({ port: Number.isInteger(port) && port >= 0 ? port : 8080, staticDir, faults, host: process.env.HOST ?? '127.0.0.1' })
+  .then((standIn) => {
+    console.log(`e-Vulaan stand-in: http://127.0.0.1:${standIn.port}/`);
+    const stop = () => {
+      standIn.close().then(() => process.exit(0));
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error(`e-Vulaan stand-in could not start: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  });

@@ -1,0 +1,370 @@
+// Charity programs: the program records, the wakaf flow (institutions, programs, intention,
+// inquiry, payment) and the zakat calculators.
+import { RC, Refusal, amountOf, list, ok, record, refusal, refuse, text, type Answer } from '../answers';
+import { GOLD_PRICE_PER_GRAM, INSTITUTIONS, ZAKAT_RULES, type Institution } from '../fixtures/programs';
+import { addDays, dmyDash, longDate, rupiah, trxTime, wib } from '../format';
+import { buyerDetails, THANKS } from '../history';
+import { m } from '../media';
+import { billKeys, methodOf, paymentMethods, transactionOf } from '../payments';
+import type { Program, StandInState } from '../state';
+import type { Transaction, User } from '../types';
+import { op, userOf, type OpContext, type OperationTable } from './types';
+
+export function institution(id: string | null | undefined): Institution | undefined {
+  return INSTITUTIONS.find((entry) => entry.id === id);
+}
+
+export function programRecord(state: StandInState, program: Program, user: User | null): Answer {
+  const inst = institution(program.merchantId);
+  const start = addDays(state.startedAt, program.daysLeft - program.days);
+  const end = addDays(state.startedAt, program.daysLeft);
+  const people = program.recent.map((entry) => ({
+    icon: m('avatar-donatur'),
+    name: entry.name,
+    date: longDate(wib(addDays(state.startedAt, -entry.daysAgo))),
+    amount: rupiah(entry.amount),
+  }));
+  const recordOut: Answer = {
+    packageId: program.id,
+    type: program.type,
+    packageName: program.name,
+    packageImage: m(program.image),
+    description: program.description,
+    shortDescription: program.short,
+    merchantId: program.merchantId,
+    merchantName: inst?.name ?? '',
+    merchant: {
+      logoMerchant: m(inst?.logo ?? 'logo-lembaga'),
+      nameMerchant: inst?.name ?? '',
+      address: inst?.address ?? '',
+      phone: inst?.phone ?? '',
+      webAddress: inst?.web ?? '',
+    },
+    totalFund: rupiah(program.collected),
+    targetFund: program.target,
+    totalDonatur: `${program.donors} Donatur`,
+    totalBuyer: `${program.donors} Terjual`,
+    dayRemaining: `${program.daysLeft} hari lagi`,
+    fromPeriode: dmyDash(wib(start)),
+    toPeriode: dmyDash(wib(end)),
+    favorite: user ? user.favourites.has(program.id) : false,
+    recomendPackage: program.recommended,
+    updateList: program.updates.map((update) => ({ updateImage: m(update.image), updateContent: update.html })),
+    buyer: people.map((p) => ({ iconBuyer: p.icon, buyerName: p.name, trxDate: p.date, amount: p.amount })),
+  };
+  if (program.price !== undefined) recordOut.price = program.price;
+  if (program.location !== undefined) recordOut.location = program.location;
+  if (program.type === 'Zakat') recordOut.muzaki = people.map((p) => ({ iconMuzaki: p.icon, muzakiName: p.name, trxDate: p.date, amount: p.amount }));
+  if (program.type === 'Wakaf') {
+    recordOut.withInfaq = program.withInfaq ? 'YES' : 'NO';
+    recordOut.buyer = [{
+      iconBuyer: people.map((p) => p.icon).join('~'),
+      buyerName: people.map((p) => p.name).join('~'),
+      trxDate: people.map((p) => p.date).join('~'),
+      amount: people.map((p) => p.amount).join('~'),
+    }];
+  }
+  return recordOut;
+}
+
+/** A gift received: the program's figures grow and the giver heads its list. */
+export function recordGift(program: Program | undefined, name: string, amount: number): void {
+  if (!program) return;
+  program.collected += amount;
+  program.donors += 1;
+  program.recent.unshift({ name, amount, daysAgo: 0 });
+  program.recent = program.recent.slice(0, 10);
+}
+
+// ---- wakaf --------------------------------------------------------------------------------
+
+const WAKAF_MENU = 'VLN003RUV';
+const MIN_WAKAF = 10_000;
+
+function wakafPrograms(state: StandInState, merchantId?: string): Program[] {
+  return [...state.programs.values()].filter((program) => program.type === 'Wakaf' && (!merchantId || program.merchantId === merchantId));
+}
+
+function wakafRow(state: StandInState, program: Program, user: User | null): Answer {
+  const inst = institution(program.merchantId);
+  const start = addDays(state.startedAt, program.daysLeft - program.days);
+  const end = addDays(state.startedAt, program.daysLeft);
+  return {
+    id: program.id,
+    contentLeftTop: m(inst?.logo ?? 'logo-lembaga'),
+    contentLeftMiddle: inst?.name ?? '',
+    contentLeftBottom: program.merchantId,
+    contentCenterTop: `${program.id}~${user?.favourites.has(program.id) ? 'true' : 'false'}`,
+    contentCenterMiddle: program.name,
+    mpMultiContentDetail: {
+      content1: { contentCenterMiddle: [program.image, 'photo-wakaf-kegiatan'].map(m).join('~') },
+      content2: { contentLeftTop: 'Deskripsi Program', contentCenterMiddle: program.description },
+      content3: {
+        contentLeftTop: 'Dana Terkumpul',
+        contentLeftMiddle: rupiah(program.collected),
+        contentLeftBottom: `dari target ${rupiah(program.target)}`,
+        contentCenterTop: String(program.target),
+        contentRightMiddle: String(program.donors),
+      },
+      content4: { contentLeftTop: 'Periode Program', contentCenterTop: `${program.daysLeft} hari lagi`, contentCenterMiddle: `${dmyDash(wib(start))} s/d ${dmyDash(wib(end))}` },
+    },
+  };
+}
+
+function wakafFormInput(programs: Program[]): Answer {
+  return {
+    header: 'Wakaf Uang',
+    mLabels: [
+      { label: 'Program Wakaf', value: '', variable: 'programWakaf', typeOfInput: 'InputTypeSelectList', listForInput: programs.map((p) => p.name) },
+      { label: 'Nominal Wakaf', value: '', variable: 'nominalWakaf', typeOfInput: 'InputTypeNumber', listForInput: [] },
+      { label: 'Nominal Infaq (opsional)', value: '', variable: 'nominalInfaq', typeOfInput: 'InputTypeNumber', listForInput: [] },
+      { label: 'Berwakaf atas nama', value: '', variable: 'wakifWakaf', typeOfInput: 'InputTypeMultiSelectList', listForInput: ['Diri Sendiri', 'Orang Lain'] },
+      { label: 'Nama Wakif', value: '', variable: 'namaWakif', typeOfInput: 'InputTypeText', listForInput: [] },
+    ],
+  };
+}
+
+/** `value` of the label with the given variable in a server form. */
+export function formValue(form: unknown, variable: string): string {
+  const label = list(record(form).mLabels).map(record).find((entry) => text(entry.variable) === variable);
+  return label ? text(label.value) : '';
+}
+
+function wakafGift(ctx: OpContext): { program: Program; amount: number; infaq: number; wakif: string } | Refusal {
+  const user = userOf(ctx);
+  const form = ctx.body.mInput;
+  const name = formValue(form, 'programWakaf');
+  const program = wakafPrograms(ctx.state).find((p) => p.name === name || p.id === name);
+  if (!program) return refusal(RC.invalidInput, 'Silakan pilih program wakaf');
+  const amount = amountOf(formValue(form, 'nominalWakaf'));
+  if (amount === null || amount < MIN_WAKAF) return refusal(RC.invalidInput, `Nominal wakaf minimal ${rupiah(MIN_WAKAF)}`);
+  const infaq = amountOf(formValue(form, 'nominalInfaq')) ?? 0;
+  const choice = formValue(form, 'wakifWakaf');
+  const named = formValue(form, 'namaWakif').trim();
+  const wakif = choice === 'Orang Lain' && named !== '' ? named : user.name;
+  return { program, amount, infaq, wakif };
+}
+
+function wakafReceipt(trx: Transaction, user: User): Answer {
+  const paid = trx.status === 'success';
+  const wakif = String(trx.details.wakifName ?? user.name);
+  return {
+    title: 'Bukti Wakaf',
+    contentTop: {
+      contentLeftTop: m(paid ? 'icon-status-sukses' : 'icon-status-gagal'),
+      contentCenterTop: paid ? 'Terima kasih,' : 'Mohon maaf,',
+      contentCenterMiddle: paid ? 'wakaf Anda telah kami terima.' : 'pembayaran wakaf belum kami terima.',
+      contentCenterBottom: paid ? 'Semoga menjadi amal jariyah.' : 'Silakan coba lagi.',
+      contentRightTop: paid ? 'Sukses' : 'Gagal',
+      contentRightBottom: trxTime(trx.paidAt ?? new Date()),
+    },
+    detailsTop: [
+      { contentLeftMiddle: 'Program', contentRightMiddle: trx.name },
+      { contentLeftMiddle: 'Lembaga', contentRightMiddle: trx.merchantName },
+      { contentLeftTop: 'Nama', contentRightTop: wakif, contentLeftMiddle: 'Nomer HP / Whatsapp', contentRightMiddle: user.mdn, contentLeftBottom: 'Email', contentRightBottom: user.email ?? user.username },
+      { contentLeftMiddle: 'Nominal Wakaf', contentRightMiddle: rupiah(Number(trx.details.wakafAmount ?? trx.amount)) },
+      { contentLeftMiddle: 'Nominal Infaq', contentRightMiddle: rupiah(Number(trx.details.infaqAmount ?? 0)) },
+      { contentLeftMiddle: 'Metode Pembayaran', contentRightMiddle: trx.method?.name ?? '-' },
+      { contentLeftMiddle: 'No. Transaksi', contentRightMiddle: trx.id },
+    ],
+    detailsBottom: [],
+    contentBottom: { contentCenterMiddle: THANKS },
+  };
+}
+
+// ---- zakat --------------------------------------------------------------------------------
+
+const INCOME_THRESHOLD = 5_240_000;
+const ZAKAT_RATE = 0.025;
+
+function zakatDue(input: Record<string, unknown>): number {
+  const n = (value: unknown) => amountOf(value) ?? 0;
+  if (text(input.layananZakat) === 'Zakat Maal') {
+    const wealth = n(input.tabunganGiroDeposito) + n(input.logamMulia) + n(input.lainnya);
+    return wealth >= 85 * GOLD_PRICE_PER_GRAM ? Math.round(wealth * ZAKAT_RATE) : 0;
+  }
+  const income = n(input.pendapatan) + n(input.pendapatanLainnya);
+  return income >= INCOME_THRESHOLD ? Math.round(income * ZAKAT_RATE) : 0;
+}
+
+function oldCalculatorAnswer(ctx: OpContext, pageID: string): Answer {
+  const maal = pageID === 'KalkulatorZakatMal';
+  const labels = maal
+    ? [
+        { label: 'Layanan Zakat', value: 'Zakat Maal', variable: 'layananZakat', typeOfInput: 'InputTypeSelectList', listForInput: ['Zakat Profesi', 'Zakat Maal'] },
+        { label: 'Nominal', value: '', variable: 'nominalZakat', typeOfInput: 'Hidden' },
+        { label: 'Voucher', value: '', variable: 'voucherZakat', typeOfInput: 'Hidden' },
+        { label: 'Muzakki', value: '', variable: 'muzakiZakat', typeOfInput: 'Hidden' },
+        { label: 'Tabungan / Giro / Deposito', value: '', variable: 'tabunganGiroDeposito', typeOfInput: 'InputTypeNumber' },
+        { label: 'Emas / Perak / Logam Mulia', value: '', variable: 'logamMulia', typeOfInput: 'InputTypeNumber' },
+        { label: 'Harta Lainnya', value: '', variable: 'lainnya', typeOfInput: 'InputTypeNumber' },
+        { label: 'Hutang Jatuh Tempo', value: '', variable: 'hutang', typeOfInput: 'InputTypeNumber' },
+        { label: 'Total Zakat', value: '', variable: 'totalZakat', typeOfInput: 'InputTypeReadOnly' },
+      ]
+    : [
+        { label: 'Layanan Zakat', value: 'Zakat Profesi', variable: 'layananZakat', typeOfInput: 'InputTypeSelectList', listForInput: ['Zakat Profesi', 'Zakat Maal'] },
+        { label: 'Nominal', value: '', variable: 'nominalZakat', typeOfInput: 'Hidden' },
+        { label: 'Voucher', value: '', variable: 'voucherZakat', typeOfInput: 'Hidden' },
+        { label: 'Muzakki', value: '', variable: 'muzakiZakat', typeOfInput: 'Hidden' },
+        { label: 'Pendapatan per Bulan', value: '', variable: 'pendapatan', typeOfInput: 'InputTypeNumber', mandatory: true },
+        { label: 'Pendapatan Lainnya', value: '', variable: 'pendapatanLainnya', typeOfInput: 'InputTypeNumber' },
+        { label: 'Total Zakat', value: '', variable: 'totalZakat', typeOfInput: 'InputTypeReadOnly' },
+      ];
+  return ok({
+    menuID: text(ctx.body.menuID) || 'VLN002RUV',
+    nextPageID: maal ? 'KalkulatorZakatMal' : 'KalkulatorZakatProfesi',
+    mInput: { header: 'Kalkulator Zakat', mLabels: labels },
+    mpMultiContent: {
+      content1: {
+        contentLeftBottom: `Minimal penghasilan ${rupiah(INCOME_THRESHOLD)} per bulan`,
+        contentRightBottom: 'Zakat dikeluarkan 2,5% dari total penghasilan.',
+        contentCenterMiddleRight: rupiah(85 * GOLD_PRICE_PER_GRAM),
+      },
+    },
+  });
+}
+
+export const givingOperations: OperationTable = {
+  badanWakafList: op('key', (ctx) => {
+    const institutions = INSTITUTIONS.filter((inst) => inst.kinds.includes('Wakaf'));
+    return ok({
+      menuID: WAKAF_MENU,
+      nextPageID: 'WakafForm',
+      mInput: wakafFormInput(wakafPrograms(ctx.state)),
+      mpListContent: { contents: institutions.map((inst) => ({ id: inst.id, contentCenterMiddle: m(inst.logo), contentCenterBottom: inst.name })) },
+    });
+  }),
+
+  wakafForm: op('key', (ctx) => {
+    const merchantId = text(ctx.body.merchantId) || undefined;
+    if (merchantId && !institution(merchantId)) return refuse(RC.notFound, 'Lembaga wakaf tidak ditemukan');
+    const programs = wakafPrograms(ctx.state, merchantId);
+    return ok({
+      menuID: WAKAF_MENU,
+      nextPageID: 'WakafNiat',
+      pageID: 'WakafForm',
+      merchantId: merchantId ?? null,
+      mInput: wakafFormInput(programs),
+      mpListContent: { contents: programs.map((program) => wakafRow(ctx.state, program, ctx.user)) },
+    });
+  }),
+
+  wakafNiat: op('user', (ctx) => {
+    const gift = wakafGift(ctx);
+    if (gift instanceof Refusal) return gift.answer;
+    const user = userOf(ctx);
+    const trx = ctx.state.addTransaction(user, {
+      id: ctx.state.nextId('TRX'), kind: 'Wakaf Uang', name: gift.program.name, amount: gift.amount + gift.infaq, status: 'inquiry', createdAt: new Date(),
+      menuID: WAKAF_MENU, merchantId: gift.program.merchantId, merchantName: institution(gift.program.merchantId)?.name ?? '', packageId: gift.program.id, image: gift.program.image,
+      details: {
+        ...buyerDetails(user), nominalInfaq: rupiah(gift.infaq), wakifDetail: `Wakif;${gift.wakif}`, lembagaDetail: `Lembaga;${institution(gift.program.merchantId)?.name ?? ''}`,
+        typePaketOrDonasi: `Program;${gift.program.name}`, nominalDetail: `Nominal;${rupiah(gift.amount)}`,
+        wakifName: gift.wakif, wakafAmount: gift.amount, infaqAmount: gift.infaq,
+      },
+    });
+    const form = record(ctx.body.mInput);
+    const labels = list(form.mLabels).map(record).filter((label) => text(label.variable) !== 'transactionId' && text(label.variable) !== 'niatWakaf');
+    labels.push({ label: 'Saya telah membaca niat wakaf', value: 'false', variable: 'niatWakaf', typeOfInput: 'InputTypeCheckBox' });
+    labels.push({ label: 'No. Transaksi', value: trx.id, variable: 'transactionId', typeOfInput: 'Hidden' });
+    return ok({
+      menuID: WAKAF_MENU,
+      nextPageID: 'InquiryWakaf',
+      merchantId: gift.program.merchantId,
+      transactionId: trx.id,
+      mInput: { ...form, mLabels: labels },
+      mpMultiContent: {
+        content1: { contentCenterTop: m('banner-niat-wakaf'), contentCenterMiddle: gift.wakif, contentCenterBottom: m('niat-wakaf-lafadz-1') },
+        content2: { contentCenterTop: rupiah(gift.amount), contentCenterMiddle: m('niat-wakaf-lafadz-2'), contentCenterBottom: gift.program.name },
+        content3: { contentCenterTop: m('niat-wakaf-lafadz-3') },
+      },
+    });
+  }),
+
+  inquiryWakaf: op('user', (ctx) => {
+    const user = userOf(ctx);
+    const trx = ctx.state.transaction(formValue(ctx.body.mInput, 'transactionId'));
+    if (!trx || trx.username !== user.username.toLowerCase() || trx.kind !== 'Wakaf Uang') return refuse(RC.notFound, 'Transaksi wakaf tidak ditemukan');
+    if (trx.status === 'success') return refuse(RC.failed, 'Transaksi sudah dibayar');
+    return ok({
+      menuID: WAKAF_MENU,
+      nextPageID: 'PaymentWakaf',
+      merchantId: trx.merchantId,
+      packageId: trx.packageId,
+      transactionId: trx.id,
+      mInput: ctx.body.mInput,
+      mBillKeys: billKeys(trx),
+      mBillInfos: { billInfo1: trx.name, billInfo2: rupiah(trx.amount) },
+      mBillPayMethods: paymentMethods(ctx.origin, trx, user.name, { wallet: true }),
+      mContent: { packageName: trx.name, merchantName: trx.merchantName, amount: String(trx.amount), imagePackage: m(trx.image) },
+    });
+  }),
+
+  paymentWakaf: op('user', (ctx) => {
+    const user = userOf(ctx);
+    const trx = transactionOf(ctx.state, ctx.body);
+    if (!trx || trx.username !== user.username.toLowerCase()) return refuse(RC.notFound, 'Transaksi wakaf tidak ditemukan');
+    settleByPage(ctx.state, trx, ctx.body.bpmID, user);
+    return ok({ rm: trx.status === 'success' ? 'Pembayaran wakaf berhasil' : 'Pembayaran belum diterima', transactionId: trx.id, mpListAndContent: wakafReceipt(trx, user) });
+  }),
+
+  kalkulatorZakatV2: op('key', (ctx) => {
+    const type = text(ctx.body.type) === 'Zakat Maal' ? 'Zakat Maal' : 'Zakat Profesi';
+    return ok({ mContent: { ...ZAKAT_RULES[type], hargaEmasPerGram: String(GOLD_PRICE_PER_GRAM), nisab: type === 'Zakat Maal' ? String(85 * GOLD_PRICE_PER_GRAM) : String(INCOME_THRESHOLD) } });
+  }),
+
+  kalkulatorZakatInquiryV2: op('key', (ctx) => ok({ mContent: { totalZakat: String(zakatDue(record(ctx.body.mInputV2))) } })),
+
+  kalkulatorZakatProfesi: op('key', (ctx) => oldCalculatorAnswer(ctx, 'KalkulatorZakatProfesi')),
+  kalkulatorZakatMal: op('key', (ctx) => oldCalculatorAnswer(ctx, 'KalkulatorZakatMal')),
+
+  kalkulatorZakatProfesiConfirm: op('key', (ctx) => {
+    const form = record(ctx.body.mInput);
+    const values: Record<string, unknown> = {};
+    for (const label of list(form.mLabels).map(record)) values[text(label.variable)] = label.value;
+    const due = zakatDue(values);
+    const labels = list(form.mLabels).map(record).map((label) => {
+      const variable = text(label.variable);
+      if (variable === 'totalZakat' || variable === 'nominalZakat') return { ...label, value: String(due) };
+      return label;
+    });
+    return ok({ mInput: { ...form, mLabels: labels } });
+  }),
+
+  inquiryZakat: op('user', (ctx) => {
+    const user = userOf(ctx);
+    const merchantId = text(ctx.body.merchantId);
+    const inst = institution(merchantId);
+    const amount = amountOf(formValue(ctx.body.mInput, 'nominalZakat'));
+    if (!inst) return refuse(RC.notFound, 'Lembaga zakat tidak ditemukan');
+    if (amount === null || amount < 10_000) return refuse(RC.invalidInput, `Nominal zakat minimal ${rupiah(10_000)}`);
+    const service = formValue(ctx.body.mInput, 'layananZakat') || 'Zakat Profesi';
+    const trx = ctx.state.addTransaction(user, {
+      id: ctx.state.nextId('TRX'), kind: 'Bayar Zakat', name: service, amount, status: 'inquiry', createdAt: new Date(), menuID: 'VLN002RUV',
+      merchantId, merchantName: inst.name, packageId: null, image: 'photo-zakat-penghasilan',
+      details: { ...buyerDetails(user), lembagaDetail: `Lembaga;${inst.name}`, typePaketOrDonasi: `Jenis Zakat;${service}`, nominalDetail: `Nominal;${rupiah(amount)}`, layananZakat: service },
+    });
+    return ok({
+      menuID: 'VLN002RUV', nextPageID: 'PaymentZakat', merchantId, transactionId: trx.id, mInput: ctx.body.mInput,
+      mBillKeys: billKeys(trx), mBillInfos: { billInfo1: service }, mBillPayMethods: paymentMethods(ctx.origin, trx, user.name, { wallet: true }),
+      mContent: { packageName: service, merchantName: inst.name, amount: String(amount), imagePackage: m('photo-zakat-penghasilan') },
+    });
+  }),
+};
+
+/**
+ * Decides a transaction when its payment request arrives: paid when the web payment page, the
+ * transfer or the wallet settled it; otherwise failed (a payment the bank never received).
+ */
+export function settleByPage(state: StandInState, trx: Transaction, bpmID: unknown, user: User): void {
+  if (trx.status === 'success') return;
+  const method = methodOf(bpmID) ?? trx.method;
+  if (method) trx.method = trx.paidOnPage ?? method;
+  if (trx.paidOnPage) {
+    trx.status = 'success';
+    trx.paidAt = trx.paidAt ?? new Date();
+    if (trx.packageId) recordGift(state.programs.get(trx.packageId), String(trx.details.subscriberName ?? user.name), trx.amount);
+  } else if (trx.status === 'inquiry') {
+    trx.status = 'failed';
+  }
+}
+
