@@ -18,5 +18,5 @@ function step(name, command, args, env = {}) {
 const e2eDist = join(root, '.tmp', 'e2e-dist');
 step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 step('unit and screen tests', 'npx', ['vitest', 'run']);
-step('build for browser tests', 'npx', ['vite', 'build', '--outDir', e2eDist, '--emptyOutDir', '--logLevel', 'warn']);
+step('build for browser tests', 'npx', ['vite', 'build', '--config', 'e2e/harness/vite.config.ts', '--outDir', e2eDist, '--emptyOutDir', '--logLevel', 'warn']);
 step('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium, E2E_DIST: e2eDist });

@@ -4,8 +4,10 @@ import {
   chooseContactCenter,
   chooseIdSession,
   chooseKeySession,
+  freshPictureAddress,
   hasLinkedWallet,
   hasLoginAnswer,
+  initialsOf,
   isForceUpgrade,
   isSignedIn,
   languageSwitchFor,
@@ -160,6 +162,24 @@ describe('profile', () => {
     [undefined, 'default'],
   ])('picture %j → %s', (image, expected) => {
     expect(profilePictureOf(image)).toBe(expected);
+  });
+
+  it.each([
+    ['Aisyah Putri Rahmawati', 'AP'],
+    ['budi santoso', 'BS'],
+    ['Budi', 'B '],
+    [' Budi', 'B'],
+    ['', ' '],
+    [undefined, ' '],
+  ])('initials of %j → %j', (name, expected) => {
+    expect(initialsOf(name)).toBe(expected);
+  });
+
+  it.each([
+    ['https://img/a.jpg', 'https://img/a.jpg?r=1700000000000'],
+    ['https://img/a.jpg?size=200', 'https://img/a.jpg?size=200&r=1700000000000'],
+  ])('fresh address of %j → %j', (image, expected) => {
+    expect(freshPictureAddress(image, 1700000000000)).toBe(expected);
   });
 
   it.each([

@@ -229,9 +229,24 @@ export function profilePictureOf(subscriberImage: unknown): 'picture' | 'initial
   return image === '' ? 'default' : 'picture';
 }
 
-/** The picture address with the current time appended, so that a changed picture is fetched anew. */
+/**
+ * The initials drawn in place of a missing picture: the first letter of the name's first part and
+ * the first character of the rest (the parts split at single spaces and joined again), upper-cased.
+ * One word gives its letter and a space; a name that starts with a space gives one letter.
+ */
+export function initialsOf(name: unknown): string {
+  const [first = '', ...rest] = asText(name).split(' ');
+  const second = rest.length > 0 ? rest.join(' ') : ' ';
+  const head = (part: string) => Array.from(part)[0] ?? '';
+  return (head(first) + head(second)).toUpperCase();
+}
+
+/**
+ * The picture address with the current time appended, so that a changed picture is fetched anew.
+ * An address that already carries a query gets the time as one more parameter.
+ */
 export function freshPictureAddress(subscriberImage: string, nowMs: number): string {
-  return `${subscriberImage}?r=${nowMs}`;
+  return `${subscriberImage}${subscriberImage.includes('?') ? '&' : '?'}r=${nowMs}`;
 }
 
 /** A wallet is linked when `rekVexocash` holds an account number (null or empty: none). */

@@ -1,0 +1,103 @@
+// The device position. In the browser the Geolocation API stands for the fused-location provider;
+// the browser asks the user itself on the first request, so the permission step only reports a
+// refusal already given. A refusal, a time-out or any failure gives null, never an exception.
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface PositionRequest {
+  enableHighAccuracy?: boolean;
+  /** Milliseconds before giving up. */
+  timeout?: number;
+  /** Age in milliseconds of a cached position that may still be given. */
+  maximumAge?: number;
+}
+
+export interface PermissionRationale {
+  title: string;
+  message: string;
+}
+
+export interface PositionService {
+  /** Asks for the fine-location permission; true when it is (or may still be) granted. */
+  requestPermission(rationale: PermissionRationale): Promise<boolean>;
+  /** One position, or null when none can be had. */
+  getCurrentPosition(request?: PositionRequest): Promise<Position | null>;
+}
+
+const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+export function createBrowserPositionService(nav: Navigator): PositionService {
+  return {
+    async requestPermission() {
+      if (!nav.geolocation) return false;
+      try {
+        const status = await nav.permissions?.query({ name: 'geolocation' });
+        return status?.state !== 'denied';
+      } catch {
+        return true;
+      }
+    },
+    getCurrentPosition(request = {}) {
+      return new Promise((resolve) => {
+        if (!nav.geolocation) {
+          resolve(null);
+          return;
+        }
+        try {
+          nav.geolocation.getCurrentPosition(
+            ({ coords }) =>
+              resolve(isCoordinate(coords.latitude) && isCoordinate(coords.longitude) ? { latitude: coords.latitude, longitude: coords.longitude } : null),
+            () => resolve(null),
+            request,
+          );
+        } catch {
+          resolve(null);
+        }
+      });
+    },
+  };
+}
+
+export interface MemoryPositionOptions {
+  /** The answer to the permission request (default: granted). */
+  granted?: boolean;
+  /** The position given (default: none). */
+  position?: Position | null;
+}
+
+export interface MemoryPositionService extends PositionService {
+  readonly asked: { permissions: PermissionRationale[]; positions: PositionRequest[] };
+}
+
+export function createMemoryPositionService(options: MemoryPositionOptions = {}): MemoryPositionService {
+  const asked = { permissions: [] as PermissionRationale[], positions: [] as PositionRequest[] };
+  return {
+    asked,
+    async requestPermission(rationale) {
+      asked.permissions.push(rationale);
+      return options.granted ?? true;
+    },
+    async getCurrentPosition(request = {}) {
+      asked.positions.push(request);
+      return options.position ?? null;
+    },
+  };
+}
+
+let current: PositionService =
+  typeof navigator !== 'undefined' ? createBrowserPositionService(navigator) : createMemoryPositionService();
+
+export function requestLocationPermission(rationale: PermissionRationale): Promise<boolean> {
+  return current.requestPermission(rationale).catch(() => false);
+}
+
+export function getCurrentPosition(request?: PositionRequest): Promise<Position | null> {
+  return current.getCurrentPosition(request).catch(() => null);
+}
+
+export function usePositionServiceForTests(next: PositionService): void {
+  current = next;
+}

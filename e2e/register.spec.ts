@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// Screens lower in the stack stay in the page, hidden: only the shown home screen counts.
+const home = (page: Page) => page.getByText(/^(HomeScreen|Transaksi)$/).filter({ visible: true }).first();
+
+/** Past the first-run pages to the home screen, through the Profil tab's gate and the sign-in screen to the form. */
+async function openRegistration(page: Page) {
+  await expect(page.getByText(/^(OnboardingScreen|Jadwal Sholat dan Arah Qiblat)$/).first()).toBeVisible();
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Profil' }).click();
+  await page.getByRole('dialog', { name: 'e-Vulaan' }).getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('link', { name: 'Daftar' }).click();
+
+  const next = page.getByRole('button', { name: 'Lanjutkan' });
+  await expect(page.frameLocator('iframe').locator('body')).not.toBeEmpty();
+  await next.click();
+  await expect(page.getByLabel('Nama lengkap')).toHaveCount(0);
+  await page.getByRole('checkbox', { name: 'Saya mengerti & saya setuju' }).click();
+  await next.click();
+  await expect(page.getByLabel('Nama lengkap')).toBeVisible();
+}
+
+async function confirmShows(page: Page, message: string) {
+  await page.getByRole('button', { name: 'Konfirmasi', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('each form error in its order, then a good registration ends signed in', async ({ app }) => {
+  await openRegistration(app);
+  const steps: Array<[string | null, string, string]> = [
+    [null, '', 'Nama lengkap tidak boleh kosong'],
+    ['Nama lengkap', 'Rahma Wulandari', 'Nomor handphone tidak boleh kosong'],
+    ['Nomor handphone', '0813777', 'format nomer handphone tidak sesuai'],
+    ['Nomor handphone', '081377788899', 'Email tidak boleh kosong'],
+    ['Email', 'rahma.wulandari@evulaan', 'Format email tidak sesuai'],
+    ['Email', 'rahma.wulandari@evulaan.id', 'Password tidak boleh kosong'],
+    ['Password', 'Rahma#2027', 'Password tidak boleh kosong'],
+    ['Konfirmasi Password', 'Rahma#2028', 'Password tidak sama, silahkan cek kembali'],
+  ];
+  for (const [field, value, message] of steps) {
+    if (field) await app.getByLabel(field, { exact: true }).fill(value);
+    await confirmShows(app, message);
+  }
+
+  await app.getByLabel('Konfirmasi Password', { exact: true }).fill('Rahma#2027');
+  await app.getByRole('button', { name: 'Konfirmasi', exact: true }).click();
+  await expect(app.getByText('Selamat, pendaftaran Anda telah berhasil.', { exact: false })).toBeVisible();
+  await app.getByRole('button', { name: 'Selesai' }).click();
+
+  // Back where the sign-in was opened, signed in as the new account.
+  await expect(home(app)).toBeVisible();
+  await app.getByRole('button', { name: 'Profil' }).click();
+  await expect(app.getByText('Rahma Wulandari', { exact: true })).toBeVisible();
+  await expect(app.getByText('rahma.wulandari@evulaan.id', { exact: true })).toBeVisible();
+});
