@@ -3,7 +3,7 @@ import { settings } from '../config/settings';
 import { push } from '../platform/push';
 import { secureStorage } from '../platform/secureStore';
 import { storage } from '../platform/storage';
-import { resolveRedirectUrl } from '../platform/socialSignIn';
+import { resolveRedirectUrl, socialSignIn } from '../platform/socialSignIn';
 import { appFields } from './envelopes';
 import { getAppVersion } from '../platform/device';
 import { asList } from './records';
@@ -87,4 +87,18 @@ export async function keepPromotions(mPromoLists: unknown): Promise<void> {
 
 export async function keepSocialAccount(text: string): Promise<void> {
   await secureStorage.setItem(DeviceKeys.dataLoginSosial, text).catch(() => undefined);
+}
+
+/** The Instagram authorization page with the app's client; the code, or null when it failed or was closed. */
+export async function authorizeInstagram(scopes: readonly string[]): Promise<string | null> {
+  try {
+    return await socialSignIn.instagramAuthorize({
+      clientId: settings.instagramClientId,
+      redirectUrl: settings.instagramRedirectUrl,
+      scopes,
+      responseType: 'code',
+    });
+  } catch {
+    return null;
+  }
 }

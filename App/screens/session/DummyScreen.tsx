@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { settings } from '../../config/settings';
 import { useRequest } from '../../hooks/useRequest';
 import type { ScreenProps } from '../../navigation/types';
-import { socialSignIn } from '../../platform/socialSignIn';
-import { instagramTokenBody } from '../../services/signIn';
+import { authorizeInstagram, instagramTokenBody } from '../../services/signIn';
 
 const SCOPES = ['public_content', 'follower_list'] as const;
 const silent = () => undefined;
@@ -13,17 +11,8 @@ export function DummyScreen(_props: ScreenProps<'DummyScreen'>) {
   const postInstagramProcess = useRequest('instagram', { onOk: silent, onRefused: silent, onFailure: silent });
 
   const login = async () => {
-    let code: string;
-    try {
-      code = await socialSignIn.instagramAuthorize({
-        clientId: settings.instagramClientId,
-        redirectUrl: settings.instagramRedirectUrl,
-        scopes: SCOPES,
-        responseType: 'code',
-      });
-    } catch {
-      return;
-    }
+    const code = await authorizeInstagram(SCOPES);
+    if (code === null) return; // the dialog failed or was closed: nothing to say
     postInstagramProcess.send(instagramTokenBody(code));
   };
 

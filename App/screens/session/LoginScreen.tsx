@@ -12,6 +12,7 @@ import { appSessionEnvelope } from '../../services/envelopes';
 import { planSignInReturn, type LoginParams } from '../../services/loginGate';
 import { asRecord, asShownText, asText, hasLoginAnswer, isSignedIn, isSuccess, messageOf } from '../../services/records';
 import {
+  authorizeInstagram,
   instagramTokenBody,
   keepPromotions,
   keepSocialAccount,
@@ -246,17 +247,8 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen', Lo
   };
 
   const requestData = async () => {
-    let code: string;
-    try {
-      code = await socialSignIn.instagramAuthorize({
-        clientId: settings.instagramClientId,
-        redirectUrl: settings.instagramRedirectUrl,
-        scopes: INSTAGRAM_SCOPES,
-        responseType: 'code',
-      });
-    } catch {
-      return; // the dialog failed or was closed: nothing to say
-    }
+    const code = await authorizeInstagram(INSTAGRAM_SCOPES);
+    if (code === null) return; // the dialog failed or was closed: nothing to say
     if (alive.current) postInstagramProcess.send(instagramTokenBody(code));
   };
 
