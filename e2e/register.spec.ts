@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { home, openSignIn } from './roads';
 
-// Screens lower in the stack stay in the page, hidden: only the shown home screen counts.
-const home = (page: Page) => page.getByText(/^(HomeScreen|Transaksi)$/).filter({ visible: true }).first();
 
 /** Past the first-run pages to the home screen, through the Profil tab's gate and the sign-in screen to the form. */
 async function openRegistration(page: Page) {
-  await expect(page.getByText(/^(OnboardingScreen|Jadwal Sholat dan Arah Qiblat)$/).first()).toBeVisible();
-  await page.reload();
-  await expect(home(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Profil' }).click();
-  await page.getByRole('dialog', { name: 'e-Vulaan' }).getByRole('button', { name: 'OK' }).click();
+  await openSignIn(page);
   await page.getByRole('link', { name: 'Daftar' }).click();
 
   const next = page.getByRole('button', { name: 'Lanjutkan' });

@@ -1,27 +1,5 @@
-import type { Page } from '@playwright/test';
-import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
-import { expect, test } from './fixtures';
-
-const ACCOUNT = { email: TEST_ACCOUNTS[0].username, password: TEST_ACCOUNTS[0].password };
-const home = (page: Page) => page.getByText(/^(HomeScreen|Transaksi)$/).first();
-const gate = (page: Page) => page.getByRole('dialog', { name: 'e-Vulaan' }).getByText('Silakan login terlebih dahulu');
-
-/** Past the first-run pages to the home screen, then through the Profil tab's gate to the sign-in screen. */
-async function openSignIn(page: Page) {
-  await expect(page.getByText(/^(OnboardingScreen|Jadwal Sholat dan Arah Qiblat)$/).first()).toBeVisible();
-  await page.reload();
-  await expect(home(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Profil' }).click();
-  await expect(gate(page)).toBeVisible();
-  await page.getByRole('dialog', { name: 'e-Vulaan' }).getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByLabel('EMAIL')).toBeVisible();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByLabel('EMAIL').fill(email);
-  await page.getByLabel('PASSWORD').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
+import { test, expect } from './fixtures';
+import { ACCOUNT, gate, home, openSignIn, signIn } from './roads';
 
 test('signing in with the right password returns to the home screen signed in', async ({ app }) => {
   await openSignIn(app);
