@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { settings } from '../../config/settings';
 import { DummyScreen } from './DummyScreen';
-import { alertTexts, resetKit, settle, setUpScreen } from './signInTestKit';
+import { alertTexts, resetKit, settle, setUpScreen } from '../../test/screenKit';
 
 afterEach(resetKit);
 

@@ -8,7 +8,7 @@ import type { MemorySocialSignInOptions } from '../../platform/socialSignIn';
 import { resolveRedirectUrl } from '../../platform/socialSignIn';
 import { t } from '../../texts/I18n';
 import { LoginScreen } from './LoginScreen';
-import { alertTexts, resetKit, settle, setUpScreen, type Move } from './signInTestKit';
+import { alertTexts, resetKit, settle, setUpScreen, type Move } from '../../test/screenKit';
 
 const OWN_KEY = 'id-7-LoginScreen';
 const ANSWER = { rc: '00', keySession: 'USER-KEY', locale: 'Indonesia', mPromoLists: [{ place: 'Home' }] };

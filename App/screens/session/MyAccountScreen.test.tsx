@@ -6,8 +6,8 @@ import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { setLanguage, t } from '../../texts/I18n';
 import { MyAccountScreen, unreadBadgeOf } from './MyAccountScreen';
-import { seededScreen } from './seededScreen';
-import { alertTexts, pressAlert, resetKit, settle, setUpScreen } from './signInTestKit';
+import { seededScreen } from '../../test/seededScreen';
+import { alertTexts, pressAlert, resetKit, settle, setUpScreen } from '../../test/screenKit';
 
 const SIGNED_IN: Action[] = [
   requestSlices.auth.Creators.authSuccess({ rc: '00', idSession: 'START-3' }),

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestSlices } from '../../store/slices';
 import { setLanguage, t } from '../../texts/I18n';
 import { RegisterOtpScreen } from './RegisterOtpScreen';
-import { seededScreen } from './seededScreen';
-import { alertTexts, resetKit, setUpScreen } from './signInTestKit';
+import { seededScreen } from '../../test/seededScreen';
+import { alertTexts, resetKit, setUpScreen } from '../../test/screenKit';
 
 const group = (stem: string) => requestSlices.register.groups.find((g) => g.stem === stem)!;
 

@@ -6,7 +6,7 @@ import { createMemoryPositionService, usePositionServiceForTests, type MemoryPos
 import { requestSlices } from '../../store/slices';
 import { setLanguage, t } from '../../texts/I18n';
 import { RegisterScreen, registrationProblem, type RegistrationFields } from './RegisterScreen';
-import { alertTexts, resetKit, settle, setUpScreen } from './signInTestKit';
+import { alertTexts, resetKit, settle, setUpScreen } from '../../test/screenKit';
 
 const GOOD: RegistrationFields = {
   name: 'Rahma Wulandari',

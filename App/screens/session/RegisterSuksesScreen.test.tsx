@@ -6,7 +6,7 @@ import type { MemoryPushOptions } from '../../platform/push';
 import type { Params } from '../../navigation/types';
 import { t } from '../../texts/I18n';
 import { RegisterSuksesScreen } from './RegisterSuksesScreen';
-import { alertTexts, resetKit, settle, setUpScreen } from './signInTestKit';
+import { alertTexts, resetKit, settle, setUpScreen } from '../../test/screenKit';
 
 const FORM = { keyBack: 'K-TERMS', keyBackSuccess: 'K-LOGIN', mdn: '0812', manualRegister: true, dataLogin: { email: 'baru@evulaan.test', password: 'Baru#2027' } };
 const SOCIAL = { keyBack: 'K-LOGIN', mdn: '0812', dataLogin: { name: 'Dewi Lestari', email: 'dewi.lestari@gmail.test' } };

@@ -7,7 +7,7 @@ import { isAppExited } from '../../platform/exitApp';
 import { requestSlices } from '../../store/slices';
 import { getLanguage, setLanguage, t } from '../../texts/I18n';
 import { SplashScreen } from './SplashScreen';
-import { alertTexts, pressAlert, resetKit, settle, setUpScreen, type KitOptions } from './signInTestKit';
+import { alertTexts, pressAlert, resetKit, settle, setUpScreen, type KitOptions } from '../../test/screenKit';
 
 const SESSION = { rc: '00', idSession: 'APP-1', forceUpgrade: 'no', updateLink: 'market://details?id=id.evulaan.app', resetData: false };
 const GUEST = { rc: '00', keySession: 'GUEST-KEY', contactCenter: '0800', mPromoLists: [{ place: 'Splash Screen' }] };

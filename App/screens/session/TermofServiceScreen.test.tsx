@@ -4,8 +4,8 @@ import type { Params } from '../../navigation/types';
 import { requestSlices } from '../../store/slices';
 import { setLanguage, t } from '../../texts/I18n';
 import { TermofServiceScreen } from './TermofServiceScreen';
-import { seededScreen } from './seededScreen';
-import { alertTexts, resetKit, settle, setUpScreen } from './signInTestKit';
+import { seededScreen } from '../../test/seededScreen';
+import { alertTexts, resetKit, settle, setUpScreen } from '../../test/screenKit';
 
 const OWN_KEY = 'id-4-TermofServiceScreen';
 const TERMS = '<h1>Syarat dan Ketentuan</h1><script>window.parent.stolen = 1</script>';

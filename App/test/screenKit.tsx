@@ -1,21 +1,21 @@
-// Test kit of the start-up and sign-in screens: the screen in a real store whose runner only
+// Screen test kit: a screen on a real store that records actions, in-memory platform forms, and a navigation stub that records moves.
 // records actions, in-memory platform facilities, and a navigation handle that records its moves.
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 import { vi } from 'vitest';
-import type { NavigationHandle, Params, RouteName } from '../../navigation/types';
-import { clearAlertsForTests, getAlerts, pressAlertButton } from '../../platform/alerts';
-import { resetAppExitForTests } from '../../platform/exitApp';
-import { createMemoryLinkOpener, useLinkOpenerForTests } from '../../platform/links';
-import { createMemoryPush, usePushForTests, type MemoryPushOptions } from '../../platform/push';
-import { useSecureStorageForTests } from '../../platform/secureStore';
-import { createMemorySocialSignIn, useSocialSignInForTests, type MemorySocialSignInOptions } from '../../platform/socialSignIn';
-import { createMemoryStorage, useStorageForTests } from '../../platform/storage';
-import { createAppStore } from '../../store/createAppStore';
-import type { Action } from '../../store/requestSlice';
-import { requestSlices, type RequestSliceKey } from '../../store/slices';
+import type { NavigationHandle, Params, RouteName } from '../navigation/types';
+import { clearAlertsForTests, getAlerts, pressAlertButton } from '../platform/alerts';
+import { resetAppExitForTests } from '../platform/exitApp';
+import { createMemoryLinkOpener, useLinkOpenerForTests } from '../platform/links';
+import { createMemoryPush, usePushForTests, type MemoryPushOptions } from '../platform/push';
+import { useSecureStorageForTests } from '../platform/secureStore';
+import { createMemorySocialSignIn, useSocialSignInForTests, type MemorySocialSignInOptions } from '../platform/socialSignIn';
+import { createMemoryStorage, useStorageForTests } from '../platform/storage';
+import { createAppStore } from '../store/createAppStore';
+import type { Action } from '../store/requestSlice';
+import { requestSlices, type RequestSliceKey } from '../store/slices';
 
 export type Move =
   | ['navigate', RouteName, Params | undefined]
