@@ -1,5 +1,4 @@
 // Screen test kit: a screen on a real store that records actions, in-memory platform forms, and a navigation stub that records moves.
-// records actions, in-memory platform facilities, and a navigation handle that records its moves.
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
