@@ -1,11 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { sharedResolve } from './vite.config.ts';
+import { sharedDefine, sharedResolve } from './vite.config.ts';
 
 export default defineConfig({
   plugins: [react()],
   resolve: sharedResolve,
-  define: { __DEV__: JSON.stringify(true) },
+  define: { ...sharedDefine, __DEV__: JSON.stringify(true) },
   test: {
     environment: 'jsdom',
     include: ['App/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts'],

@@ -1,14 +1,16 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { Provider, useDispatch } from 'react-redux';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 import { AppConfig } from './config/AppConfig';
 import { NavigationHost } from './navigation/NavigationHost';
 import { AlertHost } from './components/AlertHost';
 import { ToastHost } from './components/ToastHost';
+import { hideBootSplash } from './platform/bootSplash';
 import { useAppExited } from './platform/exitApp';
 import { applyTextScaling } from './platform/textScaling';
 import { createAppStore } from './store/createAppStore';
 import { PersistConfig } from './store/persistence';
+import type { RootState } from './store/rootReducer';
 import { startup } from './store/startup';
 import { useLanguage } from './texts/I18n';
 
@@ -21,11 +23,17 @@ export function RootFrame() {
   const dispatch = useDispatch();
   const language = useLanguage();
   const exited = useAppExited();
+  const leftSplash = useSelector((state: RootState) => state.nav.index > 0);
 
   useEffect(() => {
     // With persistence on, the restore dispatches start-up instead.
     if (!PersistConfig.active) dispatch(startup());
   }, [dispatch]);
+
+  // The page's splash still goes at the latest when the first screen after the splash opens.
+  useEffect(() => {
+    if (leftSplash) hideBootSplash();
+  }, [leftSplash]);
 
   if (exited) return null;
   return (

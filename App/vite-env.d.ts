@@ -19,3 +19,5 @@ interface ImportMeta {
 }
 
 declare const __DEV__: boolean;
+/** The installed version, from package.json at build time. */
+declare const __APP_VERSION__: string;

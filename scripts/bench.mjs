@@ -15,7 +15,7 @@ function build(args) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 build(['--outDir', appDir]);
-build(['--outDir', bareDir, '--root', join(root, 'bench', 'bare'), '--config', join(root, 'vite.config.ts')]);
+build([join(root, 'bench', 'bare'), '--outDir', bareDir, '--config', join(root, 'vite.config.ts')]);
 
 const { chromium } = await import('playwright-core');
 // Run through tsx (npm run bench), so the stand-in's TypeScript loads as is.
@@ -28,6 +28,8 @@ const median = (values) => {
 
 async function measure(browser, url, readyCheck) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+  // A returning user: the start ends on the home screen, not on the first-run pages.
+  await context.addInitScript(() => window.localStorage.setItem('firstInstall', 'yes'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -63,7 +65,9 @@ const browser = await chromium.launch({
   executablePath: chromiumPath,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(isRoot ? ['--no-sandbox'] : [])],
 });
-const homeReady = (page) => page.getByTestId('home-screen').first().waitFor({ state: 'visible', timeout: 60000 });
+// The home hub (or, until it is built, its placeholder) shown on top.
+const homeReady = (page) =>
+  page.getByTestId('home-screen').or(page.getByText('HomeScreen', { exact: true })).first().waitFor({ state: 'visible', timeout: 60000 });
 const results = { app: [], bare: [] };
 for (let i = 0; i < RUNS; i += 1) {
   results.bare.push(await measure(browser, bare.url, null));

@@ -1,8 +1,7 @@
-import { version } from '../../package.json';
 
 // The installed app version, as the store listing would report it.
 export function getAppVersion(): string {
-  return version;
+  return __APP_VERSION__;
 }
 
 /** The device's language tag ("id-ID", "en-US"…); empty when unknown. */

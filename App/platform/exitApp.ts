@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { hideBootSplash } from './bootSplash';
 
 // Leaving the app. A page cannot close itself, so the root stops drawing the app when this flag is
 // set; the flag lives in memory only, so opening the page again starts the app anew.
@@ -13,6 +14,7 @@ function setExited(next: boolean): void {
 }
 
 export function exitApp(): void {
+  hideBootSplash();
   setExited(true);
 }
 

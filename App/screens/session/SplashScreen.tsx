@@ -27,6 +27,7 @@ import type { RootState } from '../../store/rootReducer';
 import { requestSlices } from '../../store/slices';
 import { setLanguage, t } from '../../texts/I18n';
 import { Colors, Images, Metrics } from '../../theme';
+import { hideBootSplash } from '../../platform/bootSplash';
 
 export interface SplashParams extends Params {
   /** true when opened for a tapped notification. */
@@ -175,7 +176,14 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen', 
 
   return (
     <View style={styles.container}>
-      <Image source={Images.logo} style={styles.logo} resizeMode="stretch" accessibilityLabel="e-Vulaan" />
+      <Image
+        source={Images.logo}
+        style={styles.logo}
+        resizeMode="stretch"
+        accessibilityLabel="e-Vulaan"
+        onLoad={hideBootSplash}
+        onError={hideBootSplash}
+      />
     </View>
   );
 }
