@@ -297,7 +297,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen', Lo
         />
 
         <View style={styles.passwordRow}>
-          <Text style={styles.label}>PASSWORD</Text>
+          <Text style={[styles.label, styles.rowLabel]}>PASSWORD</Text>
           <Pressable accessibilityRole="link" accessibilityLabel="Lupa?" onPress={() => navigation.navigate('ForgotPasswordScreen')}>
             <Text style={styles.forgot}>Lupa?</Text>
           </Pressable>
@@ -382,6 +382,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.black,
   },
+  rowLabel: { width: 'auto' },
   passwordRow: { width: fieldWidth, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   forgot: { color: Colors.redOri, fontWeight: 'bold', fontSize: 12, marginTop: 12, marginBottom: 6 },
   loginButton: {
