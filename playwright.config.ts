@@ -7,7 +7,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  reporter: [['list']],
+  reporter: [['list'], ['json']],
   use: {
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,
