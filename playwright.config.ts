@@ -3,6 +3,7 @@ import { defineConfig } from '@playwright/test';
 // The app in Debian's Chromium at phone size, against the stand-in on a free port per worker.
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: /\.e2e\.ts$/,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

@@ -28,7 +28,7 @@ export const prefixed = (prefix: string): GroupFields => ({
   error: `${prefix}Error`,
 });
 
-export interface GroupSpec {
+export interface GroupDefinition {
   /** Creator stem: creators are stem + Request / Success / Failure. */
   stem: string;
   fields?: GroupFields;
@@ -36,7 +36,7 @@ export interface GroupSpec {
   publish?: string;
 }
 
-export interface ExtraActionSpec {
+export interface ExtraActionDefinition {
   creator: string;
   /** The action's one field, when it carries a value. */
   field?: string;
@@ -82,18 +82,18 @@ export interface StandardState extends SliceState {
 
 interface SliceOptions {
   name?: string;
-  extraActions?: ExtraActionSpec[];
+  extraActions?: ExtraActionDefinition[];
   /** A few slices offer no accessor table. */
   selectors?: boolean;
 }
 
-function makeGroup(spec: GroupSpec): RequestGroup {
-  const fields = spec.fields ?? STANDARD_FIELDS;
-  const requestType = actionTypeOf(`${spec.stem}Request`);
-  const successType = actionTypeOf(`${spec.stem}Success`);
-  const failureType = actionTypeOf(`${spec.stem}Failure`);
+function makeGroup(definition: GroupDefinition): RequestGroup {
+  const fields = definition.fields ?? STANDARD_FIELDS;
+  const requestType = actionTypeOf(`${definition.stem}Request`);
+  const successType = actionTypeOf(`${definition.stem}Success`);
+  const failureType = actionTypeOf(`${definition.stem}Failure`);
   return {
-    stem: spec.stem,
+    stem: definition.stem,
     fields,
     requestType,
     successType,
@@ -107,10 +107,10 @@ function makeGroup(spec: GroupSpec): RequestGroup {
 
 /** A slice holding one or more request types, each on its own four fields. */
 export function createGroupedSlice<S extends SliceState = SliceState>(
-  groupSpecs: GroupSpec[],
+  groupDefinitions: GroupDefinition[],
   options: SliceOptions = {},
 ): SliceModule<S> {
-  const groups = groupSpecs.map(makeGroup);
+  const groups = groupDefinitions.map(makeGroup);
   const initial: Record<string, unknown> = {};
   for (const g of groups) for (const f of Object.values(g.fields)) initial[f] = null;
   const INITIAL_STATE = Object.freeze(initial) as S;
@@ -120,7 +120,7 @@ export function createGroupedSlice<S extends SliceState = SliceState>(
   const transitions: Record<string, (state: S, action: Action) => S> = {};
   const handlers = new Map<string, (state: S, action: Action) => S>();
 
-  groupSpecs.forEach((spec, i) => {
+  groupDefinitions.forEach((definition, i) => {
     const g = groups[i];
     const { data, fetching, payload, error } = g.fields;
     const request = (state: S, action: Action): S =>
@@ -128,7 +128,7 @@ export function createGroupedSlice<S extends SliceState = SliceState>(
     const success = (state: S, action: Action): S =>
       Object.freeze({ ...state, [fetching]: false, [error]: null, [payload]: freezeCopy(action[payload] ?? null) }) as S;
     const failure = (state: S): S => Object.freeze({ ...state, [fetching]: false, [error]: true, [payload]: null }) as S;
-    const part = spec.publish ?? '';
+    const part = definition.publish ?? '';
     transitions[`request${part}`] = request;
     transitions[`success${part}`] = success;
     transitions[`failure${part}`] = failure;

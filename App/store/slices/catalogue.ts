@@ -1,4 +1,4 @@
-import { createGroupedSlice, createRequestSlice, prefixed, suffixed, type GroupSpec } from '../requestSlice';
+import { createGroupedSlice, createRequestSlice, prefixed, suffixed, type GroupDefinition } from '../requestSlice';
 
 /** A slice whose four fields and published transitions carry one suffix. */
 const suffixedSlice = (stem: string, suffix: string) =>
@@ -13,7 +13,7 @@ const favoritePackageList = createGroupedSlice(
   { name: 'FavoritePackageList', selectors: false },
 );
 
-const wakafGroup = (part: string, name: string): GroupSpec => ({
+const wakafGroup = (part: string, name: string): GroupDefinition => ({
   stem: `wakaf${part}`,
   fields: suffixed(name),
   publish: name,
