@@ -45,7 +45,8 @@ export function ensureChromium() {
   if (found) return found;
   console.log("No Chromium found: installing Debian's chromium…");
   const asRoot = process.getuid?.() === 0;
-  const apt = (args) => (asRoot ? run('apt-get', args) : run('sudo', ['apt-get', ...args]));
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  const apt = (args) => (asRoot ? run('apt-get', args, { env }) : run('sudo', ['-E', 'apt-get', ...args], { env }));
   apt(['update']);
   apt(['install', '-y', 'chromium']);
   found = findChromium();
