@@ -1,5 +1,5 @@
 import { createStore, applyMiddleware, type Reducer, type Store } from 'redux';
-import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 import { rootRunner as defaultRootRunner } from '../requests/rootRunner';
 import { storage } from '../platform/storage';
 import { secureStorage } from '../platform/secureStore';
@@ -19,6 +19,7 @@ export interface StoreOptions {
 export interface ConfiguredStore {
   store: AppStore;
   rootTask: Task;
+  runnerMiddleware: SagaMiddleware;
   /** Resolves when the restore has ended (start-up dispatched). */
   restored: Promise<void>;
 }
@@ -34,7 +35,7 @@ export function configureStore(
     ? updateReducers(store as unknown as Store<Record<string, unknown>, Action>, options.storage)
     : Promise.resolve();
   const rootTask = runnerMiddleware.run(rootRunner);
-  return { store, rootTask, restored };
+  return { store, rootTask, runnerMiddleware, restored };
 }
 
 /** Builds the one store of the app: kept slices restored in the background, runners started. */
