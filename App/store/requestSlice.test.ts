@@ -54,6 +54,14 @@ describe('variant slices', () => {
     expect(logout().type).toBe('LOGOUT');
   });
 
+  it.each([
+    ['login', 'logout'],
+    ['loginTrusted', 'removeDataLogin'],
+  ] as const)('%s: %s on the initial record leaves it unchanged', (key, creator) => {
+    const s = requestSlices[key];
+    expect(s.reducer(s.INITIAL_STATE, s.Creators[creator]())).toBe(s.INITIAL_STATE);
+  });
+
   it('loginTrusted: an answer after removeDataLogin still lands', () => {
     const s = requestSlices.loginTrusted;
     const { loginTrustedRequest, removeDataLogin, loginTrustedSuccess } = s.Creators;

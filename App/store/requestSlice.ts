@@ -40,7 +40,8 @@ export interface ExtraActionDefinition {
   creator: string;
   /** The action's one field, when it carries a value. */
   field?: string;
-  reduce(state: SliceState, action: Action): SliceState;
+  /** Gets the slice's initial record too, for actions that empty the slice. */
+  reduce(state: SliceState, action: Action, initial: SliceState): SliceState;
 }
 
 export type SliceState = Readonly<Record<string, unknown>>;
@@ -149,7 +150,7 @@ export function createGroupedSlice<S extends SliceState = SliceState>(
     Creators[extra.creator] = extra.field
       ? (arg?: unknown) => ({ type, [extra.field as string]: arg })
       : () => ({ type });
-    handlers.set(type, (state, action) => Object.freeze(extra.reduce(state, action)) as S);
+    handlers.set(type, (state, action) => Object.freeze(extra.reduce(state, action, INITIAL_STATE)) as S);
   }
 
   const reducer = (state: S | undefined, action: Action): S => {

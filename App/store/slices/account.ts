@@ -7,12 +7,10 @@ import {
   type StandardState,
 } from '../requestSlice';
 
-const STANDARD_EMPTY = { data: null, fetching: null, payload: null, error: null };
-
 // The user's sign-in: `logout` empties it, `redataSuccess` puts an answer in without a request.
 const login = createRequestSlice('login', {
   extraActions: [
-    { creator: 'logout', reduce: () => STANDARD_EMPTY },
+    { creator: 'logout', reduce: (_s, _a, initial) => initial },
     { creator: 'redataSuccess', field: 'payload', reduce: (s, a: Action) => ({ ...s, payload: a.payload ?? null }) },
   ],
 });
@@ -21,10 +19,7 @@ const login = createRequestSlice('login', {
 const loginTrusted = createGroupedSlice([{ stem: 'loginTrusted', fields: suffixed('Trusted') }], {
   name: 'LoginTrusted',
   extraActions: [
-    {
-      creator: 'removeDataLogin',
-      reduce: () => ({ dataTrusted: null, fetchingTrusted: null, payloadTrusted: null, errorTrusted: null }),
-    },
+    { creator: 'removeDataLogin', reduce: (_s, _a, initial) => initial },
   ],
 });
 
