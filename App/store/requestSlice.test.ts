@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { actionTypeOf } from './actionType';
+import type { SliceModule } from './requestSlice';
 import { requestSlices } from './slices';
 
 describe('action type naming', () => {
@@ -58,7 +59,7 @@ describe('variant slices', () => {
     ['login', 'logout'],
     ['loginTrusted', 'removeDataLogin'],
   ] as const)('%s: %s on the initial record leaves it unchanged', (key, creator) => {
-    const s = requestSlices[key];
+    const s = requestSlices[key] as unknown as SliceModule;
     expect(s.reducer(s.INITIAL_STATE, s.Creators[creator]())).toBe(s.INITIAL_STATE);
   });
 
