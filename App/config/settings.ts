@@ -3,6 +3,8 @@
 const env = import.meta.env;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+// Credentials are taken exactly as given: a blank may be part of them.
+const exact = (value: unknown): string => (typeof value === 'string' ? value : '');
 const withoutTrailingSlash = (value: string): string => value.replace(/\/+$/, '');
 
 export const settings = Object.freeze({
@@ -12,13 +14,13 @@ export const settings = Object.freeze({
   motorBaseUrl: withoutTrailingSlash(text(env.VITE_MOTOR_BASE_URL)),
   instagramTokenUrl: text(env.VITE_INSTAGRAM_TOKEN_URL),
   trustedUserName: text(env.VITE_TRUSTED_USER_NAME),
-  trustedPassword: text(env.VITE_TRUSTED_PASSWORD),
-  socialPassword: text(env.VITE_SOCIAL_PASSWORD),
+  trustedPassword: exact(env.VITE_TRUSTED_PASSWORD),
+  socialPassword: exact(env.VITE_SOCIAL_PASSWORD),
   instagramClientId: text(env.VITE_INSTAGRAM_CLIENT_ID),
-  instagramClientSecret: text(env.VITE_INSTAGRAM_CLIENT_SECRET),
+  instagramClientSecret: exact(env.VITE_INSTAGRAM_CLIENT_SECRET),
   instagramRedirectUrl: text(env.VITE_INSTAGRAM_REDIRECT_URL),
   mallUrl: withoutTrailingSlash(text(env.VITE_MALL_URL)),
-  mallToken: text(env.VITE_MALL_TOKEN),
+  mallToken: exact(env.VITE_MALL_TOKEN),
 });
 
 export type Settings = typeof settings;

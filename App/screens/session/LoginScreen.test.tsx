@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../../config/settings';
 import { getAppVersion } from '../../platform/device';
+import { getAlerts } from '../../platform/alerts';
 import { hardwareBackPress, resetBackHandlersForTests } from '../../platform/backHandler';
 import type { Params } from '../../navigation/types';
 import type { MemorySocialSignInOptions } from '../../platform/socialSignIn';
@@ -170,7 +171,8 @@ describe('LoginScreen social sign-in', () => {
     await settle();
     expect(alertTexts()).toEqual(['Please complete your data!']);
     const account = JSON.stringify({ email: google.email, name: google.name });
-    expect(kit.moves).toEqual([['navigate', 'RegisterScreen', { statusSosmed: true, keyBack: OWN_KEY, dataLoginSosial: account, prosesData }]]);
+    expect(kit.moves).toEqual([['navigate', 'RegisterScreen', { dataLoginSosial: account, statusSosmed: true, keyBack: OWN_KEY, prosesData }]]);
+    expect(Object.keys(kit.moves[0][2] ?? {})).toEqual(['dataLoginSosial', 'statusSosmed', 'keyBack', 'prosesData']);
     expect(await kit.secure.getItem('dataLoginSosial')).toBe(account);
 
     typeAndLogin('dewi.lestari@gmail.test', 'wrong');
@@ -255,9 +257,23 @@ describe('LoginScreen social sign-in', () => {
       [
         'navigate',
         'RegisterScreen',
-        { statusSosmed: true, keyBack: OWN_KEY, dataLoginSosial: JSON.stringify({ email: 'null', name: 'nadia.kusuma' }), idInstagram: '17841400000099' },
+        { dataLoginSosial: JSON.stringify({ email: 'null', name: 'nadia.kusuma' }), statusSosmed: true, keyBack: OWN_KEY, idInstagram: '17841400000099' },
       ],
     ]);
+    expect(Object.keys(kit.moves[0][2] ?? {})).toEqual(['dataLoginSosial', 'statusSosmed', 'keyBack', 'idInstagram']);
+    expect(await kit.secure.getItem('dataLoginSosial')).toBe(JSON.stringify({ email: 'null', name: 'nadia.kusuma' }));
+  });
+
+  it('Instagram: a failing sign-in shows the server text and stays', async () => {
+    const kit = await withSession(undefined, { instagramCode: 'CODE-4' });
+    press('Instagram');
+    await settle();
+    kit.answer('instagram', { user: { id: 17841400000042, username: 'fajar.nugraha' } });
+    await settle();
+    expect(kit.sent('login')[0]).toMatchObject({ username: 'IG17841400000042' });
+    kit.fail('login');
+    expect(getAlerts().map(({ title, text }) => [title, text])).toEqual([['', 'Terjadi kesalahan pada server']]);
+    expect(kit.moves).toEqual([]);
   });
 
   it.each([
@@ -289,6 +305,19 @@ describe('LoginScreen links and back', () => {
       ['navigate', 'TermofServiceScreen', swap(expected)],
       ['navigate', 'ForgotPasswordScreen', undefined],
     ]);
+  });
+
+  it('on new store state actionNav runs before the screen reacts to it', async () => {
+    // What the screen had already done (alerts shown, moves made) each time actionNav ran.
+    const seen: Array<[number, number]> = [];
+    const moves: { list?: readonly unknown[] } = {};
+    const kit = await withSession({ actionNav: () => seen.push([alertTexts().length, moves.list?.length ?? 0]), keyBack: 'K1' });
+    moves.list = kit.moves;
+    typeAndLogin('aisyah.putri@evulaan.test', 'Aisyah#2027');
+    seen.length = 0;
+    kit.fail('login');
+    expect(seen[0]).toEqual([0, 0]);
+    expect(kit.moves).toEqual([['goBack', 'K1']]);
   });
 
   it('back runs actionNav and closes past keyBack', async () => {

@@ -76,6 +76,18 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen', Lo
     return idSession === '' ? null : idSession;
   };
 
+  // actionNav: the opener's tab bar follows each change of this screen's slices. Declared before
+  // the request hooks so that it runs first, before the screen reacts to the new state.
+  const watched = useSelector((root: RootState) => [root.login, root.auths, root.instagram, root.registerFcm] as const, shallowList);
+  const firstWatch = useRef(true);
+  useEffect(() => {
+    if (firstWatch.current) {
+      firstWatch.current = false;
+      return;
+    }
+    callbackOf(paramsRef.current.actionNav)?.();
+  }, [watched]);
+
   // The store answers are looked at in this order: token registration, sign-in, session,
   // Instagram token exchange, Instagram sign-in (each hook reacts only to its own request).
   const registerFcmProcess = useRequest('registerFcm', {
@@ -113,8 +125,8 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen', Lo
     }
   };
 
-  const openRegistration = (extra: Record<string, unknown>) => {
-    navigation.navigate('RegisterScreen', { statusSosmed: true, keyBack: navigation.state.key, ...extra });
+  const openRegistration = (dataLoginSosial: string, extra: Record<string, unknown>) => {
+    navigation.navigate('RegisterScreen', { dataLoginSosial, statusSosmed: true, keyBack: navigation.state.key, ...extra });
   };
 
   const loginProses = useRequest('login', {
@@ -128,7 +140,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen', Lo
       showAlert({ text: COMPLETE_YOUR_DATA });
       const prosesData = callbackOf(paramsRef.current.prosesData);
       void keepSocialAccount(held).then(() => {
-        if (alive.current) openRegistration({ dataLoginSosial: held, ...(prosesData ? { prosesData } : {}) });
+        if (alive.current) openRegistration(held, prosesData ? { prosesData } : {});
       });
     },
     onFailure: () => {
@@ -147,16 +159,6 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen', Lo
       showAlert({ text: t('alert_server2') });
       leave();
     },
-  });
-
-  const loginInstagram = useRequest('login', {
-    onOk: () => navigation.goBack(),
-    onRefused: () => {
-      const held = instagramAccount.current;
-      showAlert({ text: COMPLETE_YOUR_DATA });
-      if (held) openRegistration({ dataLoginSosial: held.account, idInstagram: held.id });
-    },
-    onFailure: () => showAlert({ text: INSTAGRAM_SERVER_ERROR }),
   });
 
   const tokenAnswer = (answer: Answer) => {
@@ -183,6 +185,16 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen', Lo
     onFailure: () => showAlert({ text: t('alert_server2') }),
   });
 
+  const loginInstagram = useRequest('login', {
+    onOk: () => navigation.goBack(),
+    onRefused: () => {
+      const held = instagramAccount.current;
+      showAlert({ text: COMPLETE_YOUR_DATA });
+      if (held) openRegistration(held.account, { idInstagram: held.id });
+    },
+    onFailure: () => showAlert({ text: INSTAGRAM_SERVER_ERROR }),
+  });
+
   // Fresh session when first shown, after the Google sign-in has been readied (or has failed to be).
   useEffect(() => {
     let cancelled = false;
@@ -201,17 +213,6 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen', Lo
       cancelled = true;
     };
   }, []);
-
-  // actionNav: the opener's tab bar follows each change of this screen's slices.
-  const watched = useSelector((root: RootState) => [root.login, root.auths, root.instagram, root.registerFcm] as const, shallowList);
-  const firstWatch = useRef(true);
-  useEffect(() => {
-    if (firstWatch.current) {
-      firstWatch.current = false;
-      return;
-    }
-    callbackOf(paramsRef.current.actionNav)?.();
-  }, [watched]);
 
   const sendSocialSignIn = (email: string, name: string, noSession: () => void) => {
     const idSession = freshIdSession();
