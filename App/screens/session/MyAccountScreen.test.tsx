@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Params } from '../../navigation/types';
+import { hardwareBackPress } from '../../platform/backHandler';
 import { createMemoryImagePicker, useImagePickerForTests, type MemoryImagePicker } from '../../platform/imagePicker';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
@@ -179,5 +180,80 @@ describe('MyAccountScreen', () => {
     expect(alertTexts()).toEqual(['Sesi tidak ditemukan']);
     expect(kit.store.getState().login.payload).toMatchObject({ rc: '00' });
     expect(kit.moves).toEqual([]);
+  });
+
+  it.each([
+    ['Ganti Nama', 'ChangeNameScreen'],
+    ['Ganti Nomor Seluler', 'ChangeNpScreen'],
+    ['Ganti email', 'ChangeEmailScreen'],
+    ['Ubah Password', 'ChangePasswordScreen'],
+  ])('settings row %s opens %s with its title, the profile without password and the sign-in record', async (label, route) => {
+    const kit = await withProfile();
+    press(t('title_akun2'));
+    expect(screen.getAllByText('081234567801')).toHaveLength(2);
+    press(label);
+    expect(kit.moves).toEqual([['navigate', route, { label, objProfile: expect.objectContaining({ name: PROFILE.name }), objLogins: { rc: '00' } }]]);
+    expect(JSON.stringify(kit.moves)).not.toContain('never-shown');
+    // The sheet stays open below the opened screen.
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  it('without an objLogin param the change screens get an empty text', async () => {
+    const kit = await withProfile(PROFILE, { params: {} });
+    press(t('title_akun2'));
+    press('Ganti Nama');
+    expect(kit.moves[0][2]).toMatchObject({ objLogins: '' });
+  });
+
+  it.each([
+    ['refused', (kit: Awaited<ReturnType<typeof open>>) => kit.answer('profile', { rc: '05', rm: 'Sesi berakhir' }), 'Sesi berakhir'],
+    ['not answered', (kit: Awaited<ReturnType<typeof open>>) => kit.fail('profile'), 'Terjadi kesalahan. Periksa koneksi internet atau buka kembali aplikasi Anda.'],
+  ])('a profile %s: its message, the opener\'s tabs re-enabled, one step back', async (_case, finish, message) => {
+    const calls: string[] = [];
+    const kit = await open({ params: { actionNav: () => calls.push(`actionNav after ${kit.moves.length} moves`) } });
+    finish(kit);
+    expect(alertTexts()).toEqual([message]);
+    expect(calls).toEqual(['actionNav after 0 moves']);
+    expect(kit.moves).toEqual([['goBack', undefined]]);
+    expect(kit.sent('msglist')).toEqual([]);
+  });
+
+  it('a failed logout re-enables the tabs and goes back to keyBack at once, the message 200 ms later', async () => {
+    vi.useFakeTimers();
+    const actionNav = vi.fn();
+    const kit = await withProfile(PROFILE, { params: { actionNav, keyBack: 'id-2-HomeScreen' } });
+    press('Logout');
+    press(t('title_akun5'));
+    act(() => void vi.advanceTimersByTime(500));
+    kit.fail('logout');
+    expect(actionNav).toHaveBeenCalledTimes(1);
+    expect(kit.moves).toEqual([['goBack', 'id-2-HomeScreen']]);
+    expect(alertTexts()).toEqual([]);
+    act(() => void vi.advanceTimersByTime(200));
+    expect(alertTexts()).toEqual([t('alert_server2')]);
+    expect(kit.store.getState().login.payload).toMatchObject({ rc: '00' });
+  });
+
+  it('back closes the settings sheet; with the instant-payment sheet open it asks before leaving', async () => {
+    await withProfile();
+    press(t('title_akun2'));
+    act(() => void hardwareBackPress());
+    expect(screen.queryByRole('button', { name: 'Ganti Nama' })).toBeNull();
+    expect(alertTexts()).toEqual([]);
+    press(t('title_akun6'));
+    act(() => void hardwareBackPress());
+    expect(alertTexts()).toEqual([t('alert_out')]);
+    expect(screen.getByRole('button', { name: 'RUVA Vexocash' })).toBeTruthy();
+  });
+
+  it.each([
+    ['Home', 'HomeScreen', { objLoginProcess: { rc: '00', keySession: 'USER-KEY' }, actionNav: expect.any(Function), sendDataHome: { video: [] } }],
+    ['Transaksi', 'TransaksiHistoryScreen', { objLogin: { rc: '00' }, actionNav: expect.any(Function), numberPhone: '0800', sendDataHome: { video: [] } }],
+    ['Inbox', 'MessageScreen', { actionNav: expect.any(Function), numberPhone: '0800', sendDataHome: { video: [] } }],
+  ])('tab %s resets the stack to %s', async (tab, route, params) => {
+    const kit = await withProfile(PROFILE, { params: { objLogin: { rc: '00' }, numberPhone: '0800', sendDataHome: { video: [] } } });
+    press(tab);
+    expect(kit.moves).toEqual([['reset', route, params]]);
+    expect(Object.keys(kit.moves[0][2] ?? {})).toEqual(Object.keys(params));
   });
 });

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../../texts/I18n';
 import { RC, hasResultCode, isSuccess, type GatewayResponse } from './envelope';
-import { asRecord, asText } from './read';
+import { asRecord, asShownText, asText } from './read';
 
 /** One entry of a menu: the home screen's fixed table, or `mAppMenus` of a sign-in answer. */
 export interface MenuItem {
@@ -251,7 +251,7 @@ export function freshPictureAddress(subscriberImage: string, nowMs: number): str
 
 /** A wallet is linked when `rekVexocash` holds an account number (null or empty: none). */
 export function hasLinkedWallet(profile: unknown): boolean {
-  return asText(asRecord(profile)?.rekVexocash) !== '';
+  return asShownText(asRecord(profile)?.rekVexocash) !== '';
 }
 
 /** The e-mail change goes on only when the typed current address equals the account's. */
