@@ -1,3 +1,4 @@
+import './platform/fonts.css';
 import { completeSignInRedirect } from './platform/socialSignIn';
 import { registerAndRun } from './platform/mount';
 

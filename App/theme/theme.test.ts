@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import backdrop from '../Images/background.svg?raw';
 import { ApplicationStyles, Images } from './index';
 
 async function themeOnWindow(width: number, height: number) {
@@ -47,5 +48,9 @@ describe('Images', () => {
     ['tab_deskripsi2', 'tab_deskripsi'],
   ] as const)('%s and %s show the same picture', (a, b) => {
     expect(Images[a].uri).toBe(Images[b].uri);
+  });
+
+  it('the backdrop drawn stretched fills its whole box instead of keeping its own proportions', () => {
+    expect(backdrop).toMatch(/^<svg[^>]*\spreserveAspectRatio="none"/);
   });
 });
