@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { showAlert } from '../platform/alerts';
 import { CLIENT_ROUTES } from '../services/clients';
+import { motorResultCode, resultCode } from '../services/records/envelope';
 import { RUNNER_TABLE } from '../requests/runnerTable';
 import type { RequestGroup, SliceState } from '../store/requestSlice';
 import { requestSlices, type RequestSliceKey } from '../store/slices';
@@ -55,12 +56,6 @@ function viewOf(state: SliceState | undefined, group: RequestGroup): RequestView
   };
 }
 
-/** The result code of an answer: `rc` from the gateway, `responseCode` from the motorcycle service. */
-export function resultCode(answer: Answer | null, motor = false): string {
-  const code = answer ? answer[motor ? 'responseCode' : 'rc'] : undefined;
-  return code == null ? '' : String(code);
-}
-
 /**
  * One screen's use of a request slice: sends, remembers that it sent, and reacts only when its
  * own request has finished — success by result code, refusal, or transport failure.
@@ -85,7 +80,7 @@ export function useRequest(key: RequestSliceKey, handlers: RequestHandlers = {})
       return;
     }
     const answer = view.payload ?? {};
-    const code = resultCode(answer, MOTOR_STEMS.has(group.stem));
+    const code = MOTOR_STEMS.has(group.stem) ? motorResultCode(answer) : resultCode(answer);
     if ((h.okCodes ?? ['00']).includes(code)) h.onOk?.(answer);
     else if (h.onRefused) h.onRefused(answer);
     else showAlert({ text: String(answer.rm ?? answer.responseMessage ?? t('alert_server')) });

@@ -1,4 +1,4 @@
-import { asRecord, asText } from './read';
+import { asRecord, asShownText, asText } from './read';
 
 export type { ClientAnswer } from '../http';
 
@@ -71,7 +71,12 @@ export function asMotorServiceResponse(payload: unknown): MotorServiceResponse |
 
 /** The answer's `rc`, or the empty text when there is no answer or no code. */
 export function resultCode(payload: unknown): string {
-  return asText(asRecord(payload)?.rc);
+  return asShownText(asRecord(payload)?.rc);
+}
+
+/** The motorcycle service's `responseCode`, likewise. */
+export function motorResultCode(payload: unknown): string {
+  return asShownText(asRecord(payload)?.responseCode);
 }
 
 export function hasResultCode(payload: unknown, code: string): boolean {
@@ -83,7 +88,7 @@ export function isSuccess(payload: unknown): boolean {
 }
 
 export function isMotorSuccess(payload: unknown): boolean {
-  return asText(asRecord(payload)?.responseCode) === RC.success;
+  return motorResultCode(payload) === RC.success;
 }
 
 export function isSessionInvalid(payload: unknown): boolean {
@@ -92,7 +97,7 @@ export function isSessionInvalid(payload: unknown): boolean {
 
 /** The mall's order-creation refusal after which the order is created again under a new id. */
 export function isOrderIdTaken(payload: unknown): boolean {
-  return hasResultCode(payload, RC.orderIdTaken) && asText(asRecord(payload)?.rm) === ORDER_ID_TAKEN;
+  return hasResultCode(payload, RC.orderIdTaken) && messageOf(payload) === ORDER_ID_TAKEN;
 }
 
 /** The message to show for a refusal; the empty text when the answer carries none. */
