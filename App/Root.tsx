@@ -1,20 +1,18 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
-import { AppConfig } from './config/AppConfig';
+// Loading the configuration first sets up the text facility.
+import './config/AppConfig';
 import { NavigationHost } from './navigation/NavigationHost';
 import { AlertHost } from './components/AlertHost';
 import { ToastHost } from './components/ToastHost';
 import { hideBootSplash } from './platform/bootSplash';
 import { useAppExited } from './platform/exitApp';
-import { applyTextScaling } from './platform/textScaling';
 import { createAppStore } from './store/createAppStore';
 import { PersistConfig } from './store/persistence';
 import type { RootState } from './store/rootReducer';
 import { startup } from './store/startup';
 import { useLanguage } from './texts/I18n';
-
-applyTextScaling(AppConfig.allowTextFontScaling);
 
 /** The one store of the app, built while this module loads. */
 export const { store } = createAppStore();
