@@ -10,7 +10,7 @@ export const sharedResolve = {
   extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
 };
 
-export const sharedDefine = { __APP_VERSION__: JSON.stringify(version) };
+export const sharedDefine = { __APP_VERSION__: JSON.stringify(version), __CLIENT_TIMEOUT_MS__: JSON.stringify(null) };
 
 // The entry loads the root chunk on its own (so a sign-in window never builds a store); the page
 // fetches that chunk beside the entry instead of after it.

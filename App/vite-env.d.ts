@@ -21,3 +21,5 @@ interface ImportMeta {
 declare const __DEV__: boolean;
 /** The installed version, from package.json at build time. */
 declare const __APP_VERSION__: string;
+/** A shorter time-out for every client, set only by the browser-test build (null elsewhere). */
+declare const __CLIENT_TIMEOUT_MS__: number | null;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserClipboard, createMemoryClipboard, setString, useClipboardForTests } from './clipboard';
+import { createBrowserClipboard, createMemoryClipboard, setString, setClipboardForTests } from './clipboard';
 
 afterEach(() => {
-  useClipboardForTests(createMemoryClipboard());
+  setClipboardForTests(createMemoryClipboard());
   vi.unstubAllGlobals();
 });
 
@@ -13,7 +13,7 @@ describe('clipboard', () => {
     ['a missing value', undefined, ''],
   ])('holds %s as text', async (_case, value, held) => {
     const clipboard = createMemoryClipboard();
-    useClipboardForTests(clipboard);
+    setClipboardForTests(clipboard);
     expect(await setString(value)).toBe(true);
     expect(clipboard.getString()).toBe(held);
   });
@@ -21,7 +21,7 @@ describe('clipboard', () => {
   it('writes through the Clipboard API and resolves after the write', async () => {
     const writeText = vi.fn(() => Promise.resolve());
     vi.stubGlobal('navigator', { clipboard: { writeText } });
-    useClipboardForTests(createBrowserClipboard());
+    setClipboardForTests(createBrowserClipboard());
     expect(await setString('VA 8808123')).toBe(true);
     expect(writeText).toHaveBeenCalledWith('VA 8808123');
   });
@@ -29,7 +29,7 @@ describe('clipboard', () => {
   it('reports a refused write instead of throwing', async () => {
     vi.stubGlobal('navigator', { clipboard: { writeText: () => Promise.reject(new Error('denied')) } });
     // jsdom has no copy command either, so both ways fail here
-    useClipboardForTests(createBrowserClipboard());
+    setClipboardForTests(createBrowserClipboard());
     expect(await setString('x')).toBe(false);
   });
 });

@@ -63,6 +63,6 @@ export function setString(text: string | number | null | undefined): Promise<boo
   return current.setString(text == null ? '' : String(text));
 }
 
-export function useClipboardForTests(next: ClipboardWriter): void {
+export function setClipboardForTests(next: ClipboardWriter): void {
   current = next;
 }

@@ -128,6 +128,6 @@ export function pickImage(source: ImageSource, options: PickOptions): Promise<Pi
   return current.pick(source, options);
 }
 
-export function useImagePickerForTests(next: ImagePicker): void {
+export function setImagePickerForTests(next: ImagePicker): void {
   current = next;
 }

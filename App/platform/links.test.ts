@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { allowedLink, canOpenURL, createBrowserLinkOpener, createMemoryLinkOpener, openURL, useLinkOpenerForTests } from './links';
+import { allowedLink, canOpenURL, createBrowserLinkOpener, createMemoryLinkOpener, openURL, setLinkOpenerForTests } from './links';
 
-afterEach(() => useLinkOpenerForTests(createMemoryLinkOpener()));
+afterEach(() => setLinkOpenerForTests(createMemoryLinkOpener()));
 
 describe('link allow-list', () => {
   it.each([
@@ -20,7 +20,7 @@ describe('link allow-list', () => {
     'HTTPS://EXAMPLE.CO.ID',
   ])('opens %s', async (url) => {
     const opener = createMemoryLinkOpener();
-    useLinkOpenerForTests(opener);
+    setLinkOpenerForTests(opener);
     expect(await canOpenURL(url)).toBe(true);
     await openURL(url);
     expect(opener.opened).toEqual([url]);
@@ -41,7 +41,7 @@ describe('link allow-list', () => {
     null,
   ])('refuses %j', async (url) => {
     const opener = createMemoryLinkOpener();
-    useLinkOpenerForTests(opener);
+    setLinkOpenerForTests(opener);
     expect(await canOpenURL(url as string)).toBe(false);
     await expect(openURL(url as string)).rejects.toThrow();
     expect(opener.opened).toEqual([]);
@@ -55,7 +55,7 @@ describe('link allow-list', () => {
 describe('openers', () => {
   it('reports a link no installed app takes, so the caller can fall back', async () => {
     const opener = createMemoryLinkOpener((url) => !url.startsWith('whatsapp:'));
-    useLinkOpenerForTests(opener);
+    setLinkOpenerForTests(opener);
     expect(await canOpenURL('whatsapp://send?text= &phone=62811')).toBe(false);
     await expect(openURL('whatsapp://send?text= &phone=62811')).rejects.toThrow();
     await openURL('https://play.google.com/store/apps/details?id=com.whatsapp');
@@ -64,7 +64,7 @@ describe('openers', () => {
 
   it('opens in a new browsing context with no way back to the app', async () => {
     const open = vi.fn();
-    useLinkOpenerForTests(createBrowserLinkOpener(open));
+    setLinkOpenerForTests(createBrowserLinkOpener(open));
     await openURL('mailto:cs@example.co.id');
     await expect(openURL('javascript:alert(1)')).rejects.toThrow();
     expect(open.mock.calls).toEqual([['mailto:cs@example.co.id', '_blank', 'noopener']]);

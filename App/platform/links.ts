@@ -95,6 +95,6 @@ export async function openURL(url: string): Promise<void> {
   await current.openURL(link);
 }
 
-export function useLinkOpenerForTests(next: LinkOpener): void {
+export function setLinkOpenerForTests(next: LinkOpener): void {
   current = next;
 }

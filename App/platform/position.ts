@@ -98,6 +98,6 @@ export function getCurrentPosition(request?: PositionRequest): Promise<Position 
   return current.getCurrentPosition(request).catch(() => null);
 }
 
-export function usePositionServiceForTests(next: PositionService): void {
+export function setPositionServiceForTests(next: PositionService): void {
   current = next;
 }

@@ -177,6 +177,6 @@ export const push: PushMessaging = {
   onMessage: (listener) => current.onMessage(listener),
 };
 
-export function usePushForTests(next: PushMessaging): void {
+export function setPushForTests(next: PushMessaging): void {
   current = next;
 }

@@ -15,6 +15,6 @@ export const secureStorage: KeyValueStorage = {
   removeItem: (key) => current.removeItem(key),
 };
 
-export function useSecureStorageForTests(next: KeyValueStorage): void {
+export function setSecureStorageForTests(next: KeyValueStorage): void {
   current = next;
 }

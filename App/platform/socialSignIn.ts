@@ -281,6 +281,6 @@ export const socialSignIn: SocialSignIn = {
   instagramAuthorize: (request) => current.instagramAuthorize(request),
 };
 
-export function useSocialSignInForTests(next: SocialSignIn): void {
+export function setSocialSignInForTests(next: SocialSignIn): void {
   current = next;
 }

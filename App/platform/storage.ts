@@ -33,6 +33,6 @@ export const storage: KeyValueStorage = {
 };
 
 /** Tests swap in an in-memory store. */
-export function useStorageForTests(next: KeyValueStorage): void {
+export function setStorageForTests(next: KeyValueStorage): void {
   current = next;
 }

@@ -8,6 +8,9 @@ export const GATEWAY_TIMEOUT_MS = 60000;
 export const MOTOR_TIMEOUT_MS = 90000;
 export const INSTAGRAM_TIMEOUT_MS = 60000;
 
+// The browser-test build waits less, so a time-out can be tested in seconds.
+const timeout = (ms: number): number => __CLIENT_TIMEOUT_MS__ ?? ms;
+
 type Route =
   | { client: 'gateway'; operation: string }
   | { client: 'gateway'; path: string }
@@ -133,7 +136,7 @@ function promotionRequest(gatewayBase: string): ClientFunction {
     const record = (body ?? {}) as { apiPoint?: unknown; inParam?: unknown };
     const apiPoint = typeof record.apiPoint === 'string' ? record.apiPoint : '';
     if (!OPERATION_NAME.test(apiPoint)) return { ok: false, data: null };
-    return postJson(gatewayBase + GATEWAY_PATH + apiPoint, record.inParam, GATEWAY_TIMEOUT_MS);
+    return postJson(gatewayBase + GATEWAY_PATH + apiPoint, record.inParam, timeout(GATEWAY_TIMEOUT_MS));
   };
 }
 
@@ -154,14 +157,14 @@ export function create(gatewayBaseUrl: string = settings.gatewayBaseUrl): Client
   function functionFor(route: Route): ClientFunction {
     if (route.client === 'instagram') {
       return (body) =>
-        post(settings.instagramTokenUrl, { headers: FORM_HEADERS, body: formBody(body), timeoutMs: INSTAGRAM_TIMEOUT_MS });
+        post(settings.instagramTokenUrl, { headers: FORM_HEADERS, body: formBody(body), timeoutMs: timeout(INSTAGRAM_TIMEOUT_MS) });
     }
     if (route.client === 'motor') {
       const url = motorBase + MOTOR_PATH + route.operation;
-      return (body) => postJson(url, body, MOTOR_TIMEOUT_MS);
+      return (body) => postJson(url, body, timeout(MOTOR_TIMEOUT_MS));
     }
     if ('form' in route) return promotionRequest(gatewayBase);
     const url = 'path' in route ? gatewayBase + route.path : gatewayBase + GATEWAY_PATH + route.operation;
-    return (body) => postJson(url, body, GATEWAY_TIMEOUT_MS);
+    return (body) => postJson(url, body, timeout(GATEWAY_TIMEOUT_MS));
   }
 }

@@ -7,11 +7,11 @@ import { vi } from 'vitest';
 import type { NavigationHandle, Params, RouteName } from '../navigation/types';
 import { clearAlertsForTests, getAlerts, pressAlertButton } from '../platform/alerts';
 import { resetAppExitForTests } from '../platform/exitApp';
-import { createMemoryLinkOpener, useLinkOpenerForTests } from '../platform/links';
-import { createMemoryPush, usePushForTests, type MemoryPushOptions } from '../platform/push';
-import { useSecureStorageForTests } from '../platform/secureStore';
-import { createMemorySocialSignIn, useSocialSignInForTests, type MemorySocialSignInOptions } from '../platform/socialSignIn';
-import { createMemoryStorage, useStorageForTests } from '../platform/storage';
+import { createMemoryLinkOpener, setLinkOpenerForTests } from '../platform/links';
+import { createMemoryPush, setPushForTests, type MemoryPushOptions } from '../platform/push';
+import { setSecureStorageForTests } from '../platform/secureStore';
+import { createMemorySocialSignIn, setSocialSignInForTests, type MemorySocialSignInOptions } from '../platform/socialSignIn';
+import { createMemoryStorage, setStorageForTests } from '../platform/storage';
 import { createAppStore } from '../store/createAppStore';
 import type { Action } from '../store/requestSlice';
 import { requestSlices, type RequestSliceKey } from '../store/slices';
@@ -42,14 +42,14 @@ export function setUpScreen(Screen: ComponentType<any>, options: KitOptions) {
   }
   const plain = createMemoryStorage(options.plain);
   const secure = createMemoryStorage(options.secure);
-  useStorageForTests(plain);
-  useSecureStorageForTests(secure);
+  setStorageForTests(plain);
+  setSecureStorageForTests(secure);
   const pushService = createMemoryPush(options.push);
-  usePushForTests(pushService);
+  setPushForTests(pushService);
   const social = createMemorySocialSignIn(options.social);
-  useSocialSignInForTests(social);
+  setSocialSignInForTests(social);
   const links = createMemoryLinkOpener(options.installed);
-  useLinkOpenerForTests(links);
+  setLinkOpenerForTests(links);
   resetAppExitForTests();
   clearAlertsForTests();
 

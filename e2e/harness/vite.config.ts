@@ -10,6 +10,8 @@ export default mergeConfig(
   base,
   defineConfig({
     root,
+    // Client time-outs of seconds, so the time-out rows of the fault matrix run quickly.
+    define: { __CLIENT_TIMEOUT_MS__: JSON.stringify(3000) },
     plugins: [
       {
         name: 'stand-in-home',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Params } from '../../navigation/types';
 import { hardwareBackPress } from '../../platform/backHandler';
-import { createMemoryImagePicker, useImagePickerForTests, type MemoryImagePicker } from '../../platform/imagePicker';
+import { createMemoryImagePicker, setImagePickerForTests, type MemoryImagePicker } from '../../platform/imagePicker';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { setLanguage, t } from '../../texts/I18n';
@@ -30,7 +30,7 @@ let picker: MemoryImagePicker;
 beforeEach(() => {
   setLanguage('in');
   picker = createMemoryImagePicker();
-  useImagePickerForTests(picker);
+  setImagePickerForTests(picker);
 });
 afterEach(() => {
   resetKit();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../config/settings';
 import type { Params } from '../../navigation/types';
-import { createMemoryPositionService, usePositionServiceForTests, type MemoryPositionService } from '../../platform/position';
+import { createMemoryPositionService, setPositionServiceForTests, type MemoryPositionService } from '../../platform/position';
 import { requestSlices } from '../../store/slices';
 import { setLanguage, t } from '../../texts/I18n';
 import { RegisterScreen, registrationProblem, type RegistrationFields } from './RegisterScreen';
@@ -44,7 +44,7 @@ let position: MemoryPositionService;
 beforeEach(() => {
   setLanguage('in');
   position = createMemoryPositionService({ position: { latitude: -6.2088, longitude: 106.8456 } });
-  usePositionServiceForTests(position);
+  setPositionServiceForTests(position);
 });
 afterEach(() => resetKit());
 
@@ -119,7 +119,7 @@ describe('RegisterScreen', () => {
   });
 
   it('without a position sends latLng empty; a typed referral code goes as typed', async () => {
-    usePositionServiceForTests(createMemoryPositionService({ granted: false }));
+    setPositionServiceForTests(createMemoryPositionService({ granted: false }));
     const kit = await open();
     fillForm({ referral: 'EVLAISYAH01' });
     confirm();
