@@ -1,4 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { useIsTopScreen } from '../navigation/ScreenContext';
 
 export interface LoadingOverlayProps {
   visible: boolean;
@@ -9,7 +10,9 @@ const ignoreClose = () => {};
 
 /** Full-screen spinner over everything beneath, which takes no touch or key while it shows. */
 export function LoadingOverlay({ visible }: LoadingOverlayProps) {
-  if (!visible) return null;
+  // A screen below the top keeps waiting, but its overlay must not take the shown screen's taps.
+  const onTop = useIsTopScreen();
+  if (!visible || !onTop) return null;
   return (
     <Modal visible transparent animationType="none" onRequestClose={ignoreClose} accessibilityLabel="Loading...">
       <View style={styles.layer} testID="loading-overlay" onStartShouldSetResponder={() => true}>

@@ -6,7 +6,7 @@ import { installBrowserBackButton, setDefaultBackAction } from '../platform/back
 import { Header } from './Header';
 import { goBack, navigate, reset, selectNav, setParams } from './navState';
 import { ROUTES } from './routes';
-import { ScreenContext } from './ScreenContext';
+import { ScreenContext, TopScreenContext } from './ScreenContext';
 import { getScreenComponent } from './screenRegistry';
 import type { HeaderOptions, NavigationHandle, NavRoute } from './types';
 
@@ -77,6 +77,7 @@ const ScreenContainer = memo(function ScreenContainer({ route, isTop, isBottom, 
     // Screens below the top stay mounted with their state; hidden, they take no input and no focus.
     <View style={[StyleSheet.absoluteFill, styles.screen, !isTop && styles.hidden]}>
       <ScreenContext.Provider value={navigation}>
+        <TopScreenContext.Provider value={isTop}>
         {config.headerShown ? (
           <Header
             options={{ ...config.options, ...declared }}
@@ -95,6 +96,7 @@ const ScreenContainer = memo(function ScreenContainer({ route, isTop, isBottom, 
             <Screen navigation={navigation} route={route} />
           </Suspense>
         </View>
+        </TopScreenContext.Provider>
       </ScreenContext.Provider>
     </View>
   );
