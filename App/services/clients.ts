@@ -1,9 +1,9 @@
 import { settings } from '../config/settings';
+import { CATALOGUE_ROWS, type CatalogueRow, type ClientFunctionName, type Route } from '../requests/catalogue';
 import { FORM_HEADERS, JSON_HEADERS, formBody, jsonBody, post, type ClientAnswer } from './http';
 
 export const GATEWAY_PATH = '/Kavlo/adapter/mgateway/';
 export const MOTOR_PATH = '/motorzupraservice/v1/';
-export const SETTLEMENT_PATH = '/Kavlo/adapter/ruvaCCCallbackAdapter/ruvavexocashsettlement';
 export const GATEWAY_TIMEOUT_MS = 60000;
 export const MOTOR_TIMEOUT_MS = 90000;
 export const INSTAGRAM_TIMEOUT_MS = 60000;
@@ -11,120 +11,21 @@ export const INSTAGRAM_TIMEOUT_MS = 60000;
 // The browser-test build waits less, so a time-out can be tested in seconds.
 const timeout = (ms: number): number => __CLIENT_TIMEOUT_MS__ ?? ms;
 
-type Route =
-  | { client: 'gateway'; operation: string }
-  | { client: 'gateway'; path: string }
-  | { client: 'gateway'; form: 'promotion' }
-  | { client: 'motor'; operation: string }
-  | { client: 'instagram' };
+/** Every client function: which client carries it and where it posts (one per name of the request catalogue). */
+export const CLIENT_ROUTES = clientRoutesOf(CATALOGUE_ROWS);
 
-/** Every client function: which client carries it and where it posts. */
-export const CLIENT_ROUTES = {
-  postLogin: { client: 'gateway', operation: 'loginSubscriber' },
-  postLoginTrusted: { client: 'gateway', operation: 'loginSubscriber' },
-  getauth: { client: 'gateway', operation: 'authKeyApp' },
-  gettermCondition: { client: 'gateway', operation: 'retrieveTermCondition' },
-  registration: { client: 'gateway', operation: 'registerSubscriber' },
-  resendOtp: { client: 'gateway', operation: 'registerSubscriber' },
-  confirmReq: { client: 'gateway', operation: 'registerSubcriberOtpConfirm' },
-  getforgotPassword: { client: 'gateway', operation: 'forgotPassword' },
-  getprofile: { client: 'gateway', operation: 'viewDedicatedSubscriberProfile' },
-  getsholat: { client: 'gateway', operation: 'getPrayerTime' },
-  getlistumrah: { client: 'gateway', operation: 'badanUmrohList' },
-  getdetailumrah: { client: 'gateway', operation: 'detailPaketUmroh' },
-  getformumrah: { client: 'gateway', operation: 'paketUmrohForm' },
-  postPaymentUmroh: { client: 'gateway', operation: 'pembayaranUmroh' },
-  getformjamaah: { client: 'gateway', operation: 'jamaahUmrohForm' },
-  inquiryformumrah: { client: 'gateway', operation: 'inquiryUmroh' },
-  postCancelUmrah: { client: 'gateway', operation: 'cancelPembayaranUmroh' },
-  postConfirmCancelUmrah: { client: 'gateway', operation: 'confirmCancelPembayaranUmroh' },
-  postInquiryZakat: { client: 'gateway', operation: 'inquiryZakat' },
-  kalkulatorZakatConfirm: { client: 'gateway', operation: 'kalkulatorZakatProfesiConfirm' },
-  getListWakaf: { client: 'gateway', operation: 'badanWakafList' },
-  postFormWakaf: { client: 'gateway', operation: 'wakafForm' },
-  postNiatWakaf: { client: 'gateway', operation: 'wakafNiat' },
-  postInquiryWakaf: { client: 'gateway', operation: 'inquiryWakaf' },
-  paymentWakaf: { client: 'gateway', operation: 'paymentWakaf' },
-  postTransactionHistory: { client: 'gateway', operation: 'transactionHistory' },
-  getfaq: { client: 'gateway', operation: 'getFaq' },
-  getLogout: { client: 'gateway', operation: 'logoutSubscriber' },
-  getkalkulatorProfesi: { client: 'gateway', operation: 'kalkulatorZakatProfesi' },
-  getkalkulatorMal: { client: 'gateway', operation: 'kalkulatorZakatMal' },
-  postDeleteMessage: { client: 'gateway', operation: 'deleteMessage' },
-  getmessageList: { client: 'gateway', operation: 'getMessage' },
-  getmessageRead: { client: 'gateway', operation: 'readMessage' },
-  gethelp: { client: 'gateway', operation: 'getInformational' },
-  getkebijakan: { client: 'gateway', operation: 'retrieveTermCondition' },
-  getchangeProfile: { client: 'gateway', operation: 'changeSubscriberProfile' },
-  getchangeLanguage: { client: 'gateway', operation: 'updateLocaleSubscriber' },
-  uploadSubscriberProfile: { client: 'gateway', operation: 'uploadSubscriberProfile' },
-  getsortFilter: { client: 'gateway', operation: 'sortAndFilterUmroh' },
-  getdetailPembayaran: { client: 'gateway', operation: 'detailPembayaranUmroh' },
-  getpromodetail: { client: 'gateway', form: 'promotion' },
-  getlistpending: { client: 'gateway', operation: 'listPendingPayment' },
-  getconfirmPendingPayment: { client: 'gateway', operation: 'confirmPendingPayment' },
-  getrepaymentPendingPayment: { client: 'gateway', operation: 'repaymentPendingPayment' },
-  getdetailPendingPayment: { client: 'gateway', operation: 'detailPendingPayment' },
-  getlistTiket: { client: 'gateway', operation: 'getBussinessPackageList' },
-  getinquiryTiket: { client: 'gateway', operation: 'inquiryV2' },
-  getpaymentTiket: { client: 'gateway', operation: 'paymentV2' },
-  getlistETiket: { client: 'gateway', operation: 'transactionHistoryV2' },
-  gettransactionVa: { client: 'gateway', operation: 'transactionVA' },
-  getgetBussinessPackageList: { client: 'gateway', operation: 'getBussinessPackageList' },
-  getinstagram: { client: 'instagram' },
-  getFavoritePackageList: { client: 'gateway', operation: 'getFavoritePackageList' },
-  addFavoritePackage: { client: 'gateway', operation: 'addFavoritePackage' },
-  deleteFavoritePackage: { client: 'gateway', operation: 'deleteFavoritePackage' },
-  getgetBussinessPackageListTwo: { client: 'gateway', operation: 'getBussinessPackageList' },
-  getArticleList: { client: 'gateway', operation: 'getArticleList' },
-  getVideoList: { client: 'gateway', operation: 'getVideoList' },
-  getregisterWhileTrx: { client: 'gateway', operation: 'registerWhileTrx' },
-  getkalkulatorZakatVTwo: { client: 'gateway', operation: 'kalkulatorZakatV2' },
-  getkalkulatorZakatInquiryVTwo: { client: 'gateway', operation: 'kalkulatorZakatInquiryV2' },
-  getregisterFcmSubscriber: { client: 'gateway', operation: 'registerFCMSubscriber' },
-  getunregisterFcmSubscriber: { client: 'gateway', operation: 'unregisterFCMSubscriber' },
-  getdvGetBrands: { client: 'gateway', operation: 'DVGetBrands' },
-  getdvGetCatalogue: { client: 'gateway', operation: 'DVGetCatalogue' },
-  getdvGetCountries: { client: 'gateway', operation: 'DVGetCountries' },
-  getdvGetProvinces: { client: 'gateway', operation: 'DVGetProvinces' },
-  getdvGetCities: { client: 'gateway', operation: 'DVGetCities' },
-  getdvGetDistricts: { client: 'gateway', operation: 'DVGetDistricts' },
-  getdvGetSubDistricts: { client: 'gateway', operation: 'DVGetSubDistricts' },
-  getdvCreateOrder: { client: 'gateway', operation: 'DVCreateOrder' },
-  getdvGetDeliveryRate: { client: 'gateway', operation: 'DVGetDeliveryRate' },
-  getgetInformational: { client: 'gateway', operation: 'getInformational' },
-  getgetFaqVTwo: { client: 'gateway', operation: 'getFaqV2' },
-  getcheckValidityCouponTwo: { client: 'gateway', operation: 'checkValidityCouponV2' },
-  getorderList: { client: 'gateway', operation: 'orderList' },
-  getaddBussinessPackageReview: { client: 'gateway', operation: 'addBussinessPackageReview' },
-  getdvCancelOrder: { client: 'gateway', operation: 'DVCancelOrder' },
-  getaddProductReview: { client: 'gateway', operation: 'addProductReview' },
-  getdvGetBrandInfo: { client: 'gateway', operation: 'DVGetBrandInfo' },
-  getdvFavoriteProductList: { client: 'gateway', operation: 'DVFavoriteProductList' },
-  getdvFavoriteProductAdd: { client: 'gateway', operation: 'DVFavoriteProductAdd' },
-  getdvFavoriteProductDelete: { client: 'gateway', operation: 'DVFavoriteProductDelete' },
-  getdvGetCategory: { client: 'gateway', operation: 'DVGetCategory' },
-  getbrowsebrand: { client: 'motor', operation: 'browsebrand' },
-  getbrowsetype: { client: 'motor', operation: 'browsetype' },
-  getlandingpage: { client: 'motor', operation: 'landingpage' },
-  getkalkulatorskema: { client: 'motor', operation: 'installmentcalculator' },
-  getgetcities: { client: 'motor', operation: 'getCities' },
-  getordermotor: { client: 'motor', operation: 'order' },
-  getgetprofessions: { client: 'motor', operation: 'getProfession' },
-  getgetinstallmentschema: { client: 'motor', operation: 'getInstallmentSchema' },
-  getcheckvaliditycoupon: { client: 'motor', operation: 'checkValidityCoupon' },
-  getcheckout: { client: 'motor', operation: 'checkout' },
-  gettransactionhistorylist: { client: 'motor', operation: 'getTransactionHistoryList' },
-  getaddfavoritemotor: { client: 'motor', operation: 'addFavorite' },
-  getdeletefavoritemotor: { client: 'motor', operation: 'deleteFavorite' },
-  getregisterVexocash: { client: 'gateway', operation: 'vexocashRegister' },
-  getvexocashGetToken: { client: 'gateway', operation: 'vexocashGetToken' },
-  getvexocashInquiry: { client: 'gateway', operation: 'vexocashInquiry' },
-  getvexocashSettlement: { client: 'gateway', path: SETTLEMENT_PATH },
-  getvexocashRevoke: { client: 'gateway', operation: 'vexocashRevoke' },
-} as const satisfies Record<string, Route>;
+function clientRoutesOf(rows: readonly CatalogueRow[]): Readonly<Record<ClientFunctionName, Route>> {
+  const routes = {} as Record<ClientFunctionName, Route>;
+  for (const { row } of rows) {
+    const known = routes[row.client];
+    // Two request types may share a client function, never with two addresses.
+    if (known && JSON.stringify(known) !== JSON.stringify(row.route)) throw new Error(`Client ${row.client} has two routes`);
+    routes[row.client] = row.route;
+  }
+  return Object.freeze(routes);
+}
 
-export type ClientFunctionName = keyof typeof CLIENT_ROUTES;
+export type { ClientFunctionName };
 export type ClientFunction = (body: unknown) => Promise<ClientAnswer>;
 export type ClientTable = Record<ClientFunctionName, ClientFunction>;
 

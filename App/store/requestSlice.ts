@@ -28,16 +28,16 @@ export const prefixed = (prefix: string): GroupFields => ({
   error: `${prefix}Error`,
 });
 
-export interface GroupDefinition {
+export interface GroupDefinition<Stem extends string = string> {
   /** Creator stem: creators are stem + Request / Success / Failure. */
-  stem: string;
+  stem: Stem;
   fields?: GroupFields;
   /** Name part of the published transitions (request + part, success + part, failure + part). */
   publish?: string;
 }
 
-export interface ExtraActionDefinition {
-  creator: string;
+export interface ExtraActionDefinition<Creator extends string = string> {
+  creator: Creator;
   /** The action's one field, when it carries a value. */
   field?: string;
   /** Gets the slice's initial record too, for actions that empty the slice. */
@@ -47,8 +47,8 @@ export interface ExtraActionDefinition {
 export type SliceState = Readonly<Record<string, unknown>>;
 
 /** One request type of a slice: what a runner needs to serve it. */
-export interface RequestGroup {
-  stem: string;
+export interface RequestGroup<Stem extends string = string> {
+  stem: Stem;
   fields: GroupFields;
   requestType: string;
   successType: string;
@@ -60,11 +60,16 @@ export interface RequestGroup {
   failure(): Action;
 }
 
-export interface SliceModule<S extends SliceState = SliceState> {
+/** The creators of a request type: stem + Request / Success / Failure. */
+export type CreatorName<Stem extends string> = `${Stem}Request` | `${Stem}Success` | `${Stem}Failure`;
+
+export interface SliceModule<Stem extends string = string, Extra extends string = string, S extends SliceState = SliceState> {
   name: string;
-  groups: readonly RequestGroup[];
+  groups: readonly RequestGroup<Stem>[];
+  /** The request type of a stem; an unknown stem is a programming error and throws. */
+  group(stem: Stem): RequestGroup<Stem>;
   Types: Readonly<Record<string, string>>;
-  Creators: Readonly<Record<string, (arg?: unknown) => Action>>;
+  Creators: Readonly<Record<CreatorName<Stem> | Extra, (arg?: unknown) => Action>>;
   Selectors?: { getData(state: S): unknown };
   INITIAL_STATE: S;
   /** Published transitions: request/success/failure (plus the group's part where it has one). */
@@ -81,14 +86,14 @@ export interface StandardState extends SliceState {
   error: true | null;
 }
 
-interface SliceOptions {
+export interface SliceOptions<Extra extends string = string> {
   name?: string;
-  extraActions?: ExtraActionDefinition[];
+  extraActions?: readonly ExtraActionDefinition<Extra>[];
   /** A few slices offer no accessor table. */
   selectors?: boolean;
 }
 
-function makeGroup(definition: GroupDefinition): RequestGroup {
+function makeGroup<Stem extends string>(definition: GroupDefinition<Stem>): RequestGroup<Stem> {
   const fields = definition.fields ?? STANDARD_FIELDS;
   const requestType = actionTypeOf(`${definition.stem}Request`);
   const successType = actionTypeOf(`${definition.stem}Success`);
@@ -107,10 +112,10 @@ function makeGroup(definition: GroupDefinition): RequestGroup {
 }
 
 /** A slice holding one or more request types, each on its own four fields. */
-export function createGroupedSlice<S extends SliceState = SliceState>(
-  groupDefinitions: GroupDefinition[],
-  options: SliceOptions = {},
-): SliceModule<S> {
+export function createGroupedSlice<Stem extends string, Extra extends string = never, S extends SliceState = SliceState>(
+  groupDefinitions: readonly GroupDefinition<Stem>[],
+  options: SliceOptions<Extra> = {},
+): SliceModule<Stem, Extra, S> {
   const groups = groupDefinitions.map(makeGroup);
   const initial: Record<string, unknown> = {};
   for (const g of groups) for (const f of Object.values(g.fields)) initial[f] = null;
@@ -160,11 +165,17 @@ export function createGroupedSlice<S extends SliceState = SliceState>(
   };
 
   const first = groups[0];
+  const group = (stem: Stem): RequestGroup<Stem> => {
+    const found = groups.find((g) => g.stem === stem);
+    if (!found) throw new Error(`No request type ${stem} in slice ${options.name ?? capitalise(first.stem)}`);
+    return found;
+  };
   return {
     name: options.name ?? capitalise(first.stem),
     groups,
+    group,
     Types: Object.freeze(Types),
-    Creators: Object.freeze(Creators),
+    Creators: Object.freeze(Creators) as SliceModule<Stem, Extra, S>['Creators'],
     Selectors: options.selectors === false ? undefined : { getData: (state: S) => state[first.fields.data] },
     INITIAL_STATE,
     transitions: Object.freeze(transitions),
@@ -174,6 +185,9 @@ export function createGroupedSlice<S extends SliceState = SliceState>(
 }
 
 /** The standard slice of one request type: data, fetching, payload, error. */
-export function createRequestSlice(stem: string, options: SliceOptions = {}): SliceModule<StandardState> {
-  return createGroupedSlice<StandardState>([{ stem }], options);
+export function createRequestSlice<Stem extends string, Extra extends string = never>(
+  stem: Stem,
+  options: SliceOptions<Extra> = {},
+): SliceModule<Stem, Extra, StandardState> {
+  return createGroupedSlice<Stem, Extra, StandardState>([{ stem }], options);
 }

@@ -1,9 +1,25 @@
-import { accountSlices } from './account';
-import { catalogueSlices } from './catalogue';
-import { historySlices } from './history';
+import {
+  REQUEST_CATALOGUE,
+  type ExtraOf,
+  type RequestCatalogue,
+  type RequestSliceKey,
+  type StemOf,
+} from '../../requests/catalogue';
+import type { RequestRow, SliceEntry } from '../../requests/catalogue/define';
+import { createGroupedSlice, type SliceModule } from '../requestSlice';
 
-/** Every request slice, under its store key. */
-export const requestSlices = { ...accountSlices, ...catalogueSlices, ...historySlices };
+export type { RequestSliceKey } from '../../requests/catalogue';
 
-export type RequestSliceKey = keyof typeof requestSlices;
-export { accountSlices, catalogueSlices, historySlices };
+export type RequestSlices = { [K in RequestSliceKey]: SliceModule<StemOf<K>, ExtraOf<K>> };
+
+function sliceOf(entry: SliceEntry<Record<string, RequestRow>>) {
+  const definitions = Object.entries(entry.groups).map(([stem, row]) => ({ stem, fields: row.fields, publish: row.publish }));
+  return createGroupedSlice(definitions, entry.options);
+}
+
+/** Every request slice, under its store key, made from the request catalogue. */
+export const requestSlices = Object.fromEntries(
+  Object.entries(REQUEST_CATALOGUE).map(([key, entry]) => [key, sliceOf(entry as SliceEntry<Record<string, RequestRow>>)]),
+) as unknown as RequestSlices;
+
+export type { RequestCatalogue };

@@ -1,0 +1,60 @@
+import { suffixed } from '../../store/requestSlice';
+import { gateway, instagram, promotion, request, slice } from './define';
+
+/** Requests of account, session and home, by store key. */
+export const accountRequests = {
+  articleList: slice({ getArticleList: request('getArticleList', 'getArticleList', gateway('getArticleList')) }),
+  auth: slice({ auth: request('getAuth', 'getauth', gateway('authKeyApp')) }),
+  auths: slice({ auths: request('getAuths', 'getauth', gateway('authKeyApp')) }),
+  changelanguage: slice({ changeLanguage: request('getChangeLanguage', 'getchangeLanguage', gateway('updateLocaleSubscriber')) }),
+  changeprofile: slice({ changeProfile: request('getChangeProfile', 'getchangeProfile', gateway('changeSubscriberProfile')) }),
+  deleteMessage: slice({ deleteMessage: request('postDeleteMessage', 'postDeleteMessage', gateway('deleteMessage')) }),
+  faq: slice({ faq: request('getFaq', 'getfaq', gateway('getFaq')) }),
+  forgotpassword: slice({ forgotPassword: request('getForgotPassword', 'getforgotPassword', gateway('forgotPassword')) }),
+  getFaqVTwo: slice({ getFaqVTwo: request('getGetFaqVTwo', 'getgetFaqVTwo', gateway('getFaqV2')) }),
+  gethelp: slice({ help: request('getHelp', 'gethelp', gateway('getInformational')) }),
+  getInformational: slice({ getInformational: request('getGetInformational', 'getgetInformational', gateway('getInformational')) }),
+  getkebijakan: slice({ kebijakan: request('getKebijakan', 'getkebijakan', gateway('retrieveTermCondition')) }),
+  instagram: slice({ instagram: request('getInstagram', 'getinstagram', instagram()) }),
+  // The user's sign-in: `logout` empties it, `redataSuccess` puts an answer in without a request.
+  login: slice(
+    { login: request('loogin', 'postLogin', gateway('loginSubscriber')) },
+    {
+      extraActions: [
+        { creator: 'logout', reduce: (_s, _a, initial) => initial },
+        { creator: 'redataSuccess', field: 'payload', reduce: (s, a) => ({ ...s, payload: a.payload ?? null }) },
+      ],
+    },
+  ),
+  // The guest sign-in made at every start, on fields ending in "Trusted".
+  loginTrusted: slice(
+    { loginTrusted: request('looginTrusted', 'postLoginTrusted', gateway('loginSubscriber'), { fields: suffixed('Trusted') }) },
+    { name: 'LoginTrusted', extraActions: [{ creator: 'removeDataLogin', reduce: (_s, _a, initial) => initial }] },
+  ),
+  logout: slice({ logout: request('getLogout', 'getLogout', gateway('logoutSubscriber')) }),
+  msglist: slice({ messageList: request('getMessageList', 'getmessageList', gateway('getMessage')) }),
+  msgread: slice({ messageRead: request('getMessageRead', 'getmessageRead', gateway('readMessage')) }),
+  profile: slice({ profile: request('getProfile', 'getprofile', gateway('viewDedicatedSubscriberProfile')) }),
+  promoDetail: slice({ promoDetail: request('getPromoDetail', 'getpromodetail', promotion()) }),
+  register: slice(
+    {
+      register: request('postRegister', 'registration', gateway('registerSubscriber'), { fields: { data: 'paramreg', fetching: 'fetcreg', payload: 'datareg', error: 'errreg' }, publish: 'Register' }),
+      registerResendOtp: request('resendOtp', 'resendOtp', gateway('registerSubscriber'), {
+        fields: { data: 'paramresend', fetching: 'fetcresend', payload: 'dataresend', error: 'errresend' },
+        publish: 'ResendOtp',
+      }),
+      registerConfirm: request('confirmReq', 'confirmReq', gateway('registerSubcriberOtpConfirm'), {
+        fields: { data: 'paramconfirm', fetching: 'fetcconfirm', payload: 'dataconfirm', error: 'errconfirm' },
+        publish: 'Confirm',
+      }),
+    },
+    { name: 'Register', selectors: false },
+  ),
+  registerFcm: slice({ registerFcmSubscriber: request('getRegisterFcmSubscriber', 'getregisterFcmSubscriber', gateway('registerFCMSubscriber')) }),
+  registerTrx: slice({ registerWhileTrx: request('getRegisterWhileTrx', 'getregisterWhileTrx', gateway('registerWhileTrx')) }),
+  sholat: slice({ sholat: request('getSholat', 'getsholat', gateway('getPrayerTime')) }),
+  term: slice({ termCondition: request('getTermCondition', 'gettermCondition', gateway('retrieveTermCondition')) }, { selectors: false }),
+  unregisterFcm: slice({ unregisterFcmSubscriber: request('getUnregisterFcmSubscriber', 'getunregisterFcmSubscriber', gateway('unregisterFCMSubscriber')) }),
+  uploadImage: slice({ updateImage: request('getUpdateImage', 'uploadSubscriberProfile', gateway('uploadSubscriberProfile')) }),
+  videoList: slice({ getVideoList: request('getGetVideoList', 'getVideoList', gateway('getVideoList')) }),
+};
