@@ -6,12 +6,16 @@ import { t } from '../texts/I18n';
 import { renderWithStore } from '../test/renderWithStore';
 import { useRequest, type RequestHandle, type RequestHandlers } from './useRequest';
 
-function Probe({ sliceKey, handlers, onHandle }: { sliceKey: 'faq' | 'landingpage' | 'register'; handlers: RequestHandlers; onHandle(h: RequestHandle): void }) {
-  onHandle(useRequest(sliceKey, handlers));
+type Handlers = RequestHandlers & { group?: string };
+// The probe takes any of three slices, so it calls the hook without the per-slice typing.
+const useAnyRequest = useRequest as unknown as (key: string, handlers: Handlers) => RequestHandle;
+
+function Probe({ sliceKey, handlers, onHandle }: { sliceKey: 'faq' | 'landingpage' | 'register'; handlers: Handlers; onHandle(h: RequestHandle): void }) {
+  onHandle(useAnyRequest(sliceKey, handlers));
   return null;
 }
 
-function mount(sliceKey: 'faq' | 'landingpage' | 'register', handlers: RequestHandlers = {}) {
+function mount(sliceKey: 'faq' | 'landingpage' | 'register', handlers: Handlers = {}) {
   let handle!: RequestHandle;
   const view = renderWithStore(<Probe sliceKey={sliceKey} handlers={handlers} onHandle={(h) => (handle = h)} />);
   return { ...view, handle: () => handle };

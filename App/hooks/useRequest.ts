@@ -1,51 +1,78 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { showAlert } from '../platform/alerts';
-import { CLIENT_ROUTES } from '../services/clients';
-import { motorResultCode, resultCode } from '../services/records/envelope';
-import { RUNNER_TABLE } from '../requests/runnerTable';
+import {
+  REQUEST_CATALOGUE,
+  type AnswerOf,
+  type BodyOf,
+  type RequestRow,
+  type RequestSliceKey,
+  type ResultCodeField,
+  type SingleRequestKey,
+  type StemOf,
+} from '../requests/catalogue';
+import { asRecord, asShownText, asText } from '../services/records';
 import type { RequestGroup, SliceState } from '../store/requestSlice';
-import { requestSlices, type RequestSliceKey } from '../store/slices';
-import { t } from '../texts/I18n';
+import { requestSlices } from '../store/slices';
+import { t, type TextKey } from '../texts/I18n';
 
 export type Answer = Record<string, unknown>;
 
-export interface RequestHandlers {
-  /** Creator stem of the request group, for slices holding several request types. */
-  group?: string;
+export interface RequestHandlers<A = Answer> {
   /** The answer's result code is "00" ("64" etc. where `okCodes` says so). */
-  onOk?(answer: Answer): void;
-  /** Any other result code. Default: the gateway's `rm` in an alert. */
-  onRefused?(answer: Answer): void;
-  /** No answer, a time-out or a non-2xx status. Default: `alert_server`. */
+  onOk?(answer: A): void;
+  /** Any other result code. Default: the answer's message in an alert (see `refusalFallback`). */
+  onRefused?(answer: A): void;
+  /** No answer, a time-out or a non-2xx status. Default: the alert `failureText`. */
   onFailure?(): void;
   okCodes?: readonly string[];
+  /** The failure alert when there is no `onFailure` (default `alert_server`). */
+  failureText?: TextKey;
+  /** The refusal alert's text for an answer without a message, when there is no `onRefused` (default `alert_server`). */
+  refusalFallback?: TextKey;
 }
 
-export interface RequestView {
-  data: unknown;
+export interface RequestView<B = unknown, A = Answer> {
+  /** The body last sent. */
+  data: B | null;
   fetching: boolean;
-  payload: Answer | null;
+  payload: A | null;
   error: boolean;
 }
 
-export interface RequestHandle extends RequestView {
+export interface RequestHandle<B = unknown, A = Answer> extends RequestView<B, A> {
   /** Sends the request and marks it as this screen's own. */
-  send(body: unknown): void;
+  send(body: B): void;
   /** True while this screen's own request runs (drives its spinner). */
   busy: boolean;
 }
 
-const MOTOR_STEMS = new Set(
-  RUNNER_TABLE.filter((row) => CLIENT_ROUTES[row.client].client === 'motor').map((row) => row.group.stem),
-);
+type Handle<K extends RequestSliceKey, S extends StemOf<K>> = RequestHandle<BodyOf<K, S>, AnswerOf<K, S>>;
 
-function groupOf(key: RequestSliceKey, stem?: string): RequestGroup {
-  const groups = requestSlices[key].groups;
-  return (stem && groups.find((g) => g.stem === stem)) || groups[0];
+/** The message of a refusal: the gateway's `rm` or the motorcycle service's `responseMessage`. */
+function refusalMessage(answer: unknown, field: ResultCodeField): string {
+  const record = asRecord(answer);
+  return asText(field === 'responseCode' ? record?.responseMessage : record?.rm);
 }
 
-function viewOf(state: SliceState | undefined, group: RequestGroup): RequestView {
+/** The refusal alert's text: the answer's message, else the fallback text. */
+export function refusalText(answer: unknown, fallback: TextKey = 'alert_server'): string {
+  return refusalMessage(answer, 'rc') || t(fallback);
+}
+
+function rowOf(key: RequestSliceKey, stem: string): RequestRow {
+  return (REQUEST_CATALOGUE[key].groups as Record<string, RequestRow>)[stem];
+}
+
+function groupOf(key: RequestSliceKey, stem: string | undefined): RequestGroup {
+  const slice = requestSlices[key] as { groups: readonly RequestGroup[]; group(stem: string): RequestGroup };
+  if (stem !== undefined) return slice.group(stem);
+  // A slice of several request types has no default one: the caller names it.
+  if (slice.groups.length !== 1) throw new Error(`useRequest('${key}') needs a group`);
+  return slice.groups[0];
+}
+
+function viewOf(state: SliceState | undefined, group: RequestGroup): RequestView<unknown, Answer> {
   const s = state ?? {};
   const payload = s[group.fields.payload];
   return {
@@ -57,12 +84,19 @@ function viewOf(state: SliceState | undefined, group: RequestGroup): RequestView
 }
 
 /**
- * One screen's use of a request slice: sends, remembers that it sent, and reacts only when its
- * own request has finished — success by result code, refusal, or transport failure.
+ * One screen's use of a request type: sends, remembers that it sent, and reacts only when its
+ * own request has finished — success by result code, refusal, or transport failure. Slices that
+ * hold several request types name the one meant with `group`.
  */
-export function useRequest(key: RequestSliceKey, handlers: RequestHandlers = {}): RequestHandle {
+export function useRequest<K extends SingleRequestKey>(key: K, handlers?: RequestHandlers<AnswerOf<K, StemOf<K>>>): Handle<K, StemOf<K>>;
+export function useRequest<K extends RequestSliceKey, S extends StemOf<K>>(
+  key: K,
+  handlers: RequestHandlers<AnswerOf<K, S>> & { group: S },
+): Handle<K, S>;
+export function useRequest(key: RequestSliceKey, handlers: RequestHandlers & { group?: string } = {}): RequestHandle {
   const dispatch = useDispatch();
   const group = groupOf(key, handlers.group);
+  const resultField = rowOf(key, group.stem).resultCode;
   const slice = useSelector((root: Record<string, SliceState>) => root[key]);
   const view = viewOf(slice, group);
   const [sent, setSent] = useState(false);
@@ -76,15 +110,17 @@ export function useRequest(key: RequestSliceKey, handlers: RequestHandlers = {})
     setSent(false);
     const h = handlersRef.current;
     if (view.error && !view.payload) {
-      (h.onFailure ?? (() => showAlert({ text: t('alert_server') })))();
+      if (h.onFailure) h.onFailure();
+      else showAlert({ text: t(h.failureText ?? 'alert_server') });
       return;
     }
     const answer = view.payload ?? {};
-    const code = MOTOR_STEMS.has(group.stem) ? motorResultCode(answer) : resultCode(answer);
-    if ((h.okCodes ?? ['00']).includes(code)) h.onOk?.(answer);
+    // An answer without a result code (the token endpoint) is read by its fields.
+    const code = resultField === null ? null : asShownText(answer[resultField]);
+    if (code === null || (h.okCodes ?? ['00']).includes(code)) h.onOk?.(answer);
     else if (h.onRefused) h.onRefused(answer);
-    else showAlert({ text: String(answer.rm ?? answer.responseMessage ?? t('alert_server')) });
-  }, [slice, view.fetching, view.error, view.payload, group.stem]);
+    else showAlert({ text: refusalMessage(answer, resultField) || t(h.refusalFallback ?? 'alert_server') });
+  }, [slice, view.fetching, view.error, view.payload, resultField]);
 
   const send = useCallback(
     (body: unknown) => {

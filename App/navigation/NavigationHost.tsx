@@ -8,7 +8,7 @@ import { goBack, navigate, reset, selectNav, setParams } from './navState';
 import { ROUTES } from './routes';
 import { ScreenContext, TopScreenContext } from './ScreenContext';
 import { getScreenComponent } from './screenRegistry';
-import type { HeaderOptions, NavigationHandle, NavRoute } from './types';
+import type { HeaderOptions, NavigationHandle, NavRoute, Params, RouteName } from './types';
 
 interface ScreenContainerProps {
   route: NavRoute;
@@ -41,9 +41,10 @@ function useNavigationHandle(
   return useMemo<NavigationHandle>(() => {
     const own = routeRef.current.key;
     return {
-      navigate: (routeName, params) => dispatch(navigate(routeName, params)),
+      // The typed forms are checked where screens call them; the state holds plain records.
+      navigate: ((routeName: RouteName, params?: object) => dispatch(navigate(routeName, params as Params | undefined))) as NavigationHandle['navigate'],
       goBack: (key) => dispatch(goBack(key ?? own)),
-      reset: (routeName, params) => dispatch(reset(routeName, params)),
+      reset: ((routeName: RouteName, params?: object) => dispatch(reset(routeName, params as Params | undefined))) as NavigationHandle['reset'],
       setParams: (params) => dispatch(setParams(own, params)),
       get state() {
         return routeRef.current;

@@ -213,6 +213,7 @@ const ROUTE_TABLE = {
 } satisfies Record<string, RouteConfig>;
 
 export type RouteName = keyof typeof ROUTE_TABLE;
+export type RouteTable = typeof ROUTE_TABLE;
 
 export const ROUTES: Readonly<Record<RouteName, RouteConfig>> = ROUTE_TABLE;
 

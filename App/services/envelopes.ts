@@ -58,3 +58,7 @@ export const motorEnvelope = (keysession: string) => ({
   os: AppConfig.appOS,
   menuId: 'VLN016RUV',
 });
+
+export type AppSessionBody = ReturnType<typeof appSessionEnvelope>;
+export type SessionBody = ReturnType<typeof sessionEnvelope>;
+export type SessionAppBody = ReturnType<typeof sessionAppEnvelope>;

@@ -1,31 +1,17 @@
 import { AppConfig } from '../config/AppConfig';
 import { settings } from '../config/settings';
-import { push } from '../platform/push';
-import { secureStorage } from '../platform/secureStore';
-import { storage } from '../platform/storage';
-import { resolveRedirectUrl, socialSignIn } from '../platform/socialSignIn';
-import { appFields } from './envelopes';
 import { getAppVersion } from '../platform/device';
-import { asList } from './records';
+import { push } from '../platform/push';
+import { resolveRedirectUrl, socialSignIn } from '../platform/socialSignIn';
+import { DeviceKeys, readDeviceKey, writeDeviceKey } from './deviceKeys';
+import { appFields } from './envelopes';
+import { asList, asRecord, asShownText, asText } from './records';
 
 // What a sign-in sends and keeps on the device, shared by the start-up, sign-in and registration
 // screens. Passwords go into request bodies only; nothing here stores or logs them.
 
-/** Device storage keys of the session and account screens. */
-export const DeviceKeys = Object.freeze({
-  fcmToken: 'fcmToken',
-  i18n: 'i18n',
-  /** The guest session key (protected storage). */
-  keySessionQovintu: 'keySessionQovintu',
-  promolist: 'promolist',
-  firstInstall: 'firstInstall',
-  /** The social account of the last sign-in (protected storage). */
-  dataLoginSosial: 'dataLoginSosial',
-  arrayAlarm: 'arrayAlarm',
-});
-
 /** `loginSubscriber`: `channelID`, `username`, `password`, `appOS`, `appVersion`, `appTheme`, `appMenu`, `appPromo`, `partnerID`, `idSession`. */
-export function signInBody(username: string, password: string, idSession: string) {
+function signInBody(username: string, password: string, idSession: string) {
   return {
     channelID: AppConfig.channelID,
     username,
@@ -38,10 +24,49 @@ export function signInBody(username: string, password: string, idSession: string
   };
 }
 
+export type SignInBody = ReturnType<typeof signInBody>;
+
+/** A sign-in with the password the user typed. */
+export const userSignInBody = (username: string, password: string, idSession: string): SignInBody =>
+  signInBody(username, password, idSession);
+
+/** The guest account every start signs in with. */
+export const guestSignInBody = (idSession: string): SignInBody =>
+  signInBody(settings.trustedUserName, settings.trustedPassword, idSession);
+
+/** An account made through a social sign-in: the gateway knows it by the one shared password. */
+export const socialSignInBody = (username: string, idSession: string): SignInBody =>
+  signInBody(username, settings.socialPassword, idSession);
+
+/** The Instagram account's user name at the gateway. */
+export const instagramUserName = (instagramId: string): string => `IG${instagramId}`;
+
+/** Who signs in after a registration: the Instagram account, the form's e-mail and password, or the social e-mail. */
+export interface RegisteredAccount {
+  /** Form registration: `email` and `password` as typed; social registration: `name` and `email`. */
+  dataLogin?: { email?: string; password?: string; name?: string };
+  manualRegister?: boolean;
+  idInstagram?: string;
+}
+
+/** The sign-in after a registration, or null when the account was not handed over. */
+export function registeredSignInBody(account: RegisteredAccount, idSession: string): SignInBody | null {
+  const instagramId = asShownText(account.idInstagram);
+  if (instagramId !== '') return socialSignInBody(instagramUserName(instagramId), idSession);
+  const dataLogin = asRecord(account.dataLogin);
+  const email = asText(dataLogin?.email);
+  if (email === '') return null;
+  return account.manualRegister === true
+    ? userSignInBody(email, asText(dataLogin?.password), idSession)
+    : socialSignInBody(email, idSession);
+}
+
 /** `registerFCMSubscriber`: `channelID`, `partnerID`, `keySession`, `token`. */
 export function pushTokenBody(keySession: string, token: string | null) {
   return { channelID: AppConfig.channelID, partnerID: AppConfig.partnerID, keySession, token };
 }
+
+export type PushTokenBody = ReturnType<typeof pushTokenBody>;
 
 /** The Instagram token exchange of an authorization code (form-encoded by the Instagram client). */
 export function instagramTokenBody(code: string) {
@@ -54,6 +79,16 @@ export function instagramTokenBody(code: string) {
   };
 }
 
+export type InstagramTokenBody = ReturnType<typeof instagramTokenBody>;
+
+/** The token endpoint's answer: an `errmsg`, or the token with the account's `user`. */
+export interface InstagramTokenAnswer {
+  errmsg?: unknown;
+  access_token?: unknown;
+  user?: unknown;
+  [field: string]: unknown;
+}
+
 /** The social account record as the registration form and the device keep it: JSON {`email`, `name`}. */
 export function socialAccountText(email: string, name: string): string {
   return JSON.stringify({ email, name });
@@ -64,16 +99,13 @@ export function socialAccountText(email: string, name: string): string {
  * null when neither gives one. Never throws.
  */
 export async function readOrFetchPushToken(): Promise<string | null> {
-  try {
-    const stored = await storage.getItem(DeviceKeys.fcmToken);
-    if (stored) return stored;
-  } catch {
-    // An unreadable store counts as empty: ask the service.
-  }
+  // An unreadable store counts as empty: ask the service.
+  const stored = await readDeviceKey(DeviceKeys.fcmToken);
+  if (stored) return stored;
   try {
     const token = await push.getToken();
     if (!token) return null;
-    await storage.setItem(DeviceKeys.fcmToken, token).catch(() => undefined);
+    await writeDeviceKey(DeviceKeys.fcmToken, token);
     return token;
   } catch {
     return null;
@@ -82,11 +114,11 @@ export async function readOrFetchPushToken(): Promise<string | null> {
 
 /** Writes `promolist` from a sign-in answer's `mPromoLists`; a failed write is not an error of the sign-in. */
 export async function keepPromotions(mPromoLists: unknown): Promise<void> {
-  await storage.setItem(DeviceKeys.promolist, JSON.stringify(asList(mPromoLists))).catch(() => undefined);
+  await writeDeviceKey(DeviceKeys.promolist, JSON.stringify(asList(mPromoLists)));
 }
 
 export async function keepSocialAccount(text: string): Promise<void> {
-  await secureStorage.setItem(DeviceKeys.dataLoginSosial, text).catch(() => undefined);
+  await writeDeviceKey(DeviceKeys.dataLoginSosial, text);
 }
 
 /** The Instagram authorization page with the app's client; the code, or null when it failed or was closed. */

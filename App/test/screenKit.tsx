@@ -58,9 +58,9 @@ export function setUpScreen(Screen: ComponentType<any>, options: KitOptions) {
   let focused = true;
   const route = { key: options.key ?? `id-9-${options.routeName}`, routeName: options.routeName, params: options.params };
   const navigation: NavigationHandle = {
-    navigate: (routeName, params) => void moves.push(['navigate', routeName, params]),
+    navigate: ((routeName: RouteName, params?: object) => void moves.push(['navigate', routeName, params as Params | undefined])) as NavigationHandle['navigate'],
     goBack: (key) => void moves.push(['goBack', key]),
-    reset: (routeName, params) => void moves.push(['reset', routeName, params]),
+    reset: ((routeName: RouteName, params?: object) => void moves.push(['reset', routeName, params as Params | undefined])) as NavigationHandle['reset'],
     setParams: vi.fn(),
     state: route,
     getParam: ((name: string, fallback?: unknown) => (route.params && name in route.params ? route.params[name] : fallback)) as NavigationHandle['getParam'],

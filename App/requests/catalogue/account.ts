@@ -1,11 +1,16 @@
+import type { AppSessionBody, SessionAppBody, SessionBody } from '../../services/envelopes';
+import type { AuthKeyPayload, LoginPayload, SubscriberProfile } from '../../services/records/session';
+import type { ConfirmOtpBody, RegistrationBody, ResendOtpBody } from '../../services/registration';
+import type { LogoutBody } from '../../services/session';
+import type { InstagramTokenAnswer, InstagramTokenBody, PushTokenBody, SignInBody } from '../../services/signIn';
 import { suffixed } from '../../store/requestSlice';
 import { gateway, instagram, promotion, request, slice } from './define';
 
 /** Requests of account, session and home, by store key. */
 export const accountRequests = {
   articleList: slice({ getArticleList: request('getArticleList', 'getArticleList', gateway('getArticleList')) }),
-  auth: slice({ auth: request('getAuth', 'getauth', gateway('authKeyApp')) }),
-  auths: slice({ auths: request('getAuths', 'getauth', gateway('authKeyApp')) }),
+  auth: slice({ auth: request('getAuth', 'getauth', gateway('authKeyApp')).typed<AppSessionBody, AuthKeyPayload>() }),
+  auths: slice({ auths: request('getAuths', 'getauth', gateway('authKeyApp')).typed<AppSessionBody, AuthKeyPayload>() }),
   changelanguage: slice({ changeLanguage: request('getChangeLanguage', 'getchangeLanguage', gateway('updateLocaleSubscriber')) }),
   changeprofile: slice({ changeProfile: request('getChangeProfile', 'getchangeProfile', gateway('changeSubscriberProfile')) }),
   deleteMessage: slice({ deleteMessage: request('postDeleteMessage', 'postDeleteMessage', gateway('deleteMessage')) }),
@@ -15,10 +20,10 @@ export const accountRequests = {
   gethelp: slice({ help: request('getHelp', 'gethelp', gateway('getInformational')) }),
   getInformational: slice({ getInformational: request('getGetInformational', 'getgetInformational', gateway('getInformational')) }),
   getkebijakan: slice({ kebijakan: request('getKebijakan', 'getkebijakan', gateway('retrieveTermCondition')) }),
-  instagram: slice({ instagram: request('getInstagram', 'getinstagram', instagram()) }),
+  instagram: slice({ instagram: request('getInstagram', 'getinstagram', instagram()).typed<InstagramTokenBody, InstagramTokenAnswer>() }),
   // The user's sign-in: `logout` empties it, `redataSuccess` puts an answer in without a request.
   login: slice(
-    { login: request('loogin', 'postLogin', gateway('loginSubscriber')) },
+    { login: request('loogin', 'postLogin', gateway('loginSubscriber')).typed<SignInBody, LoginPayload>() },
     {
       extraActions: [
         { creator: 'logout', reduce: (_s, _a, initial) => initial },
@@ -28,33 +33,36 @@ export const accountRequests = {
   ),
   // The guest sign-in made at every start, on fields ending in "Trusted".
   loginTrusted: slice(
-    { loginTrusted: request('looginTrusted', 'postLoginTrusted', gateway('loginSubscriber'), { fields: suffixed('Trusted') }) },
+    { loginTrusted: request('looginTrusted', 'postLoginTrusted', gateway('loginSubscriber'), { fields: suffixed('Trusted') }).typed<
+        SignInBody,
+        LoginPayload
+      >() },
     { name: 'LoginTrusted', extraActions: [{ creator: 'removeDataLogin', reduce: (_s, _a, initial) => initial }] },
   ),
-  logout: slice({ logout: request('getLogout', 'getLogout', gateway('logoutSubscriber')) }),
+  logout: slice({ logout: request('getLogout', 'getLogout', gateway('logoutSubscriber')).typed<LogoutBody>() }),
   msglist: slice({ messageList: request('getMessageList', 'getmessageList', gateway('getMessage')) }),
   msgread: slice({ messageRead: request('getMessageRead', 'getmessageRead', gateway('readMessage')) }),
-  profile: slice({ profile: request('getProfile', 'getprofile', gateway('viewDedicatedSubscriberProfile')) }),
+  profile: slice({ profile: request('getProfile', 'getprofile', gateway('viewDedicatedSubscriberProfile')).typed<SessionAppBody, SubscriberProfile>() }),
   promoDetail: slice({ promoDetail: request('getPromoDetail', 'getpromodetail', promotion()) }),
   register: slice(
     {
-      register: request('postRegister', 'registration', gateway('registerSubscriber'), { fields: { data: 'paramreg', fetching: 'fetcreg', payload: 'datareg', error: 'errreg' }, publish: 'Register' }),
+      register: request('postRegister', 'registration', gateway('registerSubscriber'), { fields: { data: 'paramreg', fetching: 'fetcreg', payload: 'datareg', error: 'errreg' }, publish: 'Register' }).typed<RegistrationBody>(),
       registerResendOtp: request('resendOtp', 'resendOtp', gateway('registerSubscriber'), {
         fields: { data: 'paramresend', fetching: 'fetcresend', payload: 'dataresend', error: 'errresend' },
         publish: 'ResendOtp',
-      }),
+      }).typed<ResendOtpBody>(),
       registerConfirm: request('confirmReq', 'confirmReq', gateway('registerSubcriberOtpConfirm'), {
         fields: { data: 'paramconfirm', fetching: 'fetcconfirm', payload: 'dataconfirm', error: 'errconfirm' },
         publish: 'Confirm',
-      }),
+      }).typed<ConfirmOtpBody>(),
     },
     { name: 'Register', selectors: false },
   ),
-  registerFcm: slice({ registerFcmSubscriber: request('getRegisterFcmSubscriber', 'getregisterFcmSubscriber', gateway('registerFCMSubscriber')) }),
+  registerFcm: slice({ registerFcmSubscriber: request('getRegisterFcmSubscriber', 'getregisterFcmSubscriber', gateway('registerFCMSubscriber')).typed<PushTokenBody>() }),
   registerTrx: slice({ registerWhileTrx: request('getRegisterWhileTrx', 'getregisterWhileTrx', gateway('registerWhileTrx')) }),
   sholat: slice({ sholat: request('getSholat', 'getsholat', gateway('getPrayerTime')) }),
   term: slice({ termCondition: request('getTermCondition', 'gettermCondition', gateway('retrieveTermCondition')) }, { selectors: false }),
-  unregisterFcm: slice({ unregisterFcmSubscriber: request('getUnregisterFcmSubscriber', 'getunregisterFcmSubscriber', gateway('unregisterFCMSubscriber')) }),
+  unregisterFcm: slice({ unregisterFcmSubscriber: request('getUnregisterFcmSubscriber', 'getunregisterFcmSubscriber', gateway('unregisterFCMSubscriber')).typed<SessionBody>() }),
   uploadImage: slice({ updateImage: request('getUpdateImage', 'uploadSubscriberProfile', gateway('uploadSubscriberProfile')) }),
   videoList: slice({ getVideoList: request('getGetVideoList', 'getVideoList', gateway('getVideoList')) }),
 };

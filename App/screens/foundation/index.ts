@@ -2,4 +2,4 @@ import type { ScreenRecord } from '../../navigation/types';
 import { LaunchScreen } from './LaunchScreen';
 
 /** The app's own pages by route name. */
-export const screens: ScreenRecord = { LaunchScreen };
+export const screens: ScreenRecord<'foundation'> = { LaunchScreen };

@@ -1,4 +1,4 @@
 import type { ScreenRecord } from '../../navigation/types';
 
 /** The screens of this folder by route name; routes missing here show the shared placeholder. */
-export const screens: ScreenRecord = {};
+export const screens: ScreenRecord<'programs'> = {};

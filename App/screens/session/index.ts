@@ -9,7 +9,7 @@ import { SplashScreen } from './SplashScreen';
 import { TermofServiceScreen } from './TermofServiceScreen';
 
 /** The screens of this folder by route name; routes missing here show the shared placeholder. */
-export const screens: ScreenRecord = {
+export const screens: ScreenRecord<'session'> = {
   DummyScreen,
   LoginScreen,
   MyAccountScreen,

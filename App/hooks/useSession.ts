@@ -1,0 +1,76 @@
+import { useCallback, useMemo } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import {
+  asRecord,
+  asText,
+  chooseContactCenter,
+  chooseIdSession,
+  chooseKeySession,
+  hasLoginAnswer,
+  isSignedIn,
+  isSuccess,
+  type KeySessionRule,
+} from '../services/records';
+import type { RootState } from '../store/rootReducer';
+import { requestSlices } from '../store/slices';
+
+/** The session as screens see it; every key rule is the records' (`chooseKeySession`, `chooseIdSession`). */
+export interface SessionView {
+  /** `login.payload`: the user's sign-in answer, whatever its code. */
+  loginPayload: unknown;
+  /** `loginTrusted.payloadTrusted`: the guest sign-in answer. */
+  trustedPayload: unknown;
+  /** The whole guest sign-in record (request, answer, flags) as the slice holds it. */
+  guestRecord: RootState['loginTrusted'];
+  signedIn: boolean;
+  /** The sign-in slice holds an answer, whatever its code. */
+  hasLoginAnswer: boolean;
+  /** The user's key (screens behind the sign-in gate). */
+  userKey: string;
+  /** The key a request carries under `rule`; `home` also takes the stored guest key. */
+  keySession(rule: KeySessionRule, storedTrustedKey?: string | null): string;
+  /** The start-up session. */
+  idSession: string;
+  /** The fresh session of the sign-in screen, for the registration. */
+  registrationIdSession: string;
+  /** The fresh session of the sign-in screen, only once granted ("00"); null before. */
+  grantedSignInSession: string | null;
+  /** The help-line number. */
+  contactCenter(source: 'trusted' | 'userFirst'): string;
+}
+
+const pick = (state: RootState) => ({
+  login: state.login.payload,
+  trusted: state.loginTrusted.payloadTrusted,
+  guestRecord: state.loginTrusted,
+  auth: state.auth.payload,
+  auths: state.auths.payload,
+});
+
+export function useSession(): SessionView {
+  const { login, trusted, guestRecord, auth, auths } = useSelector(pick, shallowEqual);
+  return useMemo(() => {
+    const granted = isSuccess(auths) ? asText(asRecord(auths)?.idSession) : '';
+    return {
+      loginPayload: login,
+      trustedPayload: trusted,
+      guestRecord,
+      signedIn: isSignedIn(login),
+      hasLoginAnswer: hasLoginAnswer(login),
+      userKey: chooseKeySession('gated', { login }),
+      keySession: (rule, storedTrustedKey) => chooseKeySession(rule, { login, trusted, storedTrustedKey }),
+      idSession: chooseIdSession('other', { auth }),
+      registrationIdSession: chooseIdSession('registration', { auths }),
+      grantedSignInSession: granted === '' ? null : granted,
+      contactCenter: (source) => chooseContactCenter(source, login, trusted),
+    };
+  }, [login, trusted, guestRecord, auth, auths]);
+}
+
+/** The store actions that end a sign-in (each returns its slice to the empty record). */
+export function useSessionActions() {
+  const dispatch = useDispatch();
+  const clearSignIn = useCallback(() => void dispatch(requestSlices.login.Creators.logout()), [dispatch]);
+  const clearGuestSignIn = useCallback(() => void dispatch(requestSlices.loginTrusted.Creators.removeDataLogin()), [dispatch]);
+  return useMemo(() => ({ clearSignIn, clearGuestSignIn }), [clearSignIn, clearGuestSignIn]);
+}

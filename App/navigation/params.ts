@@ -1,0 +1,171 @@
+import type { ReferralContent } from '../services/records/session';
+import type { RouteName, RouteTable, Subsystem } from './routes';
+
+// Every route's params, in one list: what an opener must hand over and what the screen reads.
+// Params live in the navigation state only (they carry operations and, in places, passwords).
+
+/** A callback an opener hands over (tab bar re-enabling, reloads after a sign-in). */
+export type Callback = () => void;
+
+/** Routes whose screens are not built yet take any record until their screen names its params. */
+export type OpenParams = Record<string, unknown> | undefined;
+
+export interface SplashParams {
+  /** true when opened for a tapped notification. */
+  notivActive?: unknown;
+  /** The tapped notification's data, handed on to the home screen unchanged. */
+  dataNotiv?: unknown;
+}
+
+export interface HomeParams {
+  objLogin?: unknown;
+  objLoginSplash?: unknown;
+  objLoginProcess?: unknown;
+  showPopUp?: boolean;
+  notivActive?: boolean;
+  dataNotiv?: unknown;
+  actionNav?: Callback;
+  sendDataHome?: unknown;
+}
+
+/** What an opener may hand to `LoginScreen`; all optional (most openers pass none). */
+export interface LoginParams {
+  /** Re-enables the opener's tab bar; run on each new store state and on back. */
+  actionNav?: Callback;
+  /** The opener's reload after a password, Google or Facebook sign-in. */
+  prosesData?: Callback;
+  /** The opener's profile prefill after a sign-in. */
+  getProfile?: Callback;
+  statusLoginPay?: boolean;
+  statusLoginFirst?: boolean;
+  statusLoginTiket?: boolean;
+  statusMyAcc?: boolean;
+  statusPesan?: boolean;
+  statusTransaksi?: boolean;
+  /** Navigation key of the return point: closed with every screen above it. */
+  keyBack?: string;
+  goHome?: boolean;
+  changeLanguage?: boolean;
+  changeEmail?: boolean;
+  changePassword?: boolean;
+}
+
+export interface TermofServiceParams {
+  /** The sign-in screen's key, handed on to the form. */
+  keyBackSuccess?: string;
+  /** true: the terms to read again from the form, without consent box and Next. */
+  fromRegister?: boolean;
+  prosesData?: Callback;
+  keyBack?: string;
+}
+
+export interface RegisterParams {
+  /** Return point handed on to the result screen. */
+  keyBack?: string;
+  /** The sign-in screen's key, handed on after a form registration. */
+  keyBackSuccess?: string;
+  /** JSON text {email, name} of a social account the gateway did not know. */
+  dataLoginSosial?: string;
+  statusSosmed?: boolean;
+  idInstagram?: string;
+  prosesData?: Callback;
+}
+
+export interface RegisterOtpParams {
+  sctlID?: string;
+  subscriberId?: string;
+  mdn?: string;
+  subscriberName?: string;
+  email?: string;
+  /** Held in memory only, for the resend. */
+  password?: string;
+  keyBack?: string;
+  prosesData?: Callback;
+}
+
+export interface RegisterSuksesParams {
+  /** Form registration: `email` and `password` as typed; social registration: `name` and `email`. */
+  dataLogin?: { email?: string; password?: string; name?: string };
+  manualRegister?: boolean;
+  idInstagram?: string;
+  /** Closed with every screen above it after a social registration and after a refused sign-in. */
+  keyBack?: string;
+  /** The sign-in screen's key: closed after a form registration has signed in. */
+  keyBackSuccess?: string;
+  mdn?: string;
+  prosesData?: Callback;
+}
+
+/** The params a tab screen keeps and hands on in its own tab resets. */
+export interface TabParams {
+  objLogin?: unknown;
+  /** Re-enables the opener's tab bar; called before going back after a failure. */
+  actionNav?: Callback;
+  numberPhone?: string;
+  sendDataHome?: unknown;
+}
+
+export interface MyAccountParams extends TabParams {
+  /** Where to go back to after a failed logout. */
+  keyBack?: string;
+}
+
+/** The account hub's settings rows: the row's title, the profile and the sign-in record. */
+export interface ProfileChangeParams {
+  label: string;
+  objProfile: unknown;
+  objLogins: unknown;
+}
+
+export interface WalletParams extends TabParams {
+  objProfile: unknown;
+  rekeningVX?: unknown;
+}
+
+export interface ParamList {
+  // foundation
+  LaunchScreen: undefined;
+  // session
+  SplashScreen: SplashParams | undefined;
+  OnboardingScreen: { objLogin: unknown };
+  LoginScreen: LoginParams | undefined;
+  TermofServiceScreen: TermofServiceParams | undefined;
+  RegisterScreen: RegisterParams | undefined;
+  RegisterOtpScreen: RegisterOtpParams;
+  RegisterSuksesScreen: RegisterSuksesParams;
+  ForgotPasswordScreen: undefined;
+  MyAccountScreen: MyAccountParams | undefined;
+  DummyScreen: undefined;
+  KebijakanScreen: { objProfile: unknown; title: string };
+  HelpScreen: undefined;
+  InviteFriendScreen: { dataReferral: ReferralContent };
+  ChangeNameScreen: ProfileChangeParams;
+  ChangeNpScreen: ProfileChangeParams;
+  ChangeEmailScreen: ProfileChangeParams;
+  ChangePasswordScreen: ProfileChangeParams;
+  // home
+  HomeScreen: HomeParams | undefined;
+  MessageScreen: TabParams | undefined;
+  // transactions
+  TransaksiHistoryScreen: TabParams | undefined;
+  // umrah
+  FavoriteListScreen: undefined;
+  // wallet
+  AktivasiVexocashScreen: WalletParams;
+  RevokeVexocashScreen: WalletParams;
+}
+
+type NamedRoute = keyof ParamList;
+
+/** Every route: its named params, or any record until its screen names them. */
+export type RouteParams = { [R in RouteName]: R extends NamedRoute ? ParamList[R] : OpenParams };
+
+// A name in the list that is not a route fails here.
+export type UnknownNamedRoutes = Exclude<NamedRoute, RouteName>;
+const noUnknownRoutes: [UnknownNamedRoutes] extends [never] ? true : never = true;
+void noUnknownRoutes;
+
+/** The routes of one screen folder, from the route table. */
+export type RoutesOf<S extends Subsystem> = {
+  [R in RouteName]: RouteTable[R]['subsystem'] extends S ? R : never;
+}[RouteName];

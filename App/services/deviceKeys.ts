@@ -1,0 +1,52 @@
+import { secureStorage } from '../platform/secureStore';
+import { storage } from '../platform/storage';
+
+/**
+ * Every key the app keeps on the device, and which store holds it: session keys and social
+ * accounts in protected storage, the rest in plain storage.
+ */
+export const DeviceKeys = Object.freeze({
+  fcmToken: 'fcmToken',
+  i18n: 'i18n',
+  /** The guest session key. */
+  keySessionQovintu: 'keySessionQovintu',
+  promolist: 'promolist',
+  firstInstall: 'firstInstall',
+  /** The social account of the last sign-in. */
+  dataLoginSosial: 'dataLoginSosial',
+  dataFbLogin: 'dataFbLogin',
+  /** The prayer-reminder switches. */
+  arrayAlarm: 'arrayAlarm',
+  currentLocation: 'currentLocation',
+  /** The mall cart. */
+  listCart: 'listCart',
+  brandId: 'brandId',
+  dataBrandInfo: 'dataBrandInfo',
+});
+
+export type DeviceKey = (typeof DeviceKeys)[keyof typeof DeviceKeys];
+
+const PROTECTED: ReadonlySet<DeviceKey> = new Set<DeviceKey>([DeviceKeys.keySessionQovintu, DeviceKeys.dataLoginSosial, DeviceKeys.dataFbLogin]);
+
+const storeOf = (key: DeviceKey) => (PROTECTED.has(key) ? secureStorage : storage);
+
+/** The stored text, or null when none is stored or the store cannot be read. */
+export async function readDeviceKey(key: DeviceKey): Promise<string | null> {
+  try {
+    return await storeOf(key).getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** Writes a value; a failed write is not the caller's error (the value is asked for again later). */
+export async function writeDeviceKey(key: DeviceKey, value: string): Promise<void> {
+  await storeOf(key)
+    .setItem(key, value)
+    .catch(() => undefined);
+}
+
+/** Removes keys without waiting on one another; failures are ignored (a missing key is removed). */
+export async function removeDeviceKeys(keys: readonly DeviceKey[]): Promise<void> {
+  await Promise.all(keys.map((key) => storeOf(key).removeItem(key).catch(() => undefined)));
+}

@@ -1,0 +1,73 @@
+import { AppConfig } from '../config/AppConfig';
+import { push } from '../platform/push';
+import { storage } from '../platform/storage';
+import { DeviceKeys, removeDeviceKeys, writeDeviceKey, type DeviceKey } from './deviceKeys';
+import { readOrFetchPushToken } from './signIn';
+
+// The session's life on the device: what each way of signing out clears, and the device steps of
+// the start-up. Screens call these; none of them touches device storage itself.
+
+/** The ways a session ends, and the device keys each clears (the answer is not waited for). */
+export const SIGN_OUT_KEYS = Object.freeze({
+  /** The account hub's logout: the social account, the push token and the mall cart. */
+  logout: [DeviceKeys.dataLoginSosial, DeviceKeys.fcmToken, DeviceKeys.listCart],
+  /** A forced update that also signs the user out: the reminder switches go too. */
+  update: [DeviceKeys.dataLoginSosial, DeviceKeys.fcmToken, DeviceKeys.arrayAlarm],
+  /** A session the gateway no longer knows: both sign-ins' device records. */
+  invalidSession: [DeviceKeys.dataFbLogin, DeviceKeys.promolist, DeviceKeys.keySessionQovintu, DeviceKeys.dataLoginSosial],
+} satisfies Record<string, readonly DeviceKey[]>);
+
+export type SignOutKind = keyof typeof SIGN_OUT_KEYS;
+
+export function clearDeviceSession(kind: SignOutKind): Promise<void> {
+  return removeDeviceKeys(SIGN_OUT_KEYS[kind]);
+}
+
+/** `logoutSubscriber`: `channelID`, `keySession`. */
+export function logoutBody(keySession: string) {
+  return { channelID: AppConfig.channelID, keySession };
+}
+export type LogoutBody = ReturnType<typeof logoutBody>;
+
+// ---- start-up ----------------------------------------------------------------------------------
+
+/** Push permission and token, on its own: a refusal or a failing service ends it silently. */
+export async function readyPushToken(): Promise<void> {
+  try {
+    if (!(await push.hasPermission()) && !(await push.requestPermission())) return;
+    await readOrFetchPushToken();
+  } catch {
+    // No token this run; the sign-in screens ask again.
+  }
+}
+
+/** The guest session key, for the screens that send with it. */
+export function keepGuestKey(keySession: string): Promise<void> {
+  return writeDeviceKey(DeviceKeys.keySessionQovintu, keySession);
+}
+
+/**
+ * true on the first start on this device, which is then remembered. A store that cannot be read
+ * does not count as a first start, so the first-run pages are never forced on the user.
+ */
+export async function takeFirstRun(): Promise<boolean> {
+  let firstRun = false;
+  try {
+    // Read directly: a failed read must not pass for "nothing stored" here.
+    firstRun = !(await storage.getItem(DeviceKeys.firstInstall));
+  } catch {
+    return false;
+  }
+  if (firstRun) await writeDeviceKey(DeviceKeys.firstInstall, 'yes');
+  return firstRun;
+}
+
+/** The language chosen on this device ("in" when none was), or null when the store cannot be read. */
+export async function readLanguageChoice(): Promise<string | null> {
+  try {
+    const code = await storage.getItem(DeviceKeys.i18n);
+    return code ? code : 'in';
+  } catch {
+    return null;
+  }
+}
