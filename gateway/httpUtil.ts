@@ -78,5 +78,5 @@ export function escapeHtml(value: unknown): string {
 /** The origin the client reached us under, for links back to the stand-in; a malformed Host falls back. */
 export function requestOrigin(req: IncomingMessage, fallback: string): string {
   const host = req.headers.host ?? '';
-  return /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host) ? `http://${host}` : fallback;
+  return /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host) ? `http://${host}` : fallback;
 }

@@ -1,4 +1,4 @@
-// npm test: typecheck, unit and screen tests, then the browser tests against the stand-in.
+// npm test: typecheck, lint, format check, unit and screen tests, then the browser tests against the stand-in.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,8 +22,20 @@ const browserReport = join(root, '.tmp', 'playwright.json');
 for (const report of [unitReport, browserReport]) rmSync(report, { force: true });
 
 step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+step('lint', 'npx', ['eslint', '.']);
+step('format check', 'npx', ['prettier', '--check', '.']);
 step('unit and screen tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${unitReport}`]);
-step('build for browser tests', 'npx', ['vite', 'build', '--config', 'e2e/harness/vite.config.ts', '--outDir', e2eDist, '--emptyOutDir', '--logLevel', 'warn']);
+step('build for browser tests', 'npx', [
+  'vite',
+  'build',
+  '--config',
+  'e2e/harness/vite.config.ts',
+  '--outDir',
+  e2eDist,
+  '--emptyOutDir',
+  '--logLevel',
+  'warn',
+]);
 step('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium, E2E_DIST: e2eDist, PLAYWRIGHT_JSON_OUTPUT_NAME: browserReport });
 
 // One closing line over both runners.

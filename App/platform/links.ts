@@ -21,6 +21,7 @@ const ALLOWED_SCHEMES: ReadonlySet<string> = new Set([
 ]);
 
 // Browsers drop leading and trailing blanks and control characters before reading the scheme.
+// eslint-disable-next-line no-control-regex -- those characters are the point
 const EDGE_BLANKS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 

@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import { isEmailValid } from '../components/Validator';
+import { isEmailValid } from './Validator';
 import type { TextKey } from '../texts/I18n';
 import { newAccountEnvelope } from './envelopes';
 import { asRecord, asText, parseJsonText } from './records';

@@ -8,8 +8,7 @@ import { completeTransaction } from '../settlement';
 import type { StandInState } from '../state';
 import { page, REPORT_LOCATION } from './layout';
 
-const METHODS = ['card', 'va', 'qr'] as const;
-type PageMethod = (typeof METHODS)[number];
+type PageMethod = 'card' | 'va' | 'qr';
 const TITLES: Record<PageMethod, string> = { card: 'Pembayaran Kartu Kredit', va: 'Pembayaran Virtual Account', qr: 'Pembayaran QRIS' };
 const DEFAULT_BPM: Record<PageMethod, string> = { card: '8', va: '3', qr: '5' };
 
