@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { TopScreenContext } from '../navigation/ScreenContext';
 import { LoadingOverlay } from './LoadingOverlay';
 
 function Screen({ waiting }: { waiting: boolean }) {
@@ -31,5 +32,20 @@ describe('LoadingOverlay', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
     pay.focus();
     expect(document.activeElement).toBe(pay);
+  });
+
+  it('does not cover the shown screen while its own screen is below the top', () => {
+    const { rerender } = render(
+      <TopScreenContext.Provider value={false}>
+        <Screen waiting />
+      </TopScreenContext.Provider>,
+    );
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    rerender(
+      <TopScreenContext.Provider value>
+        <Screen waiting />
+      </TopScreenContext.Provider>,
+    );
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   });
 });

@@ -1,5 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { useIsTopScreen } from '../navigation/ScreenContext';
+import { Fixed } from '../texts/fixed';
+import { Roles } from '../theme';
 
 export interface LoadingOverlayProps {
   visible: boolean;
@@ -14,10 +16,13 @@ export function LoadingOverlay({ visible }: LoadingOverlayProps) {
   const onTop = useIsTopScreen();
   if (!visible || !onTop) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={ignoreClose} accessibilityLabel="Loading...">
+    <Modal visible transparent animationType="none" onRequestClose={ignoreClose} accessibilityLabel={Fixed.loading}>
       <View style={styles.layer} testID="loading-overlay" onStartShouldSetResponder={() => true}>
-        <ActivityIndicator size="large" color="#ffffff" />
-        <Text style={styles.text}>Loading...</Text>
+        {/* A panel of its own, so the spinner and text never sit on a label of the screen beneath. */}
+        <View style={styles.panel}>
+          <ActivityIndicator size="large" color={Roles.onPrimary} />
+          <Text style={styles.text}>{Fixed.loading}</Text>
+        </View>
       </View>
     </Modal>
   );
@@ -28,7 +33,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: Roles.dim,
   },
-  text: { marginTop: 12, fontSize: 20, fontWeight: 'bold', color: '#ffffff' },
+  panel: {
+    minWidth: 140,
+    paddingVertical: 20,
+    paddingHorizontal: 28,
+    borderRadius: 10,
+    alignItems: 'center',
+    backgroundColor: Roles.panel,
+  },
+  text: { marginTop: 12, fontSize: 16, fontWeight: 'bold', color: Roles.onPrimary },
 });

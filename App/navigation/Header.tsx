@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Images, NavigationStyles } from '../theme';
+import { StyleSheet, Text, View } from 'react-native';
+import { BackButton } from '../components/BackButton';
+import { NavigationStyles, Roles } from '../theme';
 import type { HeaderElement, HeaderOptions } from './types';
 
 /** The header style that many screens declare: the default height with a grey bottom border. */
@@ -22,24 +23,14 @@ export function Header({ options, canGoBack, onBack }: HeaderProps) {
     options.headerLeft !== undefined ? (
       draw(options.headerLeft)
     ) : canGoBack ? (
-      <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={onBack} style={styles.back}>
-        <Image
-          source={Images.backIcon}
-          resizeMode="contain"
-          style={[styles.backIcon, options.headerTintColor ? { tintColor: options.headerTintColor } : null]}
-        />
-      </Pressable>
+      <BackButton onPress={onBack} style={styles.back} iconStyle={styles.backIcon} tintColor={options.headerTintColor} />
     ) : null;
 
   return (
     // A declared header style takes the place of the default one as a whole.
     <View style={[styles.bar, options.headerStyle ?? NavigationStyles.header]}>
       {left != null && left !== false ? <View style={styles.side}>{left}</View> : <View style={styles.edge} />}
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[NavigationStyles.navigationStyle, options.headerTitleStyle, styles.title]}
-      >
+      <Text accessibilityRole="header" numberOfLines={1} style={[NavigationStyles.navigationStyle, options.headerTitleStyle, styles.title]}>
         {options.title ?? ''}
       </Text>
       {options.headerRight != null ? <View style={styles.side}>{draw(options.headerRight)}</View> : null}
@@ -49,7 +40,7 @@ export function Header({ options, canGoBack, onBack }: HeaderProps) {
 
 const styles = StyleSheet.create({
   // The platform's own header under whatever style applies.
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', overflow: 'hidden' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Roles.surface, overflow: 'hidden' },
   side: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   edge: { width: 16 },
   back: { width: 56, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 15 },

@@ -63,6 +63,10 @@ export const Colors = {
   color_text_niat: '#f05856',
   color_grey: '#999999',
   color_grey_textinput: '#dddddd',
+  // Translucent layers drawn over a screen.
+  backdrop: 'rgba(0,0,0,0.6)',
+  dim: 'rgba(0,0,0,0.25)',
+  shade: 'rgba(0,0,0,0.04)',
 } as const;
 
 export default Colors;

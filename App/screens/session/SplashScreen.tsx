@@ -1,54 +1,25 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
-import { AppConfig } from '../../config/AppConfig';
-import { settings } from '../../config/settings';
-import { useRequest, type Answer } from '../../hooks/useRequest';
-import type { Params, ScreenProps } from '../../navigation/types';
+import { useRequest } from '../../hooks/useRequest';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
+import { useMounted } from '../../hooks/useMounted';
+import { useSession, useSessionActions } from '../../hooks/useSession';
+import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
+import { hideBootSplash } from '../../platform/bootSplash';
 import { exitApp } from '../../platform/exitApp';
 import { canOpenURL, openURL } from '../../platform/links';
-import { push } from '../../platform/push';
-import { secureStorage } from '../../platform/secureStore';
-import { storage } from '../../platform/storage';
 import { appSessionEnvelope } from '../../services/envelopes';
 import { APP_TITLE } from '../../services/loginGate';
-import {
-  asRecord,
-  asText,
-  chooseKeySession,
-  isForceUpgrade,
-  messageOf,
-  signsOutOnUpgrade,
-  stripPassword,
-} from '../../services/records';
-import { DeviceKeys, keepPromotions, readOrFetchPushToken, signInBody } from '../../services/signIn';
-import type { RootState } from '../../store/rootReducer';
-import { requestSlices } from '../../store/slices';
+import { asRecord, asText, isForceUpgrade, signsOutOnUpgrade, stripPassword, type AuthKeyPayload, type LoginPayload } from '../../services/records';
+import { clearDeviceSession, keepGuestKey, logoutBody, readLanguageChoice, readyPushToken, takeFirstRun } from '../../services/session';
+import { guestSignInBody, keepPromotions } from '../../services/signIn';
 import { setLanguage, t } from '../../texts/I18n';
-import { Colors, Images, Metrics } from '../../theme';
-import { hideBootSplash } from '../../platform/bootSplash';
-
-export interface SplashParams extends Params {
-  /** true when opened for a tapped notification. */
-  notivActive?: unknown;
-  /** The tapped notification's data, handed on to the home screen unchanged. */
-  dataNotiv?: unknown;
-}
+import { Fixed } from '../../texts/fixed';
+import { Images, Metrics, Roles } from '../../theme';
 
 const UPDATE_ALERT_DELAY_MS = 500;
 const CLOSE_DELAY_MS = 300;
-const ignore = () => undefined;
-
-/** Push permission and token, on its own: a refusal or a failing service ends it silently. */
-async function readyPushToken(): Promise<void> {
-  try {
-    if (!(await push.hasPermission()) && !(await push.requestPermission())) return;
-    await readOrFetchPushToken();
-  } catch {
-    // No token this run; the sign-in screens ask again.
-  }
-}
 
 /** Opens the store page when the platform can, then leaves the app in either case. */
 async function closeForUpdate(updateLink: string): Promise<void> {
@@ -63,81 +34,47 @@ async function closeForUpdate(updateLink: string): Promise<void> {
 
 /** The blocking server alert of the start-up: its "OK" leaves the app. */
 function showServerAlertAndExit(): void {
-  showAlert({ title: APP_TITLE, text: t('alert_server'), buttons: [{ text: 'OK', onPress: exitApp }], cancelable: false });
+  showAlert({ title: APP_TITLE, text: t('alert_server'), buttons: [{ text: Fixed.ok, onPress: exitApp }], cancelable: false });
 }
 
 /**
  * The first route: opens the application session, obeys a forced update, signs in with the guest
  * account and opens the first-run pages or the home screen.
  */
-export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen', SplashParams>) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const alive = useRef(true);
+export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>) {
+  const session = useSession();
+  const { clearSignIn, clearGuestSignIn } = useSessionActions();
+  const later = useScreenTimers();
+  const alive = useMounted();
   const started = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  // One-shot timers of this screen: cleared with it, and doing nothing once it has gone.
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
+  const forcedLogout = useRequest('logout', { onOk: clearSignIn, failureText: 'alert_server2', refusalFallback: 'alert_server2' });
 
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const forcedLogout = useRequest('logout', {
-    onOk: () => dispatch(requestSlices.login.Creators.logout()),
-    onRefused: (answer) => showAlert({ text: messageOf(answer) || t('alert_server2') }),
-    onFailure: () => showAlert({ text: t('alert_server2') }),
-  });
-
-  const signOutForUpdate = () => {
-    const keySession = chooseKeySession('gated', { login: store.getState().login.payload });
-    forcedLogout.send({ channelID: AppConfig.channelID, keySession });
-    secureStorage.removeItem(DeviceKeys.dataLoginSosial).catch(ignore);
-    storage.removeItem(DeviceKeys.fcmToken).catch(ignore);
-    storage.removeItem(DeviceKeys.arrayAlarm).catch(ignore);
-  };
-
-  const demandUpdate = (answer: Answer) => {
+  const demandUpdate = (answer: AuthKeyPayload) => {
     later(UPDATE_ALERT_DELAY_MS, () => {
       showAlert({
         title: APP_TITLE,
         text: t('force_update'),
-        buttons: [{ text: 'OK', onPress: () => later(CLOSE_DELAY_MS, () => void closeForUpdate(asText(answer.updateLink))) }],
+        buttons: [{ text: Fixed.ok, onPress: () => later(CLOSE_DELAY_MS, () => void closeForUpdate(asText(answer.updateLink))) }],
         cancelable: false,
       });
-      if (signsOutOnUpgrade(answer, store.getState().login.payload)) signOutForUpdate();
+      if (signsOutOnUpgrade(answer, session.loginPayload)) {
+        forcedLogout.send(logoutBody(session.userKey));
+        void clearDeviceSession('update');
+      }
     });
   };
 
-  const openNextScreen = async (answer: Answer) => {
+  const openNextScreen = async (answer: LoginPayload) => {
     // The guest record as it stood when the answer arrived, without the guest password.
-    const slice = store.getState().loginTrusted;
-    const sentBody = asRecord(slice.dataTrusted);
-    const objLogin = { ...slice, dataTrusted: sentBody ? stripPassword(sentBody) : null };
+    const record = session.guestRecord;
+    const sentBody = asRecord(record.dataTrusted);
+    const objLogin = { ...record, dataTrusted: sentBody ? stripPassword(sentBody) : null };
 
-    await secureStorage.setItem(DeviceKeys.keySessionQovintu, asText(answer.keySession)).catch(ignore);
+    await keepGuestKey(asText(answer.keySession));
     await keepPromotions(answer.mPromoLists);
-    let firstRun = false;
-    try {
-      firstRun = !(await storage.getItem(DeviceKeys.firstInstall));
-    } catch {
-      // Unreadable: not treated as a first run, so the first-run pages are not forced on the user.
-    }
-    if (firstRun) await storage.setItem(DeviceKeys.firstInstall, 'yes').catch(ignore);
-    if (!alive.current) return;
+    const firstRun = await takeFirstRun();
+    if (!alive()) return;
 
     if (firstRun) {
       navigation.navigate('OnboardingScreen', { objLogin });
@@ -159,7 +96,7 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen', 
   const appSession = useRequest('auth', {
     onOk: (answer) => {
       if (isForceUpgrade(answer)) demandUpdate(answer);
-      else guestSignIn.send(signInBody(settings.trustedUserName, settings.trustedPassword, asText(answer.idSession)));
+      else guestSignIn.send(guestSignInBody(asText(answer.idSession)));
     },
     onRefused: showServerAlertAndExit,
     onFailure: showServerAlertAndExit,
@@ -169,10 +106,12 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen', 
     if (started.current) return;
     started.current = true;
     void readyPushToken();
-    dispatch(requestSlices.loginTrusted.Creators.removeDataLogin());
+    clearGuestSignIn();
     appSession.send(appSessionEnvelope());
-    storage.getItem(DeviceKeys.i18n).then((code) => setLanguage(code ? code : 'in'), ignore);
-  }, [appSession, dispatch]);
+    void readLanguageChoice().then((code) => {
+      if (code !== null) setLanguage(code);
+    });
+  }, [appSession, clearGuestSignIn]);
 
   return (
     <View style={styles.container}>
@@ -180,7 +119,7 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen', 
         source={Images.logo}
         style={styles.logo}
         resizeMode="stretch"
-        accessibilityLabel="e-Vulaan"
+        accessibilityLabel={APP_TITLE}
         onLoad={hideBootSplash}
         onError={hideBootSplash}
       />
@@ -191,6 +130,6 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen', 
 const logoScale = (Metrics.screenWidth - 150) / 600;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background_nav },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Roles.surface },
   logo: { width: 620 * logoScale, height: 178 * logoScale },
 });

@@ -1,0 +1,52 @@
+import Colors from './Colors';
+
+/**
+ * What a colour is for, over the palette. Shared components take their colours from here, so a
+ * change of look is made once; screens may keep naming palette colours.
+ */
+export const Roles = Object.freeze({
+  /** Actions: filled and outlined buttons, bottom bars, focus underlines. */
+  primary: Colors.redOri,
+  /** The deeper house red of the sign-in button and the success bar. */
+  brand: Colors.redNew,
+  /** Text and icons on a primary or brand fill. */
+  onPrimary: Colors.white,
+  text: Colors.black,
+  /** Field labels, a masked eye, values that cannot be edited. */
+  muted: Colors.lineTitle,
+  /** Secondary lines under a title. */
+  secondary: Colors.color_grey_text,
+  /** Placeholders: the phone's hint grey. */
+  hint: Colors.color_grey,
+  /** Input frames and underlines. */
+  border: Colors.lineSilver,
+  /** The bottom edge of a top bar. */
+  rule: Colors.line,
+  /** Lines between rows and choices. */
+  divider: Colors.color_grey_line,
+  /** A sheet's drag handle. */
+  handle: Colors.greyLine,
+  surface: Colors.white,
+  /** Over a screen behind a sheet. */
+  backdrop: Colors.backdrop,
+  /** Over a screen behind a waiting panel. */
+  dim: Colors.dim,
+  /** The soft edge above the tab bar. */
+  shade: Colors.shade,
+  /** Dark panels over a dimmed screen. */
+  panel: Colors.drawer,
+  /** The active tab. */
+  accent: Colors.color_red_indicator,
+  /** Counts of unread things. */
+  badge: Colors.color_red_indicator,
+  link: Colors.redOri,
+  /** A button that cannot act yet. */
+  inactive: Colors.button,
+  /** Small dark controls such as the resend countdown. */
+  dark: Colors.coal,
+  shadow: Colors.black,
+} as const);
+
+export type Role = keyof typeof Roles;
+
+export default Roles;
