@@ -48,5 +48,11 @@ export async function writeDeviceKey(key: DeviceKey, value: string): Promise<voi
 
 /** Removes keys without waiting on one another; failures are ignored (a missing key is removed). */
 export async function removeDeviceKeys(keys: readonly DeviceKey[]): Promise<void> {
-  await Promise.all(keys.map((key) => storeOf(key).removeItem(key).catch(() => undefined)));
+  await Promise.all(
+    keys.map((key) =>
+      storeOf(key)
+        .removeItem(key)
+        .catch(() => undefined),
+    ),
+  );
 }

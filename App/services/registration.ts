@@ -1,3 +1,4 @@
+import { AppConfig } from '../config/AppConfig';
 import { settings } from '../config/settings';
 import { isEmailValid } from './Validator';
 import type { TextKey } from '../texts/I18n';
@@ -125,4 +126,9 @@ export function readSocialAccount(text: unknown): SocialAccount | null {
     return field === 'null' ? '' : field;
   };
   return { name: given(record.name), email: given(record.email) };
+}
+
+/** `retrieveTermCondition` of the registration terms. */
+export function termsBody(idSession: string) {
+  return { partnerID: AppConfig.partnerID, idSession };
 }

@@ -27,16 +27,13 @@ function signInBody(username: string, password: string, idSession: string) {
 export type SignInBody = ReturnType<typeof signInBody>;
 
 /** A sign-in with the password the user typed. */
-export const userSignInBody = (username: string, password: string, idSession: string): SignInBody =>
-  signInBody(username, password, idSession);
+export const userSignInBody = (username: string, password: string, idSession: string): SignInBody => signInBody(username, password, idSession);
 
 /** The guest account every start signs in with. */
-export const guestSignInBody = (idSession: string): SignInBody =>
-  signInBody(settings.trustedUserName, settings.trustedPassword, idSession);
+export const guestSignInBody = (idSession: string): SignInBody => signInBody(settings.trustedUserName, settings.trustedPassword, idSession);
 
 /** An account made through a social sign-in: the gateway knows it by the one shared password. */
-export const socialSignInBody = (username: string, idSession: string): SignInBody =>
-  signInBody(username, settings.socialPassword, idSession);
+export const socialSignInBody = (username: string, idSession: string): SignInBody => signInBody(username, settings.socialPassword, idSession);
 
 /** The Instagram account's user name at the gateway. */
 export const instagramUserName = (instagramId: string): string => `IG${instagramId}`;
@@ -56,9 +53,7 @@ export function registeredSignInBody(account: RegisteredAccount, idSession: stri
   const dataLogin = asRecord(account.dataLogin);
   const email = asText(dataLogin?.email);
   if (email === '') return null;
-  return account.manualRegister === true
-    ? userSignInBody(email, asText(dataLogin?.password), idSession)
-    : socialSignInBody(email, idSession);
+  return account.manualRegister === true ? userSignInBody(email, asText(dataLogin?.password), idSession) : socialSignInBody(email, idSession);
 }
 
 /** `registerFCMSubscriber`: `channelID`, `partnerID`, `keySession`, `token`. */

@@ -2,13 +2,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRequest } from '../../hooks/useRequest';
 import type { ScreenProps } from '../../navigation/types';
 import { authorizeInstagram, instagramTokenBody } from '../../services/signIn';
+import { Fixed } from '../../texts/fixed';
+import { Roles } from '../../theme';
 
 const SCOPES = ['public_content', 'follower_list'] as const;
 const silent = () => undefined;
 
 /** A test page: the Instagram authorization and token exchange, without showing the answer. */
 export function DummyScreen(_props: ScreenProps<'DummyScreen'>) {
-  const postInstagramProcess = useRequest('instagram', { onOk: silent, onRefused: silent, onFailure: silent });
+  const postInstagramProcess = useRequest('instagram', { onOk: silent, onFailure: silent });
 
   const login = async () => {
     const code = await authorizeInstagram(SCOPES);
@@ -18,14 +20,14 @@ export function DummyScreen(_props: ScreenProps<'DummyScreen'>) {
 
   return (
     <View style={styles.container}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Login" onPress={() => void login()}>
-        <Text style={styles.text}>Login</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={Fixed.signIn} onPress={() => void login()}>
+        <Text style={styles.text}>{Fixed.signIn}</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { fontSize: 16, color: '#000000' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Roles.surface },
+  text: { fontSize: 16, color: Roles.text },
 });

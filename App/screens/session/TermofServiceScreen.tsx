@@ -1,28 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { AppConfig } from '../../config/AppConfig';
+import { Button } from '../../components/Button';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useRequest } from '../../hooks/useRequest';
+import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { HtmlView } from '../../platform/HtmlView';
-import { asText, chooseIdSession } from '../../services/records';
-import type { RootState } from '../../store/rootReducer';
+import { termsBody } from '../../services/registration';
+import { asText } from '../../services/records';
 import { t, useLanguage } from '../../texts/I18n';
-import { Colors } from '../../theme';
-
-export interface TermofServiceParams {
-  /** The sign-in screen's key, handed on to the form. */
-  keyBackSuccess?: string;
-  /** true: the terms to read again from the form, without consent box and Next. */
-  fromRegister?: boolean;
-}
+import { Fixed } from '../../texts/fixed';
+import { Roles } from '../../theme';
 
 /** The registration terms served by the gateway; Next opens the form once the box is ticked. */
-export function TermofServiceScreen({ navigation }: ScreenProps<'TermofServiceScreen', TermofServiceParams>) {
+export function TermofServiceScreen({ navigation }: ScreenProps<'TermofServiceScreen'>) {
   useLanguage();
   const readOnly = navigation.getParam('fromRegister') === true;
-  const auth = useSelector((state: RootState) => state.auth.payload);
+  const { idSession } = useSession();
   const [termContent, setTermContent] = useState('');
   const [agreed, setAgreed] = useState(false);
   const [nextDisabled, setNextDisabled] = useState(true);
@@ -40,8 +34,9 @@ export function TermofServiceScreen({ navigation }: ScreenProps<'TermofServiceSc
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   useEffect(() => {
-    getTerm.send({ partnerID: AppConfig.partnerID, idSession: chooseIdSession('other', { auth }) });
+    getTerm.send(termsBody(idSession));
     // Sent once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useBackHandler(function hardwareTermServiceBackPress() {
@@ -76,41 +71,29 @@ export function TermofServiceScreen({ navigation }: ScreenProps<'TermofServiceSc
           onPress={() => setAgreed(!agreed)}
           style={styles.consent}
         >
-          <View style={[styles.box, agreed && styles.boxTicked]}>{agreed ? <Text style={styles.tick}>✓</Text> : null}</View>
+          <View style={[styles.box, agreed && styles.boxTicked]}>{agreed ? <Text style={styles.tick}>{Fixed.tick}</Text> : null}</View>
           <Text style={styles.consentText}>{t('box_sk')}</Text>
         </Pressable>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('btn_next')}
-        accessibilityState={{ disabled: nextDisabled }}
-        disabled={nextDisabled}
-        onPress={actionConfirm}
-        style={[styles.next, (nextDisabled || !agreed) && styles.nextInactive]}
-      >
-        <Text style={styles.nextText}>{t('btn_next')}</Text>
-      </Pressable>
+      <Button variant="bar" title={t('btn_next')} disabled={nextDisabled} inactive={nextDisabled || !agreed} onPress={actionConfirm} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
-  consentStrip: { height: 60, backgroundColor: Colors.white, justifyContent: 'center', paddingHorizontal: 15 },
+  container: { flex: 1, backgroundColor: Roles.surface },
+  consentStrip: { height: 60, backgroundColor: Roles.surface, justifyContent: 'center', paddingHorizontal: 15 },
   consent: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: 22,
     height: 22,
     borderWidth: 1.5,
-    borderColor: Colors.lineTitle,
+    borderColor: Roles.muted,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: { backgroundColor: Colors.redOri, borderColor: Colors.redOri },
-  tick: { color: Colors.white, fontSize: 14, fontWeight: 'bold' },
-  consentText: { marginLeft: 10, fontSize: 14, color: Colors.black },
-  next: { height: 50, backgroundColor: Colors.redOri, alignItems: 'center', justifyContent: 'center' },
-  nextInactive: { backgroundColor: Colors.button },
-  nextText: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
+  boxTicked: { backgroundColor: Roles.primary, borderColor: Roles.primary },
+  tick: { color: Roles.onPrimary, fontSize: 14, fontWeight: 'bold' },
+  consentText: { marginLeft: 10, fontSize: 14, color: Roles.text },
 });
