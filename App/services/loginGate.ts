@@ -1,34 +1,15 @@
-import type { NavigationHandle, Params } from '../navigation/types';
+import type { LoginParams, NavigationHandle } from '../navigation/types';
 import { showAlert } from '../platform/alerts';
 import { t } from '../texts/I18n';
+import { Fixed } from '../texts/fixed';
 import { isSignedIn } from './records';
+
+export type { LoginParams };
 
 // The login gate shared by every screen that needs a signed-in user, and where `LoginScreen`
 // returns the user after a successful sign-in.
 
-/** What an opener may hand to `LoginScreen`; all optional (most openers pass none). */
-export interface LoginParams extends Params {
-  /** Re-enables the opener's tab bar; run on each new store state and on back. */
-  actionNav?: () => void;
-  /** The opener's reload after a password, Google or Facebook sign-in. */
-  prosesData?: () => void;
-  /** The opener's profile prefill after a sign-in. */
-  getProfile?: () => void;
-  statusLoginPay?: boolean;
-  statusLoginFirst?: boolean;
-  statusLoginTiket?: boolean;
-  statusMyAcc?: boolean;
-  statusPesan?: boolean;
-  statusTransaksi?: boolean;
-  /** Navigation key of the return point: closed with every screen above it. */
-  keyBack?: string;
-  goHome?: boolean;
-  changeLanguage?: boolean;
-  changeEmail?: boolean;
-  changePassword?: boolean;
-}
-
-export const APP_TITLE = 'e-Vulaan';
+export const APP_TITLE = Fixed.appName;
 
 /**
  * The gate: the alert titled "e-Vulaan" with `alert_login` and one "OK", which cannot be dismissed
@@ -38,7 +19,7 @@ export function showLoginGate(navigation: Pick<NavigationHandle, 'navigate'>, pa
   showAlert({
     title: APP_TITLE,
     text: t('alert_login'),
-    buttons: [{ text: 'OK', onPress: () => (params === undefined ? navigation.navigate('LoginScreen') : navigation.navigate('LoginScreen', params)) }],
+    buttons: [{ text: Fixed.ok, onPress: () => (params === undefined ? navigation.navigate('LoginScreen') : navigation.navigate('LoginScreen', params)) }],
     cancelable: false,
   });
 }
