@@ -1,4 +1,6 @@
 import type { ReferralContent } from '../services/records/session';
+import type { OtpAccount } from '../services/registration';
+import type { RegisteredAccount } from '../services/signIn';
 import type { RouteName, RouteTable, Subsystem } from './routes';
 
 // Every route's params, in one list: what an opener must hand over and what the screen reads.
@@ -71,23 +73,14 @@ export interface RegisterParams {
   prosesData?: Callback;
 }
 
-export interface RegisterOtpParams {
-  sctlID?: string;
-  subscriberId?: string;
-  mdn?: string;
-  subscriberName?: string;
-  email?: string;
-  /** Held in memory only, for the resend. */
-  password?: string;
+/** The registration answer's account, held for confirming and resending the code. */
+export interface RegisterOtpParams extends OtpAccount {
   keyBack?: string;
   prosesData?: Callback;
 }
 
-export interface RegisterSuksesParams {
-  /** Form registration: `email` and `password` as typed; social registration: `name` and `email`. */
-  dataLogin?: { email?: string; password?: string; name?: string };
-  manualRegister?: boolean;
-  idInstagram?: string;
+/** The new account (form or social) that Done signs in. */
+export interface RegisterSuksesParams extends RegisteredAccount {
   /** Closed with every screen above it after a social registration and after a refused sign-in. */
   keyBack?: string;
   /** The sign-in screen's key: closed after a form registration has signed in. */

@@ -73,13 +73,14 @@ export function registrationBody(form: RegistrationForm, idSession: string) {
 }
 export type RegistrationBody = ReturnType<typeof registrationBody>;
 
-/** What the registration-code screen was handed, for sending the code again. */
+/** What the registration-code screen was handed, for confirming and sending the code again. */
 export interface OtpAccount {
   sctlID?: string;
   subscriberId?: string;
   mdn?: string;
   subscriberName?: string;
   email?: string;
+  /** Held in memory only, for the resend. */
   password?: string;
 }
 
