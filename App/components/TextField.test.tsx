@@ -33,12 +33,13 @@ describe('TextField', () => {
     expect(onChangeText).toHaveBeenCalledWith('0812');
   });
 
-  it('an e-mail field takes no automatic capitals or corrections and asks for the e-mail keyboard', () => {
+  it('an e-mail field takes no automatic capitals or corrections and keeps the value as typed', () => {
     render(<TextField kind="email" variant="boxed" label="EMAIL" value="" onChangeText={() => {}} />);
     const input = screen.getByLabelText('EMAIL');
     expect(input.getAttribute('autocapitalize')).toBe('none');
     expect(input.getAttribute('autocorrect')).toBe('off');
-    expect(input.getAttribute('type')).toBe('email');
+    // An input of type "email" would trim spaces before the checks see them.
+    expect(input.getAttribute('type')).not.toBe('email');
   });
 
   it('a locked field shows its value but takes no typing', () => {

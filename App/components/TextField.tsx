@@ -10,7 +10,10 @@ export interface TextFieldProps {
   placeholder?: string;
   /** underlined: a line under the input, as in forms; boxed: a framed input, as on the sign-in screen. */
   variant?: 'underlined' | 'boxed';
-  /** email: no automatic capitals or corrections, and the e-mail keyboard. */
+  /**
+   * email: no automatic capitals or corrections. The keyboard stays the default one: the browser's
+   * e-mail input would trim the value, and the address must be checked as typed.
+   */
   kind?: 'text' | 'email';
   /** false: the value is shown in the muted colour and cannot be changed. */
   editable?: boolean;
@@ -29,7 +32,7 @@ export interface TextFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const EMAIL = { autoCapitalize: 'none', autoCorrect: false, keyboardType: 'email-address' } as const;
+const EMAIL = { autoCapitalize: 'none', autoCorrect: false } as const;
 
 /** A labelled one-line text input. */
 export function TextField({
@@ -63,7 +66,7 @@ export function TextField({
       value={value}
       onChangeText={onChangeText}
       editable={editable}
-      keyboardType={keyboardType ?? email?.keyboardType}
+      keyboardType={keyboardType}
       autoCorrect={autoCorrect ?? email?.autoCorrect}
       autoCapitalize={autoCapitalize ?? email?.autoCapitalize}
       secureTextEntry={secureTextEntry}

@@ -2,7 +2,7 @@ import { AppConfig } from '../config/AppConfig';
 import { settings } from '../config/settings';
 import { getAppVersion } from '../platform/device';
 import { push } from '../platform/push';
-import { resolveRedirectUrl, socialSignIn } from '../platform/socialSignIn';
+import { resolveRedirectUrl, SIGN_IN_CANCELLED, socialSignIn } from '../platform/socialSignIn';
 import { DeviceKeys, readDeviceKey, writeDeviceKey } from './deviceKeys';
 import { appFields } from './envelopes';
 import { asList, asRecord, asShownText, asText } from './records';
@@ -128,4 +128,10 @@ export async function authorizeInstagram(scopes: readonly string[]): Promise<str
   } catch {
     return null;
   }
+}
+
+/** A cancelled Google sign-in: the code "CANCELED" or 12501, as a number or as text. */
+export function isGoogleCancel(error: unknown): boolean {
+  const code = error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
+  return code === SIGN_IN_CANCELLED || code === 12501 || code === '12501';
 }

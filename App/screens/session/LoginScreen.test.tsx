@@ -324,7 +324,7 @@ describe('LoginScreen links and back', () => {
     let runs = 0;
     const kit = await withSession({ actionNav: () => (runs += 1), keyBack: 'K1' });
     const before = runs;
-    press('Back');
+    press('Kembali');
     expect(runs).toBe(before + 1);
     expect(kit.moves).toEqual([['goBack', 'K1']]);
   });

@@ -1,92 +1,70 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { settings } from '../../config/settings';
+import { PasswordField } from '../../components/PasswordField';
+import { ScreenBar } from '../../components/ScreenBar';
+import { TextField } from '../../components/TextField';
+import { TextLink } from '../../components/TextLink';
 import { useBackHandler } from '../../hooks/useBackHandler';
-import { useRequest, type Answer } from '../../hooks/useRequest';
-import type { ScreenProps } from '../../navigation/types';
+import { useMounted } from '../../hooks/useMounted';
+import { refusalText, useRequest } from '../../hooks/useRequest';
+import { useSession, useSessionActions } from '../../hooks/useSession';
+import { useSliceChanges } from '../../hooks/useSliceChanges';
+import type { LoginParams, RegisterParams, ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { socialSignIn, SIGN_IN_CANCELLED } from '../../platform/socialSignIn';
+import { socialSignIn } from '../../platform/socialSignIn';
 import { appSessionEnvelope } from '../../services/envelopes';
-import { planSignInReturn, type LoginParams } from '../../services/loginGate';
-import { asRecord, asShownText, asText, hasLoginAnswer, isSignedIn, isSuccess, messageOf } from '../../services/records';
+import { planSignInReturn } from '../../services/loginGate';
+import { asRecord, asShownText, asText, type LoginPayload } from '../../services/records';
 import {
   authorizeInstagram,
   instagramTokenBody,
+  instagramUserName,
+  isGoogleCancel,
   keepPromotions,
   keepSocialAccount,
   pushTokenBody,
   readOrFetchPushToken,
-  signInBody,
   socialAccountText,
+  socialSignInBody,
+  userSignInBody,
+  type InstagramTokenAnswer,
 } from '../../services/signIn';
-import type { RootState } from '../../store/rootReducer';
-import { requestSlices } from '../../store/slices';
 import { t } from '../../texts/I18n';
-import { Colors, Images, Metrics } from '../../theme';
+import { Fixed } from '../../texts/fixed';
+import { Colors, Images, Metrics, Roles } from '../../theme';
 
-const COMPLETE_YOUR_DATA = 'Please complete your data!';
-const GOOGLE_FAILED = 'Failed to acces google';
-const INSTAGRAM_SERVER_ERROR = 'Terjadi kesalahan pada server';
 const INSTAGRAM_SCOPES = ['basic'] as const;
 
 const noop = () => undefined;
-const callbackOf = (value: unknown): (() => void) | null => (typeof value === 'function' ? (value as () => void) : null);
-const keyOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-const refusalText = (answer: Answer): string => messageOf(answer) || t('alert_server');
-
-/** A cancelled Google sign-in: the code "CANCELED" or 12501, as a number or as text. */
-function isGoogleCancel(error: unknown): boolean {
-  const code = error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
-  return code === SIGN_IN_CANCELLED || code === 12501 || code === '12501';
-}
 
 /** The sign-in screen: e-mail and password, Google, Facebook or Instagram; then back to the opener. */
-export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen', LoginParams>) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen'>) {
   const [textUsername, setTextUsername] = useState('');
   const [password, setPassword] = useState('');
-  const params = route.params ?? {};
-  const paramsRef = useRef<LoginParams>(params);
-  paramsRef.current = params;
+  const paramsRef = useRef<LoginParams>(route.params ?? {});
+  paramsRef.current = route.params ?? {};
+  const session = useSession();
+  // Read after awaits too, so always the newest.
+  const sessionRef = useRef(session);
+  sessionRef.current = session;
+  const { clearSignIn } = useSessionActions();
+  const alive = useMounted();
   /** dataLoginSosial: the Google or Facebook account of the sign-in in progress, as JSON text. */
   const socialAccount = useRef<string | null>(null);
   const instagramAccount = useRef<{ id: string; account: string } | null>(null);
   const googleReady = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const leave = () => {
-    const keyBack = keyOf(paramsRef.current.keyBack);
+    const keyBack = paramsRef.current.keyBack;
     if (keyBack) navigation.goBack(keyBack);
     else navigation.goBack();
   };
 
-  /** The fresh session's `idSession`, or null while none has been granted. */
-  const freshIdSession = (): string | null => {
-    const answer = store.getState().auths.payload;
-    const idSession = isSuccess(answer) ? asText(asRecord(answer)?.idSession) : '';
-    return idSession === '' ? null : idSession;
-  };
-
-  // actionNav: the opener's tab bar follows each change of this screen's slices. Declared before
-  // the request hooks so that it runs first, before the screen reacts to the new state.
-  const watched = useSelector((root: RootState) => [root.login, root.auths, root.instagram, root.registerFcm] as const, shallowList);
-  const firstWatch = useRef(true);
-  useEffect(() => {
-    if (firstWatch.current) {
-      firstWatch.current = false;
-      return;
-    }
-    callbackOf(paramsRef.current.actionNav)?.();
-  }, [watched]);
+  // actionNav: the opener's tab bar follows each change of this screen's slices; declared first so
+  // it runs before the request hooks react to the same state.
+  useSliceChanges(['login', 'auths', 'instagram', 'registerFcm'], () => paramsRef.current.actionNav?.());
 
   // The store answers are looked at in this order: token registration, sign-in, session,
   // Instagram token exchange, Instagram sign-in (each hook reacts only to its own request).
@@ -101,12 +79,12 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen', Lo
     registerFcmProcess.send(pushTokenBody(keySession, token ?? ''));
   };
 
-  const returnAfterSignIn = async (answer: Answer) => {
+  const returnAfterSignIn = async (answer: LoginPayload) => {
     void getRegisterFcm(asText(answer.keySession));
     const held = socialAccount.current;
     if (held !== null) await keepSocialAccount(held);
     await keepPromotions(answer.mPromoLists);
-    if (!alive.current) return;
+    if (!alive()) return;
     const plan = planSignInReturn(paramsRef.current);
     plan.run.forEach((run) => run());
     switch (plan.to.kind) {
@@ -125,8 +103,13 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen', Lo
     }
   };
 
-  const openRegistration = (dataLoginSosial: string, extra: Record<string, unknown>) => {
+  const openRegistration = (dataLoginSosial: string, extra: Pick<RegisterParams, 'prosesData' | 'idInstagram'>) => {
     navigation.navigate('RegisterScreen', { dataLoginSosial, statusSosmed: true, keyBack: navigation.state.key, ...extra });
+  };
+
+  const failAndLeave = () => {
+    showAlert({ text: t('alert_server2') });
+    leave();
   };
 
   const loginProses = useRequest('login', {
@@ -137,16 +120,13 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen', Lo
         showAlert({ text: refusalText(answer) });
         return;
       }
-      showAlert({ text: COMPLETE_YOUR_DATA });
-      const prosesData = callbackOf(paramsRef.current.prosesData);
+      showAlert({ text: Fixed.completeYourData });
+      const { prosesData } = paramsRef.current;
       void keepSocialAccount(held).then(() => {
-        if (alive.current) openRegistration(held, prosesData ? { prosesData } : {});
+        if (alive()) openRegistration(held, prosesData ? { prosesData } : {});
       });
     },
-    onFailure: () => {
-      showAlert({ text: t('alert_server2') });
-      leave();
-    },
+    onFailure: failAndLeave,
   });
 
   const getAuthsKey = useRequest('auths', {
@@ -155,44 +135,36 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen', Lo
       showAlert({ text: refusalText(answer) });
       leave();
     },
-    onFailure: () => {
-      showAlert({ text: t('alert_server2') });
-      leave();
-    },
+    onFailure: failAndLeave,
   });
 
-  const tokenAnswer = (answer: Answer) => {
+  const tokenAnswer = (answer: InstagramTokenAnswer) => {
     if (answer.errmsg !== undefined && answer.errmsg !== null) return;
     const user = asRecord(answer.user);
     const id = asShownText(user?.id);
-    const idSession = freshIdSession();
+    const idSession = sessionRef.current.grantedSignInSession;
     if (!user || id === '' || idSession === null) {
       showAlert({ text: t('alert_server2') });
       return;
     }
     const account = socialAccountText('null', asText(user.username));
     void keepSocialAccount(account).then(() => {
-      if (!alive.current) return;
+      if (!alive()) return;
       instagramAccount.current = { id, account };
-      loginInstagram.send(signInBody(`IG${id}`, settings.socialPassword, idSession));
+      loginInstagram.send(socialSignInBody(instagramUserName(id), idSession));
     });
   };
 
-  // The token endpoint answers without a result code: every answer is read by its fields.
-  const postInstagramProcess = useRequest('instagram', {
-    onOk: tokenAnswer,
-    onRefused: tokenAnswer,
-    onFailure: () => showAlert({ text: t('alert_server2') }),
-  });
+  const postInstagramProcess = useRequest('instagram', { onOk: tokenAnswer, failureText: 'alert_server2' });
 
   const loginInstagram = useRequest('login', {
     onOk: () => navigation.goBack(),
     onRefused: () => {
       const held = instagramAccount.current;
-      showAlert({ text: COMPLETE_YOUR_DATA });
+      showAlert({ text: Fixed.completeYourData });
       if (held) openRegistration(held.account, { idInstagram: held.id });
     },
-    onFailure: () => showAlert({ text: INSTAGRAM_SERVER_ERROR }),
+    onFailure: () => showAlert({ text: Fixed.instagramServerError }),
   });
 
   // Fresh session when first shown, after the Google sign-in has been readied (or has failed to be).
@@ -200,63 +172,61 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen', Lo
     let cancelled = false;
     socialSignIn
       .prepareGoogle()
-      .then(
-        () => {
-          googleReady.current = true;
-        },
-        noop,
-      )
+      .then(() => {
+        googleReady.current = true;
+      }, noop)
       .then(() => {
         if (!cancelled) getAuthsKey.send(appSessionEnvelope());
       });
     return () => {
       cancelled = true;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when first shown
   }, []);
 
   const sendSocialSignIn = (email: string, name: string, noSession: () => void) => {
-    const idSession = freshIdSession();
+    const idSession = sessionRef.current.grantedSignInSession;
     if (idSession === null) return noSession();
     socialAccount.current = socialAccountText(email, name);
-    loginProses.send(signInBody(email, settings.socialPassword, idSession));
+    loginProses.send(socialSignInBody(email, idSession));
   };
 
   const onPressLogin = () => {
     if (textUsername === '') return void showAlert({ text: t('msg_email') });
     if (password === '') return void showAlert({ text: t('msg_pass') });
-    const idSession = freshIdSession();
+    const idSession = sessionRef.current.grantedSignInSession;
     if (idSession === null) return void showAlert({ text: t('alert_server2') });
     socialAccount.current = null;
-    loginProses.send(signInBody(textUsername, password, idSession));
+    loginProses.send(userSignInBody(textUsername, password, idSession));
   };
 
   const signIn = async () => {
-    const failed = () => showAlert({ text: GOOGLE_FAILED });
+    const failed = () => showAlert({ text: Fixed.googleFailed });
     if (!googleReady.current) return failed();
     try {
       const account = await socialSignIn.googleSignIn();
-      if (alive.current) sendSocialSignIn(asText(account.email), asText(account.name), failed);
+      if (alive()) sendSocialSignIn(asText(account.email), asText(account.name), failed);
     } catch (error) {
-      if (alive.current && !isGoogleCancel(error)) failed();
+      if (alive() && !isGoogleCancel(error)) failed();
     }
   };
 
   const suksesLogin = async () => {
     const result = await socialSignIn.facebookSignIn(['email']);
-    if (result.type !== 'signedIn' || !alive.current) return;
+    if (result.type !== 'signedIn' || !alive()) return;
     sendSocialSignIn(asText(result.profile.email), asText(result.profile.name), () => showAlert({ text: t('alert_server2') }));
   };
 
   const requestData = async () => {
     const code = await authorizeInstagram(INSTAGRAM_SCOPES);
     if (code === null) return; // the dialog failed or was closed: nothing to say
-    if (alive.current) postInstagramProcess.send(instagramTokenBody(code));
+    if (alive()) postInstagramProcess.send(instagramTokenBody(code));
   };
 
   const actionBack = () => {
-    callbackOf(paramsRef.current.actionNav)?.();
-    const answer = store.getState().login.payload;
-    if (hasLoginAnswer(answer) && !isSignedIn(answer)) dispatch(requestSlices.login.Creators.logout());
+    paramsRef.current.actionNav?.();
+    const { hasLoginAnswer, signedIn } = sessionRef.current;
+    if (hasLoginAnswer && !signedIn) clearSignIn();
     leave();
   };
 
@@ -266,7 +236,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen', Lo
   });
 
   const navigateTermCondition = () => {
-    const prosesData = callbackOf(paramsRef.current.prosesData);
+    const { prosesData } = paramsRef.current;
     navigation.navigate('TermofServiceScreen', prosesData ? { prosesData } : { keyBackSuccess: navigation.state.key });
   };
 
@@ -274,73 +244,58 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen', Lo
 
   return (
     <View style={styles.container}>
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={actionBack} style={styles.barBack} hitSlop={8}>
-          <Image source={Images.backIcon} style={styles.backIcon} resizeMode="contain" />
-        </Pressable>
-        <Text style={styles.barTitle} accessibilityRole="header">
-          {t('btn_login')}
-        </Text>
-        <View style={styles.barBack} />
-      </View>
+      <ScreenBar title={t('btn_login')} onBack={actionBack} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="e-Vulaan" />
+        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel={Fixed.appName} />
 
-        <Text style={styles.label}>EMAIL</Text>
-        <TextInput
-          style={styles.input}
+        <TextField
+          variant="boxed"
+          kind="email"
+          label={Fixed.emailLabel}
+          placeholder={Fixed.emailPlaceholder}
           value={textUsername}
           onChangeText={setTextUsername}
-          placeholder="Masukkan Email"
-          accessibilityLabel="EMAIL"
-          autoCapitalize="none"
-          autoCorrect={false}
+          style={styles.field}
         />
-
-        <View style={styles.passwordRow}>
-          <Text style={[styles.label, styles.rowLabel]}>PASSWORD</Text>
-          <Pressable accessibilityRole="link" accessibilityLabel="Lupa?" onPress={() => navigation.navigate('ForgotPasswordScreen')}>
-            <Text style={styles.forgot}>Lupa?</Text>
-          </Pressable>
-        </View>
-        <TextInput
-          style={styles.input}
+        <PasswordField
+          variant="boxed"
+          eye={false}
+          label={Fixed.passwordLabel}
+          placeholder={Fixed.passwordPlaceholder}
           value={password}
           onChangeText={setPassword}
-          placeholder="Masukkan Password"
-          accessibilityLabel="PASSWORD"
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
+          aside={<TextLink title={Fixed.forgot} size={12} style={styles.forgot} onPress={() => navigation.navigate('ForgotPasswordScreen')} />}
+          style={styles.field}
         />
 
-        <Pressable accessibilityRole="button" accessibilityLabel="Login" onPress={onPressLogin} style={styles.loginButton}>
-          <Text style={styles.loginText}>Login</Text>
-        </Pressable>
+        <Button title={Fixed.signIn} tone="brand" onPress={onPressLogin} style={styles.loginButton} />
 
         <View style={styles.dividerRow}>
           <View style={styles.dash} />
-          <Text style={styles.dividerText}>ATAU LANJUT DENGAN</Text>
+          <Text style={styles.dividerText}>{Fixed.orContinueWith}</Text>
           <View style={styles.dash} />
         </View>
 
         <View style={styles.socialRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Facebook" onPress={() => void suksesLogin()} style={[styles.socialButton, styles.facebook]}>
-            <Text style={styles.facebookText}>f</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={Fixed.facebook}
+            onPress={() => void suksesLogin()}
+            style={[styles.socialButton, styles.facebook]}
+          >
+            <Text style={styles.facebookText}>{Fixed.facebookMark}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Google" onPress={() => void signIn()} style={styles.socialButton}>
+          <Pressable accessibilityRole="button" accessibilityLabel={Fixed.google} onPress={() => void signIn()} style={styles.socialButton}>
             <Image source={Images.ic_google} style={styles.socialIcon} resizeMode="contain" />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Instagram" onPress={() => void requestData()} style={styles.socialButton}>
+          <Pressable accessibilityRole="button" accessibilityLabel={Fixed.instagram} onPress={() => void requestData()} style={styles.socialButton}>
             <Image source={Images.ic_instagram} style={styles.socialIcon} resizeMode="contain" />
           </Pressable>
         </View>
 
         <View style={styles.registerRow}>
           <Text style={styles.registerText}>{t('lbl_akun')} </Text>
-          <Pressable accessibilityRole="link" accessibilityLabel={t('btn_daftar')} onPress={navigateTermCondition}>
-            <Text style={styles.registerLink}>{t('btn_daftar')}</Text>
-          </Pressable>
+          <TextLink title={t('btn_daftar')} onPress={navigateTermCondition} />
         </View>
       </ScrollView>
       <LoadingOverlay visible={visibleSpinerLogin} />
@@ -348,71 +303,32 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen', Lo
   );
 }
 
-function shallowList(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((item, i) => item === b[i]);
-}
-
 const fieldWidth = Metrics.screenWidth - 40;
 const socialWidth = (Metrics.screenWidth - 104) / 3;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
-  bar: {
-    height: 64.762,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    backgroundColor: Colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.line,
-  },
-  barBack: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 22, height: 22 },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: Colors.black },
+  container: { flex: 1, backgroundColor: Roles.surface },
   content: { alignItems: 'center', paddingBottom: 30 },
   logo: { width: 200, height: 80, marginVertical: 24 },
-  label: { width: fieldWidth, fontSize: 12, fontWeight: 'bold', color: Colors.lineTitle, marginTop: 12, marginBottom: 6 },
-  input: {
-    width: fieldWidth,
-    height: 46,
-    borderWidth: 1,
-    borderColor: Colors.lineSilver,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    fontSize: 14,
-    color: Colors.black,
-  },
-  rowLabel: { width: 'auto' },
-  passwordRow: { width: fieldWidth, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  forgot: { color: Colors.redOri, fontWeight: 'bold', fontSize: 12, marginTop: 12, marginBottom: 6 },
-  loginButton: {
-    width: fieldWidth,
-    height: 46,
-    marginTop: 24,
-    borderRadius: 4,
-    backgroundColor: Colors.redNew,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loginText: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
+  field: { width: fieldWidth },
+  forgot: { marginTop: 12, marginBottom: 6 },
+  loginButton: { width: fieldWidth, marginTop: 24 },
   dividerRow: { width: fieldWidth, flexDirection: 'row', alignItems: 'center', marginVertical: 24 },
   dash: { flex: 1, borderTopWidth: 1, borderStyle: 'dashed', borderColor: Colors.greyLine },
-  dividerText: { marginHorizontal: 8, fontSize: 12, color: Colors.lineTitle },
+  dividerText: { marginHorizontal: 8, fontSize: 12, color: Roles.muted },
   socialRow: { width: fieldWidth, flexDirection: 'row', justifyContent: 'space-between' },
   socialButton: {
     width: socialWidth,
     height: 46,
     borderWidth: 1,
-    borderColor: Colors.lineSilver,
+    borderColor: Roles.border,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
   facebook: { backgroundColor: Colors.facebook, borderColor: Colors.facebook },
-  facebookText: { color: Colors.white, fontSize: 22, fontWeight: 'bold' },
+  facebookText: { color: Roles.onPrimary, fontSize: 22, fontWeight: 'bold' },
   socialIcon: { width: 24, height: 24 },
   registerRow: { flexDirection: 'row', marginTop: 28, alignItems: 'center' },
-  registerText: { fontSize: 14, color: Colors.black },
-  registerLink: { fontSize: 14, color: Colors.redOri, fontWeight: 'bold' },
+  registerText: { fontSize: 14, color: Roles.text },
 });
