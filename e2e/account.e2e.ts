@@ -1,15 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { ACCOUNT, gate, home, openSignIn, signIn } from './roads';
-
-/** Signs in through the Profil tab's gate and opens the account hub. */
-async function openAccount(page: Page) {
-  await openSignIn(page);
-  await signIn(page, ACCOUNT.email, ACCOUNT.password);
-  await expect(home(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Profil' }).click();
-  await expect(page.getByText(ACCOUNT.name, { exact: true })).toBeVisible();
-}
+import { alertCard, gate, home, nextExchange, openAccount } from './roads';
 
 test('logout asks first, then signs out and starts again at the guest home screen', async ({ app }) => {
   await openAccount(app);
@@ -27,4 +17,20 @@ test('logout asks first, then signs out and starts again at the guest home scree
   await expect(home(app)).toBeVisible();
   await app.getByRole('button', { name: 'Profil' }).click();
   await expect(gate(app)).toBeVisible();
+});
+
+test('a logout whose push-token unregistration hangs leaves the guest home screen free to tap', async ({ app, standIn }) => {
+  await openAccount(app);
+  const unregistration = nextExchange(app, 'unregisterFCMSubscriber');
+  await standIn.fault({ operation: 'unregisterFCMSubscriber', kind: 'timeout', ms: 60_000 });
+  await app.getByRole('button', { name: 'Logout' }).click();
+  await app.getByRole('button', { name: 'Logout' }).click();
+  await expect(alertCard(app).getByText('Sukses logout')).toBeVisible();
+  await alertCard(app).getByRole('button', { name: 'OK' }).click();
+
+  // The hub's overlay for the unregistration stays below, with the hub: the home screen takes the tap.
+  await expect(home(app)).toBeVisible();
+  await app.getByRole('button', { name: 'Profil' }).click({ timeout: 1500 });
+  await expect(gate(app)).toBeVisible();
+  expect(unregistration.out, 'the unregistration is still waiting for its answer').toBe(true);
 });

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { join } from 'node:path';
 import { startStandIn } from '../gateway/server';
+import { ViewAudits } from './audit';
 
 export interface FaultRule {
   operation: string;
@@ -17,6 +18,13 @@ interface StandIn {
 const distDir = process.env.E2E_DIST ?? join(process.cwd(), '.tmp', 'e2e-dist');
 
 export const test = base.extend<{ app: Page }, { standIn: StandIn }>({
+  // Every page a test drives is audited for accessibility, view by view.
+  page: async ({ page }, use, testInfo) => {
+    const audits = new ViewAudits(page);
+    await audits.install();
+    await use(page);
+    await audits.finish(testInfo);
+  },
   standIn: [
     async ({}, use) => {
       const server = await startStandIn({ port: 0, staticDir: distDir, faults: true });

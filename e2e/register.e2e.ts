@@ -1,21 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { home, openSignIn } from './roads';
-
-
-/** Past the first-run pages to the home screen, through the Profil tab's gate and the sign-in screen to the form. */
-async function openRegistration(page: Page) {
-  await openSignIn(page);
-  await page.getByRole('link', { name: 'Daftar' }).click();
-
-  const next = page.getByRole('button', { name: 'Lanjutkan' });
-  await expect(page.frameLocator('iframe').locator('body')).not.toBeEmpty();
-  await next.click();
-  await expect(page.getByLabel('Nama lengkap')).toHaveCount(0);
-  await page.getByRole('checkbox', { name: 'Saya mengerti & saya setuju' }).click();
-  await next.click();
-  await expect(page.getByLabel('Nama lengkap')).toBeVisible();
-}
+import { home, openRegistration } from './roads';
 
 async function confirmShows(page: Page, message: string) {
   await page.getByRole('button', { name: 'Konfirmasi', exact: true }).click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request, Response } from '@playwright/test';
 import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
 import { expect } from './fixtures';
 
@@ -7,15 +7,33 @@ export const ACCOUNT = { email: TEST_ACCOUNTS[0].username, password: TEST_ACCOUN
 // Screens lower in the stack stay in the page, hidden: only the shown home screen counts.
 export const home = (page: Page) => page.getByText(/^(HomeScreen|Transaksi)$/).filter({ visible: true }).first();
 export const gate = (page: Page) => page.getByRole('dialog', { name: 'e-Vulaan' }).getByText('Silakan login terlebih dahulu');
+// The first-run pages, whether built or still standing in as a placeholder.
+export const onboarding = (page: Page) => page.getByText(/^(OnboardingScreen|Jadwal Sholat dan Arah Qiblat)$/).first();
+/** The card of the alert on screen (a placeholder screen is an alert too, but not in a dialog). */
+export const alertCard = (page: Page) => page.getByRole('dialog').getByRole('alert');
+export const loadingOverlay = (page: Page) => page.getByTestId('loading-overlay');
+
+/** Past the first-run pages to the home screen of a second start. */
+export async function openHome(page: Page) {
+  await expect(onboarding(page)).toBeVisible();
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+}
+
+/** The Profil tab of a guest: the sign-in gate. */
+export async function openGate(page: Page) {
+  await page.getByRole('button', { name: 'Profil' }).click();
+  await expect(gate(page)).toBeVisible();
+}
 
 /** Past the first-run pages to the home screen, then through the Profil tab's gate to the sign-in screen. */
 export async function openSignIn(page: Page) {
-  await expect(page.getByText(/^(OnboardingScreen|Jadwal Sholat dan Arah Qiblat)$/).first()).toBeVisible();
-  await page.reload();
-  await expect(home(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Profil' }).click();
-  await expect(gate(page)).toBeVisible();
+  await openHome(page);
+  await openGate(page);
+  // Login needs the sign-in screen's own session, asked for as the screen opens.
+  const session = page.waitForResponse((response) => operationOf(response.request()) === 'authKeyApp');
   await page.getByRole('dialog', { name: 'e-Vulaan' }).getByRole('button', { name: 'OK' }).click();
+  await session;
   await expect(page.getByLabel('EMAIL')).toBeVisible();
 }
 
@@ -23,4 +41,85 @@ export async function signIn(page: Page, email: string, password: string) {
   await page.getByLabel('EMAIL').fill(email);
   await page.getByLabel('PASSWORD').fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Signed in, back on the home screen. */
+export async function openHomeSignedIn(page: Page) {
+  await openSignIn(page);
+  await signIn(page, ACCOUNT.email, ACCOUNT.password);
+  await expect(home(page)).toBeVisible();
+}
+
+/** Signs in through the Profil tab's gate and opens the account hub. */
+export async function openAccount(page: Page) {
+  await openHomeSignedIn(page);
+  await page.getByRole('button', { name: 'Profil' }).click();
+  await expect(page.getByText(ACCOUNT.name, { exact: true })).toBeVisible();
+}
+
+/** Past the first-run pages to the home screen, through the Profil tab's gate and the sign-in screen to the form. */
+export async function openRegistration(page: Page) {
+  await openSignIn(page);
+  await page.getByRole('link', { name: 'Daftar' }).click();
+
+  const next = page.getByRole('button', { name: 'Lanjutkan' });
+  await expect(page.frameLocator('iframe').locator('body')).not.toBeEmpty();
+  await next.click();
+  await expect(page.getByLabel('Nama lengkap')).toHaveCount(0);
+  await page.getByRole('checkbox', { name: 'Saya mengerti & saya setuju' }).click();
+  await next.click();
+  await expect(page.getByLabel('Nama lengkap')).toBeVisible();
+}
+
+export const NEW_ACCOUNT = { name: 'Rahma Wulandari', mdn: '081377788899', email: 'rahma.wulandari@evulaan.id', password: 'Rahma#2027' };
+
+/** A registration form that passes every check of Konfirmasi. */
+export async function fillRegistration(page: Page, account = NEW_ACCOUNT) {
+  const fields: Array<[string, string]> = [
+    ['Nama lengkap', account.name],
+    ['Nomor handphone', account.mdn],
+    ['Email', account.email],
+    ['Password', account.password],
+    ['Konfirmasi Password', account.password],
+  ];
+  for (const [label, value] of fields) await page.getByLabel(label, { exact: true }).fill(value);
+}
+
+/** The gateway or motorcycle operation a request calls (last path segment), or null for anything else. */
+export function operationOf(request: Request): string | null {
+  const path = new URL(request.url()).pathname;
+  return /\/(mgateway|v1)\/[^/]+$/.test(path) ? path.slice(path.lastIndexOf('/') + 1) : null;
+}
+
+/** The next exchange of `operation` from now on: `ended` settles once it is answered or has failed. */
+export function nextExchange(page: Page, operation: string): { readonly out: boolean; ended: Promise<void> } {
+  // Ended at the answer's head: the app leaves the body of an error status unread, so that
+  // request never "finishes".
+  let request: Request | null = null;
+  let out = false;
+  const ended = new Promise<void>((resolve) => {
+    const sent = (candidate: Request) => {
+      if (request || operationOf(candidate) !== operation) return;
+      request = candidate;
+      out = true;
+    };
+    const done = (candidate: Request) => {
+      if (candidate !== request) return;
+      out = false;
+      page.off('request', sent);
+      page.off('response', answered);
+      page.off('requestfailed', done);
+      resolve();
+    };
+    const answered = (response: Response) => done(response.request());
+    page.on('request', sent);
+    page.on('response', answered);
+    page.on('requestfailed', done);
+  });
+  return {
+    get out() {
+      return out;
+    },
+    ended,
+  };
 }

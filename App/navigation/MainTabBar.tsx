@@ -32,14 +32,16 @@ export interface MainTabBarProps {
   unread?: number;
   /** true while a sheet or dialog covers the screen: the bar is then hidden from assistive technology. */
   covered?: boolean;
+  /** true: the bar sits under the content with a hairline, without the 20-high shade laid over it. */
+  flat?: boolean;
 }
 
-/** The bottom bar shared by the tab screens; it follows the content and overlaps it by 20. */
-export function MainTabBar({ active, onPress, disabled = [], unread = 0, covered = false }: MainTabBarProps) {
+/** The bottom bar shared by the tab screens; it follows the content and, unless flat, overlaps it by 20. */
+export function MainTabBar({ active, onPress, disabled = [], unread = 0, covered = false, flat = false }: MainTabBarProps) {
   const activeIndex = typeof active === 'number' ? active : TAB_ENTRIES.findIndex((entry) => entry.name === active);
   return (
-    <View style={styles.bar} aria-hidden={covered}>
-      <View style={styles.shade} />
+    <View style={flat ? styles.flatBar : styles.bar} aria-hidden={covered}>
+      {flat ? null : <View style={styles.shade} />}
       <View style={styles.row}>
         {TAB_ENTRIES.map((entry, index) => {
           const isActive = index === activeIndex;
@@ -80,6 +82,7 @@ export function MainTabBar({ active, onPress, disabled = [], unread = 0, covered
 
 const styles = StyleSheet.create({
   bar: { marginTop: -20 },
+  flatBar: { borderTopWidth: 1, borderTopColor: Roles.divider },
   shade: { height: 20, backgroundColor: Roles.shade },
   row: { height: 50, flexDirection: 'row', backgroundColor: Roles.surface },
   entry: { width: Metrics.screenWidth / 5, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4 },

@@ -53,6 +53,9 @@ export const Fixed = Object.freeze({
   newBadge: 'New',
   logout: 'Logout',
   wallet: 'RUVA Vexocash',
+  /** The hub's sheet titles, in this language whichever is chosen (the rows that open them are translated). */
+  settingsSheet: 'Pengaturan',
+  instantPaymentSheet: 'Pembayaran Instan',
 } as const);
 
 export type FixedKey = keyof typeof Fixed;

@@ -23,4 +23,4 @@ function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   );
 }
 
-export const screens: ScreenRecord = { HomeScreen };
+export const screens: ScreenRecord<'home'> = { HomeScreen };

@@ -1,0 +1,126 @@
+import { AppConfig } from '../config/AppConfig';
+import type { ParamList } from '../navigation/params';
+import type { NavigationHandle } from '../navigation/types';
+import { showAlert } from '../platform/alerts';
+import { exitApp } from '../platform/exitApp';
+import { canOpenURL, openURL } from '../platform/links';
+import { Fixed } from '../texts/fixed';
+import { t, type TextKey } from '../texts/I18n';
+import type { Images } from '../theme';
+import { APP_TITLE } from './loginGate';
+import {
+  asList,
+  asRecord,
+  asText,
+  freshPictureAddress,
+  helpLineLink,
+  profilePictureOf,
+  readSubscriberProfile,
+  referralOf,
+  showsInvitation,
+  type ReferralContent,
+  type SafeSubscriberProfile,
+} from './records';
+
+// The account hub's rules: its rows, the inbox badge and what it sends for them.
+
+/** A picked profile photo is scaled down to fit this box before it is uploaded. */
+export const PHOTO_BOX = Object.freeze({ maxWidth: 200, maxHeight: 200 });
+
+export interface UnreadBadge {
+  messageLength: number;
+  visibleMessageBadge: boolean;
+}
+
+const NO_BADGE: UnreadBadge = Object.freeze({ messageLength: 0, visibleMessageBadge: false });
+
+/** The inbox badge after a `getMessage` answer "00": hidden without rows, else the unread rows counted. */
+export function unreadBadgeOf(answer: unknown): UnreadBadge {
+  const rows = asList(asRecord(asRecord(answer)?.mpListContent)?.contents);
+  if (rows.length === 0) return NO_BADGE;
+  const unread = rows.filter((row) => asText(asRecord(row)?.state).toLowerCase() === 'unread').length;
+  return { messageLength: unread, visibleMessageBadge: true };
+}
+
+/** `getMessage` for the badge: it goes with the user's partner id, not the app's. */
+export const messageListBody = (keySession: string) => ({
+  channelID: AppConfig.channelID,
+  partnerID: AppConfig.partnerIDUser,
+  keySession,
+});
+
+type ImageName = keyof typeof Images;
+
+export type MenuAction = 'settings' | 'instant' | 'policy' | 'help';
+
+/** The hub's rows, in their order; `settings` is left out after a social sign-in. */
+export const MENU_ROWS: ReadonlyArray<{ action: MenuAction; title: TextKey; icon: ImageName }> = [
+  { action: 'settings', title: 'title_akun2', icon: 'pengaturan_new' },
+  { action: 'instant', title: 'title_akun6', icon: 'ccard' },
+  { action: 'policy', title: 'title_akun3', icon: 'kebijakan' },
+  { action: 'help', title: 'title_akun4', icon: 'bantuan_new' },
+];
+
+type ChangeRoute = { [R in keyof ParamList]: ParamList[R] extends { objLogins: unknown } ? R : never }[keyof ParamList];
+
+/** The settings sheet's rows: each opens its change screen and shows the current value, if any. */
+export const SETTINGS_ROWS: ReadonlyArray<{ title: TextKey; route: ChangeRoute; value: keyof SafeSubscriberProfile | null }> = [
+  { title: 'title_profile1', route: 'ChangeNameScreen', value: 'name' },
+  { title: 'title_profile2', route: 'ChangeNpScreen', value: 'mdn' },
+  { title: 'title_profile3', route: 'ChangeEmailScreen', value: 'username' },
+  { title: 'title_profile4', route: 'ChangePasswordScreen', value: null },
+];
+
+export interface HubProfile {
+  profile: SafeSubscriberProfile | null;
+  photoAddress: string;
+}
+
+/** A profile answer as the hub keeps it: without the password, and the picture's address made fresh. */
+export function hubProfileOf(answer: unknown, nowMs: number): HubProfile {
+  const profile = readSubscriberProfile(answer);
+  return { profile, photoAddress: freshPictureAddress(asText(profile?.subscriberImage), nowMs) };
+}
+
+/** The invitation card's content, or null when the profile has no referral code to hand on. */
+export function invitationOf(profile: SafeSubscriberProfile | null): ReferralContent | null {
+  return profile && showsInvitation(profile) ? referralOf(profile) : null;
+}
+
+/** What the photo circle shows: a photo just picked, the profile's picture, its initials, or the stock figure. */
+export function photoRuleOf(picked: string | null, profile: SafeSubscriberProfile | null): 'picked' | 'picture' | 'initials' | 'default' {
+  if (picked) return 'picked';
+  return profile ? profilePictureOf(profile.subscriberImage) : 'default';
+}
+
+/** Opens the help line in the messenger when one takes it; otherwise nothing happens. */
+export async function openHelpLine(contactCenter: string): Promise<void> {
+  const link = helpLineLink(contactCenter);
+  try {
+    if (await canOpenURL(link)) await openURL(link);
+  } catch {
+    // Nothing else can be offered here.
+  }
+}
+
+/** Back on the hub: asks first; OK closes the app and starts it again at the splash screen. */
+export function askToLeaveApp(navigation: Pick<NavigationHandle, 'reset'>): void {
+  const leave = () => {
+    exitApp();
+    navigation.reset('SplashScreen');
+  };
+  showAlert({
+    title: APP_TITLE,
+    text: t('alert_out'),
+    cancelable: false,
+    buttons: [
+      { text: t('modal_cancel'), style: 'cancel' },
+      { text: Fixed.ok, onPress: leave },
+    ],
+  });
+}
+
+/** The notice of a finished logout; only its OK goes on. */
+export function showLoggedOut(onOk: () => void): void {
+  showAlert({ title: APP_TITLE, text: t('alert_slog'), cancelable: false, buttons: [{ text: Fixed.ok, onPress: onOk }] });
+}

@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+import { IndonesianTexts as texts } from '../App/texts/in';
+import { expect, test, type FaultRule } from './fixtures';
+import {
+  ACCOUNT,
+  alertCard,
+  fillRegistration,
+  loadingOverlay,
+  nextExchange,
+  onboarding,
+  openAccount,
+  openGate,
+  openHome,
+  openHomeSignedIn,
+  openRegistration,
+  openSignIn,
+  signIn,
+} from './roads';
+
+// What each gateway failure looks like to the user, road by road: a row is the road that sends the
+// operation, the operation, how it fails, and the alerts the app shows for it, in order.
+
+/** A user action that sends gateway operations: `arrive` walks up to it, `act` does it. */
+interface Road {
+  arrive(page: Page): Promise<void>;
+  act(page: Page): Promise<void>;
+}
+
+const ROADS = {
+  // A second start (the first has already opened the first-run pages).
+  start: { arrive: (page) => expect(onboarding(page)).toBeVisible(), act: (page) => page.reload().then(() => undefined) },
+  'open sign-in': {
+    arrive: async (page) => {
+      await openHome(page);
+      await openGate(page);
+    },
+    act: (page) => page.getByRole('dialog', { name: 'e-Vulaan' }).getByRole('button', { name: 'OK' }).click(),
+  },
+  'sign in': { arrive: openSignIn, act: (page) => signIn(page, ACCOUNT.email, ACCOUNT.password) },
+  'open terms': { arrive: openSignIn, act: (page) => page.getByRole('link', { name: 'Daftar' }).click() },
+  register: {
+    arrive: async (page) => {
+      await openRegistration(page);
+      await fillRegistration(page);
+    },
+    act: (page) => page.getByRole('button', { name: 'Konfirmasi', exact: true }).click(),
+  },
+  'open account hub': { arrive: openHomeSignedIn, act: (page) => page.getByRole('button', { name: 'Profil' }).click() },
+  'log out': {
+    arrive: async (page) => {
+      await openAccount(page);
+      await page.getByRole('button', { name: 'Logout' }).click();
+    },
+    // The hub's own Logout is hidden behind the sheet: this is the sheet's.
+    act: (page) => page.getByRole('button', { name: 'Logout' }).click(),
+  },
+} satisfies Record<string, Road>;
+
+const REFUSAL = { rc: '99', rm: 'Layanan sedang dalam pemeliharaan' };
+/** Longer than the browser-test build's client time-out of 3000 ms. */
+const HOLD_MS = 6000;
+const KINDS = {
+  http500: { kind: 'http500' },
+  invalidJson: { kind: 'invalidJson' },
+  refusal: { kind: 'rc', ...REFUSAL },
+  timeout: { kind: 'timeout', ms: HOLD_MS },
+} satisfies Record<string, Omit<FaultRule, 'operation'>>;
+
+/** An alert by its text key, or `rm`: the gateway's own message of the refusal. */
+type Shown = keyof typeof texts | 'rm';
+const SERVER: Shown = 'alert_server';
+const SERVER2: Shown = 'alert_server2';
+const RM: Shown = 'rm';
+const LOGGED_OUT: Shown = 'alert_slog';
+/** The screen deliberately says nothing. */
+const NONE: readonly Shown[] = [];
+const textOf = (shown: Shown) => (shown === 'rm' ? REFUSAL.rm : texts[shown]);
+
+const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: keyof typeof KINDS, alerts: readonly Shown[]]> = [
+  // Start-up: any failure is the blocking server alert, whose OK leaves the app.
+  ['start', 'authKeyApp', 'http500', [SERVER]],
+  ['start', 'authKeyApp', 'invalidJson', [SERVER]],
+  ['start', 'authKeyApp', 'refusal', [SERVER]],
+  ['start', 'authKeyApp', 'timeout', [SERVER]],
+  ['start', 'loginSubscriber', 'http500', [SERVER]],
+  ['start', 'loginSubscriber', 'invalidJson', [SERVER]],
+  ['start', 'loginSubscriber', 'refusal', [SERVER]],
+  ['start', 'loginSubscriber', 'timeout', [SERVER]],
+  // The sign-in screen's own session, then the sign-in.
+  ['open sign-in', 'authKeyApp', 'http500', [SERVER2]],
+  ['open sign-in', 'authKeyApp', 'invalidJson', [SERVER2]],
+  ['open sign-in', 'authKeyApp', 'refusal', [RM]],
+  ['open sign-in', 'authKeyApp', 'timeout', [SERVER2]],
+  ['sign in', 'loginSubscriber', 'http500', [SERVER2]],
+  ['sign in', 'loginSubscriber', 'invalidJson', [SERVER2]],
+  ['sign in', 'loginSubscriber', 'refusal', [RM]],
+  ['sign in', 'loginSubscriber', 'timeout', [SERVER2]],
+  // The terms page stays empty on a failure; a refusal gets the gateway's message.
+  ['open terms', 'retrieveTermCondition', 'http500', NONE],
+  ['open terms', 'retrieveTermCondition', 'invalidJson', NONE],
+  ['open terms', 'retrieveTermCondition', 'refusal', [RM]],
+  ['open terms', 'retrieveTermCondition', 'timeout', NONE],
+  ['register', 'registerSubscriber', 'http500', [SERVER2]],
+  ['register', 'registerSubscriber', 'invalidJson', [SERVER2]],
+  ['register', 'registerSubscriber', 'refusal', [RM]],
+  ['register', 'registerSubscriber', 'timeout', [SERVER2]],
+  // The hub: the profile, then the unread count (whose refusal is silent).
+  ['open account hub', 'viewDedicatedSubscriberProfile', 'http500', [SERVER2]],
+  ['open account hub', 'viewDedicatedSubscriberProfile', 'invalidJson', [SERVER2]],
+  ['open account hub', 'viewDedicatedSubscriberProfile', 'refusal', [RM]],
+  ['open account hub', 'viewDedicatedSubscriberProfile', 'timeout', [SERVER2]],
+  ['open account hub', 'getMessage', 'http500', [SERVER2]],
+  ['open account hub', 'getMessage', 'invalidJson', [SERVER2]],
+  ['open account hub', 'getMessage', 'refusal', NONE],
+  ['open account hub', 'getMessage', 'timeout', [SERVER2]],
+  // Logout sends the push-token unregistration, and the logout half a second later.
+  ['log out', 'logoutSubscriber', 'http500', [SERVER2]],
+  ['log out', 'logoutSubscriber', 'invalidJson', [SERVER2]],
+  ['log out', 'logoutSubscriber', 'refusal', [RM]],
+  ['log out', 'logoutSubscriber', 'timeout', [SERVER2]],
+  ['log out', 'unregisterFCMSubscriber', 'http500', [SERVER, LOGGED_OUT]],
+  ['log out', 'unregisterFCMSubscriber', 'invalidJson', [SERVER, LOGGED_OUT]],
+  ['log out', 'unregisterFCMSubscriber', 'refusal', [RM, LOGGED_OUT]],
+  ['log out', 'unregisterFCMSubscriber', 'timeout', [LOGGED_OUT, SERVER]],
+];
+
+/** Time for an alert that should not come to have come. */
+const SETTLE_MS = 500;
+
+for (const [roadName, operation, kind, alerts] of ROWS) {
+  test(`${roadName}: ${operation} ${kind} shows ${alerts.length === 0 ? 'no alert' : alerts.join(' then ')}`, async ({ app, standIn }) => {
+    const errors: string[] = [];
+    app.on('pageerror', (error) => errors.push(error.message));
+    const road: Road = ROADS[roadName];
+    await road.arrive(app);
+
+    const exchange = nextExchange(app, operation);
+    await standIn.fault({ operation, ...KINDS[kind] });
+    await road.act(app);
+    for (const shown of alerts) {
+      await expect(alertCard(app).getByText(textOf(shown), { exact: true })).toBeVisible();
+      await alertCard(app).getByRole('button', { name: 'OK' }).click();
+    }
+    await exchange.ended;
+    await app.waitForTimeout(SETTLE_MS);
+
+    await expect(alertCard(app)).toHaveCount(0);
+    await expect(loadingOverlay(app)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
