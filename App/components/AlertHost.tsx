@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, lineHeight: 22, color: '#424242', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 14, fontWeight: 'bold', color: '#00897b' },
+  // Dark enough teal to read on the white card.
+  buttonText: { fontSize: 14, fontWeight: 'bold', color: '#00796b' },
   destructive: { color: '#d32f2f' },
 });

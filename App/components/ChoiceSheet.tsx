@@ -28,7 +28,7 @@ export function ChoiceSheet({ label, choices, cancel, children }: ChoiceSheetPro
   const onTop = useIsTopScreen();
   if (!onTop) return null;
   return (
-    <View style={styles.layer} accessibilityLabel={label}>
+    <View style={styles.layer} role="dialog" accessibilityLabel={label}>
       <View style={styles.backdrop} onStartShouldSetResponder={() => true} />
       <View style={styles.panel}>
         {children}

@@ -19,7 +19,7 @@ describe('MainTabBar', () => {
     ['by index', 1, 'Transaksi'],
   ])('draws the active entry chosen %s as selected', (_how, active, selected) => {
     render(<MainTabBar active={active} onPress={() => {}} />);
-    for (const name of names) expect(tab(name).getAttribute('aria-selected')).toBe(String(name === selected));
+    for (const name of names) expect(tab(name).getAttribute('aria-current')).toBe(name === selected ? 'page' : null);
   });
 
   it('a disabled entry takes no press; the others still do', () => {

@@ -37,6 +37,8 @@ export interface MainTabBarProps {
 }
 
 /** The bottom bar shared by the tab screens; it follows the content and, unless flat, overlaps it by 20. */
+const CURRENT = { 'aria-current': 'page' } as const;
+
 export function MainTabBar({ active, onPress, disabled = [], unread = 0, covered = false, flat = false }: MainTabBarProps) {
   const activeIndex = typeof active === 'number' ? active : TAB_ENTRIES.findIndex((entry) => entry.name === active);
   return (
@@ -52,7 +54,9 @@ export function MainTabBar({ active, onPress, disabled = [], unread = 0, covered
               key={entry.name}
               accessibilityRole="button"
               accessibilityLabel={entry.label}
-              accessibilityState={{ selected: isActive, disabled: off }}
+              accessibilityState={{ disabled: off }}
+              // A button may not say "selected"; the shown tab is the current page.
+              {...(isActive ? CURRENT : null)}
               disabled={off}
               onPress={() => onPress(index)}
               style={styles.entry}
@@ -65,7 +69,7 @@ export function MainTabBar({ active, onPress, disabled = [], unread = 0, covered
                 <View>
                   <Image source={icon} resizeMode="contain" style={styles.icon} />
                   {entry.name === 'inbox' && unread > 0 ? (
-                    <View style={styles.badge} accessibilityLabel={`${unread} ${Fixed.unreadMessages}`}>
+                    <View style={styles.badge} accessibilityRole="image" accessibilityLabel={`${unread} ${Fixed.unreadMessages}`}>
                       <Text style={styles.badgeText}>{unread}</Text>
                     </View>
                   ) : null}

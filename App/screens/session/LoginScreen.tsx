@@ -246,7 +246,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen'>) {
     <View style={styles.container}>
       <ScreenBar title={t('btn_login')} onBack={actionBack} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel={Fixed.appName} />
+        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel={Fixed.appName} />
 
         <TextField
           variant="boxed"

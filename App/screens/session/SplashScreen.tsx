@@ -119,6 +119,7 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>)
         source={Images.logo}
         style={styles.logo}
         resizeMode="stretch"
+        accessibilityRole="image"
         accessibilityLabel={APP_TITLE}
         onLoad={hideBootSplash}
         onError={hideBootSplash}
