@@ -29,7 +29,11 @@ export const test = base.extend<{ app: Page }, { standIn: StandIn }>({
     async ({}, use) => {
       const server = await startStandIn({ port: 0, staticDir: distDir, faults: true });
       const fault: StandIn['fault'] = async (rule) => {
-        const res = await fetch(`${server.url}__test/fault`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(rule) });
+        const res = await fetch(`${server.url}__test/fault`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(rule),
+        });
         if (!res.ok) throw new Error(`fault switch refused: ${res.status}`);
       };
       await use({ url: server.url, fault });

@@ -5,7 +5,11 @@ import { expect } from './fixtures';
 export const ACCOUNT = { email: TEST_ACCOUNTS[0].username, password: TEST_ACCOUNTS[0].password, name: TEST_ACCOUNTS[0].name };
 
 // Screens lower in the stack stay in the page, hidden: only the shown home screen counts.
-export const home = (page: Page) => page.getByText(/^(HomeScreen|Transaksi)$/).filter({ visible: true }).first();
+export const home = (page: Page) =>
+  page
+    .getByText(/^(HomeScreen|Transaksi)$/)
+    .filter({ visible: true })
+    .first();
 export const gate = (page: Page) => page.getByRole('dialog', { name: 'e-Vulaan' }).getByText('Silakan login terlebih dahulu');
 // The first-run pages, whether built or still standing in as a placeholder.
 export const onboarding = (page: Page) => page.getByText(/^(OnboardingScreen|Jadwal Sholat dan Arah Qiblat)$/).first();

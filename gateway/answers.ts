@@ -62,7 +62,11 @@ export function list(value: unknown): unknown[] {
 export function amountOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
   if (typeof value !== 'string') return null;
-  const cleaned = value.replace(/Rp\.?/gi, '').trim().replace(/,\d{1,2}$/, '').replace(/[.,\s]/g, '');
+  const cleaned = value
+    .replace(/Rp\.?/gi, '')
+    .trim()
+    .replace(/,\d{1,2}$/, '')
+    .replace(/[.,\s]/g, '');
   return /^\d+$/.test(cleaned) ? Number(cleaned) : null;
 }
 

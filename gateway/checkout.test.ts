@@ -13,17 +13,33 @@ afterAll(() => standIn.close());
 
 const donation = (amount: string) =>
   standIn.gateway('inquiryV2', {
-    ...ENVELOPE, menuID: 'VLN011RUV', keySession: session.keySession, merchantId: 'LAZ-002', appOS: 'Android', type: 'Donation', amount, packageId: 'DON-002',
+    ...ENVELOPE,
+    menuID: 'VLN011RUV',
+    keySession: session.keySession,
+    merchantId: 'LAZ-002',
+    appOS: 'Android',
+    type: 'Donation',
+    amount,
+    packageId: 'DON-002',
     mInputV2: { amount, name: 'Aisyah', email: 'aisyah.putri@evulaan.id', phoneNo: '081234567801', donationProgram: 'Sumur Air Bersih NTT' },
   });
 
 const pay = (inquiry: Json, bpmID: string) =>
   standIn.gateway('paymentV2', {
-    ...ENVELOPE, menuID: 'VLN011RUV', keySession: session.keySession, merchantId: inquiry.merchantId, type: 'Donation', amount: inquiry.mContent.amount,
-    appOS: 'Android', bpmID, packageId: inquiry.packageId, mBillKeys: inquiry.mBillKeys,
+    ...ENVELOPE,
+    menuID: 'VLN011RUV',
+    keySession: session.keySession,
+    merchantId: inquiry.merchantId,
+    type: 'Donation',
+    amount: inquiry.mContent.amount,
+    appOS: 'Android',
+    bpmID,
+    packageId: inquiry.packageId,
+    mBillKeys: inquiry.mBillKeys,
   });
 
-const history = async () => (await standIn.gateway('transactionHistory', { ...ENVELOPE, menuID: 'VLN009RUV', keySession: session.keySession })).transactionsHistory as Json[];
+const history = async () =>
+  (await standIn.gateway('transactionHistory', { ...ENVELOPE, menuID: 'VLN009RUV', keySession: session.keySession })).transactionsHistory as Json[];
 
 describe('checkout', () => {
   it('refuses an amount below the minimum', async () => {
@@ -32,25 +48,48 @@ describe('checkout', () => {
 
   it('offers payment methods whose pages end at an address holding onCloseAction', async () => {
     const inquiry = await donation('150000');
-    expect(inquiry).toMatchObject({ rc: '00', transactionId: expect.any(String), mContent: { amount: '150000', packageName: 'Sumur Air Bersih NTT' } });
+    expect(inquiry).toMatchObject({
+      rc: '00',
+      transactionId: expect.any(String),
+      mContent: { amount: '150000', packageName: 'Sumur Air Bersih NTT' },
+    });
     const methods = inquiry.mBillPayMethods as Json[];
-    expect(methods.map((method) => method.category)).toEqual(expect.arrayContaining(['paymentMethodsRUVACreditCard', 'paymentMethodVAPayment', 'paymentMethodRUVAQRDynamic', 'paymentMethodRUVAVexoCash']));
-    expect(methods.filter((method) => method.category === 'paymentMethodsRUVACreditCard').map((method) => [method.info, method.bpmID])).toEqual([['6 bulan', '8'], ['12 bulan', '14']]);
-    expect(JSON.parse(methods.find((method) => method.category === 'paymentMethodVAPayment')!.info)).toMatchObject({ noVA: expect.stringMatching(/^\d+$/), timeout: 86400, PanduanPembayaran: expect.any(Array) });
+    expect(methods.map((method) => method.category)).toEqual(
+      expect.arrayContaining(['paymentMethodsRUVACreditCard', 'paymentMethodVAPayment', 'paymentMethodRUVAQRDynamic', 'paymentMethodRUVAVexoCash']),
+    );
+    expect(methods.filter((method) => method.category === 'paymentMethodsRUVACreditCard').map((method) => [method.info, method.bpmID])).toEqual([
+      ['6 bulan', '8'],
+      ['12 bulan', '14'],
+    ]);
+    expect(JSON.parse(methods.find((method) => method.category === 'paymentMethodVAPayment')!.info)).toMatchObject({
+      noVA: expect.stringMatching(/^\d+$/),
+      timeout: 86400,
+      PanduanPembayaran: expect.any(Array),
+    });
 
     const card = methods[0];
     expect(card.action.toLowerCase()).not.toContain(card.onCloseAction.toLowerCase());
     const pageHtml = await (await fetch(card.action)).text();
     expect(pageHtml).toContain('Rp 150.000');
     const confirm = await fetch(new URL('/pay/card/confirm', card.action), {
-      method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ trx: inquiry.transactionId, bpm: card.bpmID }), redirect: 'manual',
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ trx: inquiry.transactionId, bpm: card.bpmID }),
+      redirect: 'manual',
     });
     expect(confirm.status).toBe(303);
     expect(confirm.headers.get('location')!.toLowerCase()).toContain(card.onCloseAction.toLowerCase());
 
     const receipt = await pay(inquiry, card.bpmID);
-    expect(receipt).toMatchObject({ rc: '00', mContent: { status: 'Sukses', amount: 'Rp 150.000', programName: 'Sumur Air Bersih NTT', name: 'Aisyah', trxDate: expect.any(String) } });
-    expect((await history()).find((row) => row.trxID === inquiry.transactionId)).toMatchObject({ status: 'Sukses', trxType: 'Donasi', amount: 'Rp 150.000' });
+    expect(receipt).toMatchObject({
+      rc: '00',
+      mContent: { status: 'Sukses', amount: 'Rp 150.000', programName: 'Sumur Air Bersih NTT', name: 'Aisyah', trxDate: expect.any(String) },
+    });
+    expect((await history()).find((row) => row.trxID === inquiry.transactionId)).toMatchObject({
+      status: 'Sukses',
+      trxType: 'Donasi',
+      amount: 'Rp 150.000',
+    });
   });
 
   it('fails a payment request for a transaction that was never paid', async () => {
@@ -61,17 +100,34 @@ describe('checkout', () => {
 
   it('opens a virtual account that waits in the history until the transfer arrives', async () => {
     const inquiry = await donation('75000');
-    const va = await standIn.gateway('transactionVA', { ...ENVELOPE, menuID: 'VLN011RUV', pageID: inquiry.nextPageID, keySession: session.keySession, mBillKeys: inquiry.mBillKeys, bpmID: '3' });
+    const va = await standIn.gateway('transactionVA', {
+      ...ENVELOPE,
+      menuID: 'VLN011RUV',
+      pageID: inquiry.nextPageID,
+      keySession: session.keySession,
+      mBillKeys: inquiry.mBillKeys,
+      bpmID: '3',
+    });
     expect(va.rc).toBe('00');
     expect((await history()).find((row) => row.trxID === inquiry.transactionId)!.status).toBe('Menunggu Pembayaran');
-    await fetch(`${standIn.base}/pay/va/confirm`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: `trx=${inquiry.transactionId}&bpm=3` });
+    await fetch(`${standIn.base}/pay/va/confirm`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `trx=${inquiry.transactionId}&bpm=3`,
+    });
     expect((await history()).find((row) => row.trxID === inquiry.transactionId)!.status).toBe('Sukses');
   });
 
-  it('does not let one user pay into another user\'s transaction', async () => {
+  it("does not let one user pay into another user's transaction", async () => {
     const inquiry = await donation('30000');
     const budi = await standIn.signIn({ username: 'budi.santoso@evulaan.id', password: 'Budi#2027' });
-    const answer = await standIn.gateway('transactionVA', { ...ENVELOPE, menuID: 'VLN011RUV', keySession: budi.keySession, mBillKeys: inquiry.mBillKeys, bpmID: '3' });
+    const answer = await standIn.gateway('transactionVA', {
+      ...ENVELOPE,
+      menuID: 'VLN011RUV',
+      keySession: budi.keySession,
+      mBillKeys: inquiry.mBillKeys,
+      bpmID: '3',
+    });
     expect(answer.rc).toBe('40');
   });
 });
@@ -82,7 +138,13 @@ describe('wallet settlement', () => {
   async function walletInquiry() {
     const inquiry = await donation('100000');
     const token = (await standIn.gateway('vexocashGetToken', { keySession: session.keySession })).getTokenVexocash as string;
-    const sent = await standIn.gateway('vexocashInquiry', { tokenVexoCash: token, keySession: session.keySession, amount: '100000', refNoVexoCash: inquiry.transactionId, otpRefNum: null });
+    const sent = await standIn.gateway('vexocashInquiry', {
+      tokenVexoCash: token,
+      keySession: session.keySession,
+      amount: '100000',
+      refNoVexoCash: inquiry.transactionId,
+      otpRefNum: null,
+    });
     expect(sent.inquiryVexocashResp.status.code).toBe('0');
     return { inquiry, token, otpRefNum: sent.inquiryVexocashResp.data.otpRefNum as string };
   }

@@ -41,7 +41,14 @@ describe('fault switches', () => {
   it('hold the answer until the time given', async () => {
     await fault({ operation: 'getFaq', kind: 'timeout', ms: 300 });
     const started = Date.now();
-    const aborted = await fetch(`${standIn.base}/Kavlo/adapter/mgateway/getFaq`, { method: 'POST', body: '{}', signal: AbortSignal.timeout(100) }).then(() => 'answered', () => 'timed out');
+    const aborted = await fetch(`${standIn.base}/Kavlo/adapter/mgateway/getFaq`, {
+      method: 'POST',
+      body: '{}',
+      signal: AbortSignal.timeout(100),
+    }).then(
+      () => 'answered',
+      () => 'timed out',
+    );
     expect(aborted).toBe('timed out');
     await fault({ operation: 'getFaq', kind: 'timeout', ms: 200 });
     expect((await faq()).json.rc).toBe('00');

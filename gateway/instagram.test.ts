@@ -13,7 +13,12 @@ const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 async function chooseInstagramAccount(index: number): Promise<string> {
   const authorize = new URLSearchParams({ client_id: TEST_SETTINGS.instagramClientId, redirect_uri: '/', response_type: 'code', scope: 'basic' });
   expect((await fetch(`${standIn.base}/oauth/authorize?${authorize}`)).status).toBe(200);
-  const chosen = await fetch(`${standIn.base}/oauth/authorize`, { method: 'POST', headers: FORM, body: `${authorize}&account=${index}`, redirect: 'manual' });
+  const chosen = await fetch(`${standIn.base}/oauth/authorize`, {
+    method: 'POST',
+    headers: FORM,
+    body: `${authorize}&account=${index}`,
+    redirect: 'manual',
+  });
   const location = new URL(chosen.headers.get('location')!, standIn.base);
   expect(location.origin).toBe(standIn.base);
   return location.searchParams.get('code')!;
@@ -45,14 +50,30 @@ describe('Instagram token endpoint', () => {
 
   it('signs in an Instagram account made through registration with the social password', async () => {
     const id = await standIn.appSession();
-    const login = await standIn.gateway('loginSubscriber', { channelID: '1', partnerID: 'AGENT_411', idSession: id, username: 'IG17841400000001', password: TEST_SETTINGS.socialPassword });
+    const login = await standIn.gateway('loginSubscriber', {
+      channelID: '1',
+      partnerID: 'AGENT_411',
+      idSession: id,
+      username: 'IG17841400000001',
+      password: TEST_SETTINGS.socialPassword,
+    });
     expect(login.rc).toBe('00');
-    const unknown = await standIn.gateway('loginSubscriber', { channelID: '1', partnerID: 'AGENT_411', idSession: id, username: 'IG17841400000099', password: TEST_SETTINGS.socialPassword });
+    const unknown = await standIn.gateway('loginSubscriber', {
+      channelID: '1',
+      partnerID: 'AGENT_411',
+      idSession: id,
+      username: 'IG17841400000099',
+      password: TEST_SETTINGS.socialPassword,
+    });
     expect(unknown.rc).toBe('03');
   });
 
   it('will not redirect an authorization to another site', async () => {
-    const authorize = new URLSearchParams({ client_id: TEST_SETTINGS.instagramClientId, redirect_uri: 'https://elsewhere.example/cb', response_type: 'code' });
+    const authorize = new URLSearchParams({
+      client_id: TEST_SETTINGS.instagramClientId,
+      redirect_uri: 'https://elsewhere.example/cb',
+      response_type: 'code',
+    });
     expect((await fetch(`${standIn.base}/oauth/authorize?${authorize}`)).status).toBe(400);
   });
 });

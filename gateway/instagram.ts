@@ -13,7 +13,11 @@ function same(a: string, b: string): boolean {
 const refusal = (errmsg: string, type = 'OAuthException') => ({ error_type: type, code: 400, error_message: errmsg, errmsg });
 
 export function exchangeInstagramCode(state: StandInState, settings: StandInSettings, form: Record<string, string>): Record<string, unknown> {
-  if (settings.instagramClientId === '' || form.client_id !== settings.instagramClientId || !same(form.client_secret ?? '', settings.instagramClientSecret)) {
+  if (
+    settings.instagramClientId === '' ||
+    form.client_id !== settings.instagramClientId ||
+    !same(form.client_secret ?? '', settings.instagramClientSecret)
+  ) {
     return refusal('Invalid client_id or client_secret');
   }
   if (form.grant_type !== 'authorization_code') return refusal('Unsupported grant_type');
@@ -24,6 +28,11 @@ export function exchangeInstagramCode(state: StandInState, settings: StandInSett
   state.instagramCodes.delete(code);
   return {
     access_token: `IGQV${state.randomKey(20)}`,
-    user: { id: account.id, username: account.username, full_name: account.username, profile_picture: `media:avatar-${account.username.replace(/[^a-z0-9-]/g, '-')}` },
+    user: {
+      id: account.id,
+      username: account.username,
+      full_name: account.username,
+      profile_picture: `media:avatar-${account.username.replace(/[^a-z0-9-]/g, '-')}`,
+    },
   };
 }

@@ -23,11 +23,27 @@ export interface MethodSeed extends PaymentChoice {
 const VA_HOURS = 24;
 
 export const VA_GUIDES: string[][] = [
-  ['Masukkan kartu ATM dan PIN.', 'Pilih Transfer > Antar Bank.', 'Masukkan kode bank 451 diikuti nomor virtual account.', 'Masukkan nominal sesuai tagihan.', 'Konfirmasi dan simpan struk.'],
-  ['Masuk ke internet banking bank Anda.', 'Pilih Transfer ke Bank Lain.', 'Pilih bank RUVA Paranta dan masukkan nomor virtual account.', 'Masukkan nominal sesuai tagihan lalu konfirmasi.'],
+  [
+    'Masukkan kartu ATM dan PIN.',
+    'Pilih Transfer > Antar Bank.',
+    'Masukkan kode bank 451 diikuti nomor virtual account.',
+    'Masukkan nominal sesuai tagihan.',
+    'Konfirmasi dan simpan struk.',
+  ],
+  [
+    'Masuk ke internet banking bank Anda.',
+    'Pilih Transfer ke Bank Lain.',
+    'Pilih bank RUVA Paranta dan masukkan nomor virtual account.',
+    'Masukkan nominal sesuai tagihan lalu konfirmasi.',
+  ],
   ['Masuk ke aplikasi RUVA Nuvex.', 'Pilih Bayar > Virtual Account.', 'Masukkan nomor virtual account.', 'Periksa detail tagihan lalu masukkan PIN.'],
   ['Masuk ke Orvik Mobile RUVA Paranta.', 'Pilih Pembayaran > Virtual Account.', 'Masukkan nomor virtual account dan konfirmasi dengan PIN.'],
-  ['Masukkan kartu ATM RUVA Paranta dan PIN.', 'Pilih Menu Lain > Pembayaran > Virtual Account.', 'Masukkan nomor virtual account.', 'Konfirmasi pembayaran.'],
+  [
+    'Masukkan kartu ATM RUVA Paranta dan PIN.',
+    'Pilih Menu Lain > Pembayaran > Virtual Account.',
+    'Masukkan nomor virtual account.',
+    'Konfirmasi pembayaran.',
+  ],
 ];
 
 export const COMMUNITY_ACCOUNT_GUIDE: string[] = [
@@ -47,26 +63,74 @@ function vaInfoText(trx: Transaction, holder: string): string {
 }
 
 /** The methods an inquiry offers, in the gateway's order; `wallet` only for the charity checkouts. */
-export function paymentMethods(origin: string, trx: Transaction, holder: string, options: { wallet: boolean; card?: boolean }): Record<string, unknown>[] {
+export function paymentMethods(
+  origin: string,
+  trx: Transaction,
+  holder: string,
+  options: { wallet: boolean; card?: boolean },
+): Record<string, unknown>[] {
   const seeds: MethodSeed[] = [];
   if (options.card !== false) {
     seeds.push(
-      { bpmID: '8', name: 'Kartu Kredit RUVA', category: CATEGORY.card, page: 'card', info: '6 bulan', icon: 'method-kartu-kredit', description: '<p>Bayar dengan kartu kredit RUVA. Cicilan 0% tersedia untuk tenor 6 dan 12 bulan.</p>' },
-      { bpmID: '14', name: 'Kartu Kredit RUVA', category: CATEGORY.card, page: 'card', info: '12 bulan', icon: 'method-kartu-kredit', description: '<p>Cicilan 12 bulan dengan kartu kredit RUVA.</p>' },
+      {
+        bpmID: '8',
+        name: 'Kartu Kredit RUVA',
+        category: CATEGORY.card,
+        page: 'card',
+        info: '6 bulan',
+        icon: 'method-kartu-kredit',
+        description: '<p>Bayar dengan kartu kredit RUVA. Cicilan 0% tersedia untuk tenor 6 dan 12 bulan.</p>',
+      },
+      {
+        bpmID: '14',
+        name: 'Kartu Kredit RUVA',
+        category: CATEGORY.card,
+        page: 'card',
+        info: '12 bulan',
+        icon: 'method-kartu-kredit',
+        description: '<p>Cicilan 12 bulan dengan kartu kredit RUVA.</p>',
+      },
     );
   }
   seeds.push(
-    { bpmID: '3', name: 'Virtual Account RUVA', category: CATEGORY.va, page: 'va', info: vaInfoText(trx, holder), icon: 'method-virtual-account', description: '<p>Transfer melalui ATM, internet banking atau mobile banking ke nomor virtual account.</p>' },
-    { bpmID: '5', name: 'QRIS', category: CATEGORY.qrDynamic, page: 'qr', info: '', icon: 'method-qris', description: '<p>Pindai kode QR dengan aplikasi pembayaran apa pun yang mendukung QRIS.</p>' },
+    {
+      bpmID: '3',
+      name: 'Virtual Account RUVA',
+      category: CATEGORY.va,
+      page: 'va',
+      info: vaInfoText(trx, holder),
+      icon: 'method-virtual-account',
+      description: '<p>Transfer melalui ATM, internet banking atau mobile banking ke nomor virtual account.</p>',
+    },
+    {
+      bpmID: '5',
+      name: 'QRIS',
+      category: CATEGORY.qrDynamic,
+      page: 'qr',
+      info: '',
+      icon: 'method-qris',
+      description: '<p>Pindai kode QR dengan aplikasi pembayaran apa pun yang mendukung QRIS.</p>',
+    },
     { bpmID: '6', name: 'QR Static', category: CATEGORY.qrStatic, page: 'qr-static', info: '', icon: 'method-qr-static', description: '' },
   );
   if (options.wallet) {
-    seeds.push({ bpmID: '9', name: 'VEXO Cash', category: CATEGORY.wallet, page: 'wallet', info: '', icon: 'method-vexo-cash', description: '<p>Bayar langsung dari saldo VEXO Cash yang terhubung.</p>' });
+    seeds.push({
+      bpmID: '9',
+      name: 'VEXO Cash',
+      category: CATEGORY.wallet,
+      page: 'wallet',
+      info: '',
+      icon: 'method-vexo-cash',
+      description: '<p>Bayar langsung dari saldo VEXO Cash yang terhubung.</p>',
+    });
   }
   return seeds.map((seed) => ({
     name: seed.name,
     category: seed.category,
-    action: seed.page === 'wallet' ? '' : `${origin}/pay/${seed.page === 'qr-static' ? 'qr' : seed.page}?trx=${encodeURIComponent(trx.id)}&bpm=${seed.bpmID}`,
+    action:
+      seed.page === 'wallet'
+        ? ''
+        : `${origin}/pay/${seed.page === 'qr-static' ? 'qr' : seed.page}?trx=${encodeURIComponent(trx.id)}&bpm=${seed.bpmID}`,
     onCloseAction: closeMarker(seed.page === 'qr-static' ? 'qr' : seed.page),
     onCloseViewFull: '',
     imageIcon: mediaUrl(origin, seed.icon),
@@ -126,4 +190,3 @@ export function markPaid(trx: Transaction, method: PaymentChoice, now = new Date
   trx.method = method;
   trx.paidAt = now;
 }
-

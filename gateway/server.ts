@@ -74,7 +74,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }
 
   /** Reads the body, applies the fault rule of the operation, runs it and sends its answer. */
-  async function answerOperation(ex: Exchange, name: string, parse: 'json' | 'form', run: (body: Record<string, unknown>) => Promise<Answer> | Answer): Promise<void> {
+  async function answerOperation(
+    ex: Exchange,
+    name: string,
+    parse: 'json' | 'form',
+    run: (body: Record<string, unknown>) => Promise<Answer> | Answer,
+  ): Promise<void> {
     const { req, res } = ex;
     if (req.method !== 'POST') {
       sendJson(res, 405, { rc: '96', rm: 'Gunakan metode POST' });
@@ -158,7 +163,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return true;
       }
       const bytes = Buffer.from(user.image, 'base64');
-      res.writeHead(200, { 'Content-Type': bytes[0] === 0x89 ? 'image/png' : 'image/jpeg', 'Content-Length': bytes.length, 'Cache-Control': 'no-cache' });
+      res.writeHead(200, {
+        'Content-Type': bytes[0] === 0x89 ? 'image/png' : 'image/jpeg',
+        'Content-Length': bytes.length,
+        'Cache-Control': 'no-cache',
+      });
       res.end(bytes);
       return true;
     }
@@ -204,7 +213,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       allowCors(req, res);
       if (req.method === 'OPTIONS') return void res.writeHead(204).end();
       if (req.method === 'POST' && !String(req.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
-        return sendJson(res, 400, { error_type: 'OAuthException', code: 400, error_message: 'Use application/x-www-form-urlencoded', errmsg: 'Use application/x-www-form-urlencoded' });
+        return sendJson(res, 400, {
+          error_type: 'OAuthException',
+          code: 400,
+          error_message: 'Use application/x-www-form-urlencoded',
+          errmsg: 'Use application/x-www-form-urlencoded',
+        });
       }
       return answerOperation(ex, 'access_token', 'form', (body) => exchangeInstagramCode(state, settings, body as Record<string, string>));
     }

@@ -24,7 +24,10 @@ export function parseEnvText(text: string): Record<string, string> {
     if (line === '' || line.startsWith('#')) continue;
     const equals = line.indexOf('=');
     if (equals <= 0) continue;
-    const key = line.slice(0, equals).trim().replace(/^export\s+/, '');
+    const key = line
+      .slice(0, equals)
+      .trim()
+      .replace(/^export\s+/, '');
     let value = line.slice(equals + 1).trim();
     const quote = value[0];
     if ((quote === '"' || quote === "'") && value.indexOf(quote, 1) > 0) value = value.slice(1, value.indexOf(quote, 1));
@@ -43,10 +46,7 @@ function readEnvFile(path: string): Record<string, string> {
   }
 }
 
-export function loadSettings(
-  env: Record<string, string | undefined> = process.env,
-  envFile: string = join(PROJECT_ROOT, '.env'),
-): StandInSettings {
+export function loadSettings(env: Record<string, string | undefined> = process.env, envFile: string = join(PROJECT_ROOT, '.env')): StandInSettings {
   const file = readEnvFile(envFile);
   const pick = (key: string): string => (env[key] ?? file[key] ?? '').trim();
   return Object.freeze({

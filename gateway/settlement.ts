@@ -67,28 +67,39 @@ export function completeTransaction(state: StandInState, trx: Transaction, metho
     }
   }
   if (user) {
-    state.addMessage(user, {
-      title: 'Pembayaran berhasil',
-      summary: `Pembayaran ${trx.kind} ${rupiah(trx.amount)} telah kami terima.`,
-      body: `<p>Terima kasih. Pembayaran <b>${trx.name.split('~')[0]}</b> sebesar <b>${rupiah(trx.amount)}</b> melalui ${method.name} telah kami terima.</p><p>No. transaksi: ${trx.id}</p>`,
-      banner: 'banner-pembayaran-berhasil',
-      daysAgo: 0,
-      read: false,
-    }, now);
+    state.addMessage(
+      user,
+      {
+        title: 'Pembayaran berhasil',
+        summary: `Pembayaran ${trx.kind} ${rupiah(trx.amount)} telah kami terima.`,
+        body: `<p>Terima kasih. Pembayaran <b>${trx.name.split('~')[0]}</b> sebesar <b>${rupiah(trx.amount)}</b> melalui ${method.name} telah kami terima.</p><p>No. transaksi: ${trx.id}</p>`,
+        banner: 'banner-pembayaran-berhasil',
+        daysAgo: 0,
+        read: false,
+      },
+      now,
+    );
   }
 }
 
 function issueTickets(state: StandInState, trx: Transaction, user: User | undefined): void {
   const event = trx.packageId ? state.events.get(trx.packageId) : undefined;
   const lines = Array.isArray(trx.details.ticketLines) ? (trx.details.ticketLines as Array<{ name: string; quantity: number }>) : [];
-  if (event) for (const line of lines) {
-    const cls = event.classes.find((c) => c.name === line.name);
-    if (cls) cls.available = Math.max(0, cls.available - line.quantity);
-  }
+  if (event)
+    for (const line of lines) {
+      const cls = event.classes.find((c) => c.name === line.name);
+      if (cls) cls.available = Math.max(0, cls.available - line.quantity);
+    }
   const quantity = lines.reduce((sum, line) => sum + line.quantity, 0);
   const code = `EVL-${trx.id.slice(-5)}${Math.floor(Math.random() * 900 + 100)}`;
   trx.details.kodeBooking = code;
-  user?.eTickets.unshift({ kodeBooking: code, eventId: trx.packageId ?? '', buyerName: String(trx.details.subscriberName ?? user.name), quantity, transactionId: trx.id });
+  user?.eTickets.unshift({
+    kodeBooking: code,
+    eventId: trx.packageId ?? '',
+    buyerName: String(trx.details.subscriberName ?? user.name),
+    quantity,
+    transactionId: trx.id,
+  });
 }
 
 function payCommunity(state: StandInState, trx: Transaction, user: User | undefined, now: Date): void {
@@ -118,21 +129,61 @@ export function receiptContent(state: StandInState, trx: Transaction): Record<st
   const status = trx.status === 'inquiry' ? 'Gagal' : STATUS_TEXT[trx.status === 'pendingUmroh' ? 'success' : trx.status];
   const user = ownerOf(state, trx);
   const d = trx.details;
-  const common = { status, trxDate: trxTime(trx.paidAt ?? new Date()), thanksWord: THANKS, transactionId: trx.id, paymentMethod: trx.method?.name ?? '' };
+  const common = {
+    status,
+    trxDate: trxTime(trx.paidAt ?? new Date()),
+    thanksWord: THANKS,
+    transactionId: trx.id,
+    paymentMethod: trx.method?.name ?? '',
+  };
   switch (trx.kind) {
     case 'Donasi':
-      return { ...common, amount: rupiah(trx.amount), name: d.subscriberName, phone: d.mdn, email: d.email, menuIcon: m('icon-donasi'), programName: trx.name };
+      return {
+        ...common,
+        amount: rupiah(trx.amount),
+        name: d.subscriberName,
+        phone: d.mdn,
+        email: d.email,
+        menuIcon: m('icon-donasi'),
+        programName: trx.name,
+      };
     case 'Bayar Zakat':
-      return { ...common, nominal: rupiah(trx.amount), merchantName: trx.merchantName, muzakiName: d.subscriberName, mdn: d.mdn, email: d.email, menuIcon: m('icon-zakat'), layananZakat: d.layananZakat ?? trx.name };
+      return {
+        ...common,
+        nominal: rupiah(trx.amount),
+        merchantName: trx.merchantName,
+        muzakiName: d.subscriberName,
+        mdn: d.mdn,
+        email: d.email,
+        menuIcon: m('icon-zakat'),
+        layananZakat: d.layananZakat ?? trx.name,
+      };
     case 'Qurban':
       return {
-        ...common, nominal: rupiah(trx.amount), buyerName: d.subscriberName, onBehalf: d.onBehalf, bioFatherName: d.bioFatherName, Qurban: d.qurbanCount,
-        merchantName: trx.merchantName, couponName: d.couponName ?? null, couponValue: d.couponValue ?? 0, couponType: d.couponType ?? '', image: m(trx.image),
+        ...common,
+        nominal: rupiah(trx.amount),
+        buyerName: d.subscriberName,
+        onBehalf: d.onBehalf,
+        bioFatherName: d.bioFatherName,
+        Qurban: d.qurbanCount,
+        merchantName: trx.merchantName,
+        couponName: d.couponName ?? null,
+        couponValue: d.couponValue ?? 0,
+        couponType: d.couponType ?? '',
+        image: m(trx.image),
       };
     case 'Aqiqah':
       return {
-        ...common, nominal: rupiah(trx.amount), buyerName: d.subscriberName, bioFatherName: d.bioFatherName, bioMotherName: d.bioMotherName, onBehalf: d.onBehalf,
-        pdob: d.pdob, merchantName: trx.merchantName, deliveryDate: d.deliveryDate, image: m(trx.image),
+        ...common,
+        nominal: rupiah(trx.amount),
+        buyerName: d.subscriberName,
+        bioFatherName: d.bioFatherName,
+        bioMotherName: d.bioMotherName,
+        onBehalf: d.onBehalf,
+        pdob: d.pdob,
+        merchantName: trx.merchantName,
+        deliveryDate: d.deliveryDate,
+        image: m(trx.image),
       };
     case 'Tiket': {
       const event = trx.packageId ? state.events.get(trx.packageId) : undefined;
@@ -162,7 +213,7 @@ export function receiptContent(state: StandInState, trx: Transaction): Record<st
         namaPemesan: user?.name ?? '',
         priceTotal: String(order ? order.total - order.discount : trx.amount),
         paidAmount: String(trx.amount),
-        amountHavePaid: String(trx.status === 'success' || trx.status === 'pendingUmroh' ? paid : trx.paidBefore ?? 0),
+        amountHavePaid: String(trx.status === 'success' || trx.status === 'pendingUmroh' ? paid : (trx.paidBefore ?? 0)),
         kekurangan: String(owed),
         paymentStatus: owed === 0 ? 'Lunas' : 'Belum Lunas',
         departureStatus: order?.finished ? 'Selesai' : 'Pending',

@@ -114,7 +114,10 @@ export class StandInState {
   readonly motorCarts = new Map<number, MotorCart>();
   private counter = 0;
 
-  constructor(readonly settings: StandInSettings, now: Date = new Date()) {
+  constructor(
+    readonly settings: StandInSettings,
+    now: Date = new Date(),
+  ) {
     this.startedAt = now;
     for (const program of PROGRAMS) this.programs.set(program.id, copy(program));
     for (const pkg of UMRAH_PACKAGES) this.umrahPackages.set(pkg.id, copy(pkg));
@@ -159,7 +162,20 @@ export class StandInState {
 
   // ---- accounts and sessions ---------------------------------------------------------------
 
-  addUser(fields: Omit<User, 'passwordHash' | 'favourites' | 'productFavourites' | 'motorLikes' | 'messages' | 'transactions' | 'communityOrders' | 'motorOrders' | 'eTickets'> & { password: string }): User {
+  addUser(
+    fields: Omit<
+      User,
+      | 'passwordHash'
+      | 'favourites'
+      | 'productFavourites'
+      | 'motorLikes'
+      | 'messages'
+      | 'transactions'
+      | 'communityOrders'
+      | 'motorOrders'
+      | 'eTickets'
+    > & { password: string },
+  ): User {
     const { password, ...rest } = fields;
     const user: User = {
       ...rest,

@@ -51,7 +51,12 @@ function send(req: IncomingMessage, res: ServerResponse, file: string, cache: st
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const size = statSync(file).size;
   const gzip = COMPRESSIBLE.test(type) && size > 1024 && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-  const headers: Record<string, string | number> = { 'Content-Type': type, 'Cache-Control': cache, 'X-Content-Type-Options': 'nosniff', Vary: 'Accept-Encoding' };
+  const headers: Record<string, string | number> = {
+    'Content-Type': type,
+    'Cache-Control': cache,
+    'X-Content-Type-Options': 'nosniff',
+    Vary: 'Accept-Encoding',
+  };
   if (gzip) headers['Content-Encoding'] = 'gzip';
   else headers['Content-Length'] = size;
   res.writeHead(200, headers);

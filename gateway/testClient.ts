@@ -46,7 +46,16 @@ export async function startTestStandIn(options: StandInOptions = {}): Promise<Te
   const appSession = async () => (await gateway('authKeyApp', { ...ENVELOPE, appOS: 'Android', appVersion: '1.0.0' })).idSession as string;
   const signIn: TestStandIn['signIn'] = async (account = AISYAH) => {
     const idSession = await appSession();
-    const login = await gateway('loginSubscriber', { ...ENVELOPE, idSession, appOS: 'Android', appVersion: '1.0.0', appTheme: '0', appMenu: '001', appPromo: '001', ...account });
+    const login = await gateway('loginSubscriber', {
+      ...ENVELOPE,
+      idSession,
+      appOS: 'Android',
+      appVersion: '1.0.0',
+      appTheme: '0',
+      appMenu: '001',
+      appPromo: '001',
+      ...account,
+    });
     if (login.rc !== '00') throw new Error(`sign-in refused: ${login.rm}`);
     return { idSession, keySession: login.keySession as string };
   };

@@ -63,11 +63,23 @@ const bare = await startStandIn({ port: 0, staticDir: bareDir });
 const isRoot = process.getuid?.() === 0;
 const browser = await chromium.launch({
   executablePath: chromiumPath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(isRoot ? ['--no-sandbox'] : [])],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...(isRoot ? ['--no-sandbox'] : []),
+  ],
 });
 // The home hub (or, until it is built, its placeholder) shown on top.
 const homeReady = (page) =>
-  page.getByTestId('home-screen').or(page.getByText('HomeScreen', { exact: true })).first().waitFor({ state: 'visible', timeout: 60000 });
+  page
+    .getByTestId('home-screen')
+    .or(page.getByText('HomeScreen', { exact: true }))
+    .first()
+    .waitFor({ state: 'visible', timeout: 60000 });
 const results = { app: [], bare: [] };
 for (let i = 0; i < RUNS; i += 1) {
   results.bare.push(await measure(browser, bare.url, null));
@@ -88,6 +100,8 @@ const paintRatio = a.firstPaintMs / b.firstPaintMs;
 const jsRatio = a.startupJsGzipBytes / b.startupJsGzipBytes;
 console.log(`runs: ${RUNS} (median), CPU throttling 4×, viewport 360×740`);
 console.log(`bare page: first paint ${b.firstPaintMs.toFixed(0)} ms, start-up JS ${b.startupJsGzipBytes} B gzip`);
-console.log(`app:       first paint ${a.firstPaintMs.toFixed(0)} ms, home usable ${a.homeUsableMs.toFixed(0)} ms, start-up JS ${a.startupJsGzipBytes} B gzip`);
+console.log(
+  `app:       first paint ${a.firstPaintMs.toFixed(0)} ms, home usable ${a.homeUsableMs.toFixed(0)} ms, start-up JS ${a.startupJsGzipBytes} B gzip`,
+);
 console.log(`first paint ratio ${paintRatio.toFixed(2)} (target ≤ 1.3): ${paintRatio <= 1.3 ? 'met' : 'missed'}`);
 console.log(`start-up JS ratio ${jsRatio.toFixed(2)} (target ≤ 2.5): ${jsRatio <= 2.5 ? 'met' : 'missed'}`);

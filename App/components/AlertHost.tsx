@@ -14,22 +14,9 @@ export function AlertHost() {
   if (!current) return null;
   const { id, title, text, buttons } = current;
   return (
-    <Modal
-      key={id}
-      visible
-      transparent
-      animationType="none"
-      onRequestClose={closeOnBack}
-      accessibilityLabel={title || text}
-    >
+    <Modal key={id} visible transparent animationType="none" onRequestClose={closeOnBack} accessibilityLabel={title || text}>
       <View style={styles.layer}>
-        <Pressable
-          testID="alert-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={() => dismissAlert(id)}
-          tabIndex={-1}
-          aria-hidden
-        />
+        <Pressable testID="alert-backdrop" style={StyleSheet.absoluteFill} onPress={() => dismissAlert(id)} tabIndex={-1} aria-hidden />
         <View style={styles.card} accessibilityRole="alert">
           {title !== '' && (
             <Text style={styles.title} accessibilityRole="header">
@@ -46,9 +33,7 @@ export function AlertHost() {
                 onPress={() => pressAlertButton(id, index)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
               </Pressable>
             ))}
           </View>

@@ -12,13 +12,7 @@ export type SquareGridProps<T> = {
 type CellLayout = { size: number; marginHorizontal: number; marginVertical: number; count: number };
 
 // Cell size and margins for a container measured at `width` × `height`.
-function squareGridLayout(
-  width: number,
-  height: number,
-  rows: number,
-  columns: number,
-  itemCount: number,
-): CellLayout {
+function squareGridLayout(width: number, height: number, rows: number, columns: number, itemCount: number): CellLayout {
   const usableWidth = width - 2;
   const usableHeight = height - 2;
   if (rows === 0) {

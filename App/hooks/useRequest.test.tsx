@@ -10,7 +10,15 @@ type Handlers = RequestHandlers & { group?: string };
 // The probe takes any of three slices, so it calls the hook without the per-slice typing.
 const useAnyRequest = useRequest as unknown as (key: string, handlers: Handlers) => RequestHandle;
 
-function Probe({ sliceKey, handlers, onHandle }: { sliceKey: 'faq' | 'landingpage' | 'register'; handlers: Handlers; onHandle(h: RequestHandle): void }) {
+function Probe({
+  sliceKey,
+  handlers,
+  onHandle,
+}: {
+  sliceKey: 'faq' | 'landingpage' | 'register';
+  handlers: Handlers;
+  onHandle(h: RequestHandle): void;
+}) {
   onHandle(useAnyRequest(sliceKey, handlers));
   return null;
 }
@@ -34,7 +42,9 @@ describe('useRequest', () => {
     expect(onOk).not.toHaveBeenCalled();
     act(() => handle().send({ mine: true }));
     expect(handle().busy).toBe(true);
-    act(() => { store.dispatch(requestSlices.faq.Creators.faqSuccess({ rc: '00', faqs: [] })); });
+    act(() => {
+      store.dispatch(requestSlices.faq.Creators.faqSuccess({ rc: '00', faqs: [] }));
+    });
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(onOk).toHaveBeenCalledWith({ rc: '00', faqs: [] });
     expect(handle().busy).toBe(false);
@@ -46,7 +56,9 @@ describe('useRequest', () => {
   ])('%s', (_name, answer, text) => {
     const { store, handle } = mount('faq');
     act(() => handle().send({}));
-    act(() => { store.dispatch(requestSlices.faq.Creators.faqSuccess(answer)); });
+    act(() => {
+      store.dispatch(requestSlices.faq.Creators.faqSuccess(answer));
+    });
     expect(getAlerts().map((a) => a.text)).toEqual([text]);
   });
 
@@ -54,7 +66,9 @@ describe('useRequest', () => {
     const onFailure = vi.fn();
     const { store, handle } = mount('faq', { onFailure });
     act(() => handle().send({}));
-    act(() => { store.dispatch(requestSlices.faq.Creators.faqFailure()); });
+    act(() => {
+      store.dispatch(requestSlices.faq.Creators.faqFailure());
+    });
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
 
@@ -62,7 +76,9 @@ describe('useRequest', () => {
     const onOk = vi.fn();
     const { store, handle } = mount('landingpage', { onOk });
     act(() => handle().send({}));
-    act(() => { store.dispatch(requestSlices.landingpage.Creators.LandingPageSuccess({ responseCode: '00', brands: [] })); });
+    act(() => {
+      store.dispatch(requestSlices.landingpage.Creators.LandingPageSuccess({ responseCode: '00', brands: [] }));
+    });
     expect(onOk).toHaveBeenCalledTimes(1);
   });
 
@@ -70,10 +86,14 @@ describe('useRequest', () => {
     const onOk = vi.fn();
     const { store, handle } = mount('register', { group: 'registerConfirm', onOk });
     act(() => handle().send({ otp: '1234' }));
-    act(() => { store.dispatch(requestSlices.register.Creators.registerSuccess({ rc: '00' })); });
+    act(() => {
+      store.dispatch(requestSlices.register.Creators.registerSuccess({ rc: '00' }));
+    });
     expect(onOk).not.toHaveBeenCalled();
     expect(handle().busy).toBe(true);
-    act(() => { store.dispatch(requestSlices.register.Creators.registerConfirmSuccess({ rc: '00', ok: 1 })); });
+    act(() => {
+      store.dispatch(requestSlices.register.Creators.registerConfirmSuccess({ rc: '00', ok: 1 }));
+    });
     expect(onOk).toHaveBeenCalledWith({ rc: '00', ok: 1 });
   });
 });

@@ -19,12 +19,7 @@ interface ScreenContainerProps {
   language?: string;
 }
 
-function useNavigationHandle(
-  route: NavRoute,
-  isTop: boolean,
-  dispatch: Dispatch,
-  setOptions: (options: HeaderOptions) => void,
-): NavigationHandle {
+function useNavigationHandle(route: NavRoute, isTop: boolean, dispatch: Dispatch, setOptions: (options: HeaderOptions) => void): NavigationHandle {
   const routeRef = useRef(route);
   routeRef.current = route;
   const topRef = useRef(isTop);
@@ -42,7 +37,8 @@ function useNavigationHandle(
     const own = routeRef.current.key;
     return {
       // The typed forms are checked where screens call them; the state holds plain records.
-      navigate: ((routeName: RouteName, params?: object) => dispatch(navigate(routeName, params as Params | undefined))) as NavigationHandle['navigate'],
+      navigate: ((routeName: RouteName, params?: object) =>
+        dispatch(navigate(routeName, params as Params | undefined))) as NavigationHandle['navigate'],
       goBack: (key) => dispatch(goBack(key ?? own)),
       reset: ((routeName: RouteName, params?: object) => dispatch(reset(routeName, params as Params | undefined))) as NavigationHandle['reset'],
       setParams: (params) => dispatch(setParams(own, params)),
@@ -66,10 +62,7 @@ function useNavigationHandle(
 
 const ScreenContainer = memo(function ScreenContainer({ route, isTop, isBottom, dispatch }: ScreenContainerProps) {
   const [declared, setDeclared] = useState<HeaderOptions>({});
-  const setOptions = useMemo(
-    () => (options: HeaderOptions) => setDeclared((previous) => ({ ...previous, ...options })),
-    [],
-  );
+  const setOptions = useMemo(() => (options: HeaderOptions) => setDeclared((previous) => ({ ...previous, ...options })), []);
   const navigation = useNavigationHandle(route, isTop, dispatch, setOptions);
   const config = ROUTES[route.routeName];
   const Screen = getScreenComponent(route.routeName);
@@ -79,24 +72,20 @@ const ScreenContainer = memo(function ScreenContainer({ route, isTop, isBottom, 
     <View style={[StyleSheet.absoluteFill, styles.screen, !isTop && styles.hidden]}>
       <ScreenContext.Provider value={navigation}>
         <TopScreenContext.Provider value={isTop}>
-        {config.headerShown ? (
-          <Header
-            options={{ ...config.options, ...declared }}
-            canGoBack={!isBottom}
-            onBack={() => navigation.goBack()}
-          />
-        ) : null}
-        <View style={styles.body}>
-          <Suspense
-            fallback={
-              <View style={styles.loading}>
-                <ActivityIndicator size="large" />
-              </View>
-            }
-          >
-            <Screen navigation={navigation} route={route} />
-          </Suspense>
-        </View>
+          {config.headerShown ? (
+            <Header options={{ ...config.options, ...declared }} canGoBack={!isBottom} onBack={() => navigation.goBack()} />
+          ) : null}
+          <View style={styles.body}>
+            <Suspense
+              fallback={
+                <View style={styles.loading}>
+                  <ActivityIndicator size="large" />
+                </View>
+              }
+            >
+              <Screen navigation={navigation} route={route} />
+            </Suspense>
+          </View>
         </TopScreenContext.Provider>
       </ScreenContext.Provider>
     </View>

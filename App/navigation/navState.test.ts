@@ -58,7 +58,11 @@ describe('navReducer', () => {
   it.each<[string, (s: NavState) => ReturnType<typeof goBack>, RouteName[]]>([
     ['the key of A closes A, B and C', (s) => goBack(keyOf(s, 2)), ['SplashScreen', 'HomeScreen']],
     ['the key of B closes B and C', (s) => goBack(keyOf(s, 3)), ['SplashScreen', 'HomeScreen', 'ListTiketEventScreen']],
-    ['the key of the top closes the top only', (s) => goBack(keyOf(s, 4)), ['SplashScreen', 'HomeScreen', 'ListTiketEventScreen', 'DetailTiketScreen']],
+    [
+      'the key of the top closes the top only',
+      (s) => goBack(keyOf(s, 4)),
+      ['SplashScreen', 'HomeScreen', 'ListTiketEventScreen', 'DetailTiketScreen'],
+    ],
     ['no key closes the top', () => goBack(), ['SplashScreen', 'HomeScreen', 'ListTiketEventScreen', 'DetailTiketScreen']],
   ])('back: %s', (_label, action, expected) => {
     const state = deep();

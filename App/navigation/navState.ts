@@ -74,8 +74,7 @@ export function navReducer(state: NavState | undefined, action: Action): NavStat
       return stackOf([...current.routes, route], current.keyCounter + 1);
     }
     case BACK: {
-      const at =
-        action.key === undefined ? current.routes.length - 1 : current.routes.findIndex((r) => r.key === action.key);
+      const at = action.key === undefined ? current.routes.length - 1 : current.routes.findIndex((r) => r.key === action.key);
       // A stale key (-1) or the bottom route (0): nothing to close.
       if (at <= 0) return current;
       return stackOf(current.routes.slice(0, at), current.keyCounter);

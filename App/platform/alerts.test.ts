@@ -1,14 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  Alert,
-  alertBackPress,
-  clearAlertsForTests,
-  dismissAlert,
-  getAlerts,
-  getCurrentAlert,
-  pressAlertButton,
-  showAlert,
-} from './alerts';
+import { Alert, alertBackPress, clearAlertsForTests, dismissAlert, getAlerts, getCurrentAlert, pressAlertButton, showAlert } from './alerts';
 
 afterEach(clearAlertsForTests);
 
@@ -32,7 +23,14 @@ describe('alert queue', () => {
   it('runs the pressed button only, after the alert has closed, and only once', () => {
     const cancel = vi.fn();
     const ok = vi.fn(() => expect(getAlerts()).toHaveLength(0));
-    const id = showAlert({ title: 'e-Vulaan', text: 'exit?', buttons: [{ text: 'Batal', onPress: cancel }, { text: 'OK', onPress: ok }] });
+    const id = showAlert({
+      title: 'e-Vulaan',
+      text: 'exit?',
+      buttons: [
+        { text: 'Batal', onPress: cancel },
+        { text: 'OK', onPress: ok },
+      ],
+    });
     pressAlertButton(id, 1);
     pressAlertButton(id, 1);
     expect(ok).toHaveBeenCalledTimes(1);

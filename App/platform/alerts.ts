@@ -46,20 +46,12 @@ function asText(value: unknown): string {
 export function showAlert(request: AlertRequest): number {
   const id = nextId++;
   const buttons = request.buttons && request.buttons.length > 0 ? [...request.buttons] : [{ text: 'OK' }];
-  setQueue([
-    ...queue,
-    { id, title: asText(request.title), text: asText(request.text), buttons, cancelable: request.cancelable === true },
-  ]);
+  setQueue([...queue, { id, title: asText(request.title), text: asText(request.text), buttons, cancelable: request.cancelable === true }]);
   return id;
 }
 
 /** The same alert in the signature of React Native's `Alert.alert`. */
-export function alert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: { cancelable?: boolean },
-): number {
+export function alert(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }): number {
   return showAlert({ title, text: message ?? '', buttons, cancelable: options?.cancelable });
 }
 

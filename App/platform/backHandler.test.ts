@@ -1,11 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  addBackHandler,
-  hardwareBackPress,
-  installBrowserBackButton,
-  resetBackHandlersForTests,
-  setDefaultBackAction,
-} from './backHandler';
+import { addBackHandler, hardwareBackPress, installBrowserBackButton, resetBackHandlersForTests, setDefaultBackAction } from './backHandler';
 
 afterEach(() => resetBackHandlersForTests());
 

@@ -59,9 +59,7 @@ let guardPushed = false;
  * to pop: one entry without state or address of its own is pushed, and pushed again after each
  * back, so no route name or parameter ever reaches the history or the address bar.
  */
-export function installBrowserBackButton(
-  source: BackEventSource | undefined = typeof window === 'undefined' ? undefined : window,
-): () => void {
+export function installBrowserBackButton(source: BackEventSource | undefined = typeof window === 'undefined' ? undefined : window): () => void {
   if (!source) return () => {};
 
   const onKeyDown = (event: KeyboardEvent) => {

@@ -1,4 +1,3 @@
-
 // The installed app version, as the store listing would report it.
 export function getAppVersion(): string {
   return __APP_VERSION__;

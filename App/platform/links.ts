@@ -48,8 +48,7 @@ function refused(): Error {
 
 /** The browser cannot tell whether an app is installed, so every allowed link counts as openable. */
 export function createBrowserLinkOpener(
-  open: (url: string, target: string, features: string) => unknown = (url, target, features) =>
-    window.open(url, target, features),
+  open: (url: string, target: string, features: string) => unknown = (url, target, features) => window.open(url, target, features),
 ): LinkOpener {
   return {
     async canOpenURL() {
@@ -81,8 +80,7 @@ export function createMemoryLinkOpener(installed: (url: string) => boolean = () 
   };
 }
 
-let current: LinkOpener =
-  typeof window !== 'undefined' && typeof window.open === 'function' ? createBrowserLinkOpener() : createMemoryLinkOpener();
+let current: LinkOpener = typeof window !== 'undefined' && typeof window.open === 'function' ? createBrowserLinkOpener() : createMemoryLinkOpener();
 
 export async function canOpenURL(url: string): Promise<boolean> {
   const link = allowedLink(url);

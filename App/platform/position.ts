@@ -49,7 +49,9 @@ export function createBrowserPositionService(nav: Navigator): PositionService {
         try {
           nav.geolocation.getCurrentPosition(
             ({ coords }) =>
-              resolve(isCoordinate(coords.latitude) && isCoordinate(coords.longitude) ? { latitude: coords.latitude, longitude: coords.longitude } : null),
+              resolve(
+                isCoordinate(coords.latitude) && isCoordinate(coords.longitude) ? { latitude: coords.latitude, longitude: coords.longitude } : null,
+              ),
             () => resolve(null),
             request,
           );
@@ -87,8 +89,7 @@ export function createMemoryPositionService(options: MemoryPositionOptions = {})
   };
 }
 
-let current: PositionService =
-  typeof navigator !== 'undefined' ? createBrowserPositionService(navigator) : createMemoryPositionService();
+let current: PositionService = typeof navigator !== 'undefined' ? createBrowserPositionService(navigator) : createMemoryPositionService();
 
 export function requestLocationPermission(rationale: PermissionRationale): Promise<boolean> {
   return current.requestPermission(rationale).catch(() => false);

@@ -63,8 +63,12 @@ export function createProtectedStorage(backing: KeyValueStorage, keys: KeyHolder
 export function createMemoryKeyHolder(): KeyHolder {
   let key: CryptoKey | null = null;
   return {
-    async load() { return key; },
-    async save(next) { key = next; },
+    async load() {
+      return key;
+    },
+    async save(next) {
+      key = next;
+    },
   };
 }
 
@@ -88,8 +92,14 @@ export function createIndexedDbKeyHolder(): KeyHolder {
         new Promise<T>((resolve, reject) => {
           const tx = db.transaction(STORE, mode);
           const request = work(tx.objectStore(STORE));
-          tx.oncomplete = () => { db.close(); resolve(request.result); };
-          tx.onerror = () => { db.close(); reject(tx.error); };
+          tx.oncomplete = () => {
+            db.close();
+            resolve(request.result);
+          };
+          tx.onerror = () => {
+            db.close();
+            reject(tx.error);
+          };
         }),
     );
   return {

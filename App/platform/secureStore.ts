@@ -1,8 +1,7 @@
 import { createIndexedDbKeyHolder, createMemoryKeyHolder, createProtectedStorage } from './protectedStorage';
 import { createMemoryStorage, storage, type KeyValueStorage } from './storage';
 
-const browserCapable =
-  typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && typeof crypto.subtle !== 'undefined';
+const browserCapable = typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && typeof crypto.subtle !== 'undefined';
 
 let current: KeyValueStorage = browserCapable
   ? createProtectedStorage(storage, createIndexedDbKeyHolder())

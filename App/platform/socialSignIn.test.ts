@@ -17,7 +17,13 @@ function fakeWindow(options: { blocked?: boolean } = {}) {
     location: { origin: ORIGIN },
     open(url: string, name: string) {
       if (options.blocked) return null;
-      const popup: FakePopup = { closed: false, close() { popup.closed = true; }, location: { href: 'about:blank' } };
+      const popup: FakePopup = {
+        closed: false,
+        close() {
+          popup.closed = true;
+        },
+        location: { href: 'about:blank' },
+      };
       opened.push({ url, name, popup });
       return popup;
     },
@@ -51,7 +57,13 @@ describe('browser social sign-in', () => {
 
   it.each([
     ['the page reports a cancel', (f: ReturnType<typeof fakeWindow>) => f.post({ kind: 'social-signin', provider: 'google', cancelled: true })],
-    ['the user closes the popup', (f: ReturnType<typeof fakeWindow>) => { f.opened[0].popup.closed = true; vi.advanceTimersByTime(100); }],
+    [
+      'the user closes the popup',
+      (f: ReturnType<typeof fakeWindow>) => {
+        f.opened[0].popup.closed = true;
+        vi.advanceTimersByTime(100);
+      },
+    ],
   ])('Google: %s → cancelled', async (_case, step) => {
     vi.useFakeTimers();
     const f = fakeWindow();
@@ -80,7 +92,12 @@ describe('browser social sign-in', () => {
   ])('Instagram: the dialog reaching the redirect address with %s', async (_case, landing, code) => {
     vi.useFakeTimers();
     const f = fakeWindow();
-    const result = createBrowserSocialSignIn(f.win).instagramAuthorize({ clientId: 'CID', redirectUrl: '/', scopes: ['basic'], responseType: 'code' });
+    const result = createBrowserSocialSignIn(f.win).instagramAuthorize({
+      clientId: 'CID',
+      redirectUrl: '/',
+      scopes: ['basic'],
+      responseType: 'code',
+    });
     const opened = new URL(f.opened[0].url, ORIGIN);
     expect(opened.pathname).toBe('/oauth/authorize');
     expect(Object.fromEntries(opened.searchParams)).toEqual({ client_id: 'CID', redirect_uri: `${ORIGIN}/`, scope: 'basic', response_type: 'code' });
@@ -102,7 +119,9 @@ describe('sign-in redirect in the popup', () => {
       opener: withOpener ? { postMessage: (data: unknown, origin: string) => posted.push([data, origin]) } : null,
       location: { search, origin: ORIGIN },
       closed: false,
-      close() { win.closed = true; },
+      close() {
+        win.closed = true;
+      },
     };
     return { win, posted };
   }

@@ -18,10 +18,7 @@ export interface SignInFailure extends Error {
   code?: string | number;
 }
 
-export type FacebookResult =
-  | { type: 'signedIn'; profile: SocialAccount }
-  | { type: 'cancelled' }
-  | { type: 'error' };
+export type FacebookResult = { type: 'signedIn'; profile: SocialAccount } | { type: 'cancelled' } | { type: 'error' };
 
 export interface InstagramAuthorizeRequest {
   clientId: string;
@@ -51,8 +48,7 @@ function failure(message: string, code?: string | number): SignInFailure {
   return error;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** An address relative to the page ("/") made absolute against `base` (the page's own origin). */
@@ -105,10 +101,7 @@ function isVisitOf(address: string, redirectUri: string): boolean {
 }
 
 type PageOutcome =
-  | { kind: 'message'; data: Record<string, unknown> }
-  | { kind: 'redirect'; address: string }
-  | { kind: 'closed' }
-  | { kind: 'blocked' };
+  { kind: 'message'; data: Record<string, unknown> } | { kind: 'redirect'; address: string } | { kind: 'closed' } | { kind: 'blocked' };
 
 const POLL_MS = 50;
 const POPUP_FEATURES = 'popup,width=420,height=680';
@@ -269,9 +262,7 @@ export function createMemorySocialSignIn(options: MemorySocialSignInOptions = {}
 }
 
 let current: SocialSignIn =
-  typeof window !== 'undefined' && typeof window.open === 'function'
-    ? createBrowserSocialSignIn(window)
-    : createMemorySocialSignIn();
+  typeof window !== 'undefined' && typeof window.open === 'function' ? createBrowserSocialSignIn(window) : createMemorySocialSignIn();
 
 /** The app's social sign-in facility. */
 export const socialSignIn: SocialSignIn = {

@@ -8,18 +8,30 @@ export interface KeyValueStorage {
 export function createMemoryStorage(seed: Record<string, string> = {}): KeyValueStorage & { dump(): Record<string, string> } {
   const items = new Map(Object.entries(seed));
   return {
-    async getItem(key) { return items.has(key) ? (items.get(key) as string) : null; },
-    async setItem(key, value) { items.set(key, String(value)); },
-    async removeItem(key) { items.delete(key); },
+    async getItem(key) {
+      return items.has(key) ? (items.get(key) as string) : null;
+    },
+    async setItem(key, value) {
+      items.set(key, String(value));
+    },
+    async removeItem(key) {
+      items.delete(key);
+    },
     dump: () => Object.fromEntries(items),
   };
 }
 
 function createBrowserStorage(): KeyValueStorage {
   return {
-    async getItem(key) { return window.localStorage.getItem(key); },
-    async setItem(key, value) { window.localStorage.setItem(key, String(value)); },
-    async removeItem(key) { window.localStorage.removeItem(key); },
+    async getItem(key) {
+      return window.localStorage.getItem(key);
+    },
+    async setItem(key, value) {
+      window.localStorage.setItem(key, String(value));
+    },
+    async removeItem(key) {
+      window.localStorage.removeItem(key);
+    },
   };
 }
 

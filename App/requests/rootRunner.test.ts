@@ -9,15 +9,16 @@ import { makeRootRunner } from './rootRunner';
 import { RUNNER_TABLE } from './runnerTable';
 import { REGISTRATION_ROWS } from './registrationTable.fixture';
 
-interface Call { fn: string; body: unknown; resolve(answer: ClientAnswer): void }
+interface Call {
+  fn: string;
+  body: unknown;
+  resolve(answer: ClientAnswer): void;
+}
 
 function setup() {
   const calls: Call[] = [];
   const clients = Object.fromEntries(
-    Object.keys(CLIENT_ROUTES).map((fn) => [
-      fn,
-      (body: unknown) => new Promise<ClientAnswer>((resolve) => calls.push({ fn, body, resolve })),
-    ]),
+    Object.keys(CLIENT_ROUTES).map((fn) => [fn, (body: unknown) => new Promise<ClientAnswer>((resolve) => calls.push({ fn, body, resolve }))]),
   ) as unknown as ClientTable;
   const runner = createSagaMiddleware();
   const store = createStore(reducers, applyMiddleware(runner));

@@ -35,12 +35,7 @@ export function isEmailValid(text: string): boolean {
   const domain = scanRuns(text.slice(at + 1));
   if (local === null || domain === null) return false;
   const { separators, lastRunLength } = domain;
-  return (
-    separators.length >= 1 &&
-    separators[separators.length - 1] === '.' &&
-    lastRunLength >= 2 &&
-    lastRunLength <= 3
-  );
+  return separators.length >= 1 && separators[separators.length - 1] === '.' && lastRunLength >= 2 && lastRunLength <= 3;
 }
 
 // Numeric as the platform reads a typed number: blank, decimal with optional exponent,

@@ -3,7 +3,10 @@ import { CLIENT_ROUTES, create } from './clients';
 import { CLIENT_ROWS } from './clientTable.fixture';
 import { setTransport } from './http';
 
-interface Sent { url: string; init: RequestInit }
+interface Sent {
+  url: string;
+  init: RequestInit;
+}
 
 function recordTransport(reply: (sent: Sent) => Response | Promise<Response> = () => new Response('{"rc":"00"}')) {
   const sent: Sent[] = [];
@@ -49,7 +52,12 @@ describe('client table', () => {
 
   it('form-encodes the Instagram code exchange', async () => {
     const sent = recordTransport();
-    await create('http://gw.test').getinstagram({ client_id: 'a b', grant_type: 'authorization_code', redirect_uri: 'https://x.test/?q=1&r', code: 'c/d' });
+    await create('http://gw.test').getinstagram({
+      client_id: 'a b',
+      grant_type: 'authorization_code',
+      redirect_uri: 'https://x.test/?q=1&r',
+      code: 'c/d',
+    });
     expect(sent[0].init.body).toBe('client_id=a%20b&grant_type=authorization_code&redirect_uri=https%3A%2F%2Fx.test%2F%3Fq%3D1%26r&code=c%2Fd');
   });
 });
@@ -90,11 +98,15 @@ describe('answers', () => {
     ['motorcycle fails after 90 s', 'getlandingpage', 90001, false],
   ] as const)('%s', async (_name, fn, delay, ok) => {
     vi.useFakeTimers();
-    setTransport((_url, init) =>
-      new Promise((resolve, reject) => {
-        const timer = setTimeout(() => resolve(new Response('{"rc":"00"}')), delay);
-        init.signal?.addEventListener('abort', () => { clearTimeout(timer); reject(new DOMException('aborted', 'AbortError')); });
-      }),
+    setTransport(
+      (_url, init) =>
+        new Promise((resolve, reject) => {
+          const timer = setTimeout(() => resolve(new Response('{"rc":"00"}')), delay);
+          init.signal?.addEventListener('abort', () => {
+            clearTimeout(timer);
+            reject(new DOMException('aborted', 'AbortError'));
+          });
+        }),
     );
     const pending = create('http://gw.test')[fn]({});
     await vi.advanceTimersByTimeAsync(delay + 1);

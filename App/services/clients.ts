@@ -57,8 +57,7 @@ export function create(gatewayBaseUrl: string = settings.gatewayBaseUrl): Client
 
   function functionFor(route: Route): ClientFunction {
     if (route.client === 'instagram') {
-      return (body) =>
-        post(settings.instagramTokenUrl, { headers: FORM_HEADERS, body: formBody(body), timeoutMs: timeout(INSTAGRAM_TIMEOUT_MS) });
+      return (body) => post(settings.instagramTokenUrl, { headers: FORM_HEADERS, body: formBody(body), timeoutMs: timeout(INSTAGRAM_TIMEOUT_MS) });
     }
     if (route.client === 'motor') {
       const url = motorBase + MOTOR_PATH + route.operation;

@@ -19,7 +19,9 @@ export function showLoginGate(navigation: Pick<NavigationHandle, 'navigate'>, pa
   showAlert({
     title: APP_TITLE,
     text: t('alert_login'),
-    buttons: [{ text: Fixed.ok, onPress: () => (params === undefined ? navigation.navigate('LoginScreen') : navigation.navigate('LoginScreen', params)) }],
+    buttons: [
+      { text: Fixed.ok, onPress: () => (params === undefined ? navigation.navigate('LoginScreen') : navigation.navigate('LoginScreen', params)) },
+    ],
     cancelable: false,
   });
 }
@@ -35,11 +37,7 @@ const given = (value: unknown): boolean => value !== undefined && value !== null
 const callback = (value: unknown): (() => void) | null => (typeof value === 'function' ? (value as () => void) : null);
 
 /** Where the sign-in screen takes the user after a successful password, Google or Facebook sign-in. */
-export type SignInReturn =
-  | { kind: 'resetHome' }
-  | { kind: 'backPast'; key: string }
-  | { kind: 'openHome' }
-  | { kind: 'back' };
+export type SignInReturn = { kind: 'resetHome' } | { kind: 'backPast'; key: string } | { kind: 'openHome' } | { kind: 'back' };
 
 export interface SignInReturnPlan {
   /** Callbacks to run first, in this order. */

@@ -31,9 +31,7 @@ export function configureStore(
 ): ConfiguredStore {
   const runnerMiddleware = createSagaMiddleware();
   const store = createStore(reducer, applyMiddleware(runnerMiddleware)) as unknown as AppStore;
-  const restored = options.active
-    ? updateReducers(store as unknown as Store<Record<string, unknown>, Action>, options.storage)
-    : Promise.resolve();
+  const restored = options.active ? updateReducers(store as unknown as Store<Record<string, unknown>, Action>, options.storage) : Promise.resolve();
   const rootTask = runnerMiddleware.run(rootRunner);
   return { store, rootTask, runnerMiddleware, restored };
 }

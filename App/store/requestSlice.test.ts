@@ -20,17 +20,32 @@ describe('action type naming', () => {
 
 describe('standard slice transitions', () => {
   const slice = requestSlices.getBussinessPackageList;
-  const { getBussinessPackageListRequest: request, getBussinessPackageListSuccess: success, getBussinessPackageListFailure: failure } =
-    slice.Creators;
+  const {
+    getBussinessPackageListRequest: request,
+    getBussinessPackageListSuccess: success,
+    getBussinessPackageListFailure: failure,
+  } = slice.Creators;
 
   it('starts with all four fields empty', () => {
     expect(slice.reducer(undefined, { type: '@@init' })).toEqual({ data: null, fetching: null, payload: null, error: null });
   });
 
   it.each([
-    ['request after failure keeps error', [failure(), request({ type: 'Zakat' })], { data: { type: 'Zakat' }, fetching: true, payload: null, error: true }],
-    ['success stores answer, keeps body', [request({ a: 1 }), success({ rc: '10' })], { data: { a: 1 }, fetching: false, payload: { rc: '10' }, error: null }],
-    ['failure clears answer, keeps body', [request({ a: 1 }), success({ rc: '00' }), request({ a: 2 }), failure()], { data: { a: 2 }, fetching: false, payload: null, error: true }],
+    [
+      'request after failure keeps error',
+      [failure(), request({ type: 'Zakat' })],
+      { data: { type: 'Zakat' }, fetching: true, payload: null, error: true },
+    ],
+    [
+      'success stores answer, keeps body',
+      [request({ a: 1 }), success({ rc: '10' })],
+      { data: { a: 1 }, fetching: false, payload: { rc: '10' }, error: null },
+    ],
+    [
+      'failure clears answer, keeps body',
+      [request({ a: 1 }), success({ rc: '00' }), request({ a: 2 }), failure()],
+      { data: { a: 2 }, fetching: false, payload: null, error: true },
+    ],
   ])('%s', (_name, actions, expected) => {
     const state = actions.reduce(slice.reducer, undefined as never);
     expect(state).toEqual(expected);
@@ -70,21 +85,29 @@ describe('variant slices', () => {
     const cleared = s.reducer(running, removeDataLogin());
     expect(cleared).toEqual(s.INITIAL_STATE);
     expect(s.reducer(cleared, loginTrustedSuccess({ rc: '00' }))).toEqual({
-      dataTrusted: null, fetchingTrusted: false, payloadTrusted: { rc: '00' }, errorTrusted: null,
+      dataTrusted: null,
+      fetchingTrusted: false,
+      payloadTrusted: { rc: '00' },
+      errorTrusted: null,
     });
   });
 
   it('register: a failed resend leaves the other groups alone', () => {
     const s = requestSlices.register;
-    const state = [s.Creators.registerRequest({ mdn: '0812' }), s.Creators.registerSuccess({ rc: '00' }), s.Creators.registerResendOtpFailure()]
-      .reduce(s.reducer, undefined as never);
+    const state = [
+      s.Creators.registerRequest({ mdn: '0812' }),
+      s.Creators.registerSuccess({ rc: '00' }),
+      s.Creators.registerResendOtpFailure(),
+    ].reduce(s.reducer, undefined as never);
     expect(state).toMatchObject({ paramreg: { mdn: '0812' }, datareg: { rc: '00' }, errresend: true, fetcresend: false, dataconfirm: null });
   });
 
   it('favourites: a failed add leaves get and delete fields', () => {
     const s = requestSlices.favoritePackageList;
-    const state = [s.Creators.deleteFavoritePackageListRequest({ packageId: 1 }), s.Creators.addFavoritePackageListFailure()]
-      .reduce(s.reducer, undefined as never);
+    const state = [s.Creators.deleteFavoritePackageListRequest({ packageId: 1 }), s.Creators.addFavoritePackageListFailure()].reduce(
+      s.reducer,
+      undefined as never,
+    );
     expect(state).toMatchObject({ addFavoriteFetching: false, addFavoriteError: true, addFavoritePayload: null, deleteFavoriteFetching: true });
   });
 

@@ -152,9 +152,7 @@ export function createGroupedSlice<Stem extends string, Extra extends string = n
   for (const extra of options.extraActions ?? []) {
     const type = actionTypeOf(extra.creator);
     Types[type] = type;
-    Creators[extra.creator] = extra.field
-      ? (arg?: unknown) => ({ type, [extra.field as string]: arg })
-      : () => ({ type });
+    Creators[extra.creator] = extra.field ? (arg?: unknown) => ({ type, [extra.field as string]: arg }) : () => ({ type });
     handlers.set(type, (state, action) => Object.freeze(extra.reduce(state, action, INITIAL_STATE)) as S);
   }
 

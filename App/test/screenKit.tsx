@@ -16,10 +16,7 @@ import { createAppStore } from '../store/createAppStore';
 import type { Action } from '../store/requestSlice';
 import { requestSlices, type RequestSliceKey } from '../store/slices';
 
-export type Move =
-  | ['navigate', RouteName, Params | undefined]
-  | ['goBack', string | undefined]
-  | ['reset', RouteName, Params | undefined];
+export type Move = ['navigate', RouteName, Params | undefined] | ['goBack', string | undefined] | ['reset', RouteName, Params | undefined];
 
 export interface KitOptions {
   routeName: RouteName;
@@ -58,12 +55,15 @@ export function setUpScreen(Screen: ComponentType<any>, options: KitOptions) {
   let focused = true;
   const route = { key: options.key ?? `id-9-${options.routeName}`, routeName: options.routeName, params: options.params };
   const navigation: NavigationHandle = {
-    navigate: ((routeName: RouteName, params?: object) => void moves.push(['navigate', routeName, params as Params | undefined])) as NavigationHandle['navigate'],
+    navigate: ((routeName: RouteName, params?: object) =>
+      void moves.push(['navigate', routeName, params as Params | undefined])) as NavigationHandle['navigate'],
     goBack: (key) => void moves.push(['goBack', key]),
-    reset: ((routeName: RouteName, params?: object) => void moves.push(['reset', routeName, params as Params | undefined])) as NavigationHandle['reset'],
+    reset: ((routeName: RouteName, params?: object) =>
+      void moves.push(['reset', routeName, params as Params | undefined])) as NavigationHandle['reset'],
     setParams: vi.fn(),
     state: route,
-    getParam: ((name: string, fallback?: unknown) => (route.params && name in route.params ? route.params[name] : fallback)) as NavigationHandle['getParam'],
+    getParam: ((name: string, fallback?: unknown) =>
+      route.params && name in route.params ? route.params[name] : fallback) as NavigationHandle['getParam'],
     isFocused: () => focused,
     addListener: () => ({ remove: () => undefined }),
     setOptions: vi.fn(),
@@ -125,7 +125,12 @@ export const alertTexts = () => getAlerts().map((a) => a.text);
 export function pressAlert(text: string): void {
   const shown = getAlerts().find((a) => a.buttons.some((b) => b.text === text));
   if (!shown) throw new Error(`no alert with a button ${text}`);
-  act(() => pressAlertButton(shown.id, shown.buttons.findIndex((b) => b.text === text)));
+  act(() =>
+    pressAlertButton(
+      shown.id,
+      shown.buttons.findIndex((b) => b.text === text),
+    ),
+  );
 }
 
 export function resetKit(): void {

@@ -3,8 +3,7 @@ import type { TextKey } from './in';
 // Keys with no English text; they show the Indonesian one.
 export type MissingInEnglish = 'msg_names';
 
-export type EnglishTable = Record<Exclude<TextKey, MissingInEnglish>, string> &
-  Partial<Record<MissingInEnglish, string>>;
+export type EnglishTable = Record<Exclude<TextKey, MissingInEnglish>, string> & Partial<Record<MissingInEnglish, string>>;
 
 export const EnglishTexts: EnglishTable = {
   alert_server: 'There is an error. Check internet connection or reopen your application.',
@@ -75,7 +74,7 @@ export const EnglishTexts: EnglishTable = {
   modal_changeL: 'Sure change to English?',
   modal_changeL2: 'Sure change to Bahasa Indonesia?',
   modal_success: 'Successfully changed language',
-  modal_pass1: 'Successfully Changed Password \'',
+  modal_pass1: "Successfully Changed Password '",
   modal_pass2: 'Are You Confident to Change Password?',
   modal_out: 'Are you sure you want to Quit?',
   modal_cancel2: 'Cancel',

@@ -4,7 +4,7 @@ export const IndonesianTexts = {
   alert_server: 'Terjadi kesalahan. Periksa koneksi internet atau buka kembali aplikasi Anda.',
   alert_image: 'Gambar telah berhasil disimpan. Silahkan cek di Galeri anda.',
   alert_fail: 'Gagal mengubah bahasa',
-  alert_umrahSk: 'Baca Syarat dan Ketentuan dan checklist\'',
+  alert_umrahSk: "Baca Syarat dan Ketentuan dan checklist'",
   alert_umrahNext: 'Baca Selengkapnya......',
   alert_umrahNext2: 'Baca Selengkapnya.....',
   alert_copy: 'Link copy',

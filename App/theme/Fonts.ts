@@ -39,8 +39,7 @@ const size = {
 
 type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'fontWeight' | 'fontStyle'>;
 
-const family = (fontFamily: string, fontSize?: number): FontStyle =>
-  fontSize === undefined ? { fontFamily } : { fontFamily, fontSize };
+const family = (fontFamily: string, fontSize?: number): FontStyle => (fontSize === undefined ? { fontFamily } : { fontFamily, fontSize });
 
 const style = {
   h1: family(type.base, size.h1),

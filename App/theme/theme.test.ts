@@ -6,10 +6,7 @@ import { ApplicationStyles, Images } from './index';
 async function themeOnWindow(width: number, height: number) {
   vi.resetModules();
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
-  const [{ default: Metrics }, { default: NavigationStyles }] = await Promise.all([
-    import('./Metrics'),
-    import('./NavigationStyles'),
-  ]);
+  const [{ default: Metrics }, { default: NavigationStyles }] = await Promise.all([import('./Metrics'), import('./NavigationStyles')]);
   return { Metrics, NavigationStyles };
 }
 

@@ -9,7 +9,10 @@ function Bare() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b7a5a' }, text: { color: '#fff' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b7a5a' },
+  text: { color: '#fff' },
+});
 
 AppRegistry.registerComponent('bare', () => Bare);
 AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') });

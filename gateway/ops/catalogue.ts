@@ -21,7 +21,11 @@ export function catalogue(state: StandInState, type: string, user: User | null, 
   if ((PROGRAM_TYPES as string[]).includes(type)) {
     const content: Answer = { packages: only(programsOf(state, type as ProgramType, user)) };
     if (type === 'Zakat') {
-      content.merchantList = INSTITUTIONS.filter((inst) => inst.kinds.includes('Zakat')).map((inst) => ({ packageId: inst.id, logoMerchant: m(inst.logo), nameMerchant: inst.name }));
+      content.merchantList = INSTITUTIONS.filter((inst) => inst.kinds.includes('Zakat')).map((inst) => ({
+        packageId: inst.id,
+        logoMerchant: m(inst.logo),
+        nameMerchant: inst.name,
+      }));
       content.niatList = NIAT_LIST.map((niat) => ({ ...niat, logoBismillah: m(niat.logoBismillah) }));
     }
     return ok({ mContent: content });

@@ -30,18 +30,63 @@ export interface Coupon {
 }
 
 const QURBAN_COUPONS: Coupon[] = [
-  { couponName: 'QURBAN5', couponValue: '5%', couponType: 'Cashback', couponId: 8001, couponQuota: 200, couponCurrentQuota: 57, couponPaymentMethod: 'All', minimum: 0 },
-  { couponName: 'HEMATQURBAN', couponValue: '150000', couponType: 'Direct', couponId: 8002, couponQuota: 100, couponCurrentQuota: 12, couponPaymentMethod: 'All', minimum: 2_000_000 },
-  { couponName: 'CICILQURBAN', couponValue: '200000', couponType: 'Direct', couponId: 8003, couponQuota: 50, couponCurrentQuota: 3, couponPaymentMethod: '8', minimum: 2_000_000 },
+  {
+    couponName: 'QURBAN5',
+    couponValue: '5%',
+    couponType: 'Cashback',
+    couponId: 8001,
+    couponQuota: 200,
+    couponCurrentQuota: 57,
+    couponPaymentMethod: 'All',
+    minimum: 0,
+  },
+  {
+    couponName: 'HEMATQURBAN',
+    couponValue: '150000',
+    couponType: 'Direct',
+    couponId: 8002,
+    couponQuota: 100,
+    couponCurrentQuota: 12,
+    couponPaymentMethod: 'All',
+    minimum: 2_000_000,
+  },
+  {
+    couponName: 'CICILQURBAN',
+    couponValue: '200000',
+    couponType: 'Direct',
+    couponId: 8003,
+    couponQuota: 50,
+    couponCurrentQuota: 3,
+    couponPaymentMethod: '8',
+    minimum: 2_000_000,
+  },
 ];
 
 function couponsFor(menuId: string): Coupon[] {
   if (menuId === 'VLN012RUV') return QURBAN_COUPONS;
   if (menuId === COMMUNITY_MENU) {
-    return Object.entries(COMMUNITY_COUPONS).map(([name, c]) => ({ couponName: name, couponValue: c.couponValue, couponType: c.couponType, couponId: c.couponId, couponQuota: 100, couponCurrentQuota: 20, couponPaymentMethod: 'All', minimum: 0 }));
+    return Object.entries(COMMUNITY_COUPONS).map(([name, c]) => ({
+      couponName: name,
+      couponValue: c.couponValue,
+      couponType: c.couponType,
+      couponId: c.couponId,
+      couponQuota: 100,
+      couponCurrentQuota: 20,
+      couponPaymentMethod: 'All',
+      minimum: 0,
+    }));
   }
   if (menuId === 'VLN015RUV') {
-    return Object.entries(MALL_COUPONS).map(([name, c]) => ({ couponName: name, couponValue: c.couponValue, couponType: c.couponType, couponId: c.couponId, couponQuota: 500, couponCurrentQuota: 131, couponPaymentMethod: 'All', minimum: c.minimum }));
+    return Object.entries(MALL_COUPONS).map(([name, c]) => ({
+      couponName: name,
+      couponValue: c.couponValue,
+      couponType: c.couponType,
+      couponId: c.couponId,
+      couponQuota: 500,
+      couponCurrentQuota: 131,
+      couponPaymentMethod: 'All',
+      minimum: c.minimum,
+    }));
   }
   return [];
 }
@@ -58,7 +103,13 @@ export function couponDiscount(coupon: { couponValue: string; couponType: string
   return Number.isFinite(discount) ? Math.min(amount, Math.max(0, discount)) : 0;
 }
 
-function inquiryAnswer(ctx: OpContext, trx: Transaction, user: User, wallet: boolean, header: { packageName: string; merchantName: string; image: string }): Answer {
+function inquiryAnswer(
+  ctx: OpContext,
+  trx: Transaction,
+  user: User,
+  wallet: boolean,
+  header: { packageName: string; merchantName: string; image: string },
+): Answer {
   return ok({
     menuID: trx.menuID,
     nextPageID: 'PaymentV2',
@@ -72,7 +123,12 @@ function inquiryAnswer(ctx: OpContext, trx: Transaction, user: User, wallet: boo
   });
 }
 
-function newTransaction(ctx: OpContext, user: User, kind: TrxKind, fields: Partial<Transaction> & { name: string; amount: number; menuID: string }): Transaction {
+function newTransaction(
+  ctx: OpContext,
+  user: User,
+  kind: TrxKind,
+  fields: Partial<Transaction> & { name: string; amount: number; menuID: string },
+): Transaction {
   return ctx.state.addTransaction(user, {
     id: ctx.state.nextId('TRX'),
     kind,
@@ -96,8 +152,20 @@ const donationInquiry: Inquiry = (ctx, user, input) => {
   if (amount === null || amount < MIN_GIFT) return refuse(RC.invalidInput, `Nominal donasi minimal ${rupiah(MIN_GIFT)}`);
   const inst = institution(program.merchantId);
   const trx = newTransaction(ctx, user, 'Donasi', {
-    name: program.name, amount, menuID: text(ctx.body.menuID) || 'VLN011RUV', merchantId: program.merchantId, merchantName: inst?.name ?? '', packageId: program.id, image: program.image,
-    details: { ...buyerDetails(user, text(input.name)), mdn: text(input.phoneNo) || user.mdn, email: text(input.email) || emailOf(user), typePaketOrDonasi: `Program;${program.name}`, nominalDetail: `Nominal;${rupiah(amount)}` },
+    name: program.name,
+    amount,
+    menuID: text(ctx.body.menuID) || 'VLN011RUV',
+    merchantId: program.merchantId,
+    merchantName: inst?.name ?? '',
+    packageId: program.id,
+    image: program.image,
+    details: {
+      ...buyerDetails(user, text(input.name)),
+      mdn: text(input.phoneNo) || user.mdn,
+      email: text(input.email) || emailOf(user),
+      typePaketOrDonasi: `Program;${program.name}`,
+      nominalDetail: `Nominal;${rupiah(amount)}`,
+    },
   });
   return inquiryAnswer(ctx, trx, user, true, { packageName: program.name, merchantName: inst?.name ?? '', image: program.image });
 };
@@ -114,10 +182,23 @@ const zakatInquiry: Inquiry = (ctx, user, input) => {
   const name = program?.name ?? `${service} - ${inst.name}`;
   const muzaki = text(input.muzakiName) || user.name;
   const trx = newTransaction(ctx, user, 'Bayar Zakat', {
-    name, amount, menuID: 'VLN002RUV', merchantId: inst.id, merchantName: inst.name, packageId: program?.id ?? null, image: program?.image ?? inst.logo,
+    name,
+    amount,
+    menuID: 'VLN002RUV',
+    merchantId: inst.id,
+    merchantName: inst.name,
+    packageId: program?.id ?? null,
+    image: program?.image ?? inst.logo,
     details: {
-      ...buyerDetails(user, muzaki), mdn: text(input.mdn) || user.mdn, email: text(input.email) || emailOf(user), lembagaDetail: `Lembaga;${inst.name}`,
-      typePaketOrDonasi: `Jenis Zakat;${service}`, nominalDetail: `Nominal;${rupiah(amount)}`, muzzakiDetail: `Muzakki;${muzaki}`, doaDetail: `Doa;${text(input.doaZakat) || '-'}`, layananZakat: service,
+      ...buyerDetails(user, muzaki),
+      mdn: text(input.mdn) || user.mdn,
+      email: text(input.email) || emailOf(user),
+      lembagaDetail: `Lembaga;${inst.name}`,
+      typePaketOrDonasi: `Jenis Zakat;${service}`,
+      nominalDetail: `Nominal;${rupiah(amount)}`,
+      muzzakiDetail: `Muzakki;${muzaki}`,
+      doaDetail: `Doa;${text(input.doaZakat) || '-'}`,
+      layananZakat: service,
     },
   });
   return inquiryAnswer(ctx, trx, user, true, { packageName: name, merchantName: inst.name, image: program?.image ?? inst.logo });
@@ -140,20 +221,42 @@ function animalInquiry(kind: 'Qurban' | 'Aqiqah'): Inquiry {
       discount = couponDiscount(coupon, total);
     }
     if (amount !== total - discount) return refuse(RC.invalidInput, `Nominal pembayaran tidak sesuai. Seharusnya ${rupiah(total - discount)}`);
-    if (text(input.onBehalf).trim() === '') return refuse(RC.invalidInput, kind === 'Qurban' ? 'Atas nama qurban wajib diisi' : 'Nama anak wajib diisi');
+    if (text(input.onBehalf).trim() === '')
+      return refuse(RC.invalidInput, kind === 'Qurban' ? 'Atas nama qurban wajib diisi' : 'Nama anak wajib diisi');
     const inst = institution(program.merchantId);
     const buyer = text(input.buyerName) || user.name;
     const details: Record<string, unknown> = {
-      ...buyerDetails(user, buyer), mdn: text(input.mdn) || user.mdn, email: text(input.email) || emailOf(user),
-      onBehalf: text(input.onBehalf), bioFatherName: text(input.bioFatherName), lembagaDetail: `Lembaga;${inst?.name ?? ''}`,
+      ...buyerDetails(user, buyer),
+      mdn: text(input.mdn) || user.mdn,
+      email: text(input.email) || emailOf(user),
+      onBehalf: text(input.onBehalf),
+      bioFatherName: text(input.bioFatherName),
+      lembagaDetail: `Lembaga;${inst?.name ?? ''}`,
     };
     if (kind === 'Qurban') {
-      Object.assign(details, { qurbanCount: `${quantity} x ${program.name}`, couponName: coupon?.couponName ?? null, couponValue: coupon ? (coupon.couponType === 'Direct' ? discount : couponDiscount({ ...coupon, couponType: 'Direct' }, total)) : 0, couponType: coupon?.couponType ?? '' });
+      Object.assign(details, {
+        qurbanCount: `${quantity} x ${program.name}`,
+        couponName: coupon?.couponName ?? null,
+        couponValue: coupon ? (coupon.couponType === 'Direct' ? discount : couponDiscount({ ...coupon, couponType: 'Direct' }, total)) : 0,
+        couponType: coupon?.couponType ?? '',
+      });
     } else {
-      Object.assign(details, { bioMotherName: text(input.bioMotherName), pdob: [text(input.pob), text(input.dob)].filter((part) => part !== '').join(', '), deliveryDate: text(input.deliveryDate), gender: text(input.gender) });
+      Object.assign(details, {
+        bioMotherName: text(input.bioMotherName),
+        pdob: [text(input.pob), text(input.dob)].filter((part) => part !== '').join(', '),
+        deliveryDate: text(input.deliveryDate),
+        gender: text(input.gender),
+      });
     }
     const trx = newTransaction(ctx, user, kind, {
-      name: program.name, amount: total - discount, menuID: 'VLN012RUV', merchantId: program.merchantId, merchantName: inst?.name ?? '', packageId: program.id, image: program.image, details,
+      name: program.name,
+      amount: total - discount,
+      menuID: 'VLN012RUV',
+      merchantId: program.merchantId,
+      merchantName: inst?.name ?? '',
+      packageId: program.id,
+      image: program.image,
+      details,
     });
     return inquiryAnswer(ctx, trx, user, true, { packageName: program.name, merchantName: inst?.name ?? '', image: program.image });
   };
@@ -162,8 +265,11 @@ function animalInquiry(kind: 'Qurban' | 'Aqiqah'): Inquiry {
 const ticketInquiry: Inquiry = (ctx, user, input) => {
   const event = ctx.state.events.get(text(ctx.body.packageId));
   if (!event) return refuse(RC.notFound, 'Event tidak ditemukan');
-  const lines = list(input.tickets).map(record).map((line) => ({ name: text(line.name), quantity: Number(text(line.quantity)) }));
-  if (lines.length === 0 || lines.some((line) => !Number.isInteger(line.quantity) || line.quantity < 1)) return refuse(RC.invalidInput, 'Silakan pilih tiket');
+  const lines = list(input.tickets)
+    .map(record)
+    .map((line) => ({ name: text(line.name), quantity: Number(text(line.quantity)) }));
+  if (lines.length === 0 || lines.some((line) => !Number.isInteger(line.quantity) || line.quantity < 1))
+    return refuse(RC.invalidInput, 'Silakan pilih tiket');
   let total = 0;
   for (const line of lines) {
     const cls = event.classes.find((c) => c.name === line.name);
@@ -176,10 +282,22 @@ const ticketInquiry: Inquiry = (ctx, user, input) => {
   if (name === '') return refuse(RC.invalidInput, 'Nama pemesan wajib diisi');
   const quantity = lines.reduce((sum, line) => sum + line.quantity, 0);
   const trx = newTransaction(ctx, user, 'Tiket', {
-    name: event.name, amount: total, menuID: text(ctx.body.menuID) || TICKET_MENU, merchantId: event.merchantId, merchantName: 'Penyelenggara Event', packageId: event.id, image: event.image,
+    name: event.name,
+    amount: total,
+    menuID: text(ctx.body.menuID) || TICKET_MENU,
+    merchantId: event.merchantId,
+    merchantName: 'Penyelenggara Event',
+    packageId: event.id,
+    image: event.image,
     details: {
-      ...buyerDetails(user, name), mdn: text(input.phoneNo) || user.mdn, email: text(input.email) || emailOf(user), typePaketOrDonasi: `Event;${event.name}`,
-      nominalDetail: `Nominal;${rupiah(total)}`, wakifDetail: `Pemesan;${name}`, doaDetail: `Jumlah Tiket;${quantity} Tiket`, ticketLines: lines,
+      ...buyerDetails(user, name),
+      mdn: text(input.phoneNo) || user.mdn,
+      email: text(input.email) || emailOf(user),
+      typePaketOrDonasi: `Event;${event.name}`,
+      nominalDetail: `Nominal;${rupiah(total)}`,
+      wakifDetail: `Pemesan;${name}`,
+      doaDetail: `Jumlah Tiket;${quantity} Tiket`,
+      ticketLines: lines,
       identity: `${text(input.identityType)} ${text(input.identityNo)}`.trim(),
     },
   });
@@ -205,13 +323,32 @@ const communityInquiry: Inquiry = (ctx, user, input) => {
   if (amount > total - discount) return refuse(RC.invalidInput, 'Nominal melebihi total harga');
   const commerceId = ctx.state.nextId('UKC');
   user.communityOrders.push({
-    commerceId, resiNo: `RESI-${commerceId.slice(-8)}`, packageId: pkg.id, username: user.username.toLowerCase(), typeRoom: room, pilgrims, pricePerPilgrim: price,
-    total, discount, payments: [], paymentMethod: '', finished: false, review: null,
+    commerceId,
+    resiNo: `RESI-${commerceId.slice(-8)}`,
+    packageId: pkg.id,
+    username: user.username.toLowerCase(),
+    typeRoom: room,
+    pilgrims,
+    pricePerPilgrim: price,
+    total,
+    discount,
+    payments: [],
+    paymentMethod: '',
+    finished: false,
+    review: null,
   });
   const community = communityOf(pkg.communityId)?.name ?? '';
   const trx = newTransaction(ctx, user, 'Umroh Community', {
-    name: `${pkg.name}~${community}`, amount, menuID: COMMUNITY_MENU, merchantId: pkg.agentId, merchantName: community, packageId: pkg.id, image: pkg.images[0],
-    totalPrice: total - discount, paidBefore: 0, details: { communityCommerceId: commerceId, metodeBayar: text(input.metodeBayar) },
+    name: `${pkg.name}~${community}`,
+    amount,
+    menuID: COMMUNITY_MENU,
+    merchantId: pkg.agentId,
+    merchantName: community,
+    packageId: pkg.id,
+    image: pkg.images[0],
+    totalPrice: total - discount,
+    paidBefore: 0,
+    details: { communityCommerceId: commerceId, metodeBayar: text(input.metodeBayar) },
   });
   return inquiryAnswer(ctx, trx, user, false, { packageName: `${pkg.name} ${community}`, merchantName: community, image: pkg.images[0] });
 };
@@ -227,10 +364,21 @@ const communityBalanceInquiry: Inquiry = (ctx, user, input) => {
   if (amount > owed) return refuse(RC.invalidInput, `Nominal melebihi kekurangan ${rupiah(owed)}`);
   const pkg = ctx.state.communityPackages.get(order.packageId);
   const trx = newTransaction(ctx, user, 'Pending Umroh Community', {
-    name: `${pkg?.name ?? ''}~${order.resiNo}`, amount, menuID: COMMUNITY_BALANCE_MENU, merchantId: pkg?.agentId ?? null, packageId: order.packageId, image: pkg?.images[0] ?? 'icon-umrah-komunitas',
-    totalPrice: order.total - order.discount, paidBefore: paidOf(order), details: { communityCommerceId: order.commerceId },
+    name: `${pkg?.name ?? ''}~${order.resiNo}`,
+    amount,
+    menuID: COMMUNITY_BALANCE_MENU,
+    merchantId: pkg?.agentId ?? null,
+    packageId: order.packageId,
+    image: pkg?.images[0] ?? 'icon-umrah-komunitas',
+    totalPrice: order.total - order.discount,
+    paidBefore: paidOf(order),
+    details: { communityCommerceId: order.commerceId },
   });
-  return inquiryAnswer(ctx, trx, user, false, { packageName: `Pelunasan ${pkg?.name ?? ''}`, merchantName: order.resiNo, image: pkg?.images[0] ?? 'icon-umrah-komunitas' });
+  return inquiryAnswer(ctx, trx, user, false, {
+    packageName: `Pelunasan ${pkg?.name ?? ''}`,
+    merchantName: order.resiNo,
+    image: pkg?.images[0] ?? 'icon-umrah-komunitas',
+  });
 };
 
 const INQUIRIES: Record<string, Inquiry> = {
@@ -275,7 +423,9 @@ export const checkoutOperations: OperationTable = {
       title: 'Segera selesaikan pembayaran',
       summary: `Transfer ${rupiah(trx.amount)} ke virtual account ${trx.va?.noVA ?? ''}.`,
       body: `<p>Transaksi <b>${trx.name.split('~')[0]}</b> menunggu pembayaran sebesar <b>${rupiah(trx.amount)}</b>.</p><p>Nomor virtual account: <b>${trx.va?.noVA ?? ''}</b>, berlaku hingga ${longDate(wib(trx.va?.expiresAt ?? new Date()))}.</p>`,
-      banner: 'banner-menunggu-pembayaran', daysAgo: 0, read: false,
+      banner: 'banner-menunggu-pembayaran',
+      daysAgo: 0,
+      read: false,
     });
     return ok({ rm: 'Virtual account berhasil dibuat', mContent: content });
   }),
@@ -307,6 +457,11 @@ function paymentAnswer(ctx: OpContext, trx: Transaction, method: ReturnType<type
     if (method) trx.method = method;
   }
   const content = receiptContent(ctx.state, trx);
-  const rm = trx.status === 'success' || trx.status === 'pendingUmroh' ? 'Pembayaran berhasil' : trx.status === 'pending' ? 'Menunggu pembayaran' : 'Pembayaran tidak berhasil';
+  const rm =
+    trx.status === 'success' || trx.status === 'pendingUmroh'
+      ? 'Pembayaran berhasil'
+      : trx.status === 'pending'
+        ? 'Menunggu pembayaran'
+        : 'Pembayaran tidak berhasil';
   return ok({ rm, transactionId: trx.id, mContent: content });
 }

@@ -56,8 +56,15 @@ export function communityPackageRecord(state: StandInState, pkg: CommunityPackag
       hotel: pkg.hotels.map((hotel) => ({ ...hotel, imageHotel: m(`hotel-${hotel.hotelName.toLowerCase().replace(/[^a-z]+/g, '-')}`) })),
     },
     agenda: { listAgenda: [agenda], downloadAgenda: `Download /dokumen/agenda-${pkg.id}.pdf` },
-    document: '<ul><li>Paspor berlaku minimal 8 bulan</li><li>KTP dan Kartu Keluarga</li><li>Buku vaksin meningitis</li><li>Pas foto 4x6 latar putih (4 lembar)</li></ul>',
-    review: reviews.map((review) => ({ name: review.name, tanggalKeberangkatan: review.departure, rate: String(review.rate), note: review.note, createDate: longDate(wib(review.createDate)) })),
+    document:
+      '<ul><li>Paspor berlaku minimal 8 bulan</li><li>KTP dan Kartu Keluarga</li><li>Buku vaksin meningitis</li><li>Pas foto 4x6 latar putih (4 lembar)</li></ul>',
+    review: reviews.map((review) => ({
+      name: review.name,
+      tanggalKeberangkatan: review.departure,
+      rate: String(review.rate),
+      note: review.note,
+      createDate: longDate(wib(review.createDate)),
+    })),
     tnc: '<ol><li>Uang muka tidak dapat dikembalikan setelah visa terbit.</li><li>Pelunasan paling lambat 30 hari sebelum keberangkatan.</li><li>Jadwal dapat berubah mengikuti maskapai.</li></ol>',
   };
 }
@@ -83,7 +90,15 @@ export function communityOrderRecord(state: StandInState, order: CommunityOrder)
     pricePackage: `${order.pilgrims.length}~${order.pricePerPilgrim}`,
     discount: order.discount > 0 ? String(order.discount) : '0',
     dataPembayaran: order.payments.map((payment) => ({ datePayment: longDate(wib(payment.date)), amount: String(payment.amount) })),
-    jamaah: order.pilgrims.map((p, index) => ({ jamaah: `Jamaah ${index + 1}`, name: p.name ?? '', mdn: p.mdn ?? '', email: p.email ?? '', nip: p.nip ?? '', ktp: p.noKtp ?? '', passport: p.noPassport ?? '' })),
+    jamaah: order.pilgrims.map((p, index) => ({
+      jamaah: `Jamaah ${index + 1}`,
+      name: p.name ?? '',
+      mdn: p.mdn ?? '',
+      email: p.email ?? '',
+      nip: p.nip ?? '',
+      ktp: p.noKtp ?? '',
+      passport: p.noPassport ?? '',
+    })),
     hotel: (pkg?.hotels ?? []).map((hotel) => ({ hotelType: hotel.hotelType, hotelName: hotel.hotelName })),
     departureSchedule: longDate(wib(depart)),
     OriginCity: pkg?.city ?? '',
@@ -91,7 +106,9 @@ export function communityOrderRecord(state: StandInState, order: CommunityOrder)
     typeRoom: order.typeRoom,
     totalJamaah: String(order.pilgrims.length),
     giveRate: order.review !== null,
-    reviewData: order.review ? [{ rate: String(order.review.rate), note: order.review.note, createDate: longDate(wib(order.review.createDate)) }] : [],
+    reviewData: order.review
+      ? [{ rate: String(order.review.rate), note: order.review.note, createDate: longDate(wib(order.review.createDate)) }]
+      : [],
     packageId: order.packageId,
     merchantId: pkg?.agentId ?? '',
     commerceId: order.commerceId,
@@ -103,14 +120,19 @@ export const communityOperations: OperationTable = {
     const user = userOf(ctx);
     if (text(ctx.body.type) !== 'UmrohCommunity') return refuse(RC.invalidInput, 'Jenis pesanan tidak dikenal');
     // A booking is an order once money arrived or a transfer is awaited; an inquiry alone is not.
-    const placed = user.communityOrders.filter((order) =>
-      order.payments.length > 0 || user.transactions.some((trx) => trx.details.communityCommerceId === order.commerceId && trx.status === 'pending'));
+    const placed = user.communityOrders.filter(
+      (order) =>
+        order.payments.length > 0 ||
+        user.transactions.some((trx) => trx.details.communityCommerceId === order.commerceId && trx.status === 'pending'),
+    );
     return ok({ mContent: { umrohCommunityPackage: placed.map((order) => communityOrderRecord(ctx.state, order)) } });
   }),
 
   addBussinessPackageReview: op('user', (ctx) => {
     const user = userOf(ctx);
-    const order = user.communityOrders.find((entry) => entry.commerceId === text(ctx.body.commerceId) && entry.packageId === text(ctx.body.packageId));
+    const order = user.communityOrders.find(
+      (entry) => entry.commerceId === text(ctx.body.commerceId) && entry.packageId === text(ctx.body.packageId),
+    );
     if (!order) return refuse(RC.notFound, 'Pesanan tidak ditemukan');
     if (!order.finished) return refuse(RC.failed, 'Ulasan dapat diberikan setelah perjalanan selesai');
     if (order.review) return refuse(RC.failed, 'Anda sudah memberi ulasan untuk pesanan ini');
@@ -121,14 +143,26 @@ export const communityOperations: OperationTable = {
     order.review = { rate, note, createDate: new Date() };
     const pkg = ctx.state.communityPackages.get(order.packageId);
     ctx.state.communityReviews.unshift({
-      packageId: order.packageId, name: user.name, departure: pkg ? periodeText(ctx.state, pkg) : '', rate, note, createDate: new Date(),
+      packageId: order.packageId,
+      name: user.name,
+      departure: pkg ? periodeText(ctx.state, pkg) : '',
+      rate,
+      note,
+      createDate: new Date(),
     });
     return ok({ rm: 'Terima kasih atas ulasan Anda' });
   }),
 };
 
 export function pilgrimsOf(value: unknown): Array<Record<string, string>> {
-  return list(value).map(record).map((entry) => ({
-    name: text(entry.name), mdn: text(entry.mdn), email: text(entry.email), nip: text(entry.nip), noKtp: text(entry.noKtp), noPassport: text(entry.noPassport),
-  }));
+  return list(value)
+    .map(record)
+    .map((entry) => ({
+      name: text(entry.name),
+      mdn: text(entry.mdn),
+      email: text(entry.email),
+      nip: text(entry.nip),
+      noKtp: text(entry.noKtp),
+      noPassport: text(entry.noPassport),
+    }));
 }

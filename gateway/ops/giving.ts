@@ -57,12 +57,14 @@ export function programRecord(state: StandInState, program: Program, user: User 
   if (program.type === 'Zakat') recordOut.muzaki = people.map((p) => ({ iconMuzaki: p.icon, muzakiName: p.name, trxDate: p.date, amount: p.amount }));
   if (program.type === 'Wakaf') {
     recordOut.withInfaq = program.withInfaq ? 'YES' : 'NO';
-    recordOut.buyer = [{
-      iconBuyer: people.map((p) => p.icon).join('~'),
-      buyerName: people.map((p) => p.name).join('~'),
-      trxDate: people.map((p) => p.date).join('~'),
-      amount: people.map((p) => p.amount).join('~'),
-    }];
+    recordOut.buyer = [
+      {
+        iconBuyer: people.map((p) => p.icon).join('~'),
+        buyerName: people.map((p) => p.name).join('~'),
+        trxDate: people.map((p) => p.date).join('~'),
+        amount: people.map((p) => p.amount).join('~'),
+      },
+    ];
   }
   return recordOut;
 }
@@ -106,7 +108,11 @@ function wakafRow(state: StandInState, program: Program, user: User | null): Ans
         contentCenterTop: String(program.target),
         contentRightMiddle: String(program.donors),
       },
-      content4: { contentLeftTop: 'Periode Program', contentCenterTop: `${program.daysLeft} hari lagi`, contentCenterMiddle: `${dmyDash(wib(start))} s/d ${dmyDash(wib(end))}` },
+      content4: {
+        contentLeftTop: 'Periode Program',
+        contentCenterTop: `${program.daysLeft} hari lagi`,
+        contentCenterMiddle: `${dmyDash(wib(start))} s/d ${dmyDash(wib(end))}`,
+      },
     },
   };
 }
@@ -118,7 +124,13 @@ function wakafFormInput(programs: Program[]): Answer {
       { label: 'Program Wakaf', value: '', variable: 'programWakaf', typeOfInput: 'InputTypeSelectList', listForInput: programs.map((p) => p.name) },
       { label: 'Nominal Wakaf', value: '', variable: 'nominalWakaf', typeOfInput: 'InputTypeNumber', listForInput: [] },
       { label: 'Nominal Infaq (opsional)', value: '', variable: 'nominalInfaq', typeOfInput: 'InputTypeNumber', listForInput: [] },
-      { label: 'Berwakaf atas nama', value: '', variable: 'wakifWakaf', typeOfInput: 'InputTypeMultiSelectList', listForInput: ['Diri Sendiri', 'Orang Lain'] },
+      {
+        label: 'Berwakaf atas nama',
+        value: '',
+        variable: 'wakifWakaf',
+        typeOfInput: 'InputTypeMultiSelectList',
+        listForInput: ['Diri Sendiri', 'Orang Lain'],
+      },
       { label: 'Nama Wakif', value: '', variable: 'namaWakif', typeOfInput: 'InputTypeText', listForInput: [] },
     ],
   };
@@ -126,7 +138,9 @@ function wakafFormInput(programs: Program[]): Answer {
 
 /** `value` of the label with the given variable in a server form. */
 export function formValue(form: unknown, variable: string): string {
-  const label = list(record(form).mLabels).map(record).find((entry) => text(entry.variable) === variable);
+  const label = list(record(form).mLabels)
+    .map(record)
+    .find((entry) => text(entry.variable) === variable);
   return label ? text(label.value) : '';
 }
 
@@ -161,7 +175,14 @@ function wakafReceipt(trx: Transaction, user: User): Answer {
     detailsTop: [
       { contentLeftMiddle: 'Program', contentRightMiddle: trx.name },
       { contentLeftMiddle: 'Lembaga', contentRightMiddle: trx.merchantName },
-      { contentLeftTop: 'Nama', contentRightTop: wakif, contentLeftMiddle: 'Nomer HP / Whatsapp', contentRightMiddle: user.mdn, contentLeftBottom: 'Email', contentRightBottom: user.email ?? user.username },
+      {
+        contentLeftTop: 'Nama',
+        contentRightTop: wakif,
+        contentLeftMiddle: 'Nomer HP / Whatsapp',
+        contentRightMiddle: user.mdn,
+        contentLeftBottom: 'Email',
+        contentRightBottom: user.email ?? user.username,
+      },
       { contentLeftMiddle: 'Nominal Wakaf', contentRightMiddle: rupiah(Number(trx.details.wakafAmount ?? trx.amount)) },
       { contentLeftMiddle: 'Nominal Infaq', contentRightMiddle: rupiah(Number(trx.details.infaqAmount ?? 0)) },
       { contentLeftMiddle: 'Metode Pembayaran', contentRightMiddle: trx.method?.name ?? '-' },
@@ -191,7 +212,13 @@ function oldCalculatorAnswer(ctx: OpContext, pageID: string): Answer {
   const maal = pageID === 'KalkulatorZakatMal';
   const labels = maal
     ? [
-        { label: 'Layanan Zakat', value: 'Zakat Maal', variable: 'layananZakat', typeOfInput: 'InputTypeSelectList', listForInput: ['Zakat Profesi', 'Zakat Maal'] },
+        {
+          label: 'Layanan Zakat',
+          value: 'Zakat Maal',
+          variable: 'layananZakat',
+          typeOfInput: 'InputTypeSelectList',
+          listForInput: ['Zakat Profesi', 'Zakat Maal'],
+        },
         { label: 'Nominal', value: '', variable: 'nominalZakat', typeOfInput: 'Hidden' },
         { label: 'Voucher', value: '', variable: 'voucherZakat', typeOfInput: 'Hidden' },
         { label: 'Muzakki', value: '', variable: 'muzakiZakat', typeOfInput: 'Hidden' },
@@ -202,7 +229,13 @@ function oldCalculatorAnswer(ctx: OpContext, pageID: string): Answer {
         { label: 'Total Zakat', value: '', variable: 'totalZakat', typeOfInput: 'InputTypeReadOnly' },
       ]
     : [
-        { label: 'Layanan Zakat', value: 'Zakat Profesi', variable: 'layananZakat', typeOfInput: 'InputTypeSelectList', listForInput: ['Zakat Profesi', 'Zakat Maal'] },
+        {
+          label: 'Layanan Zakat',
+          value: 'Zakat Profesi',
+          variable: 'layananZakat',
+          typeOfInput: 'InputTypeSelectList',
+          listForInput: ['Zakat Profesi', 'Zakat Maal'],
+        },
         { label: 'Nominal', value: '', variable: 'nominalZakat', typeOfInput: 'Hidden' },
         { label: 'Voucher', value: '', variable: 'voucherZakat', typeOfInput: 'Hidden' },
         { label: 'Muzakki', value: '', variable: 'muzakiZakat', typeOfInput: 'Hidden' },
@@ -254,16 +287,33 @@ export const givingOperations: OperationTable = {
     if (gift instanceof Refusal) return gift.answer;
     const user = userOf(ctx);
     const trx = ctx.state.addTransaction(user, {
-      id: ctx.state.nextId('TRX'), kind: 'Wakaf Uang', name: gift.program.name, amount: gift.amount + gift.infaq, status: 'inquiry', createdAt: new Date(),
-      menuID: WAKAF_MENU, merchantId: gift.program.merchantId, merchantName: institution(gift.program.merchantId)?.name ?? '', packageId: gift.program.id, image: gift.program.image,
+      id: ctx.state.nextId('TRX'),
+      kind: 'Wakaf Uang',
+      name: gift.program.name,
+      amount: gift.amount + gift.infaq,
+      status: 'inquiry',
+      createdAt: new Date(),
+      menuID: WAKAF_MENU,
+      merchantId: gift.program.merchantId,
+      merchantName: institution(gift.program.merchantId)?.name ?? '',
+      packageId: gift.program.id,
+      image: gift.program.image,
       details: {
-        ...buyerDetails(user), nominalInfaq: rupiah(gift.infaq), wakifDetail: `Wakif;${gift.wakif}`, lembagaDetail: `Lembaga;${institution(gift.program.merchantId)?.name ?? ''}`,
-        typePaketOrDonasi: `Program;${gift.program.name}`, nominalDetail: `Nominal;${rupiah(gift.amount)}`,
-        wakifName: gift.wakif, wakafAmount: gift.amount, infaqAmount: gift.infaq,
+        ...buyerDetails(user),
+        nominalInfaq: rupiah(gift.infaq),
+        wakifDetail: `Wakif;${gift.wakif}`,
+        lembagaDetail: `Lembaga;${institution(gift.program.merchantId)?.name ?? ''}`,
+        typePaketOrDonasi: `Program;${gift.program.name}`,
+        nominalDetail: `Nominal;${rupiah(gift.amount)}`,
+        wakifName: gift.wakif,
+        wakafAmount: gift.amount,
+        infaqAmount: gift.infaq,
       },
     });
     const form = record(ctx.body.mInput);
-    const labels = list(form.mLabels).map(record).filter((label) => text(label.variable) !== 'transactionId' && text(label.variable) !== 'niatWakaf');
+    const labels = list(form.mLabels)
+      .map(record)
+      .filter((label) => text(label.variable) !== 'transactionId' && text(label.variable) !== 'niatWakaf');
     labels.push({ label: 'Saya telah membaca niat wakaf', value: 'false', variable: 'niatWakaf', typeOfInput: 'InputTypeCheckBox' });
     labels.push({ label: 'No. Transaksi', value: trx.id, variable: 'transactionId', typeOfInput: 'Hidden' });
     return ok({
@@ -283,7 +333,8 @@ export const givingOperations: OperationTable = {
   inquiryWakaf: op('user', (ctx) => {
     const user = userOf(ctx);
     const trx = ctx.state.transaction(formValue(ctx.body.mInput, 'transactionId'));
-    if (!trx || trx.username !== user.username.toLowerCase() || trx.kind !== 'Wakaf Uang') return refuse(RC.notFound, 'Transaksi wakaf tidak ditemukan');
+    if (!trx || trx.username !== user.username.toLowerCase() || trx.kind !== 'Wakaf Uang')
+      return refuse(RC.notFound, 'Transaksi wakaf tidak ditemukan');
     if (trx.status === 'success') return refuse(RC.failed, 'Transaksi sudah dibayar');
     return ok({
       menuID: WAKAF_MENU,
@@ -304,12 +355,22 @@ export const givingOperations: OperationTable = {
     const trx = transactionOf(ctx.state, ctx.body);
     if (!trx || trx.username !== user.username.toLowerCase()) return refuse(RC.notFound, 'Transaksi wakaf tidak ditemukan');
     settleByPage(ctx.state, trx, ctx.body.bpmID, user);
-    return ok({ rm: trx.status === 'success' ? 'Pembayaran wakaf berhasil' : 'Pembayaran belum diterima', transactionId: trx.id, mpListAndContent: wakafReceipt(trx, user) });
+    return ok({
+      rm: trx.status === 'success' ? 'Pembayaran wakaf berhasil' : 'Pembayaran belum diterima',
+      transactionId: trx.id,
+      mpListAndContent: wakafReceipt(trx, user),
+    });
   }),
 
   kalkulatorZakatV2: op('key', (ctx) => {
     const type = text(ctx.body.type) === 'Zakat Maal' ? 'Zakat Maal' : 'Zakat Profesi';
-    return ok({ mContent: { ...ZAKAT_RULES[type], hargaEmasPerGram: String(GOLD_PRICE_PER_GRAM), nisab: type === 'Zakat Maal' ? String(85 * GOLD_PRICE_PER_GRAM) : String(INCOME_THRESHOLD) } });
+    return ok({
+      mContent: {
+        ...ZAKAT_RULES[type],
+        hargaEmasPerGram: String(GOLD_PRICE_PER_GRAM),
+        nisab: type === 'Zakat Maal' ? String(85 * GOLD_PRICE_PER_GRAM) : String(INCOME_THRESHOLD),
+      },
+    });
   }),
 
   kalkulatorZakatInquiryV2: op('key', (ctx) => ok({ mContent: { totalZakat: String(zakatDue(record(ctx.body.mInputV2))) } })),
@@ -322,11 +383,13 @@ export const givingOperations: OperationTable = {
     const values: Record<string, unknown> = {};
     for (const label of list(form.mLabels).map(record)) values[text(label.variable)] = label.value;
     const due = zakatDue(values);
-    const labels = list(form.mLabels).map(record).map((label) => {
-      const variable = text(label.variable);
-      if (variable === 'totalZakat' || variable === 'nominalZakat') return { ...label, value: String(due) };
-      return label;
-    });
+    const labels = list(form.mLabels)
+      .map(record)
+      .map((label) => {
+        const variable = text(label.variable);
+        if (variable === 'totalZakat' || variable === 'nominalZakat') return { ...label, value: String(due) };
+        return label;
+      });
     return ok({ mInput: { ...form, mLabels: labels } });
   }),
 
@@ -339,13 +402,34 @@ export const givingOperations: OperationTable = {
     if (amount === null || amount < 10_000) return refuse(RC.invalidInput, `Nominal zakat minimal ${rupiah(10_000)}`);
     const service = formValue(ctx.body.mInput, 'layananZakat') || 'Zakat Profesi';
     const trx = ctx.state.addTransaction(user, {
-      id: ctx.state.nextId('TRX'), kind: 'Bayar Zakat', name: service, amount, status: 'inquiry', createdAt: new Date(), menuID: 'VLN002RUV',
-      merchantId, merchantName: inst.name, packageId: null, image: 'photo-zakat-penghasilan',
-      details: { ...buyerDetails(user), lembagaDetail: `Lembaga;${inst.name}`, typePaketOrDonasi: `Jenis Zakat;${service}`, nominalDetail: `Nominal;${rupiah(amount)}`, layananZakat: service },
+      id: ctx.state.nextId('TRX'),
+      kind: 'Bayar Zakat',
+      name: service,
+      amount,
+      status: 'inquiry',
+      createdAt: new Date(),
+      menuID: 'VLN002RUV',
+      merchantId,
+      merchantName: inst.name,
+      packageId: null,
+      image: 'photo-zakat-penghasilan',
+      details: {
+        ...buyerDetails(user),
+        lembagaDetail: `Lembaga;${inst.name}`,
+        typePaketOrDonasi: `Jenis Zakat;${service}`,
+        nominalDetail: `Nominal;${rupiah(amount)}`,
+        layananZakat: service,
+      },
     });
     return ok({
-      menuID: 'VLN002RUV', nextPageID: 'PaymentZakat', merchantId, transactionId: trx.id, mInput: ctx.body.mInput,
-      mBillKeys: billKeys(trx), mBillInfos: { billInfo1: service }, mBillPayMethods: paymentMethods(ctx.origin, trx, user.name, { wallet: true }),
+      menuID: 'VLN002RUV',
+      nextPageID: 'PaymentZakat',
+      merchantId,
+      transactionId: trx.id,
+      mInput: ctx.body.mInput,
+      mBillKeys: billKeys(trx),
+      mBillInfos: { billInfo1: service },
+      mBillPayMethods: paymentMethods(ctx.origin, trx, user.name, { wallet: true }),
       mContent: { packageName: service, merchantName: inst.name, amount: String(amount), imagePackage: m('photo-zakat-penghasilan') },
     });
   }),
@@ -367,4 +451,3 @@ export function settleByPage(state: StandInState, trx: Transaction, bpmID: unkno
     trx.status = 'failed';
   }
 }
-

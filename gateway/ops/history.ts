@@ -6,7 +6,10 @@ import { op, userOf, type OperationTable } from './types';
 export const historyOperations: OperationTable = {
   transactionHistory: op('user', (ctx) => {
     const user = userOf(ctx);
-    const rows = [...user.transactions].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime()).map((trx) => historyRow(trx, ctx.origin, ctx.state)).filter((row) => row !== null);
+    const rows = [...user.transactions]
+      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
+      .map((trx) => historyRow(trx, ctx.origin, ctx.state))
+      .filter((row) => row !== null);
     return ok({ transactionsHistory: rows });
   }),
 
@@ -23,7 +26,13 @@ export const historyOperations: OperationTable = {
     const rate = Number(text(input.rate));
     if (!Number.isInteger(rate) || rate < 1 || rate > 5) return refuse(RC.invalidInput, 'Penilaian harus 1 sampai 5 bintang');
     order.reviewed.add(sku);
-    ctx.state.productReviews.unshift({ productId: sku, rate, note: text(input.note).slice(0, 1000), subscriberName: user.name, createDate: new Date() });
+    ctx.state.productReviews.unshift({
+      productId: sku,
+      rate,
+      note: text(input.note).slice(0, 1000),
+      subscriberName: user.name,
+      createDate: new Date(),
+    });
     return ok({ rm: 'Terima kasih atas ulasan Anda' });
   }),
 };

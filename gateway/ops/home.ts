@@ -32,13 +32,19 @@ export function prayerTimes(latitude: number, longitude: number, now: Date): Ans
     ['Maghrib', times.maghrib],
     ['Isya', times.isha],
   ];
-  const zone = place.offset === 7 ? 'WIB' : place.offset === 8 ? 'WITA' : place.offset === 9 ? 'WIT' : `UTC${place.offset >= 0 ? '+' : ''}${place.offset}`;
+  const zone =
+    place.offset === 7 ? 'WIB' : place.offset === 8 ? 'WITA' : place.offset === 9 ? 'WIT' : `UTC${place.offset >= 0 ? '+' : ''}${place.offset}`;
   return ok({
     mpListAndContent: {
       title: place.name,
       contentTop: { contentCenterMiddle: `Jadwal Sholat ${place.name}` },
       detailsTop: [],
-      detailsBottom: rows.map(([label, time], index) => ({ id: String(index + 1), contentLeftMiddle: label, contentRightMiddle: at(time), contentRightBottom: zone })),
+      detailsBottom: rows.map(([label, time], index) => ({
+        id: String(index + 1),
+        contentLeftMiddle: label,
+        contentRightMiddle: at(time),
+        contentRightBottom: zone,
+      })),
       contentBottom: {
         contentCenterTop: dayName(local),
         contentCenterMiddle: longDate(local),
@@ -71,6 +77,10 @@ export const homeOperations: OperationTable = {
   ),
 
   getVideoList: op('key', () =>
-    ok({ mContent: { videos: VIDEOS.map((video) => ({ id: video.id, url: video.url, image: m(video.image), title: video.title, description: video.description })) } }),
+    ok({
+      mContent: {
+        videos: VIDEOS.map((video) => ({ id: video.id, url: video.url, image: m(video.image), title: video.title, description: video.description })),
+      },
+    }),
   ),
 };

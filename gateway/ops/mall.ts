@@ -48,7 +48,11 @@ function reviewsJson(state: StandInState): Answer[] {
 }
 
 function regionsOf(state: StandInState, parent: number, level: string): string {
-  return platform(state.regions.filter((region) => region.parent === parent && region.level === level).map((region) => ({ id: region.id, name: region.name, postal_code: region.postalCode ?? null })));
+  return platform(
+    state.regions
+      .filter((region) => region.parent === parent && region.level === level)
+      .map((region) => ({ id: region.id, name: region.name, postal_code: region.postalCode ?? null })),
+  );
 }
 
 function brandOk(ctx: OpContext): boolean {
@@ -78,22 +82,41 @@ function createOrder(ctx: OpContext): Answer {
   const insurance = amountOf(shipping.insurance_cost) ?? 0;
   const couponValue = text(order.couponValue);
   const couponType = text(order.couponType);
-  const discount = couponType === 'Direct' && couponValue !== '' && couponValue !== '0'
-    ? couponValue.endsWith('%') ? Math.floor((gross * Number(couponValue.slice(0, -1))) / 100) : amountOf(couponValue) ?? 0
-    : 0;
+  const discount =
+    couponType === 'Direct' && couponValue !== '' && couponValue !== '0'
+      ? couponValue.endsWith('%')
+        ? Math.floor((gross * Number(couponValue.slice(0, -1))) / 100)
+        : (amountOf(couponValue) ?? 0)
+      : 0;
   const expected = gross + cost + insurance - discount;
   const amount = amountOf(ctx.body.amount);
   if (amount !== expected) return refuse(RC.invalidInput, `Total pembayaran tidak sesuai. Seharusnya ${expected}`);
   if (text(record(order.shipping_info).name).trim() === '') return refuse(RC.invalidInput, 'Nama penerima wajib diisi');
   const trx = ctx.state.addTransaction(user, {
-    id: ctx.state.nextId('TRX'), kind: 'Dravo Commerce',
-    name: items.map((item) => ctx.state.products.get(text(item.sku))!.name).join('~'), amount: expected, status: 'inquiry', createdAt: new Date(),
-    menuID: MALL_MENU, merchantId: String(BRANDS[0].brand_id), merchantName: BRANDS[0].name, packageId: null, image: 'icon-vedod-idad',
+    id: ctx.state.nextId('TRX'),
+    kind: 'Dravo Commerce',
+    name: items.map((item) => ctx.state.products.get(text(item.sku))!.name).join('~'),
+    amount: expected,
+    status: 'inquiry',
+    createdAt: new Date(),
+    menuID: MALL_MENU,
+    merchantId: String(BRANDS[0].brand_id),
+    merchantName: BRANDS[0].name,
+    packageId: null,
+    image: 'icon-vedod-idad',
     details: { mallOrderId: orderId },
   });
   const stored = { ...order, gross_total: String(gross) };
   ctx.state.mallOrders.set(orderId, {
-    orderId, username: user.username.toLowerCase(), brandId: text(ctx.body.brandId), record: stored, amount: expected, status: 'new', transactionId: trx.id, createdAt: new Date(), reviewed: new Set(),
+    orderId,
+    username: user.username.toLowerCase(),
+    brandId: text(ctx.body.brandId),
+    record: stored,
+    amount: expected,
+    status: 'new',
+    transactionId: trx.id,
+    createdAt: new Date(),
+    reviewed: new Set(),
   });
   return ok({
     menuID: MALL_MENU,
@@ -122,64 +145,123 @@ function favouriteProducts(ctx: OpContext, user: User): Answer {
 }
 
 export const mallOperations: OperationTable = {
-  DVGetBrands: op('key', relay('/brands', () => ok({ mContent: { dravoCommerce: platform(BRANDS.map((b) => ({ ...b, logo: m(b.logo) }))) } }))),
+  DVGetBrands: op(
+    'key',
+    relay('/brands', () => ok({ mContent: { dravoCommerce: platform(BRANDS.map((b) => ({ ...b, logo: m(b.logo) }))) } })),
+  ),
 
-  DVGetBrandInfo: op('key', relay('', (ctx) => {
-    if (!brandOk(ctx)) return refuse(RC.notFound, 'Brand tidak ditemukan');
-    const brand = BRANDS[0];
-    return ok({ mContent: { dravoCommerce: platform({ ...brand, logo: m(brand.logo), warehouse: WAREHOUSE, courier: COURIERS.map((c) => c.code) }) } });
-  })),
+  DVGetBrandInfo: op(
+    'key',
+    relay('', (ctx) => {
+      if (!brandOk(ctx)) return refuse(RC.notFound, 'Brand tidak ditemukan');
+      const brand = BRANDS[0];
+      return ok({
+        mContent: { dravoCommerce: platform({ ...brand, logo: m(brand.logo), warehouse: WAREHOUSE, courier: COURIERS.map((c) => c.code) }) },
+      });
+    }),
+  ),
 
-  DVGetCatalogue: op('key', relay('', (ctx) => {
-    if (!brandOk(ctx)) return refuse(RC.notFound, 'Brand tidak ditemukan');
-    const skus = list(record(ctx.body.mInputV2).skus).map(text).filter((sku) => sku !== '');
-    const products = [...ctx.state.products.values()].filter((p) => skus.length === 0 || skus.includes(p.sku));
-    const favourites = ctx.user && !ctx.user.guest ? [...ctx.user.productFavourites].map((sku) => ({ sku, productId: sku })) : [];
-    return ok({ mContent: { dravoCommerce: platform(products.map(productJson), { meta: { total: products.length, per_page: 500 } }), productReview: reviewsJson(ctx.state), favoriteProduct: favourites } });
-  })),
+  DVGetCatalogue: op(
+    'key',
+    relay('', (ctx) => {
+      if (!brandOk(ctx)) return refuse(RC.notFound, 'Brand tidak ditemukan');
+      const skus = list(record(ctx.body.mInputV2).skus)
+        .map(text)
+        .filter((sku) => sku !== '');
+      const products = [...ctx.state.products.values()].filter((p) => skus.length === 0 || skus.includes(p.sku));
+      const favourites = ctx.user && !ctx.user.guest ? [...ctx.user.productFavourites].map((sku) => ({ sku, productId: sku })) : [];
+      return ok({
+        mContent: {
+          dravoCommerce: platform(products.map(productJson), { meta: { total: products.length, per_page: 500 } }),
+          productReview: reviewsJson(ctx.state),
+          favoriteProduct: favourites,
+        },
+      });
+    }),
+  ),
 
-  DVGetCategory: op('key', relay('/category', () => ok({ mContent: { dravoCommerce: platform(CATEGORIES) } }))),
+  DVGetCategory: op(
+    'key',
+    relay('/category', () => ok({ mContent: { dravoCommerce: platform(CATEGORIES) } })),
+  ),
 
-  DVGetCountries: op('key', relay('/address/countries', () => ok({ mContent: { dravoCommerce: platform([{ id: COUNTRY_ID, name: 'Indonesia', code: 'ID' }]) } }))),
-  DVGetProvinces: op('key', relay('/address/provinces', (ctx) => ok({ mContent: { dravoCommerce: regionsOf(ctx.state, Number(text(record(ctx.body.mInputV2).country)) || COUNTRY_ID, 'province') } }))),
-  DVGetCities: op('key', relay('/address/cities', (ctx) => ok({ mContent: { dravoCommerce: regionsOf(ctx.state, Number(text(record(ctx.body.mInputV2).province)), 'city') } }))),
-  DVGetDistricts: op('key', relay('/address/districts', (ctx) => ok({ mContent: { dravoCommerce: regionsOf(ctx.state, Number(text(record(ctx.body.mInputV2).city)), 'district') } }))),
-  DVGetSubDistricts: op('key', relay('/address/sub-districts', (ctx) => ok({ mContent: { dravoCommerce: regionsOf(ctx.state, Number(text(record(ctx.body.mInputV2).district)), 'sub-district') } }))),
+  DVGetCountries: op(
+    'key',
+    relay('/address/countries', () => ok({ mContent: { dravoCommerce: platform([{ id: COUNTRY_ID, name: 'Indonesia', code: 'ID' }]) } })),
+  ),
+  DVGetProvinces: op(
+    'key',
+    relay('/address/provinces', (ctx) =>
+      ok({ mContent: { dravoCommerce: regionsOf(ctx.state, Number(text(record(ctx.body.mInputV2).country)) || COUNTRY_ID, 'province') } }),
+    ),
+  ),
+  DVGetCities: op(
+    'key',
+    relay('/address/cities', (ctx) =>
+      ok({ mContent: { dravoCommerce: regionsOf(ctx.state, Number(text(record(ctx.body.mInputV2).province)), 'city') } }),
+    ),
+  ),
+  DVGetDistricts: op(
+    'key',
+    relay('/address/districts', (ctx) =>
+      ok({ mContent: { dravoCommerce: regionsOf(ctx.state, Number(text(record(ctx.body.mInputV2).city)), 'district') } }),
+    ),
+  ),
+  DVGetSubDistricts: op(
+    'key',
+    relay('/address/sub-districts', (ctx) =>
+      ok({ mContent: { dravoCommerce: regionsOf(ctx.state, Number(text(record(ctx.body.mInputV2).district)), 'sub-district') } }),
+    ),
+  ),
 
-  DVGetDeliveryRate: op('key', relay('/delivery/rate', (ctx) => {
-    const input = record(ctx.body.mInputV2);
-    const destination = ctx.state.regions.find((region) => String(region.id) === text(input.destinationId) && region.level === 'sub-district');
-    if (!destination) return refuse(RC.notFound, 'Alamat tujuan tidak ditemukan');
-    const grams = Math.max(1, amountOf(input.weight) ?? 1000);
-    const kilos = Math.max(1, Math.ceil(grams / 1000));
-    const value = amountOf(input.value) ?? 0;
-    const far = String(destination.id).slice(0, 2) !== String(WAREHOUSE.origin_id).slice(0, 2);
-    const rates = COURIERS.flatMap((courier) => courier.services.map((service) => ({
-      name: `${courier.name} ${service.name}`,
-      code: courier.code,
-      service: { name: service.name },
-      price: service.perKg * kilos * (far ? 2 : 1),
-      insurance_price: Math.ceil((value * 0.002) / 100) * 100,
-      etd: { min: service.etd[0] + (far ? 1 : 0), max: service.etd[1] + (far ? 2 : 0) },
-    })));
-    return ok({ mContent: { dravoCommerce: platform(rates) } });
-  })),
+  DVGetDeliveryRate: op(
+    'key',
+    relay('/delivery/rate', (ctx) => {
+      const input = record(ctx.body.mInputV2);
+      const destination = ctx.state.regions.find((region) => String(region.id) === text(input.destinationId) && region.level === 'sub-district');
+      if (!destination) return refuse(RC.notFound, 'Alamat tujuan tidak ditemukan');
+      const grams = Math.max(1, amountOf(input.weight) ?? 1000);
+      const kilos = Math.max(1, Math.ceil(grams / 1000));
+      const value = amountOf(input.value) ?? 0;
+      const far = String(destination.id).slice(0, 2) !== String(WAREHOUSE.origin_id).slice(0, 2);
+      const rates = COURIERS.flatMap((courier) =>
+        courier.services.map((service) => ({
+          name: `${courier.name} ${service.name}`,
+          code: courier.code,
+          service: { name: service.name },
+          price: service.perKg * kilos * (far ? 2 : 1),
+          insurance_price: Math.ceil((value * 0.002) / 100) * 100,
+          etd: { min: service.etd[0] + (far ? 1 : 0), max: service.etd[1] + (far ? 2 : 0) },
+        })),
+      );
+      return ok({ mContent: { dravoCommerce: platform(rates) } });
+    }),
+  ),
 
   DVCreateOrder: op('user', relay('', createOrder)),
 
-  DVCancelOrder: op('user', relay('', (ctx) => {
-    const order = ctx.state.mallOrders.get(text(ctx.body.orderId));
-    if (!order || order.username !== userOf(ctx).username.toLowerCase()) return refuse(RC.notFound, 'Pesanan tidak ditemukan');
-    if (order.status !== 'new') return refuse(RC.failed, 'Pesanan yang sudah dibayar tidak dapat dibatalkan');
-    const reason = text(record(ctx.body.mInputV2).cancelReason);
-    if (!CANCEL_REASONS.some((r) => r.id === reason)) return refuse(RC.invalidInput, 'Alasan pembatalan tidak dikenal');
-    order.status = 'canceled';
-    const trx = ctx.state.transaction(order.transactionId);
-    if (trx && trx.status === 'inquiry') trx.status = 'failed';
-    return ok({ rm: 'Pesanan dibatalkan', mContent: { dravoCommerce: platform({ order_id: order.orderId, status: 'canceled', cancel_reason: reason }) } });
-  })),
+  DVCancelOrder: op(
+    'user',
+    relay('', (ctx) => {
+      const order = ctx.state.mallOrders.get(text(ctx.body.orderId));
+      if (!order || order.username !== userOf(ctx).username.toLowerCase()) return refuse(RC.notFound, 'Pesanan tidak ditemukan');
+      if (order.status !== 'new') return refuse(RC.failed, 'Pesanan yang sudah dibayar tidak dapat dibatalkan');
+      const reason = text(record(ctx.body.mInputV2).cancelReason);
+      if (!CANCEL_REASONS.some((r) => r.id === reason)) return refuse(RC.invalidInput, 'Alasan pembatalan tidak dikenal');
+      order.status = 'canceled';
+      const trx = ctx.state.transaction(order.transactionId);
+      if (trx && trx.status === 'inquiry') trx.status = 'failed';
+      return ok({
+        rm: 'Pesanan dibatalkan',
+        mContent: { dravoCommerce: platform({ order_id: order.orderId, status: 'canceled', cancel_reason: reason }) },
+      });
+    }),
+  ),
 
-  DVFavoriteProductList: op('user', relay('', (ctx) => favouriteProducts(ctx, userOf(ctx)))),
+  DVFavoriteProductList: op(
+    'user',
+    relay('', (ctx) => favouriteProducts(ctx, userOf(ctx))),
+  ),
 
   DVFavoriteProductAdd: op('user', (ctx) => {
     const sku = text(record(ctx.body.mInputV2).sku);

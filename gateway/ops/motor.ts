@@ -2,7 +2,18 @@
 // promo code, checkout and the order history. Answers use `responseCode`/`responseMessage` and
 // carry their data fields flat at the top level.
 import { RC, amountOf, motorOk, motorRefuse, text, type Answer } from '../answers';
-import { MOTOR_BRANDS, MOTOR_CITIES, MOTOR_COUPONS, MOTOR_FAQS, MOTOR_MODELS, MOTOR_PAYMENT_MECHANISMS, MOTOR_PROFESSIONS, MOTOR_TENORS, MOTOR_TYPES, type MotorModelSeed } from '../fixtures/motor';
+import {
+  MOTOR_BRANDS,
+  MOTOR_CITIES,
+  MOTOR_COUPONS,
+  MOTOR_FAQS,
+  MOTOR_MODELS,
+  MOTOR_PAYMENT_MECHANISMS,
+  MOTOR_PROFESSIONS,
+  MOTOR_TENORS,
+  MOTOR_TYPES,
+  type MotorModelSeed,
+} from '../fixtures/motor';
 import { isoDateTime, wib } from '../format';
 import { m } from '../media';
 import type { MotorOrder, User } from '../types';
@@ -117,7 +128,8 @@ export const motorOperations: OperationTable = {
   installmentcalculator: op('motor', (ctx) => {
     const amount = amountOf(ctx.body.installmentBid);
     const month = Number(text(ctx.body.month));
-    if (amount === null || amount <= 0 || !MOTOR_TENORS.some((t) => t.periode === month)) return motorRefuse(RC.invalidInput, 'Nominal atau tenor tidak valid');
+    if (amount === null || amount <= 0 || !MOTOR_TENORS.some((t) => t.periode === month))
+      return motorRefuse(RC.invalidInput, 'Nominal atau tenor tidak valid');
     return motorOk({ installmentBid: amount, month, installment: monthlyInstalment(amount, month) });
   }),
 
@@ -130,7 +142,12 @@ export const motorOperations: OperationTable = {
     if (!model) return motorRefuse(RC.notFound, 'Model tidak ditemukan');
     const quantity = Number(text(ctx.body.quantity) || '1');
     if (!Number.isInteger(quantity) || quantity < 1 || quantity > 5) return motorRefuse(RC.invalidInput, 'Jumlah unit 1 sampai 5');
-    for (const [field, label] of [['fullname', 'Nama'], ['phone', 'Nomor telepon'], ['address', 'Alamat'], ['city', 'Kota']] as const) {
+    for (const [field, label] of [
+      ['fullname', 'Nama'],
+      ['phone', 'Nomor telepon'],
+      ['address', 'Alamat'],
+      ['city', 'Kota'],
+    ] as const) {
       if (text(ctx.body[field]).trim() === '') return motorRefuse(RC.invalidInput, `${label} wajib diisi`);
     }
     const cartId = ctx.state.nextNumber();
@@ -173,9 +190,20 @@ export const motorOperations: OperationTable = {
     ctx.state.motorCarts.delete(cart.cartId);
     const monthly = amountOf(ctx.body.montlyBillAmount) ?? monthlyInstalment(billpay, periode);
     user.motorOrders.unshift({
-      id: ctx.state.nextId('MTR'), username: user.username.toLowerCase(), modelId: String(model.id), quantity: cart.quantity, buyer: cart.buyer,
-      status: 'Pending', createdAt: new Date(), totalAmount: total, couponValue, downpaymentAmount: down, billpayAmount: billpay, periode,
-      montlyBillAmount: monthly, paymentMethodName: text(ctx.body.paymentMethodName) || MOTOR_PAYMENT_MECHANISMS[0].name,
+      id: ctx.state.nextId('MTR'),
+      username: user.username.toLowerCase(),
+      modelId: String(model.id),
+      quantity: cart.quantity,
+      buyer: cart.buyer,
+      status: 'Pending',
+      createdAt: new Date(),
+      totalAmount: total,
+      couponValue,
+      downpaymentAmount: down,
+      billpayAmount: billpay,
+      periode,
+      montlyBillAmount: monthly,
+      paymentMethodName: text(ctx.body.paymentMethodName) || MOTOR_PAYMENT_MECHANISMS[0].name,
       steps: { submitted: new Date(), approved: null, rejected: null, shipping: null },
     });
     return motorOk({ responseMessage: 'Pengajuan pembiayaan berhasil dikirim' });
@@ -185,10 +213,14 @@ export const motorOperations: OperationTable = {
     const status = text(ctx.body.statusTransaction);
     const orders = userOf(ctx).motorOrders;
     const chosen =
-      status === 'Pesanan' ? orders
-        : status === 'Sukses' ? orders.filter((o) => o.steps.approved !== null && o.steps.rejected === null)
-          : status === 'Pending' ? orders.filter((o) => o.steps.approved === null && o.steps.rejected === null)
-            : status === 'Gagal' ? orders.filter((o) => o.steps.rejected !== null)
+      status === 'Pesanan'
+        ? orders
+        : status === 'Sukses'
+          ? orders.filter((o) => o.steps.approved !== null && o.steps.rejected === null)
+          : status === 'Pending'
+            ? orders.filter((o) => o.steps.approved === null && o.steps.rejected === null)
+            : status === 'Gagal'
+              ? orders.filter((o) => o.steps.rejected !== null)
               : null;
     if (chosen === null) return motorRefuse(RC.invalidInput, 'Status transaksi tidak dikenal', { transactionHistories: [] });
     return motorOk({ transactionHistories: chosen.map(orderRecord) });

@@ -42,7 +42,10 @@ function accountProblem(ctx: OpContext, fields: { name: string; mdn: string; ema
   if (!isEmail(fields.email)) return refuse(RC.invalidInput, 'Format email tidak sesuai');
   if (fields.password.length < 6) return refuse(RC.invalidInput, 'Password minimal 6 karakter');
   if (ctx.state.findUser(fields.username)) return refuse(RC.alreadyRegistered, 'Email sudah terdaftar, silakan login');
-  if (fields.username.toLowerCase() !== fields.email.toLowerCase() && [...ctx.state.users.values()].some((u) => emailOf(u).toLowerCase() === fields.email.toLowerCase())) {
+  if (
+    fields.username.toLowerCase() !== fields.email.toLowerCase() &&
+    [...ctx.state.users.values()].some((u) => emailOf(u).toLowerCase() === fields.email.toLowerCase())
+  ) {
     return refuse(RC.alreadyRegistered, 'Email sudah terdaftar, silakan login');
   }
   if (ctx.state.findUserByMdn(fields.mdn)) return refuse(RC.alreadyRegistered, 'Nomor handphone sudah terdaftar');
@@ -60,7 +63,12 @@ function createAccount(ctx: OpContext, fields: { name: string; mdn: string; emai
     guest: false,
     image: null,
     rekVexocash: null,
-    referralCode: `EVL${fields.name.trim().split(/\s+/)[0].toUpperCase().replace(/[^A-Z]/g, '').slice(0, 8)}${String(ctx.state.nextNumber()).slice(-2)}`,
+    referralCode: `EVL${fields.name
+      .trim()
+      .split(/\s+/)[0]
+      .toUpperCase()
+      .replace(/[^A-Z]/g, '')
+      .slice(0, 8)}${String(ctx.state.nextNumber()).slice(-2)}`,
   });
   if (fields.username !== fields.email) user.email = fields.email;
   ctx.state.welcome(user);
@@ -149,7 +157,9 @@ function changeProfile(ctx: OpContext): Answer {
 
 function uploadPhoto(ctx: OpContext): Answer {
   const user = userOf(ctx);
-  const data = text(ctx.body.profileImage).replace(/^data:image\/\w+;base64,/, '').replace(/\s/g, '');
+  const data = text(ctx.body.profileImage)
+    .replace(/^data:image\/\w+;base64,/, '')
+    .replace(/\s/g, '');
   if (data === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(data)) return refuse(RC.invalidInput, 'Foto tidak valid');
   const bytes = Buffer.from(data, 'base64');
   if (bytes.length > MAX_PHOTO_BYTES) return refuse(RC.invalidInput, 'Ukuran foto maksimal 2 MB');
@@ -199,7 +209,9 @@ export const sessionOperations: OperationTable = {
     const sctlId = text(ctx.body.sctlId);
     if (sctlId !== '') {
       // A resend of the registration code of a registration already made.
-      return ctx.state.pendingRegistrations.has(sctlId) ? ok({ rm: 'Kode OTP telah dikirim ulang', sctlID: sctlId }) : refuse(RC.notFound, 'Pendaftaran tidak ditemukan');
+      return ctx.state.pendingRegistrations.has(sctlId)
+        ? ok({ rm: 'Kode OTP telah dikirim ulang', sctlID: sctlId })
+        : refuse(RC.notFound, 'Pendaftaran tidak ditemukan');
     }
     const fields = fieldsOf(ctx.body);
     const problem = accountProblem(ctx, fields);
@@ -304,4 +316,3 @@ export const sessionOperations: OperationTable = {
     return before === user.messages.length ? refuse(RC.notFound, 'Pesan tidak ditemukan') : ok({ rm: 'Pesan berhasil dihapus' });
   }),
 };
-

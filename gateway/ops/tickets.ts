@@ -30,7 +30,12 @@ export function eventRecord(state: StandInState, event: EventSeed): Answer {
     startPrice: Math.min(...event.classes.map((c) => c.price)),
     description: event.description,
     tnc: event.tnc,
-    kelas: event.classes.map((c) => ({ name: c.name, price: c.price, cost: c.available <= 0 ? 'habis' : 'tersedia', jumlahKetersediaan: c.available })),
+    kelas: event.classes.map((c) => ({
+      name: c.name,
+      price: c.price,
+      cost: c.available <= 0 ? 'habis' : 'tersedia',
+      jumlahKetersediaan: c.available,
+    })),
   };
 }
 
@@ -59,7 +64,11 @@ export const ticketOperations: OperationTable = {
       const { merchantPhoneNo, ...detail } = eTicketRecord(ctx.state, ticket, true);
       return {
         name: event?.name ?? '',
-        date: event ? dateLines(ctx.state, event).map((line) => line.split('|')[0]).join('~') : '',
+        date: event
+          ? dateLines(ctx.state, event)
+              .map((line) => line.split('|')[0])
+              .join('~')
+          : '',
         image: m(event?.image ?? 'event-default'),
         eTicket: detail,
         merchantPhoneNo,

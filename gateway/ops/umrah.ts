@@ -58,11 +58,24 @@ function sortFilterForm(state: StandInState, values: string[] = []): Answer {
     { label: 'Travel Agen', variable: 'filterAgenUmroh', listForInput: agents },
     { label: 'Harga', variable: 'filterHargaUmroh', listForInput: PRICE_POINTS.map(dots) },
   ];
-  return { header: 'Urutkan dan Filter', mLabels: labels.map((label, index) => ({ ...label, value: values[index] ?? '', typeOfInput: index === 5 ? 'InputTypeRange' : 'InputTypeSelectList' })) };
+  return {
+    header: 'Urutkan dan Filter',
+    mLabels: labels.map((label, index) => ({
+      ...label,
+      value: values[index] ?? '',
+      typeOfInput: index === 5 ? 'InputTypeRange' : 'InputTypeSelectList',
+    })),
+  };
 }
 
 function listAnswer(state: StandInState, pkgs: UmrahPackageSeed[], form: Answer, pageID?: string): Answer {
-  return ok({ menuID: MENU, nextPageID: 'BadanUmrohList', ...(pageID ? { pageID } : {}), mInput: form, mpListContent: { contents: pkgs.map((pkg) => listRow(state, pkg)) } });
+  return ok({
+    menuID: MENU,
+    nextPageID: 'BadanUmrohList',
+    ...(pageID ? { pageID } : {}),
+    mInput: form,
+    mpListContent: { contents: pkgs.map((pkg) => listRow(state, pkg)) },
+  });
 }
 
 function applySortFilter(state: StandInState, form: unknown): { pkgs: UmrahPackageSeed[]; values: string[] } {
@@ -119,7 +132,8 @@ function detailRow(state: StandInState, pkg: UmrahPackageSeed, origin: string): 
       },
       content6: {
         contentLeftTop: 'Dokumen',
-        contentCenterTop: '<ul><li>Paspor asli berlaku minimal 8 bulan</li><li>Fotokopi KTP dan Kartu Keluarga</li><li>Buku kuning vaksin meningitis</li><li>Pas foto 4x6 latar putih, wajah 80%</li></ul>',
+        contentCenterTop:
+          '<ul><li>Paspor asli berlaku minimal 8 bulan</li><li>Fotokopi KTP dan Kartu Keluarga</li><li>Buku kuning vaksin meningitis</li><li>Pas foto 4x6 latar putih, wajah 80%</li></ul>',
       },
       content7: {
         contentLeftTop: 'Syarat dan Ketentuan',
@@ -137,10 +151,27 @@ function bookingForm(state: StandInState, pkg: UmrahPackageSeed): Answer {
     mLabels: [
       { label: 'Paket', value: pkg.name, variable: 'paketUmroh', typeOfInput: 'InputTypeReadOnly' },
       { label: 'Kota Keberangkatan', value: pkg.city, variable: 'kotaAsalUmroh', typeOfInput: 'InputTypeReadOnly' },
-      { label: 'Tanggal Keberangkatan', value: `${longDate(wib(depart))} - ${longDate(wib(back))}`, variable: 'tanggalUmroh', typeOfInput: 'InputTypeReadOnly' },
-      { label: 'Jumlah Jamaah', value: '', variable: 'jumlahJamaahUmroh', typeOfInput: 'InputTypeSelectList', listForInput: Array.from({ length: Math.max(seats, 0) }, (_x, i) => String(i + 1)) },
+      {
+        label: 'Tanggal Keberangkatan',
+        value: `${longDate(wib(depart))} - ${longDate(wib(back))}`,
+        variable: 'tanggalUmroh',
+        typeOfInput: 'InputTypeReadOnly',
+      },
+      {
+        label: 'Jumlah Jamaah',
+        value: '',
+        variable: 'jumlahJamaahUmroh',
+        typeOfInput: 'InputTypeSelectList',
+        listForInput: Array.from({ length: Math.max(seats, 0) }, (_x, i) => String(i + 1)),
+      },
       { label: 'Tipe Kamar', value: '', variable: 'tipeKamarUmroh', typeOfInput: 'InputTypeSelectList', listForInput: [...ROOMS] },
-      { label: 'Total Harga', value: '', variable: 'hargaUmroh', typeOfInput: 'InputTypeReadOnly', listForInput: ROOMS.map((room) => rupiahForm(pkg.prices[room])) },
+      {
+        label: 'Total Harga',
+        value: '',
+        variable: 'hargaUmroh',
+        typeOfInput: 'InputTypeReadOnly',
+        listForInput: ROOMS.map((room) => rupiahForm(pkg.prices[room])),
+      },
       { label: 'Uang Muka', value: '', variable: 'uangMukaUmroh', typeOfInput: 'InputTypeNumber' },
       { label: 'Bayar Penuh', value: '', variable: 'bayarPenuh', typeOfInput: 'InputTypeCheckBox' },
       { label: 'Kode Promo', value: '', variable: 'kodePromoUmroh', typeOfInput: 'InputTypeText' },
@@ -185,39 +216,54 @@ function summary(ctx: OpContext, booking: UmrahBooking, user: User, forms: Array
     packageId: pkg.id,
     transactionId: booking.transactionId,
     mpListContent: {
-      contents: [{
-        id: booking.billInfoId,
-        mpMultiContentDetail: {
-          content1: { contentLeftMiddle: m('icon-promo'), additionalList: [booking.promoCode ? [`Kode Promo~${booking.promoCode}`] : []] },
-          content2: {
-            contentLeftTop: pkg.name,
-            additionalList: [[
-              `Travel~${agentOf(pkg)?.name ?? ''}`,
-              `Keberangkatan~${longDate(wib(depart))} - ${longDate(wib(back))}`,
-              `Kota Asal~${pkg.city}`,
-              `Tipe Kamar~${booking.room}`,
-              `Jumlah Jamaah~${booking.pilgrims} Orang`,
-            ]],
-          },
-          content3: {
-            contentLeftTop: forms.map((_f, index) => `Jamaah ${index + 1}`).join('~'),
-            additionalList: forms.map((f) => [`Nama~${f.name}`, `Nomor Telepon~${f.mdn}`, `Email~${f.email}`, `Nomor Passport~${f.passport || '-'}`, `Nomor KTP~${f.ktp || '-'}`]),
-          },
-          content4: {
-            additionalList: [[
-              `Harga per Jamaah~${rupiah(booking.pricePerPilgrim)}`,
-              `Harga Paket (${booking.pilgrims} jamaah)~${rupiah(booking.total)}`,
-              `Potongan Promo~${rupiah(booking.discount)}`,
-              ...(pendingPaid !== undefined ? [`Sudah Dibayar~${rupiah(paid)}`] : []),
-              `Total Harga~${rupiah(net)}`,
-              `Dibayar Sekarang~${rupiah(payNow)}`,
-              `Sisa Pembayaran~${rupiah(Math.max(0, net - paid - payNow))}`,
-            ]],
+      contents: [
+        {
+          id: booking.billInfoId,
+          mpMultiContentDetail: {
+            content1: { contentLeftMiddle: m('icon-promo'), additionalList: [booking.promoCode ? [`Kode Promo~${booking.promoCode}`] : []] },
+            content2: {
+              contentLeftTop: pkg.name,
+              additionalList: [
+                [
+                  `Travel~${agentOf(pkg)?.name ?? ''}`,
+                  `Keberangkatan~${longDate(wib(depart))} - ${longDate(wib(back))}`,
+                  `Kota Asal~${pkg.city}`,
+                  `Tipe Kamar~${booking.room}`,
+                  `Jumlah Jamaah~${booking.pilgrims} Orang`,
+                ],
+              ],
+            },
+            content3: {
+              contentLeftTop: forms.map((_f, index) => `Jamaah ${index + 1}`).join('~'),
+              additionalList: forms.map((f) => [
+                `Nama~${f.name}`,
+                `Nomor Telepon~${f.mdn}`,
+                `Email~${f.email}`,
+                `Nomor Passport~${f.passport || '-'}`,
+                `Nomor KTP~${f.ktp || '-'}`,
+              ]),
+            },
+            content4: {
+              additionalList: [
+                [
+                  `Harga per Jamaah~${rupiah(booking.pricePerPilgrim)}`,
+                  `Harga Paket (${booking.pilgrims} jamaah)~${rupiah(booking.total)}`,
+                  `Potongan Promo~${rupiah(booking.discount)}`,
+                  ...(pendingPaid !== undefined ? [`Sudah Dibayar~${rupiah(paid)}`] : []),
+                  `Total Harga~${rupiah(net)}`,
+                  `Dibayar Sekarang~${rupiah(payNow)}`,
+                  `Sisa Pembayaran~${rupiah(Math.max(0, net - paid - payNow))}`,
+                ],
+              ],
+            },
           },
         },
-      }],
+      ],
     },
-    mInput: { header: 'Pembayaran', mLabels: [{ label: 'Jumlah Pembayaran', value: rupiah(payNow), variable: 'jumlahBayarUmroh', typeOfInput: 'InputTypeReadOnly' }] },
+    mInput: {
+      header: 'Pembayaran',
+      mLabels: [{ label: 'Jumlah Pembayaran', value: rupiah(payNow), variable: 'jumlahBayarUmroh', typeOfInput: 'InputTypeReadOnly' }],
+    },
     contentLeftTop: pkg.name,
     user: user.name,
   };
@@ -241,8 +287,20 @@ function bookingTransaction(ctx: OpContext, user: User, booking: UmrahBooking, p
     return existing;
   }
   return ctx.state.addTransaction(user, {
-    id: booking.transactionId, kind: 'Paket Umroh', name: pkg.name, amount: booking.payNow, status: 'inquiry', createdAt: new Date(), menuID: MENU,
-    merchantId: pkg.agentId, merchantName: agentOf(pkg)?.name ?? '', packageId: pkg.id, image: pkg.images[0], totalPrice: booking.total - booking.discount, paidBefore: 0, details,
+    id: booking.transactionId,
+    kind: 'Paket Umroh',
+    name: pkg.name,
+    amount: booking.payNow,
+    status: 'inquiry',
+    createdAt: new Date(),
+    menuID: MENU,
+    merchantId: pkg.agentId,
+    merchantName: agentOf(pkg)?.name ?? '',
+    packageId: pkg.id,
+    image: pkg.images[0],
+    totalPrice: booking.total - booking.discount,
+    paidBefore: 0,
+    details,
   });
 }
 
@@ -269,14 +327,28 @@ function umrahReceipt(trx: Transaction, title: string): Answer {
   return {
     mpListAndContent: {
       title: 'Bukti Pembayaran',
-      contentTop: { contentCenterTop: paid ? title : 'Pembayaran Gagal', contentCenterMiddle: trx.name, contentCenterBottom: trxTime(trx.paidAt ?? new Date()) },
+      contentTop: {
+        contentCenterTop: paid ? title : 'Pembayaran Gagal',
+        contentCenterMiddle: trx.name,
+        contentCenterBottom: trxTime(trx.paidAt ?? new Date()),
+      },
       detailsTop: [
         { contentLeftMiddle: 'No. Transaksi', contentRightMiddle: trx.id, contentCenterTop: null, contentCenterBottom: null },
         { contentLeftMiddle: 'Nama Pemesan', contentRightMiddle: String(d.subscriberName ?? ''), contentCenterTop: null, contentCenterBottom: null },
-        { contentLeftMiddle: part('jumlahJamaahDetail')[0], contentRightMiddle: part('jumlahJamaahDetail')[1], contentCenterTop: part('kotaAsalDetail')[0], contentCenterBottom: part('kotaAsalDetail')[1] },
+        {
+          contentLeftMiddle: part('jumlahJamaahDetail')[0],
+          contentRightMiddle: part('jumlahJamaahDetail')[1],
+          contentCenterTop: part('kotaAsalDetail')[0],
+          contentCenterBottom: part('kotaAsalDetail')[1],
+        },
         { contentLeftMiddle: 'Metode Pembayaran', contentRightMiddle: trx.method?.name ?? '-', contentCenterTop: null, contentCenterBottom: null },
         { contentLeftMiddle: 'Jumlah Dibayar', contentRightMiddle: rupiah(trx.amount), contentCenterTop: null, contentCenterBottom: null },
-        { contentLeftMiddle: 'Status', contentRightMiddle: paid ? (trx.status === 'pendingUmroh' ? 'Uang Muka Diterima' : 'Lunas') : 'Gagal', contentCenterTop: null, contentCenterBottom: null },
+        {
+          contentLeftMiddle: 'Status',
+          contentRightMiddle: paid ? (trx.status === 'pendingUmroh' ? 'Uang Muka Diterima' : 'Lunas') : 'Gagal',
+          contentCenterTop: null,
+          contentCenterBottom: null,
+        },
       ],
       detailsBottom: [],
       contentBottom: { contentCenterMiddle: 'Terima kasih telah memesan paket umrah di e-Vulaan.' },
@@ -310,7 +382,14 @@ export const umrahOperations: OperationTable = {
     const pkg = ctx.state.umrahPackages.get(text(ctx.body.packageId));
     if (!pkg) return refuse(RC.notFound, 'Paket umrah tidak ditemukan');
     const row = detailRow(ctx.state, pkg, ctx.origin);
-    return ok({ menuID: MENU, nextPageID: 'DetailPaketUmroh', packageId: pkg.id, merchantId: pkg.agentId, contentLeftTop: pkg.name, mpListContent: { contents: [row] } });
+    return ok({
+      menuID: MENU,
+      nextPageID: 'DetailPaketUmroh',
+      packageId: pkg.id,
+      merchantId: pkg.agentId,
+      contentLeftTop: pkg.name,
+      mpListContent: { contents: [row] },
+    });
   }),
 
   paketUmrohForm: op('key', (ctx) => {
@@ -339,13 +418,29 @@ export const umrahOperations: OperationTable = {
     if (!full && dp !== null && dp > total) return refuse(RC.invalidInput, 'Uang muka melebihi total harga');
     const billInfoId = ctx.state.nextId('BIL');
     const booking: UmrahBooking = {
-      billInfoId, transactionId: ctx.state.nextId('TRX'), username: user.username.toLowerCase(), packageId: pkg.id, room, pilgrims,
-      pricePerPilgrim: pkg.prices[room], total, payNow: full ? total : dp ?? minimum, fullPayment: full, promoCode: '', discount: 0,
+      billInfoId,
+      transactionId: ctx.state.nextId('TRX'),
+      username: user.username.toLowerCase(),
+      packageId: pkg.id,
+      room,
+      pilgrims,
+      pricePerPilgrim: pkg.prices[room],
+      total,
+      payNow: full ? total : (dp ?? minimum),
+      fullPayment: full,
+      promoCode: '',
+      discount: 0,
     };
     ctx.state.umrahBookings.set(billInfoId, booking);
     return ok({
-      menuID: MENU, nextPageID: 'JamaahUmrohForm', merchantId: pkg.agentId, packageId: pkg.id, transactionId: booking.transactionId, billInfoId,
-      mInput: form, mInputs: Array.from({ length: pilgrims }, (_x, i) => pilgrimForm(i)),
+      menuID: MENU,
+      nextPageID: 'JamaahUmrohForm',
+      merchantId: pkg.agentId,
+      packageId: pkg.id,
+      transactionId: booking.transactionId,
+      billInfoId,
+      mInput: form,
+      mInputs: Array.from({ length: pilgrims }, (_x, i) => pilgrimForm(i)),
     });
   }),
 
@@ -371,7 +466,11 @@ export const umrahOperations: OperationTable = {
       if (booking.fullPayment) booking.payNow = booking.total;
     }
     booking.forms = forms;
-    return ok({ ...summary(ctx, booking, user, forms), nextPageID: 'DetailPembayaranUmroh', rm: code ? `Kode promo ${code} berhasil digunakan` : 'Sukses' });
+    return ok({
+      ...summary(ctx, booking, user, forms),
+      nextPageID: 'DetailPembayaranUmroh',
+      rm: code ? `Kode promo ${code} berhasil digunakan` : 'Sukses',
+    });
   }),
 
   inquiryUmroh: op('user', (ctx) => {
@@ -381,7 +480,8 @@ export const umrahOperations: OperationTable = {
     const booking = found;
     const pkg = ctx.state.umrahPackages.get(booking.packageId)!;
     const amount = amountOf(labelAt(ctx.body.mInput, 0));
-    if (amount !== null && amount !== booking.payNow) return refuse(RC.invalidInput, `Jumlah pembayaran tidak sesuai. Seharusnya ${rupiah(booking.payNow)}`);
+    if (amount !== null && amount !== booking.payNow)
+      return refuse(RC.invalidInput, `Jumlah pembayaran tidak sesuai. Seharusnya ${rupiah(booking.payNow)}`);
     const trx = bookingTransaction(ctx, user, booking, pkg);
     return inquiryResult(ctx, trx, user, pkg, 'PembayaranUmroh', ctx.body.mInput);
   }),
@@ -400,22 +500,24 @@ export const umrahOperations: OperationTable = {
 
   listPendingPayment: op('user', (ctx) => {
     const user = userOf(ctx);
-    const rows = user.transactions.filter((trx) => trx.kind === 'Paket Umroh' && trx.status === 'pendingUmroh' && trx.pendingIds).map((trx) => {
-      const booking = ctx.state.umrahBookings.get(trx.pendingIds!.billInfoId)!;
-      const pkg = ctx.state.umrahPackages.get(trx.packageId ?? '')!;
-      const { depart } = dates(ctx.state, pkg);
-      return {
-        id: [pkg.id, pkg.agentId, 'UMROH', trx.pendingIds!.commerceId, trx.pendingIds!.billInfoId, trx.id].join('~'),
-        contentCenterTop: pkg.images.map(m).join('~'),
-        contentLeftTop: pkg.name,
-        contentLeftMiddle: 'Keberangkatan',
-        contentRightMiddle: longDate(wib(depart)),
-        contentLeftBottom: 'Jumlah Jamaah',
-        contentRightBottom: `${booking.pilgrims} Orang`,
-        contentCenterBottomTop: 'Sisa Pembayaran',
-        contentCenterBottom: rupiah(booking.total - booking.discount - booking.payNow),
-      };
-    });
+    const rows = user.transactions
+      .filter((trx) => trx.kind === 'Paket Umroh' && trx.status === 'pendingUmroh' && trx.pendingIds)
+      .map((trx) => {
+        const booking = ctx.state.umrahBookings.get(trx.pendingIds!.billInfoId)!;
+        const pkg = ctx.state.umrahPackages.get(trx.packageId ?? '')!;
+        const { depart } = dates(ctx.state, pkg);
+        return {
+          id: [pkg.id, pkg.agentId, 'UMROH', trx.pendingIds!.commerceId, trx.pendingIds!.billInfoId, trx.id].join('~'),
+          contentCenterTop: pkg.images.map(m).join('~'),
+          contentLeftTop: pkg.name,
+          contentLeftMiddle: 'Keberangkatan',
+          contentRightMiddle: longDate(wib(depart)),
+          contentLeftBottom: 'Jumlah Jamaah',
+          contentRightBottom: `${booking.pilgrims} Orang`,
+          contentCenterBottomTop: 'Sisa Pembayaran',
+          contentCenterBottom: rupiah(booking.total - booking.discount - booking.payNow),
+        };
+      });
     return ok({ pageID: 'PendingPaymentList', mpListContent: { contents: rows } });
   }),
 
@@ -440,17 +542,31 @@ export const umrahOperations: OperationTable = {
     if (amount !== owed) return refuse(RC.invalidInput, `Jumlah pelunasan ${rupiah(owed)}`);
     const pkg = ctx.state.umrahPackages.get(booking.packageId)!;
     const repay = ctx.state.addTransaction(user, {
-      id: ctx.state.nextId('TRX'), kind: 'Pending Payment', name: pkg.name, amount: owed, status: 'inquiry', createdAt: new Date(), menuID: 'VLN006RUV',
-      merchantId: pkg.agentId, merchantName: agentOf(pkg)?.name ?? '', packageId: pkg.id, image: pkg.images[0], bookingId: trx.id,
+      id: ctx.state.nextId('TRX'),
+      kind: 'Pending Payment',
+      name: pkg.name,
+      amount: owed,
+      status: 'inquiry',
+      createdAt: new Date(),
+      menuID: 'VLN006RUV',
+      merchantId: pkg.agentId,
+      merchantName: agentOf(pkg)?.name ?? '',
+      packageId: pkg.id,
+      image: pkg.images[0],
+      bookingId: trx.id,
       details: umrahDetails(ctx.state, user, pkg.id, booking.room, booking.pilgrims, booking.total - booking.discount, owed, 'Pelunasan'),
     });
-    return inquiryResult(ctx, repay, user, pkg, 'ConfirmPendingPayment', { header: 'Pelunasan', mLabels: [{ label: 'Jumlah Pembayaran', value: String(owed), variable: 'jumlahBayarUmroh' }] });
+    return inquiryResult(ctx, repay, user, pkg, 'ConfirmPendingPayment', {
+      header: 'Pelunasan',
+      mLabels: [{ label: 'Jumlah Pembayaran', value: String(owed), variable: 'jumlahBayarUmroh' }],
+    });
   }),
 
   confirmPendingPayment: op('user', (ctx) => {
     const user = userOf(ctx);
     const trx = transactionOf(ctx.state, ctx.body);
-    if (!trx || trx.username !== user.username.toLowerCase() || trx.kind !== 'Pending Payment') return refuse(RC.notFound, 'Transaksi tidak ditemukan');
+    if (!trx || trx.username !== user.username.toLowerCase() || trx.kind !== 'Pending Payment')
+      return refuse(RC.notFound, 'Transaksi tidak ditemukan');
     if (trx.status === 'inquiry') {
       trx.status = 'failed';
       return refuse(RC.failed, 'Pelunasan belum kami terima. Silakan ulangi pembayaran.', umrahReceipt(trx, 'Pembayaran Gagal'));

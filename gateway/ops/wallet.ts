@@ -39,12 +39,22 @@ export const walletOperations: OperationTable = {
     if (!trx || trx.username !== user.username.toLowerCase() || (trx.status !== 'inquiry' && trx.status !== 'pending')) {
       return ok({ inquiryVexocashResp: inquiryResp('200', '202', 'Transaksi tidak ditemukan', null) });
     }
-    if (amount !== trx.amount) return ok({ inquiryVexocashResp: inquiryResp('200', '202', `Nominal tidak sesuai, seharusnya ${rupiah(trx.amount)}`, null) });
+    if (amount !== trx.amount)
+      return ok({ inquiryVexocashResp: inquiryResp('200', '202', `Nominal tidak sesuai, seharusnya ${rupiah(trx.amount)}`, null) });
     const previous = text(ctx.body.otpRefNum);
     if (previous !== '') ctx.state.vexoInquiries.delete(previous);
     const otpRefNum = `OTP${ctx.state.randomKey(8)}`;
-    ctx.state.vexoInquiries.set(otpRefNum, { otpRefNum, referenceNo: trx.id, amount: trx.amount, token, username: user.username.toLowerCase(), settled: false });
-    return ok({ inquiryVexocashResp: inquiryResp('200', '0', `Kode OTP telah dikirim ke nomor ${user.mdn.replace(/\d(?=\d{4})/g, '*')}`, otpRefNum) });
+    ctx.state.vexoInquiries.set(otpRefNum, {
+      otpRefNum,
+      referenceNo: trx.id,
+      amount: trx.amount,
+      token,
+      username: user.username.toLowerCase(),
+      settled: false,
+    });
+    return ok({
+      inquiryVexocashResp: inquiryResp('200', '0', `Kode OTP telah dikirim ke nomor ${user.mdn.replace(/\d(?=\d{4})/g, '*')}`, otpRefNum),
+    });
   }),
 
   vexocashRevoke: op('user', (ctx) => {
@@ -77,5 +87,9 @@ export function settleWallet(state: StandInState, body: Record<string, unknown>)
   state.walletBalances.set(user.rekVexocash, balance - inquiry.amount);
   inquiry.settled = true;
   completeTransaction(state, trx, METHOD_NAMES['9']);
-  return settlementResult(true, '0', 'Pembayaran berhasil', '00', 'Success', { referenceNo: trx.id, amount: String(inquiry.amount), balance: String(balance - inquiry.amount) });
+  return settlementResult(true, '0', 'Pembayaran berhasil', '00', 'Success', {
+    referenceNo: trx.id,
+    amount: String(inquiry.amount),
+    balance: String(balance - inquiry.amount),
+  });
 }

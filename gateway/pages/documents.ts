@@ -12,7 +12,10 @@ const COMMUNITY_INFO = {
 
 function pdf(title: string, lines: string[]): Buffer {
   const escape = (s: string) => s.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
-  const text = [`BT /F1 16 Tf 50 790 Td (${escape(title)}) Tj ET`, ...lines.map((line, i) => `BT /F1 11 Tf 50 ${760 - i * 18} Td (${escape(line)}) Tj ET`)].join('\n');
+  const text = [
+    `BT /F1 16 Tf 50 790 Td (${escape(title)}) Tj ET`,
+    ...lines.map((line, i) => `BT /F1 11 Tf 50 ${760 - i * 18} Td (${escape(line)}) Tj ET`),
+  ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -44,7 +47,14 @@ export function handleDocument(res: ServerResponse, pathname: string, state: Sta
   if (article) {
     const entry = ARTICLES.find((a) => a.id === article[1]);
     if (!entry) return false;
-    sendHtml(res, 200, page(entry.title, `<div class="card"><img src="/media/photo-${entry.id.toLowerCase()}.svg" alt="" style="width:100%;border-radius:8px"><h2>${escapeHtml(entry.title)}</h2>${entry.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('')}</div>`));
+    sendHtml(
+      res,
+      200,
+      page(
+        entry.title,
+        `<div class="card"><img src="/media/photo-${entry.id.toLowerCase()}.svg" alt="" style="width:100%;border-radius:8px"><h2>${escapeHtml(entry.title)}</h2>${entry.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('')}</div>`,
+      ),
+    );
     return true;
   }
   const agenda = /^\/dokumen\/agenda-([A-Z0-9-]+)\.pdf$/.exec(pathname);
@@ -52,9 +62,15 @@ export function handleDocument(res: ServerResponse, pathname: string, state: Sta
     const umrah = state.umrahPackages.get(agenda[1]);
     const community = state.communityPackages.get(agenda[1]);
     if (!umrah && !community) return false;
-    const lines = umrah ? umrah.agenda.map(([day, title, detail]) => `${day} - ${title}: ${detail}`) : ['Hari 1 - Keberangkatan', 'Hari 2-4 - Madinah', 'Hari 5-8 - Makkah', 'Hari 9 - Kepulangan'];
+    const lines = umrah
+      ? umrah.agenda.map(([day, title, detail]) => `${day} - ${title}: ${detail}`)
+      : ['Hari 1 - Keberangkatan', 'Hari 2-4 - Madinah', 'Hari 5-8 - Makkah', 'Hari 9 - Kepulangan'];
     const body = pdf(`Agenda ${umrah?.name ?? community?.name ?? ''}`, lines);
-    res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': body.length, 'Content-Disposition': 'inline; filename="AgendaFile.pdf"' });
+    res.writeHead(200, {
+      'Content-Type': 'application/pdf',
+      'Content-Length': body.length,
+      'Content-Disposition': 'inline; filename="AgendaFile.pdf"',
+    });
     res.end(body);
     return true;
   }

@@ -16,11 +16,12 @@ function qrSvg(seed: string): string {
   let bits = '';
   for (let i = 0; bits.length < 441; i += 1) bits += (seed.charCodeAt(i % seed.length) * (i + 7)).toString(2);
   const cells: string[] = [];
-  for (let y = 0; y < 21; y += 1) for (let x = 0; x < 21; x += 1) {
-    const finder = (x < 7 && y < 7) || (x > 13 && y < 7) || (x < 7 && y > 13);
-    const on = finder ? (x % 6 === 0 || y % 6 === 0 || (x % 14 > 1 && x % 14 < 5 && y % 14 > 1 && y % 14 < 5)) : bits[y * 21 + x] === '1';
-    if (on) cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
-  }
+  for (let y = 0; y < 21; y += 1)
+    for (let x = 0; x < 21; x += 1) {
+      const finder = (x < 7 && y < 7) || (x > 13 && y < 7) || (x < 7 && y > 13);
+      const on = finder ? x % 6 === 0 || y % 6 === 0 || (x % 14 > 1 && x % 14 < 5 && y % 14 > 1 && y % 14 < 5) : bits[y * 21 + x] === '1';
+      if (on) cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
+    }
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-1 -1 23 23" width="220" height="220" role="img" aria-label="Kode QR"><rect x="-1" y="-1" width="23" height="23" fill="#fff"/><g fill="#000">${cells.join('')}</g></svg>`;
 }
 

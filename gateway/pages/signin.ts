@@ -32,14 +32,24 @@ function accountJson(account: SocialTestAccount, code?: string): Record<string, 
 function answerPage(provider: Provider, origin: string, message: Record<string, unknown>): string {
   const json = JSON.stringify(message).replace(/</g, '\\u003c');
   const script = `var m=${json};var t=window.opener||(window.parent!==window?window.parent:null);if(t){t.postMessage(m,${JSON.stringify(origin)});}setTimeout(function(){window.close();},50);`;
-  return page(PROVIDERS[provider], `<div class="card"><p>Kembali ke e-Vulaan…</p><pre class="muted">${escapeHtml(JSON.stringify(message, null, 2))}</pre></div>`, script);
+  return page(
+    PROVIDERS[provider],
+    `<div class="card"><p>Kembali ke e-Vulaan…</p><pre class="muted">${escapeHtml(JSON.stringify(message, null, 2))}</pre></div>`,
+    script,
+  );
 }
 
 function chooser(provider: Provider, action: string, hidden: Record<string, string>): string {
-  const inputs = Object.entries(hidden).map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`).join('');
-  const items = SOCIAL_ACCOUNTS.filter((account) => account.provider === provider).map((account, index) =>
-    `<li><form method="post" action="${escapeHtml(action)}">${inputs}<input type="hidden" name="account" value="${index}">
-<button type="submit" aria-label="${escapeHtml(account.name)}"><b>${escapeHtml(account.name)}</b><span class="muted">${escapeHtml(account.email ?? `@${account.username}`)}${account.registered ? '' : ' · belum terdaftar di e-Vulaan'}</span></button></form></li>`).join('');
+  const inputs = Object.entries(hidden)
+    .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
+    .join('');
+  const items = SOCIAL_ACCOUNTS.filter((account) => account.provider === provider)
+    .map(
+      (account, index) =>
+        `<li><form method="post" action="${escapeHtml(action)}">${inputs}<input type="hidden" name="account" value="${index}">
+<button type="submit" aria-label="${escapeHtml(account.name)}"><b>${escapeHtml(account.name)}</b><span class="muted">${escapeHtml(account.email ?? `@${account.username}`)}${account.registered ? '' : ' · belum terdaftar di e-Vulaan'}</span></button></form></li>`,
+    )
+    .join('');
   const cancel = `<form method="post" action="${escapeHtml(action)}">${inputs}<input type="hidden" name="cancel" value="1"><button class="secondary" type="submit">Batal</button></form>`;
   return page(PROVIDERS[provider], `<div class="card"><p>Pilih akun uji:</p><ul class="accounts">${items}</ul>${cancel}</div>`);
 }
@@ -64,7 +74,14 @@ function redirectTarget(value: string, own: string): URL | null {
   }
 }
 
-export async function handleSignIn(req: IncomingMessage, res: ServerResponse, url: URL, state: StandInState, settings: StandInSettings, own: string): Promise<boolean> {
+export async function handleSignIn(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  state: StandInState,
+  settings: StandInSettings,
+  own: string,
+): Promise<boolean> {
   const social = /^\/signin\/(google|facebook|instagram)$/.exec(url.pathname);
   if (social) {
     const provider = social[1] as Provider;
@@ -84,9 +101,10 @@ export async function handleSignIn(req: IncomingMessage, res: ServerResponse, ur
       return true;
     }
     const account = pick(provider, form);
-    const message = form.cancel || !account
-      ? { kind: 'social-signin', provider, cancelled: true }
-      : { kind: 'social-signin', provider, account: accountJson(account, provider === 'instagram' ? issueCode(state, account) : undefined) };
+    const message =
+      form.cancel || !account
+        ? { kind: 'social-signin', provider, cancelled: true }
+        : { kind: 'social-signin', provider, account: accountJson(account, provider === 'instagram' ? issueCode(state, account) : undefined) };
     sendHtml(res, 200, answerPage(provider, origin, message));
     return true;
   }
@@ -99,7 +117,16 @@ export async function handleSignIn(req: IncomingMessage, res: ServerResponse, ur
       return true;
     }
     if (req.method === 'GET') {
-      sendHtml(res, 200, chooser('instagram', '/oauth/authorize', { client_id: fields.client_id, redirect_uri: fields.redirect_uri ?? '', response_type: 'code', scope: fields.scope ?? '' }));
+      sendHtml(
+        res,
+        200,
+        chooser('instagram', '/oauth/authorize', {
+          client_id: fields.client_id,
+          redirect_uri: fields.redirect_uri ?? '',
+          response_type: 'code',
+          scope: fields.scope ?? '',
+        }),
+      );
       return true;
     }
     const account = pick('instagram', fields);

@@ -16,13 +16,25 @@ export async function handleWalletRegister(req: IncomingMessage, res: ServerResp
   const user = username ? state.users.get(username) : undefined;
   const title = 'Hubungkan VEXO Cash';
   if (!user) {
-    sendHtml(res, 404, page(title, '<div class="card"><p class="error">Sesi pendaftaran tidak ditemukan atau sudah kedaluwarsa.</p></div>', REPORT_LOCATION));
+    sendHtml(
+      res,
+      404,
+      page(title, '<div class="card"><p class="error">Sesi pendaftaran tidak ditemukan atau sudah kedaluwarsa.</p></div>', REPORT_LOCATION),
+    );
     return true;
   }
   if (req.method === 'POST') {
     const form = parseForm(await readBody(req, 16 * 1024));
     if (!/^\d{6}$/.test(form.pin ?? '') || form.otp !== TEST_OTP) {
-      sendHtml(res, 200, page(title, '<div class="card"><p class="error">PIN harus 6 angka dan kode OTP harus benar.</p><a class="button" href="">Coba lagi</a></div>', REPORT_LOCATION));
+      sendHtml(
+        res,
+        200,
+        page(
+          title,
+          '<div class="card"><p class="error">PIN harus 6 angka dan kode OTP harus benar.</p><a class="button" href="">Coba lagi</a></div>',
+          REPORT_LOCATION,
+        ),
+      );
       return true;
     }
     if (!user.rekVexocash) {
@@ -30,13 +42,29 @@ export async function handleWalletRegister(req: IncomingMessage, res: ServerResp
       state.walletBalances.set(user.rekVexocash, WALLET_START_BALANCE);
     }
     state.vexoRegistrations.delete(session);
-    sendHtml(res, 200, page(title, `<div class="card"><p class="ok"><b>VEXO Cash berhasil terhubung</b></p><p>Nomor akun: <span class="mono">${escapeHtml(user.rekVexocash)}</span></p><p class="muted">Tekan TUTUP untuk kembali ke e-Vulaan.</p></div>`, REPORT_LOCATION));
+    sendHtml(
+      res,
+      200,
+      page(
+        title,
+        `<div class="card"><p class="ok"><b>VEXO Cash berhasil terhubung</b></p><p>Nomor akun: <span class="mono">${escapeHtml(user.rekVexocash)}</span></p><p class="muted">Tekan TUTUP untuk kembali ke e-Vulaan.</p></div>`,
+        REPORT_LOCATION,
+      ),
+    );
     return true;
   }
   const masked = user.mdn.replace(/\d(?=\d{4})/g, '*');
-  sendHtml(res, 200, page(title, `<form class="card" method="post"><p>Hubungkan akun VEXO Cash dengan nomor <b>${escapeHtml(masked)}</b>.</p>
+  sendHtml(
+    res,
+    200,
+    page(
+      title,
+      `<form class="card" method="post"><p>Hubungkan akun VEXO Cash dengan nomor <b>${escapeHtml(masked)}</b>.</p>
 <label for="pin">PIN VEXO Cash (6 angka)</label><input id="pin" name="pin" type="password" inputmode="numeric" maxlength="6" autocomplete="off">
 <label for="otp">Kode OTP</label><input id="otp" name="otp" inputmode="numeric" maxlength="6" autocomplete="one-time-code">
-<p class="muted">Kode OTP uji: ${TEST_OTP}</p><button type="submit">Hubungkan</button></form>`, REPORT_LOCATION));
+<p class="muted">Kode OTP uji: ${TEST_OTP}</p><button type="submit">Hubungkan</button></form>`,
+      REPORT_LOCATION,
+    ),
+  );
   return true;
 }

@@ -33,20 +33,27 @@ export const accountRequests = {
   ),
   // The guest sign-in made at every start, on fields ending in "Trusted".
   loginTrusted: slice(
-    { loginTrusted: request('looginTrusted', 'postLoginTrusted', gateway('loginSubscriber'), { fields: suffixed('Trusted') }).typed<
+    {
+      loginTrusted: request('looginTrusted', 'postLoginTrusted', gateway('loginSubscriber'), { fields: suffixed('Trusted') }).typed<
         SignInBody,
         LoginPayload
-      >() },
+      >(),
+    },
     { name: 'LoginTrusted', extraActions: [{ creator: 'removeDataLogin', reduce: (_s, _a, initial) => initial }] },
   ),
   logout: slice({ logout: request('getLogout', 'getLogout', gateway('logoutSubscriber')).typed<LogoutBody>() }),
   msglist: slice({ messageList: request('getMessageList', 'getmessageList', gateway('getMessage')) }),
   msgread: slice({ messageRead: request('getMessageRead', 'getmessageRead', gateway('readMessage')) }),
-  profile: slice({ profile: request('getProfile', 'getprofile', gateway('viewDedicatedSubscriberProfile')).typed<SessionAppBody, SubscriberProfile>() }),
+  profile: slice({
+    profile: request('getProfile', 'getprofile', gateway('viewDedicatedSubscriberProfile')).typed<SessionAppBody, SubscriberProfile>(),
+  }),
   promoDetail: slice({ promoDetail: request('getPromoDetail', 'getpromodetail', promotion()) }),
   register: slice(
     {
-      register: request('postRegister', 'registration', gateway('registerSubscriber'), { fields: { data: 'paramreg', fetching: 'fetcreg', payload: 'datareg', error: 'errreg' }, publish: 'Register' }).typed<RegistrationBody>(),
+      register: request('postRegister', 'registration', gateway('registerSubscriber'), {
+        fields: { data: 'paramreg', fetching: 'fetcreg', payload: 'datareg', error: 'errreg' },
+        publish: 'Register',
+      }).typed<RegistrationBody>(),
       registerResendOtp: request('resendOtp', 'resendOtp', gateway('registerSubscriber'), {
         fields: { data: 'paramresend', fetching: 'fetcresend', payload: 'dataresend', error: 'errresend' },
         publish: 'ResendOtp',
@@ -58,11 +65,19 @@ export const accountRequests = {
     },
     { name: 'Register', selectors: false },
   ),
-  registerFcm: slice({ registerFcmSubscriber: request('getRegisterFcmSubscriber', 'getregisterFcmSubscriber', gateway('registerFCMSubscriber')).typed<PushTokenBody>() }),
+  registerFcm: slice({
+    registerFcmSubscriber: request('getRegisterFcmSubscriber', 'getregisterFcmSubscriber', gateway('registerFCMSubscriber')).typed<PushTokenBody>(),
+  }),
   registerTrx: slice({ registerWhileTrx: request('getRegisterWhileTrx', 'getregisterWhileTrx', gateway('registerWhileTrx')) }),
   sholat: slice({ sholat: request('getSholat', 'getsholat', gateway('getPrayerTime')) }),
   term: slice({ termCondition: request('getTermCondition', 'gettermCondition', gateway('retrieveTermCondition')) }, { selectors: false }),
-  unregisterFcm: slice({ unregisterFcmSubscriber: request('getUnregisterFcmSubscriber', 'getunregisterFcmSubscriber', gateway('unregisterFCMSubscriber')).typed<SessionBody>() }),
+  unregisterFcm: slice({
+    unregisterFcmSubscriber: request(
+      'getUnregisterFcmSubscriber',
+      'getunregisterFcmSubscriber',
+      gateway('unregisterFCMSubscriber'),
+    ).typed<SessionBody>(),
+  }),
   uploadImage: slice({ updateImage: request('getUpdateImage', 'uploadSubscriberProfile', gateway('uploadSubscriberProfile')) }),
   videoList: slice({ getVideoList: request('getGetVideoList', 'getVideoList', gateway('getVideoList')) }),
 };

@@ -7,22 +7,48 @@ export const SETTLEMENT_PATH = '/Kavlo/adapter/ruvaCCCallbackAdapter/ruvavexocas
 /** Requests of catalogue, checkout, umrah, giving and wallet, by store key. */
 export const catalogueRequests = {
   cancelUmrah: slice({ cancelUmrah: request('postCancelUmrah', 'postCancelUmrah', gateway('cancelPembayaranUmroh'), suffixedShape('CancelUmrah')) }),
-  checkValidityCouponTwo: slice({ checkValidityCouponTwo: request('getCheckValidityCouponTwo', 'getcheckValidityCouponTwo', gateway('checkValidityCouponV2')) }),
-  confirmCancelUmrah: slice({ confirmCancelUmrah: request('postConfirmCancelUmrah', 'postConfirmCancelUmrah', gateway('confirmCancelPembayaranUmroh'), suffixedShape('ConfirmCancelUmrah')) }),
-  confirmPendingPayment: slice({ confirmPendingPayment: request('getConfirmPendingPayment', 'getconfirmPendingPayment', gateway('confirmPendingPayment')) }),
+  checkValidityCouponTwo: slice({
+    checkValidityCouponTwo: request('getCheckValidityCouponTwo', 'getcheckValidityCouponTwo', gateway('checkValidityCouponV2')),
+  }),
+  confirmCancelUmrah: slice({
+    confirmCancelUmrah: request(
+      'postConfirmCancelUmrah',
+      'postConfirmCancelUmrah',
+      gateway('confirmCancelPembayaranUmroh'),
+      suffixedShape('ConfirmCancelUmrah'),
+    ),
+  }),
+  confirmPendingPayment: slice({
+    confirmPendingPayment: request('getConfirmPendingPayment', 'getconfirmPendingPayment', gateway('confirmPendingPayment')),
+  }),
   detailPembayaranUmroh: slice({ detailPembayaran: request('getDetailPembayaran', 'getdetailPembayaran', gateway('detailPembayaranUmroh')) }),
-  detailPendingPayment: slice({ detailPendingPayment: request('getDetailPendingPayment', 'getdetailPendingPayment', gateway('detailPendingPayment')) }),
+  detailPendingPayment: slice({
+    detailPendingPayment: request('getDetailPendingPayment', 'getdetailPendingPayment', gateway('detailPendingPayment')),
+  }),
   detailUmrah: slice({ detailUmrah: request('getDetailUmrah', 'getdetailumrah', gateway('detailPaketUmroh')) }),
   favoritePackageList: slice(
     {
-      getFavoritePackageList: request('getFavoritePackageList', 'getFavoritePackageList', gateway('getFavoritePackageList'), { fields: prefixed('getFavorite'), publish: 'GetFavoriteList' }),
-      addFavoritePackageList: request('addFavoritePackageList', 'addFavoritePackage', gateway('addFavoritePackage'), { fields: prefixed('addFavorite'), publish: 'AddFavoriteList' }),
-      deleteFavoritePackageList: request('deleteFavoritePackageList', 'deleteFavoritePackage', gateway('deleteFavoritePackage'), { fields: prefixed('deleteFavorite'), publish: 'DeleteFavoriteList' }),
+      getFavoritePackageList: request('getFavoritePackageList', 'getFavoritePackageList', gateway('getFavoritePackageList'), {
+        fields: prefixed('getFavorite'),
+        publish: 'GetFavoriteList',
+      }),
+      addFavoritePackageList: request('addFavoritePackageList', 'addFavoritePackage', gateway('addFavoritePackage'), {
+        fields: prefixed('addFavorite'),
+        publish: 'AddFavoriteList',
+      }),
+      deleteFavoritePackageList: request('deleteFavoritePackageList', 'deleteFavoritePackage', gateway('deleteFavoritePackage'), {
+        fields: prefixed('deleteFavorite'),
+        publish: 'DeleteFavoriteList',
+      }),
     },
     { name: 'FavoritePackageList', selectors: false },
   ),
-  getBussinessPackageList: slice({ getBussinessPackageList: request('getGetBussinessPackageList', 'getgetBussinessPackageList', gateway('getBussinessPackageList')) }),
-  getBussinessPackageListTwo: slice({ getBussinessPackageListTwo: request('getGetBussinessPackageListTwo', 'getgetBussinessPackageListTwo', gateway('getBussinessPackageList')) }),
+  getBussinessPackageList: slice({
+    getBussinessPackageList: request('getGetBussinessPackageList', 'getgetBussinessPackageList', gateway('getBussinessPackageList')),
+  }),
+  getBussinessPackageListTwo: slice({
+    getBussinessPackageListTwo: request('getGetBussinessPackageListTwo', 'getgetBussinessPackageListTwo', gateway('getBussinessPackageList')),
+  }),
   getFormJamaah: slice({ getFormJamaah: request('getFormJamaah', 'getformjamaah', gateway('jamaahUmrohForm')) }),
   getFormUmrah: slice({ getFormUmrah: request('getFormUmrah', 'getformumrah', gateway('paketUmrohForm')) }),
   getTokenVX: slice({ vexocashGetToken: request('getVexocashGetToken', 'getvexocashGetToken', gateway('vexocashGetToken')) }, { selectors: false }),
@@ -31,7 +57,9 @@ export const catalogueRequests = {
   inquiryVX: slice({ vexocashInquiry: request('getVexocashInquiry', 'getvexocashInquiry', gateway('vexocashInquiry')) }, { selectors: false }),
   kalkulatormal: slice({ kalkulatorMal: request('getKalkulatorMal', 'getkalkulatorMal', gateway('kalkulatorZakatMal')) }),
   kalkulatorprofesi: slice({ kalkulatorProfesi: request('getKalkulatorProfesi', 'getkalkulatorProfesi', gateway('kalkulatorZakatProfesi')) }),
-  kalkulatorZakatInquiryV2: slice({ kalkulatorZakatInquiryVTwo: request('getKalkulatorZakatInquiryVTwo', 'getkalkulatorZakatInquiryVTwo', gateway('kalkulatorZakatInquiryV2')) }),
+  kalkulatorZakatInquiryV2: slice({
+    kalkulatorZakatInquiryVTwo: request('getKalkulatorZakatInquiryVTwo', 'getkalkulatorZakatInquiryVTwo', gateway('kalkulatorZakatInquiryV2')),
+  }),
   kalkulatorZakatV2: slice({ kalkulatorZakatVTwo: request('getKalkulatorZakatVTwo', 'getkalkulatorZakatVTwo', gateway('kalkulatorZakatV2')) }),
   listpending: slice({ listpending: request('getListpending', 'getlistpending', gateway('listPendingPayment')) }),
   listTiket: slice({ listTiket: request('getListTiket', 'getlistTiket', gateway('getBussinessPackageList')) }),
@@ -39,9 +67,14 @@ export const catalogueRequests = {
   paymentUmrah: slice({ paymentUmroh: request('postPaymentUmroh', 'postPaymentUmroh', gateway('pembayaranUmroh'), suffixedShape('PaymentUmroh')) }),
   paymentV2: slice({ paymentTiket: request('getPaymentTiket', 'getpaymentTiket', gateway('paymentV2')) }),
   registerVX: slice({ registerVexocash: request('getRegisterVexocash', 'getregisterVexocash', gateway('vexocashRegister')) }, { selectors: false }),
-  repaymentPendingPayment: slice({ repaymentPendingPayment: request('getRepaymentPendingPayment', 'getrepaymentPendingPayment', gateway('repaymentPendingPayment')) }),
+  repaymentPendingPayment: slice({
+    repaymentPendingPayment: request('getRepaymentPendingPayment', 'getrepaymentPendingPayment', gateway('repaymentPendingPayment')),
+  }),
   revokeVX: slice({ vexocashRevoke: request('getVexocashRevoke', 'getvexocashRevoke', gateway('vexocashRevoke')) }, { selectors: false }),
-  settlementVX: slice({ vexocashSettlement: request('getVexocashSettlement', 'getvexocashSettlement', gatewayPath(SETTLEMENT_PATH)) }, { selectors: false }),
+  settlementVX: slice(
+    { vexocashSettlement: request('getVexocashSettlement', 'getvexocashSettlement', gatewayPath(SETTLEMENT_PATH)) },
+    { selectors: false },
+  ),
   sortFilter: slice({ sortFilter: request('getSortFilter', 'getsortFilter', gateway('sortAndFilterUmroh')) }),
   transactionVA: slice({ transactionVa: request('getTransactionVa', 'gettransactionVa', gateway('transactionVA')) }),
   wakaf: slice(
@@ -64,7 +97,12 @@ export const catalogueRequests = {
   zakat: slice(
     {
       zakatInquiry: request('postInquiryZakat', 'postInquiryZakat', gateway('inquiryZakat'), suffixedShape('InquiryZakat')),
-      zakatKalkulatorConfirm: request('kalkulatorZakatConfirm', 'kalkulatorZakatConfirm', gateway('kalkulatorZakatProfesiConfirm'), suffixedShape('KalkulatorConfirm')),
+      zakatKalkulatorConfirm: request(
+        'kalkulatorZakatConfirm',
+        'kalkulatorZakatConfirm',
+        gateway('kalkulatorZakatProfesiConfirm'),
+        suffixedShape('KalkulatorConfirm'),
+      ),
     },
     { name: 'Zakat', selectors: false },
   ),

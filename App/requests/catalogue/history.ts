@@ -2,7 +2,9 @@ import { gateway, motor, request, slice } from './define';
 
 /** Requests of history, the mall and the motorcycle service (capitalised stems), by store key. */
 export const historyRequests = {
-  addBussinessPackageReview: slice({ addBussinessPackageReview: request('getAddBussinessPackageReview', 'getaddBussinessPackageReview', gateway('addBussinessPackageReview')) }),
+  addBussinessPackageReview: slice({
+    addBussinessPackageReview: request('getAddBussinessPackageReview', 'getaddBussinessPackageReview', gateway('addBussinessPackageReview')),
+  }),
   addfavoritemotor: slice({ AddFavoriteMotor: request('getAddFavoriteMotor', 'getaddfavoritemotor', motor('addFavorite')) }),
   addproductreview: slice({ addProductReview: request('getAddProductReview', 'getaddProductReview', gateway('addProductReview')) }),
   browsebrand: slice({ BrowseBrand: request('getBrowseBrand', 'getbrowsebrand', motor('browsebrand')) }),
@@ -12,9 +14,15 @@ export const historyRequests = {
   deletefavoritemotor: slice({ DeleteFavoriteMotor: request('getDeleteFavoriteMotor', 'getdeletefavoritemotor', motor('deleteFavorite')) }),
   dvcancelorder: slice({ dvCancelOrder: request('getDvCancelOrder', 'getdvCancelOrder', gateway('DVCancelOrder')) }),
   dvcreateorder: slice({ dvCreateOrder: request('getDvCreateOrder', 'getdvCreateOrder', gateway('DVCreateOrder')) }),
-  dvfavoriteproductadd: slice({ dvFavoriteProductAdd: request('getDvFavoriteProductAdd', 'getdvFavoriteProductAdd', gateway('DVFavoriteProductAdd')) }),
-  dvfavoriteproductdelete: slice({ dvFavoriteProductDelete: request('getDvFavoriteProductDelete', 'getdvFavoriteProductDelete', gateway('DVFavoriteProductDelete')) }),
-  dvfavoriteproductlist: slice({ dvFavoriteProductList: request('getDvFavoriteProductList', 'getdvFavoriteProductList', gateway('DVFavoriteProductList')) }),
+  dvfavoriteproductadd: slice({
+    dvFavoriteProductAdd: request('getDvFavoriteProductAdd', 'getdvFavoriteProductAdd', gateway('DVFavoriteProductAdd')),
+  }),
+  dvfavoriteproductdelete: slice({
+    dvFavoriteProductDelete: request('getDvFavoriteProductDelete', 'getdvFavoriteProductDelete', gateway('DVFavoriteProductDelete')),
+  }),
+  dvfavoriteproductlist: slice({
+    dvFavoriteProductList: request('getDvFavoriteProductList', 'getdvFavoriteProductList', gateway('DVFavoriteProductList')),
+  }),
   dvgetbrandinfo: slice({ dvGetBrandInfo: request('getDvGetBrandInfo', 'getdvGetBrandInfo', gateway('DVGetBrandInfo')) }),
   dvgetbrands: slice({ dvGetBrands: request('getDvGetBrands', 'getdvGetBrands', gateway('DVGetBrands')) }),
   dvgetcatalogue: slice({ dvGetCatalogue: request('getDvGetCatalogue', 'getdvGetCatalogue', gateway('DVGetCatalogue')) }),
@@ -33,6 +41,8 @@ export const historyRequests = {
   orderList: slice({ orderList: request('getOrderList', 'getorderList', gateway('orderList')) }),
   ordermotor: slice({ OrderMotor: request('getOrderMotor', 'getordermotor', motor('order')) }),
   transactionHistory: slice({ transactionHistory: request('getTransactionHistory', 'postTransactionHistory', gateway('transactionHistory')) }),
-  transactionhistorylist: slice({ TransactionHistoryList: request('getTransactionHistoryList', 'gettransactionhistorylist', motor('getTransactionHistoryList')) }),
+  transactionhistorylist: slice({
+    TransactionHistoryList: request('getTransactionHistoryList', 'gettransactionhistorylist', motor('getTransactionHistoryList')),
+  }),
   transactionHistoryV2: slice({ listETiket: request('getListETiket', 'getlistETiket', gateway('transactionHistoryV2')) }),
 };

@@ -24,12 +24,10 @@ export type ExtraOf<K extends RequestSliceKey> = RequestCatalogue[K] extends Sli
 type RowOf<K extends RequestSliceKey, S extends StemOf<K>> = RequestCatalogue[K]['groups'][S];
 
 /** What a screen sends for a request type. */
-export type BodyOf<K extends RequestSliceKey, S extends StemOf<K>> =
-  RowOf<K, S> extends RequestRow<string, infer B, unknown> ? B : never;
+export type BodyOf<K extends RequestSliceKey, S extends StemOf<K>> = RowOf<K, S> extends RequestRow<string, infer B, unknown> ? B : never;
 
 /** What comes back for a request type (read through the record readers all the same). */
-export type AnswerOf<K extends RequestSliceKey, S extends StemOf<K>> =
-  RowOf<K, S> extends RequestRow<string, unknown, infer A> ? A : never;
+export type AnswerOf<K extends RequestSliceKey, S extends StemOf<K>> = RowOf<K, S> extends RequestRow<string, unknown, infer A> ? A : never;
 
 type IsUnion<T, U = T> = T extends unknown ? ([U] extends [T] ? false : true) : never;
 

@@ -51,10 +51,20 @@ describe('LoginScreen return after a successful sign-in', () => {
     ['statusLoginFirst with keyBack', { statusLoginFirst: true, keyBack: 'K1' }, [], ['reset', 'HomeScreen', undefined]],
     ['statusLoginTiket after prosesData', { statusLoginTiket: true, prosesData: 'prosesData' }, ['prosesData'], ['reset', 'HomeScreen', undefined]],
     ['keyBack alone', { keyBack: 'K1' }, [], ['goBack', 'K1']],
-    ['prosesData, getProfile and keyBack', { getProfile: 'getProfile', prosesData: 'prosesData', keyBack: 'K1' }, ['prosesData', 'getProfile'], ['goBack', 'K1']],
+    [
+      'prosesData, getProfile and keyBack',
+      { getProfile: 'getProfile', prosesData: 'prosesData', keyBack: 'K1' },
+      ['prosesData', 'getProfile'],
+      ['goBack', 'K1'],
+    ],
     ['changePassword', { changePassword: true, getProfile: 'getProfile' }, [], ['reset', 'HomeScreen', undefined]],
     ['changeEmail', { changeEmail: true }, [], ['reset', 'HomeScreen', undefined]],
-    ['changeLanguage with prosesData goes on to the return tests', { changeLanguage: true, prosesData: 'prosesData' }, ['prosesData'], ['goBack', undefined]],
+    [
+      'changeLanguage with prosesData goes on to the return tests',
+      { changeLanguage: true, prosesData: 'prosesData' },
+      ['prosesData'],
+      ['goBack', undefined],
+    ],
     ['goHome', { goHome: true }, [], ['navigate', 'HomeScreen', { objLoginSplash: { payload: ANSWER } }]],
   ];
 
@@ -138,7 +148,11 @@ describe('LoginScreen password sign-in', () => {
   });
 
   it.each([
-    ['refused', (kit: Awaited<ReturnType<typeof open>>) => kit.answer('auths', { rc: '05', rm: 'Partner tidak dikenal' }), () => 'Partner tidak dikenal'],
+    [
+      'refused',
+      (kit: Awaited<ReturnType<typeof open>>) => kit.answer('auths', { rc: '05', rm: 'Partner tidak dikenal' }),
+      () => 'Partner tidak dikenal',
+    ],
     ['failing', (kit: Awaited<ReturnType<typeof open>>) => kit.fail('auths'), () => t('alert_server2')],
   ])('a %s fresh session is reported and the screen is left', async (_case, step, text) => {
     const kit = await open({ keyBack: 'K1' });
@@ -257,7 +271,12 @@ describe('LoginScreen social sign-in', () => {
       [
         'navigate',
         'RegisterScreen',
-        { dataLoginSosial: JSON.stringify({ email: 'null', name: 'nadia.kusuma' }), statusSosmed: true, keyBack: OWN_KEY, idInstagram: '17841400000099' },
+        {
+          dataLoginSosial: JSON.stringify({ email: 'null', name: 'nadia.kusuma' }),
+          statusSosmed: true,
+          keyBack: OWN_KEY,
+          idInstagram: '17841400000099',
+        },
       ],
     ]);
     expect(Object.keys(kit.moves[0][2] ?? {})).toEqual(['dataLoginSosial', 'statusSosmed', 'keyBack', 'idInstagram']);

@@ -55,9 +55,18 @@ const press = (name: string) => fireEvent.click(screen.getByRole('button', { nam
 
 describe('unread count', () => {
   it.each([
-    [{ rc: '00', mpListContent: { contents: [{ state: 'Unread' }, { state: 'UNREAD' }, { state: 'unread' }, { state: 'Read' }] } }, { messageLength: 3, visibleMessageBadge: true }],
-    [{ rc: '00', mpListContent: { contents: [{ state: 'read' }] } }, { messageLength: 0, visibleMessageBadge: true }],
-    [{ rc: '00', mpListContent: { contents: [] } }, { messageLength: 0, visibleMessageBadge: false }],
+    [
+      { rc: '00', mpListContent: { contents: [{ state: 'Unread' }, { state: 'UNREAD' }, { state: 'unread' }, { state: 'Read' }] } },
+      { messageLength: 3, visibleMessageBadge: true },
+    ],
+    [
+      { rc: '00', mpListContent: { contents: [{ state: 'read' }] } },
+      { messageLength: 0, visibleMessageBadge: true },
+    ],
+    [
+      { rc: '00', mpListContent: { contents: [] } },
+      { messageLength: 0, visibleMessageBadge: false },
+    ],
     [{ rc: '00' }, { messageLength: 0, visibleMessageBadge: false }],
   ])('%j → %j', (answer, badge) => {
     expect(unreadBadgeOf(answer)).toEqual(badge);
@@ -208,8 +217,12 @@ describe('MyAccountScreen', () => {
 
   it.each([
     ['refused', (kit: Awaited<ReturnType<typeof open>>) => kit.answer('profile', { rc: '05', rm: 'Sesi berakhir' }), 'Sesi berakhir'],
-    ['not answered', (kit: Awaited<ReturnType<typeof open>>) => kit.fail('profile'), 'Terjadi kesalahan. Periksa koneksi internet atau buka kembali aplikasi Anda.'],
-  ])('a profile %s: its message, the opener\'s tabs re-enabled, one step back', async (_case, finish, message) => {
+    [
+      'not answered',
+      (kit: Awaited<ReturnType<typeof open>>) => kit.fail('profile'),
+      'Terjadi kesalahan. Periksa koneksi internet atau buka kembali aplikasi Anda.',
+    ],
+  ])("a profile %s: its message, the opener's tabs re-enabled, one step back", async (_case, finish, message) => {
     const calls: string[] = [];
     const kit = await open({ params: { actionNav: () => calls.push(`actionNav after ${kit.moves.length} moves`) } });
     finish(kit);
@@ -249,7 +262,11 @@ describe('MyAccountScreen', () => {
 
   it.each([
     ['Home', 'HomeScreen', { objLoginProcess: { rc: '00', keySession: 'USER-KEY' }, actionNav: expect.any(Function), sendDataHome: { video: [] } }],
-    ['Transaksi', 'TransaksiHistoryScreen', { objLogin: { rc: '00' }, actionNav: expect.any(Function), numberPhone: '0800', sendDataHome: { video: [] } }],
+    [
+      'Transaksi',
+      'TransaksiHistoryScreen',
+      { objLogin: { rc: '00' }, actionNav: expect.any(Function), numberPhone: '0800', sendDataHome: { video: [] } },
+    ],
     ['Inbox', 'MessageScreen', { actionNav: expect.any(Function), numberPhone: '0800', sendDataHome: { video: [] } }],
   ])('tab %s resets the stack to %s', async (tab, route, params) => {
     const kit = await withProfile(PROFILE, { params: { objLogin: { rc: '00' }, numberPhone: '0800', sendDataHome: { video: [] } } });

@@ -128,8 +128,16 @@ describe('RegisterScreen', () => {
   });
 
   it.each([
-    ['refused', (kit: Awaited<ReturnType<typeof open>>) => kit.answer('register', { rc: '09', rm: 'Email sudah terdaftar, silakan login' }), 'Email sudah terdaftar, silakan login'],
-    ['not answered', (kit: Awaited<ReturnType<typeof open>>) => kit.fail('register'), 'Terjadi kesalahan. Periksa koneksi internet atau buka kembali aplikasi Anda.'],
+    [
+      'refused',
+      (kit: Awaited<ReturnType<typeof open>>) => kit.answer('register', { rc: '09', rm: 'Email sudah terdaftar, silakan login' }),
+      'Email sudah terdaftar, silakan login',
+    ],
+    [
+      'not answered',
+      (kit: Awaited<ReturnType<typeof open>>) => kit.fail('register'),
+      'Terjadi kesalahan. Periksa koneksi internet atau buka kembali aplikasi Anda.',
+    ],
   ])('a registration %s shows its message and keeps the form as typed', async (_case, finish, message) => {
     const kit = await open();
     fillForm();

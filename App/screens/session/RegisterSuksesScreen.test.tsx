@@ -8,7 +8,13 @@ import { t } from '../../texts/I18n';
 import { RegisterSuksesScreen } from './RegisterSuksesScreen';
 import { alertTexts, resetKit, settle, setUpScreen } from '../../test/screenKit';
 
-const FORM = { keyBack: 'K-TERMS', keyBackSuccess: 'K-LOGIN', mdn: '0812', manualRegister: true, dataLogin: { email: 'baru@evulaan.test', password: 'Baru#2027' } };
+const FORM = {
+  keyBack: 'K-TERMS',
+  keyBackSuccess: 'K-LOGIN',
+  mdn: '0812',
+  manualRegister: true,
+  dataLogin: { email: 'baru@evulaan.test', password: 'Baru#2027' },
+};
 const SOCIAL = { keyBack: 'K-LOGIN', mdn: '0812', dataLogin: { name: 'Dewi Lestari', email: 'dewi.lestari@gmail.test' } };
 
 function open(params: Params, push?: MemoryPushOptions) {
@@ -35,7 +41,18 @@ describe('RegisterSuksesScreen automatic sign-in', () => {
     kit.answer('auths', { rc: '00', idSession: 'FRESH-2' });
     expect(JSON.stringify(kit.sent('login'))).toBe(
       JSON.stringify([
-        { channelID: '1', username, password, appOS: 'Android', appVersion: getAppVersion(), appTheme: '0', appMenu: '001', appPromo: '001', partnerID: 'AGENT_411', idSession: 'FRESH-2' },
+        {
+          channelID: '1',
+          username,
+          password,
+          appOS: 'Android',
+          appVersion: getAppVersion(),
+          appTheme: '0',
+          appMenu: '001',
+          appPromo: '001',
+          partnerID: 'AGENT_411',
+          idSession: 'FRESH-2',
+        },
       ]),
     );
     kit.answer('login', { rc: '00', keySession: 'NEW-KEY' });
@@ -81,7 +98,13 @@ describe('RegisterSuksesScreen automatic sign-in', () => {
 
   it.each([
     ['session', (kit: ReturnType<typeof open>) => kit.fail('auths')],
-    ['sign-in', (kit: ReturnType<typeof open>) => { kit.answer('auths', { rc: '00', idSession: 'F' }); kit.fail('login'); }],
+    [
+      'sign-in',
+      (kit: ReturnType<typeof open>) => {
+        kit.answer('auths', { rc: '00', idSession: 'F' });
+        kit.fail('login');
+      },
+    ],
   ])('a transport failure of the %s shows alert_server2 and the screen stays', (_case, step) => {
     const kit = open(FORM);
     done();

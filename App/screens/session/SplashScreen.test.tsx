@@ -67,7 +67,13 @@ describe('SplashScreen start-up', () => {
     ['first run', {}, {}, 'OnboardingScreen', ['objLogin']],
     ['first run opened for a notification', {}, { notivActive: true, dataNotiv: { type: 'zis' } }, 'OnboardingScreen', ['objLogin']],
     ['next run', { firstInstall: 'yes' }, {}, 'HomeScreen', ['objLogin', 'showPopUp']],
-    ['next run for a notification', { firstInstall: 'yes' }, { notivActive: true, dataNotiv: { type: 'zis' } }, 'HomeScreen', ['objLogin', 'notivActive', 'dataNotiv']],
+    [
+      'next run for a notification',
+      { firstInstall: 'yes' },
+      { notivActive: true, dataNotiv: { type: 'zis' } },
+      'HomeScreen',
+      ['objLogin', 'notivActive', 'dataNotiv'],
+    ],
     ['notivActive as text', { firstInstall: 'yes' }, { notivActive: 'true', dataNotiv: { type: 'zis' } }, 'HomeScreen', ['objLogin', 'showPopUp']],
   ])('%s opens %s', async (_case, plain, params, route, paramNames) => {
     const kit = start({ plain, params });
@@ -116,7 +122,11 @@ describe('SplashScreen start-up', () => {
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(kit.sent('logout')).toEqual(logsOut ? [{ channelID: '1', keySession: 'USER-KEY' }] : []);
     if (!logsOut) return;
-    expect([await kit.plain.getItem('fcmToken'), await kit.plain.getItem('arrayAlarm'), await kit.secure.getItem('dataLoginSosial')]).toEqual([null, null, null]);
+    expect([await kit.plain.getItem('fcmToken'), await kit.plain.getItem('arrayAlarm'), await kit.secure.getItem('dataLoginSosial')]).toEqual([
+      null,
+      null,
+      null,
+    ]);
     kit.answer('logout', { rc: '00' });
     expect(kit.store.getState().login.payload).toBeNull();
   });
@@ -167,8 +177,20 @@ describe('SplashScreen start-up', () => {
   const failures: Array<[string, Step]> = [
     ['the session fails', (kit) => kit.fail('auth')],
     ['the session is refused', (kit) => kit.answer('auth', { rc: '05', rm: 'Channel tidak dikenal' })],
-    ['the guest sign-in fails', (kit) => { kit.answer('auth', SESSION); kit.fail('loginTrusted'); }],
-    ['the guest sign-in is refused', (kit) => { kit.answer('auth', SESSION); kit.answer('loginTrusted', { rc: '02', rm: 'Password salah' }); }],
+    [
+      'the guest sign-in fails',
+      (kit) => {
+        kit.answer('auth', SESSION);
+        kit.fail('loginTrusted');
+      },
+    ],
+    [
+      'the guest sign-in is refused',
+      (kit) => {
+        kit.answer('auth', SESSION);
+        kit.answer('loginTrusted', { rc: '02', rm: 'Password salah' });
+      },
+    ],
   ];
   it.each(failures)('%s: the server alert, whose OK closes the app', async (_case, step) => {
     const kit = start();

@@ -85,10 +85,7 @@ describe('program rules', () => {
 
   it('reads the donors of a favourite wakaf entry from its last buyer entry', () => {
     const entry = {
-      buyer: [
-        { buyerName: 'old' },
-        { iconBuyer: 'i1~i2', buyerName: 'Ali~Budi', trxDate: '01-01-2024~02-01-2024', amount: 'Rp 10' },
-      ],
+      buyer: [{ buyerName: 'old' }, { iconBuyer: 'i1~i2', buyerName: 'Ali~Budi', trxDate: '01-01-2024~02-01-2024', amount: 'Rp 10' }],
     };
     expect(wakafDonorsOf(entry)).toEqual([
       { iconBuyer: 'i1', buyerName: 'Ali', trxDate: '01-01-2024', amount: 'Rp 10' },
@@ -147,7 +144,10 @@ describe('community package rules', () => {
   });
 
   it('reads the agenda and its document address', () => {
-    const agenda = { listAgenda: [['08:00~Berangkat~Bandara Soekarno-Hatta', 'Tiba'], ['ignored']], downloadAgenda: 'Download https://x/agenda file.pdf' };
+    const agenda = {
+      listAgenda: [['08:00~Berangkat~Bandara Soekarno-Hatta', 'Tiba'], ['ignored']],
+      downloadAgenda: 'Download https://x/agenda file.pdf',
+    };
     expect(agendaRowsOf(agenda)).toEqual([
       { time: '08:00', title: 'Berangkat', detail: 'Bandara Soekarno-Hatta' },
       { time: 'Tiba', title: '', detail: '' },

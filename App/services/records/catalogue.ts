@@ -406,7 +406,9 @@ export function agendaRowsOf(agenda: unknown): AgendaRow[] {
 
 /** The agenda document's address: `downloadAgenda` without its "Download " lead and without blanks. */
 export function agendaDocumentAddress(downloadAgenda: unknown): string {
-  return asText(downloadAgenda).replace(/^\s*Download\s/, '').replace(/\s+/g, '');
+  return asText(downloadAgenda)
+    .replace(/^\s*Download\s/, '')
+    .replace(/\s+/g, '');
 }
 
 /** Number of reviews per star value, index 1 to 5 (index 0 unused). */

@@ -62,13 +62,25 @@ describe('hand-over records', () => {
   it('builds the zakat record of the inquiry group with the institution form', () => {
     const lembaga = { mLabels: [{ label: 'Lembaga' }] };
     const record = zakatHandOverFromInquiryGroup(answer, lembaga);
-    expect(record).toMatchObject({ menuID: 'VLN003RUV', pageID: 'PaymentWakaf', mInput: answer.mInput, mBillInfos: answer.mBillInfos, mInputLembaga: lembaga });
+    expect(record).toMatchObject({
+      menuID: 'VLN003RUV',
+      pageID: 'PaymentWakaf',
+      mInput: answer.mInput,
+      mBillInfos: answer.mBillInfos,
+      mInputLembaga: lembaga,
+    });
     expect(record).not.toHaveProperty('transactionId');
   });
 
   it("builds the wakaf record with the program's identifiers", () => {
     const record = wakafHandOver(answer, { merchantId: 'program-merchant', packageId: 'program-package' });
-    expect(record).toMatchObject({ merchantId: 'program-merchant', packageId: 'program-package', pageID: 'PaymentWakaf', transactionId: 'TRX-9', mContent: answer.mContent });
+    expect(record).toMatchObject({
+      merchantId: 'program-merchant',
+      packageId: 'program-package',
+      pageID: 'PaymentWakaf',
+      transactionId: 'TRX-9',
+      mContent: answer.mContent,
+    });
   });
 
   it('gives an empty header and no methods for a malformed answer', () => {

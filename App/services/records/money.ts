@@ -17,7 +17,10 @@ export function readDigits(value: unknown): number | null {
  */
 export function parseRupiahText(value: unknown): number | null {
   if (typeof value !== 'string') return null;
-  const text = value.replace(/rp\.?/gi, '').replace(/\s+/g, '').replace(/[.,]\d{2}$/, '');
+  const text = value
+    .replace(/rp\.?/gi, '')
+    .replace(/\s+/g, '')
+    .replace(/[.,]\d{2}$/, '');
   const digits = text.replace(/[.,]/g, '');
   return DIGITS.test(digits) ? Number.parseInt(digits, 10) : null;
 }

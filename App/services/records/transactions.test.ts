@@ -80,12 +80,25 @@ describe('tapTargetOf', () => {
     const row = { status: 'pending payment umroh', trxType: 'Paket Umroh', detailPending: 'PKG~MRC~x~COM~BILL~TRX' };
     expect(tapTargetOf(row)).toEqual({
       opens: 'pendingUmrahPayment',
-      request: { menuID: 'VLN006RUV', pageID: 'PendingPaymentList', packageId: 'PKG', merchantId: 'MRC', commerceId: 'COM', billInfoId: 'BILL', transactionId: 'TRX' },
+      request: {
+        menuID: 'VLN006RUV',
+        pageID: 'PendingPaymentList',
+        packageId: 'PKG',
+        merchantId: 'MRC',
+        commerceId: 'COM',
+        billInfoId: 'BILL',
+        transactionId: 'TRX',
+      },
     });
   });
 
   it('shows empty account data and no countdown for a waiting row without info', () => {
-    expect(historyVirtualAccountOf({ status: 'menunggu pembayaran', info: null })).toMatchObject({ noVA: '', nameVA: '', timeout: null, PanduanPembayaran: [] });
+    expect(historyVirtualAccountOf({ status: 'menunggu pembayaran', info: null })).toMatchObject({
+      noVA: '',
+      nameVA: '',
+      timeout: null,
+      PanduanPembayaran: [],
+    });
     expect(historyVirtualAccountOf({ info: '{broken' }).noVA).toBe('');
   });
 });
@@ -106,8 +119,24 @@ describe('receipts', () => {
   });
 
   it('lists six qurban rows before the promo rows and the community booking fields in order', () => {
-    expect(RECEIPT_ROWS.qurban.map((r) => r.label)).toEqual(['Nominal Qurban', 'Nama Pemesan', 'Atas Nama Qurban', 'Nama Ayah Kandung', 'Qurban', 'Lembaga']);
-    expect(RECEIPT_ROWS.community.map((r) => r.field)).toEqual(['noPendaftaran', 'namaPemesan', 'priceTotal', 'paidAmount', 'amountHavePaid', 'kekurangan', 'paymentStatus', 'departureStatus']);
+    expect(RECEIPT_ROWS.qurban.map((r) => r.label)).toEqual([
+      'Nominal Qurban',
+      'Nama Pemesan',
+      'Atas Nama Qurban',
+      'Nama Ayah Kandung',
+      'Qurban',
+      'Lembaga',
+    ]);
+    expect(RECEIPT_ROWS.community.map((r) => r.field)).toEqual([
+      'noPendaftaran',
+      'namaPemesan',
+      'priceTotal',
+      'paidAmount',
+      'amountHavePaid',
+      'kekurangan',
+      'paymentStatus',
+      'departureStatus',
+    ]);
   });
 });
 
@@ -155,7 +184,11 @@ describe('mall orders', () => {
 
 describe('detail screens', () => {
   it('splits the travel dates and the payment method detail', () => {
-    expect(travelDatesOf('Keberangkatan;12 Jan 2025 - 21 Jan 2025')).toEqual({ label: 'Keberangkatan', departure: '12 Jan 2025', return: '21 Jan 2025' });
+    expect(travelDatesOf('Keberangkatan;12 Jan 2025 - 21 Jan 2025')).toEqual({
+      label: 'Keberangkatan',
+      departure: '12 Jan 2025',
+      return: '21 Jan 2025',
+    });
     expect(paymentMethodDetailOf('Metode;x;Virtual Account')).toEqual({ label: 'Metode', value: 'Virtual Account' });
     expect(paymentMethodDetailOf(null)).toEqual({ label: '', value: '' });
   });
@@ -177,7 +210,13 @@ describe('motorcycle orders', () => {
   });
 
   it('takes the dates of the steps, null until they happened', () => {
-    const progress = motorProgressOf({ submitted: true, rejected: true, submittedDate: '2024-01-02', rejectedDate: '2024-01-05', approvedDate: null });
+    const progress = motorProgressOf({
+      submitted: true,
+      rejected: true,
+      submittedDate: '2024-01-02',
+      rejectedDate: '2024-01-05',
+      approvedDate: null,
+    });
     expect(progress.dates).toEqual(['2024-01-02', '2024-01-05', null]);
   });
 

@@ -253,17 +253,7 @@ export function historyVirtualAccountOf(row: TransactionRecord): VirtualAccountI
 // ---- receipts --------------------------------------------------------------------------------
 
 export type ReceiptKind =
-  | 'wakaf'
-  | 'aqiqah'
-  | 'donation'
-  | 'zakat'
-  | 'motor'
-  | 'ticket'
-  | 'qurban'
-  | 'umrahPackage'
-  | 'community'
-  | 'communityBalance'
-  | 'mall';
+  'wakaf' | 'aqiqah' | 'donation' | 'zakat' | 'motor' | 'ticket' | 'qurban' | 'umrahPackage' | 'community' | 'communityBalance' | 'mall';
 
 const KIND_OF_TRX_TYPE: Readonly<Record<string, ReceiptKind>> = Object.freeze({
   'wakaf uang': 'wakaf',

@@ -3,7 +3,12 @@ import { historyDeadline, paketUmrohParts, parseVirtualAccountInfo, secondsUntil
 
 describe('parseVirtualAccountInfo', () => {
   it('reads a payment method info', () => {
-    const text = JSON.stringify({ PanduanPembayaran: [['1. Buka ATM', '2. Pilih transfer'], ['1. Login']], timeout: 3600, noVA: '8808123', nameVA: 'e-Vulaan' });
+    const text = JSON.stringify({
+      PanduanPembayaran: [['1. Buka ATM', '2. Pilih transfer'], ['1. Login']],
+      timeout: 3600,
+      noVA: '8808123',
+      nameVA: 'e-Vulaan',
+    });
     expect(parseVirtualAccountInfo(text)).toEqual({
       PanduanPembayaran: [['1. Buka ATM', '2. Pilih transfer'], ['1. Login']],
       timeout: 3600,
@@ -23,7 +28,12 @@ describe('parseVirtualAccountInfo', () => {
 
   it('reads the community form', () => {
     const info = parseVirtualAccountInfo(
-      JSON.stringify({ noPendaftaran: 'REG-1', package: { packageName: 'Reguler' }, jamaah: [{ name: 'Ali' }, 'x'], rincianPembayaran: { paketUmroh: '2~25000000' } }),
+      JSON.stringify({
+        noPendaftaran: 'REG-1',
+        package: { packageName: 'Reguler' },
+        jamaah: [{ name: 'Ali' }, 'x'],
+        rincianPembayaran: { paketUmroh: '2~25000000' },
+      }),
     );
     expect(info?.noPendaftaran).toBe('REG-1');
     expect(info?.package?.packageName).toBe('Reguler');
@@ -33,7 +43,11 @@ describe('parseVirtualAccountInfo', () => {
 
   it.each([
     ['missing fields', '{}', { PanduanPembayaran: [], timeout: null, noVA: '', nameVA: '' }],
-    ['malformed fields', '{"PanduanPembayaran":"x","timeout":{},"noVA":[1],"nameVA":5}', { PanduanPembayaran: [], timeout: null, noVA: '', nameVA: '5' }],
+    [
+      'malformed fields',
+      '{"PanduanPembayaran":"x","timeout":{},"noVA":[1],"nameVA":5}',
+      { PanduanPembayaran: [], timeout: null, noVA: '', nameVA: '5' },
+    ],
   ])('fills defaults for %s', (_case, text, expected) => {
     expect(parseVirtualAccountInfo(text)).toEqual(expected);
   });

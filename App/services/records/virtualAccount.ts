@@ -133,4 +133,3 @@ export function paketUmrohParts(details: VaPaymentDetails | undefined): { count:
   const [count = '', price = ''] = splitSlots(details?.paketUmroh);
   return { count, price };
 }
-

@@ -1,10 +1,4 @@
-import {
-  REQUEST_CATALOGUE,
-  type ExtraOf,
-  type RequestCatalogue,
-  type RequestSliceKey,
-  type StemOf,
-} from '../../requests/catalogue';
+import { REQUEST_CATALOGUE, type ExtraOf, type RequestCatalogue, type RequestSliceKey, type StemOf } from '../../requests/catalogue';
 import type { RequestRow, SliceEntry } from '../../requests/catalogue/define';
 import { createGroupedSlice, type SliceModule } from '../requestSlice';
 
