@@ -332,8 +332,10 @@ export function MyAccountScreen({ navigation, route }: ScreenProps<'MyAccountScr
         </ChoiceSheet>
       ) : null}
 
-      <LoadingOverlay visible={(profileProcess.busy && !profileIgnored) || updateImageProcess.busy || logoutProcess.busy} />
-      <LoadingOverlay visible={unregisterFcmProcess.busy} />
+      {/* One overlay for every wait: two stacked modals would leave the lower one a dialog without a role. */}
+      <LoadingOverlay
+        visible={(profileProcess.busy && !profileIgnored) || updateImageProcess.busy || logoutProcess.busy || unregisterFcmProcess.busy}
+      />
     </View>
   );
 }
