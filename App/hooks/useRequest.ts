@@ -11,7 +11,7 @@ import {
   type SingleRequestKey,
   type StemOf,
 } from '../requests/catalogue';
-import { asRecord, asShownText, asText } from '../services/records';
+import { asRecord, asShownText, asText, messageOf } from '../services/records';
 import type { RequestGroup, SliceState } from '../store/requestSlice';
 import { requestSlices } from '../store/slices';
 import { t, type TextKey } from '../texts/I18n';
@@ -51,13 +51,12 @@ type Handle<K extends RequestSliceKey, S extends StemOf<K>> = RequestHandle<Body
 
 /** The message of a refusal: the gateway's `rm` or the motorcycle service's `responseMessage`. */
 function refusalMessage(answer: unknown, field: ResultCodeField): string {
-  const record = asRecord(answer);
-  return asText(field === 'responseCode' ? record?.responseMessage : record?.rm);
+  return field === 'responseCode' ? asText(asRecord(answer)?.responseMessage) : messageOf(answer);
 }
 
 /** The refusal alert's text: the answer's message, else the fallback text. */
 export function refusalText(answer: unknown, fallback: TextKey = 'alert_server'): string {
-  return refusalMessage(answer, 'rc') || t(fallback);
+  return messageOf(answer) || t(fallback);
 }
 
 function rowOf(key: RequestSliceKey, stem: string): RequestRow {

@@ -56,11 +56,8 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen'>) {
   const instagramAccount = useRef<{ id: string; account: string } | null>(null);
   const googleReady = useRef(false);
 
-  const leave = () => {
-    const keyBack = paramsRef.current.keyBack;
-    if (keyBack) navigation.goBack(keyBack);
-    else navigation.goBack();
-  };
+  // An empty or missing key closes this screen only.
+  const leave = () => navigation.goBack(paramsRef.current.keyBack || undefined);
 
   // actionNav: the opener's tab bar follows each change of this screen's slices; declared first so
   // it runs before the request hooks react to the same state.

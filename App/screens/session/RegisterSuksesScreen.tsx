@@ -13,7 +13,6 @@ import { t, useLanguage } from '../../texts/I18n';
 import { Images, Metrics, Roles } from '../../theme';
 
 const noop = () => undefined;
-const keyOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /** The end of a registration: the success text, and Done signs the new account in. */
 export function RegisterSuksesScreen({ navigation, route }: ScreenProps<'RegisterSuksesScreen'>) {
@@ -26,11 +25,8 @@ export function RegisterSuksesScreen({ navigation, route }: ScreenProps<'Registe
     navigation.setOptions({ title: t('title_reg') });
   }, [navigation, language]);
 
-  const backPast = (key: unknown) => {
-    const found = keyOf(key);
-    if (found) navigation.goBack(found);
-    else navigation.goBack();
-  };
+  // An empty or missing key closes this screen only.
+  const backPast = (key: string | undefined) => navigation.goBack(key || undefined);
 
   const registerFcmProcess = useRequest('registerFcm', { onOk: noop });
 
