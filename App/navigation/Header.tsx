@@ -3,9 +3,6 @@ import { BackButton } from '../components/BackButton';
 import { NavigationStyles, Roles } from '../theme';
 import type { HeaderElement, HeaderOptions } from './types';
 
-/** The header style that many screens declare: the default height with a grey bottom border. */
-export const borderedHeaderStyle = { height: 64.762, borderBottomWidth: 5, borderBottomColor: '#eaeaea' } as const;
-
 export interface HeaderProps {
   options: HeaderOptions;
   /** false on the bottom route: no back arrow. */

@@ -50,6 +50,9 @@ export interface LoginParams {
   changeLanguage?: boolean;
   changeEmail?: boolean;
   changePassword?: boolean;
+  /** Handed over by the welcome page with the start-up session; not read. */
+  dataPar?: unknown;
+  objLogin?: unknown;
 }
 
 export interface TermofServiceParams {
@@ -110,6 +113,16 @@ export interface ProfileChangeParams {
   objLogins: unknown;
 }
 
+/** The password change may name the screen to go back past after a failed request. */
+export interface ChangePasswordParams extends ProfileChangeParams {
+  keyBack?: string;
+}
+
+/** A page of HTML handed over by its opener. */
+export interface HtmlPageParams {
+  codeWebview: string;
+}
+
 export interface WalletParams extends TabParams {
   objProfile: unknown;
   rekeningVX?: unknown;
@@ -127,15 +140,25 @@ export interface ParamList {
   RegisterOtpScreen: RegisterOtpParams;
   RegisterSuksesScreen: RegisterSuksesParams;
   ForgotPasswordScreen: undefined;
+  TermsAndConditionsScreen: { objLogin?: unknown };
   MyAccountScreen: MyAccountParams | undefined;
   DummyScreen: undefined;
   KebijakanScreen: { objProfile: unknown; title: string };
-  HelpScreen: undefined;
+  HelpScreen: { label?: string } | undefined;
+  FaqScreen: undefined;
   InviteFriendScreen: { dataReferral: ReferralContent };
+  SkReferralScreen: HtmlPageParams;
+  CkReferralScreen: HtmlPageParams;
   ChangeNameScreen: ProfileChangeParams;
   ChangeNpScreen: ProfileChangeParams;
   ChangeEmailScreen: ProfileChangeParams;
-  ChangePasswordScreen: ProfileChangeParams;
+  ChangePasswordScreen: ChangePasswordParams;
+  ChangeLanguageScreen: { label?: string };
+  ProfileScreen: { objProfile: unknown; objLogin: unknown };
+  AccountInformationScreen: undefined;
+  PemberitahuanScreen: undefined;
+  ChangePasswordSuccessScreen: undefined;
+  AboutUsScreen: undefined;
   // home
   HomeScreen: HomeParams | undefined;
   MessageScreen: TabParams | undefined;

@@ -1,36 +1,48 @@
 import { createElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-// A web view for HTML texts that come from the gateway (terms, policy, message bodies). They are
-// texts to read, so they are drawn in a sandboxed frame: no scripts, no forms, no pop-ups, no
-// access to the app's page or storage.
+// Web views. HTML texts come from the gateway (terms, policy, help, referral pages, message
+// bodies) and are drawn in a sandboxed frame with an opaque origin: no forms, no pop-ups, no top
+// navigation, no access to the app's page or storage. Pages that need their scripts get them, still
+// inside that sandbox.
 
 export interface HtmlViewProps {
   /** The HTML text; an empty text draws an empty page. */
   html: string;
   /** Names the frame for assistive technology. */
   title?: string;
+  /** Lets the page's own inline scripts run (still without the app's origin). */
+  scripts?: boolean;
+  /** CSS put in the document's head before the page's own: font faces of a fixed page. */
+  headStyle?: string;
+  /** Draws the page on the view's background instead of white. */
+  transparent?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-// Besides the sandbox, the page itself may load nothing but pictures and its own inline styles.
-const HEAD =
-  '<meta charset="utf-8">' +
-  '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-  `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'">` +
-  '<style>body{margin:8px;font-family:sans-serif;word-wrap:break-word}img{max-width:100%;height:auto}</style>';
-
-/** The document the frame shows for an HTML text. */
-export function htmlDocument(html: string): string {
-  return `<!DOCTYPE html><html><head>${HEAD}</head><body>${html}</body></html>`;
+// Besides the sandbox, the page itself may load nothing but pictures, fonts and its inline styles.
+function head(scripts: boolean, headStyle: string, transparent: boolean): string {
+  const scriptSource = scripts ? "; script-src 'unsafe-inline'" : '';
+  const background = transparent ? 'html,body{background:transparent}' : '';
+  return (
+    '<meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https: http: data:; font-src https: http: data:; style-src 'unsafe-inline'${scriptSource}">` +
+    `<style>${headStyle}body{margin:8px;font-family:sans-serif;word-wrap:break-word}img{max-width:100%;height:auto}${background}</style>`
+  );
 }
 
-export function HtmlView({ html, title, style }: HtmlViewProps) {
+/** The document the frame shows for an HTML text. */
+export function htmlDocument(html: string, options: { scripts?: boolean; headStyle?: string; transparent?: boolean } = {}): string {
+  return `<!DOCTYPE html><html><head>${head(options.scripts === true, options.headStyle ?? '', options.transparent === true)}</head><body>${html}</body></html>`;
+}
+
+export function HtmlView({ html, title, scripts = false, headStyle, transparent = false, style }: HtmlViewProps) {
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, transparent && styles.clear, style]}>
       {createElement('iframe', {
-        sandbox: '',
-        srcDoc: htmlDocument(html),
+        sandbox: scripts ? 'allow-scripts' : '',
+        srcDoc: htmlDocument(html, { scripts, headStyle, transparent }),
         title: title ?? '',
         referrerPolicy: 'no-referrer',
         style: frameStyle,
@@ -39,8 +51,25 @@ export function HtmlView({ html, title, style }: HtmlViewProps) {
   );
 }
 
+export interface WebPageViewProps {
+  /** The page's address. */
+  uri: string;
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A web page by its address, with its scripts, in the same sandbox as the HTML texts. */
+export function WebPageView({ uri, title, style }: WebPageViewProps) {
+  return (
+    <View style={[styles.box, style]}>
+      {createElement('iframe', { sandbox: 'allow-scripts', src: uri, title: title ?? '', referrerPolicy: 'no-referrer', style: frameStyle })}
+    </View>
+  );
+}
+
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  clear: { backgroundColor: 'transparent' },
 });

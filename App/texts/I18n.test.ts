@@ -7,9 +7,9 @@ import { IndonesianTexts } from './in';
 afterEach(() => setLanguage('in'));
 
 describe('text tables', () => {
-  it('Indonesian holds all 217 keys and English all but msg_names', () => {
+  it('Indonesian holds all 218 keys and English all but msg_names', () => {
     const inKeys = Object.keys(IndonesianTexts);
-    expect(inKeys).toHaveLength(217);
+    expect(inKeys).toHaveLength(218);
     expect(Object.keys(EnglishTexts).sort()).toEqual(inKeys.filter((k) => k !== 'msg_names').sort());
   });
 

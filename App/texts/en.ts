@@ -205,6 +205,7 @@ export const EnglishTexts: EnglishTable = {
   desc_cal: 'The obligation to issue zakat profession minimum with income of ',
   desc_cal2: ' / month ',
   bahasa_1: 'Bahasa Indonesia',
+  bahasa_2: 'English',
   m_1: 'January',
   box_3: '3 months',
   box_6: '6 months',

@@ -56,6 +56,16 @@ export const Fixed = Object.freeze({
   /** The hub's sheet titles, in this language whichever is chosen (the rows that open them are translated). */
   settingsSheet: 'Pengaturan',
   instantPaymentSheet: 'Pembayaran Instan',
+
+  // profile changes and the profile overview
+
+  // forgotten password, policy, help and FAQ
+
+  // referral
+
+  // first run, welcome and small account pages
+
+  // language
 } as const);
 
 export type FixedKey = keyof typeof Fixed;

@@ -201,6 +201,7 @@ export const IndonesianTexts = {
   desc_cal: 'Kewajiban mengeluarkan zakat profesi minimum dengan penghasilan sebesar ',
   desc_cal2: ' / bulan ',
   bahasa_1: 'Bahasa Indonesia',
+  bahasa_2: 'Bahasa Inggris',
   m_1: 'Januari',
   box_3: '3 bulan',
   box_6: '6 bulan',

@@ -8,6 +8,14 @@ const header: ViewStyle = {
   height: 64.762,
 };
 
+/** The header many screens declare: the default height with a grey bottom border. */
+const bordered: ViewStyle = {
+  backgroundColor: Colors.white,
+  height: 64.762,
+  borderBottomWidth: 5,
+  borderBottomColor: '#eaeaea',
+};
+
 const navigationStyle: TextStyle = {
   color: Colors.black,
   width: Metrics.screenWidth - 60,
@@ -22,6 +30,6 @@ const back: TextStyle = {
   color: Colors.black,
 };
 
-export const NavigationStyles = { header, navigationStyle, back };
+export const NavigationStyles = { header, bordered, navigationStyle, back };
 
 export default NavigationStyles;
