@@ -12,6 +12,15 @@ describe('alert queue', () => {
     expect(getCurrentAlert()?.text).toBe('second');
   });
 
+  it('puts an alert asked for in front before the one on screen, which shows again after it', () => {
+    showAlert({ text: 'update' });
+    showAlert({ text: 'later' });
+    showAlert({ text: 'urgent', front: true });
+    expect(getAlerts().map((a) => a.text)).toEqual(['urgent', 'update', 'later']);
+    pressAlertButton(getCurrentAlert()!.id, 0);
+    expect(getCurrentAlert()?.text).toBe('update');
+  });
+
   it.each([
     ['no buttons', undefined],
     ['an empty list', []],

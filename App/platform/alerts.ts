@@ -15,6 +15,8 @@ export interface AlertRequest {
   buttons?: AlertButton[];
   /** true: a tap outside the card or the back button closes it without an answer. */
   cancelable?: boolean;
+  /** Shown at once in front of the alert on screen, which shows again once this one is answered. */
+  front?: boolean;
 }
 
 export interface ShownAlert {
@@ -46,7 +48,8 @@ function asText(value: unknown): string {
 export function showAlert(request: AlertRequest): number {
   const id = nextId++;
   const buttons = request.buttons && request.buttons.length > 0 ? [...request.buttons] : [{ text: 'OK' }];
-  setQueue([...queue, { id, title: asText(request.title), text: asText(request.text), buttons, cancelable: request.cancelable === true }]);
+  const shown = { id, title: asText(request.title), text: asText(request.text), buttons, cancelable: request.cancelable === true };
+  setQueue(request.front ? [shown, ...queue] : [...queue, shown]);
   return id;
 }
 

@@ -142,7 +142,10 @@ describe('SplashScreen start-up', () => {
     await act(() => vi.advanceTimersByTimeAsync(500));
     if (answer) kit.answer('logout', answer);
     else kit.fail('logout');
-    expect(alertTexts()).toEqual([t('force_update'), text()]);
+    // In front of the update alert, which shows again once it is answered.
+    expect(alertTexts()).toEqual([text(), t('force_update')]);
+    pressAlert('OK');
+    expect(alertTexts()).toEqual([t('force_update')]);
     expect(kit.store.getState().login.payload).toEqual({ rc: '00', keySession: 'USER-KEY' });
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useRequest } from '../../hooks/useRequest';
+import { refusalText, useRequest } from '../../hooks/useRequest';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useMounted } from '../../hooks/useMounted';
 import { useSession, useSessionActions } from '../../hooks/useSession';
@@ -48,7 +48,12 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>)
   const alive = useMounted();
   const started = useRef(false);
 
-  const forcedLogout = useRequest('logout', { onOk: clearSignIn, failureText: 'alert_server2', refusalFallback: 'alert_server2' });
+  // Its message goes in front of the update alert, which stays up until the app closes.
+  const forcedLogout = useRequest('logout', {
+    onOk: clearSignIn,
+    onRefused: (answer) => showAlert({ text: refusalText(answer, 'alert_server2'), front: true }),
+    onFailure: () => showAlert({ text: t('alert_server2'), front: true }),
+  });
 
   const demandUpdate = (answer: AuthKeyPayload) => {
     later(UPDATE_ALERT_DELAY_MS, () => {
