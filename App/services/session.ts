@@ -71,3 +71,13 @@ export async function readLanguageChoice(): Promise<string | null> {
     return null;
   }
 }
+
+/** Stores the language chosen on this device; false when the store refused the write. */
+export async function storeLanguageChoice(code: string): Promise<boolean> {
+  try {
+    await storage.setItem(DeviceKeys.i18n, code);
+    return true;
+  } catch {
+    return false;
+  }
+}

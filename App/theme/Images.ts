@@ -20,6 +20,7 @@ export const Images = {
   bagikan: picture('bagikan.svg'),
   bantuan_new: picture('bantuan_new.svg'),
   bIndonesia: picture('bIndonesia.svg'),
+  binggris: picture('binggris.svg'),
   cancel: picture('cancel.svg'),
   check: picture('check.svg'),
   check0: picture('check0.svg'),

@@ -29,6 +29,8 @@ export const Roles = Object.freeze({
   surface: Colors.white,
   /** Over a screen behind a sheet. */
   backdrop: Colors.backdrop,
+  /** Over a screen behind a centred question or notice: black at 30 %. */
+  veil: 'rgba(0,0,0,0.3)',
   /** Over a screen behind a waiting panel. */
   dim: Colors.dim,
   /** The soft edge above the tab bar. */
