@@ -47,6 +47,10 @@ export const Roles = Object.freeze({
   /** Small dark controls such as the resend countdown. */
   dark: Colors.coal,
   shadow: Colors.black,
+  /** The red bar of page tabs (the policy page). */
+  pageTabs: '#E72534',
+  /** The grey ground of alternate or highlighted rows. */
+  rowShade: '#eaeaea',
 } as const);
 
 export type Role = keyof typeof Roles;
