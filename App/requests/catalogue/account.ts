@@ -1,3 +1,6 @@
+import type { FaqBody, ForgotPasswordBody, HelpBody, PolicyBody } from '../../services/informationPages';
+import type { ChangeLanguageBody } from '../../services/language';
+import type { ChangeProfileBody } from '../../services/profileChange';
 import type { AppSessionBody, SessionAppBody, SessionBody } from '../../services/envelopes';
 import type { AuthKeyPayload, LoginPayload, SubscriberProfile } from '../../services/records/session';
 import type { ConfirmOtpBody, RegistrationBody, ResendOtpBody } from '../../services/registration';
@@ -11,15 +14,21 @@ export const accountRequests = {
   articleList: slice({ getArticleList: request('getArticleList', 'getArticleList', gateway('getArticleList')) }),
   auth: slice({ auth: request('getAuth', 'getauth', gateway('authKeyApp')).typed<AppSessionBody, AuthKeyPayload>() }),
   auths: slice({ auths: request('getAuths', 'getauth', gateway('authKeyApp')).typed<AppSessionBody, AuthKeyPayload>() }),
-  changelanguage: slice({ changeLanguage: request('getChangeLanguage', 'getchangeLanguage', gateway('updateLocaleSubscriber')) }),
-  changeprofile: slice({ changeProfile: request('getChangeProfile', 'getchangeProfile', gateway('changeSubscriberProfile')) }),
+  changelanguage: slice({
+    changeLanguage: request('getChangeLanguage', 'getchangeLanguage', gateway('updateLocaleSubscriber')).typed<ChangeLanguageBody>(),
+  }),
+  changeprofile: slice({
+    changeProfile: request('getChangeProfile', 'getchangeProfile', gateway('changeSubscriberProfile')).typed<ChangeProfileBody>(),
+  }),
   deleteMessage: slice({ deleteMessage: request('postDeleteMessage', 'postDeleteMessage', gateway('deleteMessage')) }),
-  faq: slice({ faq: request('getFaq', 'getfaq', gateway('getFaq')) }),
-  forgotpassword: slice({ forgotPassword: request('getForgotPassword', 'getforgotPassword', gateway('forgotPassword')) }),
+  faq: slice({ faq: request('getFaq', 'getfaq', gateway('getFaq')).typed<FaqBody>() }),
+  forgotpassword: slice({
+    forgotPassword: request('getForgotPassword', 'getforgotPassword', gateway('forgotPassword')).typed<ForgotPasswordBody>(),
+  }),
   getFaqVTwo: slice({ getFaqVTwo: request('getGetFaqVTwo', 'getgetFaqVTwo', gateway('getFaqV2')) }),
-  gethelp: slice({ help: request('getHelp', 'gethelp', gateway('getInformational')) }),
+  gethelp: slice({ help: request('getHelp', 'gethelp', gateway('getInformational')).typed<HelpBody>() }),
   getInformational: slice({ getInformational: request('getGetInformational', 'getgetInformational', gateway('getInformational')) }),
-  getkebijakan: slice({ kebijakan: request('getKebijakan', 'getkebijakan', gateway('retrieveTermCondition')) }),
+  getkebijakan: slice({ kebijakan: request('getKebijakan', 'getkebijakan', gateway('retrieveTermCondition')).typed<PolicyBody>() }),
   instagram: slice({ instagram: request('getInstagram', 'getinstagram', instagram()).typed<InstagramTokenBody, InstagramTokenAnswer>() }),
   // The user's sign-in: `logout` empties it, `redataSuccess` puts an answer in without a request.
   login: slice(
