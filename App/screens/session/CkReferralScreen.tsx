@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useBackHandler } from '../../hooks/useBackHandler';
+import type { ScreenProps } from '../../navigation/types';
+import { HtmlView } from '../../platform/HtmlView';
+import { asText } from '../../services/records';
+import { Fixed } from '../../texts/fixed';
+import { Colors, Metrics } from '../../theme';
+
+/** How the referral programme works, as the gateway wrote it. Its scripts run, inside the web view's sandbox. */
+export function CkReferralScreen({ navigation, route }: ScreenProps<'CkReferralScreen'>) {
+  const codeWebview = asText(route.params?.codeWebview);
+
+  useEffect(() => navigation.setOptions({ title: Fixed.referralHowItWorks }), [navigation]);
+
+  useBackHandler(function hardwareInviteCKBackPress() {
+    navigation.goBack();
+    return true;
+  });
+
+  return (
+    <ScrollView style={styles.scroll}>
+      <HtmlView html={codeWebview} title={Fixed.referralHowItWorks} scripts style={styles.page} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: Colors.background_nav },
+  // Screen-wide and 100 points less high than the screen.
+  page: { flex: 0, width: Metrics.screenWidth, height: Metrics.screenHeight - 100 },
+});
