@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_INSTAGRAM_REDIRECT_URL?: string;
   readonly VITE_MALL_URL?: string;
   readonly VITE_MALL_TOKEN?: string;
+  readonly VITE_ABOUT_URL?: string;
 }
 
 interface ImportMeta {

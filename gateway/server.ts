@@ -9,6 +9,7 @@ import { exchangeInstagramCode } from './instagram';
 import { isMediaName, renderPlaceholder, resolveMediaTokens } from './media';
 import { GATEWAY_OPERATIONS, MOTOR_OPERATIONS, runOperation } from './operations';
 import { settleWallet } from './ops/wallet';
+import { handleAboutPage } from './pages/about';
 import { handleDocument } from './pages/documents';
 import { handlePaymentPage } from './pages/payment';
 import { handleSignIn } from './pages/signin';
@@ -226,7 +227,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (await handlePaymentPage(req, res, url, state)) return;
     if (await handleWalletRegister(req, res, url, state)) return;
     if (await handleSignIn(req, res, url, state, settings, ex.origin)) return;
-    if (req.method === 'GET' && handleDocument(res, path, state)) return;
+    if (req.method === 'GET' && (handleAboutPage(res, path) || handleDocument(res, path, state))) return;
     if (req.method === 'GET' && serveMedia(ex)) return;
     serveStatic(req, res, path, options.staticDir);
   }

@@ -15,6 +15,7 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'index.html'), '<!doctype html><title>e-Vulaan</title><div id="root"></div>');
   writeFileSync(join(dir, 'assets', 'app-abc123.js'), `console.log(${JSON.stringify('x'.repeat(5000))});`);
   writeFileSync(join(dir, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  writeFileSync(join(dir, 'assets', 'roboto-latin-400-normal-abc123.woff2'), Buffer.from('wOF2'));
   standIn = await startTestStandIn({ staticDir: dir });
 });
 afterAll(() => standIn.close());
@@ -69,5 +70,15 @@ describe('static serving', () => {
     expect(svg.headers['content-type']).toBe('image/svg+xml');
     expect(svg.body.toString()).toContain('Masjid Sumba');
     expect((await rawGet('/media/%3Cscript%3E.svg')).status).toBe(404);
+  });
+
+  it('lets framed pages, which have an opaque origin, load the fonts and nothing else', async () => {
+    const font = await rawGet('/assets/roboto-latin-400-normal-abc123.woff2', { Origin: 'null' });
+    expect(font.status).toBe(200);
+    expect(font.headers['content-type']).toBe('font/woff2');
+    expect(font.headers['access-control-allow-origin']).toBe('*');
+    for (const path of ['/assets/app-abc123.js', '/assets/logo.png', '/']) {
+      expect((await rawGet(path, { Origin: 'null' })).headers['access-control-allow-origin']).toBeUndefined();
+    }
   });
 });

@@ -57,6 +57,8 @@ function send(req: IncomingMessage, res: ServerResponse, file: string, cache: st
     'X-Content-Type-Options': 'nosniff',
     Vary: 'Accept-Encoding',
   };
+  // Web views draw their pages with an opaque origin: their font requests come cross-origin.
+  if (type.startsWith('font/')) headers['Access-Control-Allow-Origin'] = '*';
   if (gzip) headers['Content-Encoding'] = 'gzip';
   else headers['Content-Length'] = size;
   res.writeHead(200, headers);

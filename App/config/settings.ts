@@ -21,6 +21,8 @@ export const settings = Object.freeze({
   instagramRedirectUrl: text(env.VITE_INSTAGRAM_REDIRECT_URL),
   mallUrl: withoutTrailingSlash(text(env.VITE_MALL_URL)),
   mallToken: exact(env.VITE_MALL_TOKEN),
+  /** The page about the operator that the about screen loads; a path is on the page's own origin. */
+  aboutUrl: text(env.VITE_ABOUT_URL),
 });
 
 export type Settings = typeof settings;
