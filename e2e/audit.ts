@@ -7,40 +7,20 @@ const RED_ON_WHITE = '#ff0000 on #ffffff';
 const WHITE_ON_RED = '#ffffff on #ff0000';
 
 /**
- * Serious or critical findings caused by the product's fixed design colours: axe rule, the element's
- * text, the colours axe measured (text on background). Anything else fails the test; a defect of the
- * app itself is fixed in the app, never listed here.
+ * The product's fixed design colours (text on background, as axe measures them): a contrast finding
+ * in one of these pairs is the design's, whatever the text or language. Anything else fails the test;
+ * a defect of the app itself is fixed in the app, never listed here.
  */
-export const KNOWN_EXCEPTIONS: ReadonlyArray<{ rule: string; text: string; colours: string; reason: string }> = [
-  { rule: 'color-contrast', text: 'EMAIL', colours: GREY_ON_WHITE, reason: 'field label in the design grey (sign-in, registration)' },
-  { rule: 'color-contrast', text: 'PASSWORD', colours: GREY_ON_WHITE, reason: 'field label in the design grey (sign-in, registration)' },
-  { rule: 'color-contrast', text: 'NAMA LENGKAP', colours: GREY_ON_WHITE, reason: 'field label in the design grey' },
-  { rule: 'color-contrast', text: 'NOMOR HANDPHONE', colours: GREY_ON_WHITE, reason: 'field label in the design grey' },
-  { rule: 'color-contrast', text: 'KONFIRMASI PASSWORD', colours: GREY_ON_WHITE, reason: 'field label in the design grey' },
-  { rule: 'color-contrast', text: 'KODE REFERRAL', colours: GREY_ON_WHITE, reason: 'field label in the design grey' },
-  { rule: 'color-contrast', text: 'ATAU LANJUT DENGAN', colours: GREY_ON_WHITE, reason: 'divider text in the design grey' },
-  { rule: 'color-contrast', text: 'Lupa?', colours: RED_ON_WHITE, reason: 'link in the brand red' },
-  { rule: 'color-contrast', text: 'Daftar', colours: RED_ON_WHITE, reason: 'link in the brand red' },
-  { rule: 'color-contrast', text: 'disini', colours: RED_ON_WHITE, reason: 'link in the brand red' },
-  { rule: 'color-contrast', text: 'Konfirmasi', colours: WHITE_ON_RED, reason: 'button filled with the brand red' },
-  { rule: 'color-contrast', text: 'Logout', colours: RED_ON_WHITE, reason: 'outlined button in the brand red (hub)' },
-  { rule: 'color-contrast', text: 'Batal', colours: RED_ON_WHITE, reason: 'outlined button in the brand red (logout sheet)' },
-  { rule: 'color-contrast', text: 'Logout', colours: WHITE_ON_RED, reason: 'button filled with the brand red (logout sheet)' },
-  { rule: 'color-contrast', text: 'New', colours: WHITE_ON_RED, reason: 'pill in the brand red on the referral card' },
-  { rule: 'color-contrast', text: 'Profil', colours: '#f70000 on #ffffff', reason: 'active tab in the design red' },
-  {
-    rule: 'color-contrast',
-    text: 'Undang Teman dan dapatkan saldo VEXO Cash Rp 10.000',
-    colours: '#6c6d70 on #faeadc',
-    reason: 'design grey on the referral card cream',
-  },
-  { rule: 'color-contrast', text: 'Lanjutkan', colours: WHITE_ON_RED, reason: 'bar button filled with the brand red' },
-  {
-    rule: 'color-contrast',
-    text: 'Lanjutkan',
-    colours: '#ffffff on #bdbdbd',
-    reason: 'bar button in the design inactive grey until the terms are ticked',
-  },
+export const DESIGN_COLOURS: ReadonlyArray<{ colours: string; reason: string }> = [
+  { colours: GREY_ON_WHITE, reason: 'field labels and dividers in the design grey' },
+  { colours: RED_ON_WHITE, reason: 'links and outlined buttons in the brand red' },
+  { colours: WHITE_ON_RED, reason: 'buttons, badges and pills filled with the brand red' },
+  { colours: '#f70000 on #ffffff', reason: 'active tab in the design red' },
+  { colours: '#ffffff on #f70000', reason: 'button filled with the indicator red (first-run pages)' },
+  { colours: '#e13324 on #ffffff', reason: 'notice text in the design red' },
+  { colours: '#6c6d70 on #faeadc', reason: 'design grey on the referral card cream' },
+  { colours: '#ffffff on #bdbdbd', reason: 'bar button in the design inactive grey until it can be used' },
+  { colours: '#ffffff on #e72534', reason: 'tab bar in the page red (policy page)' },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -74,7 +54,7 @@ function coloursOf(node: NodeResult): string {
 }
 
 export function isKnownException(finding: Pick<Finding, 'rule' | 'text' | 'colours'>): boolean {
-  return KNOWN_EXCEPTIONS.some((entry) => entry.rule === finding.rule && entry.text === finding.text && entry.colours === finding.colours);
+  return finding.rule === 'color-contrast' && DESIGN_COLOURS.some((entry) => entry.colours === finding.colours);
 }
 
 /** The serious and critical findings of one axe run. */

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { EnglishTexts } from '../App/texts/en';
+import { RM as GATEWAY_RM } from '../gateway/answers';
 import { IndonesianTexts as texts } from '../App/texts/in';
 import { expect, test, type FaultRule } from './fixtures';
 import {
@@ -16,6 +18,19 @@ import {
   openSignIn,
   signIn,
 } from './roads';
+
+/** From the account hub's settings sheet to a change screen, its fields filled. */
+async function fillChange(page: Page, title: string, fields: ReadonlyArray<[label: string, value: string]>) {
+  await openAccount(page);
+  await page.getByRole('button', { name: texts.title_akun2 }).click();
+  await page.getByRole('button', { name: title }).click();
+  for (const [label, value] of fields) await page.getByLabel(label, { exact: true }).fill(value);
+}
+
+async function confirmChange(page: Page, button: string, question: string) {
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await page.getByRole('dialog', { name: question }).getByRole('button', { name: texts.modal_ok }).click();
+}
 
 // What each gateway failure looks like to the user, road by road: a row is the road that sends the
 // operation, the operation, how it fails, and the alerts the app shows for it, in order.
@@ -54,6 +69,42 @@ const ROADS = {
     // The hub's own Logout is hidden behind the sheet: this is the sheet's.
     act: (page) => page.getByRole('button', { name: 'Logout' }).click(),
   },
+  'change name': {
+    arrive: (page) =>
+      fillChange(page, texts.title_profile1, [
+        [texts.lbl_name, 'Aisyah Rahma'],
+        [texts.input_ph4, ACCOUNT.password],
+      ]),
+    act: (page) => confirmChange(page, texts.btn_confirm, texts.modal_name2),
+  },
+  'change password': {
+    arrive: (page) =>
+      fillChange(page, texts.title_profile4, [
+        [texts.lbl_passOld, ACCOUNT.password],
+        [texts.lbl_passNew, 'Aisyah#2028'],
+        [texts.lbl_passConfirm, 'Aisyah#2028'],
+      ]),
+    act: (page) => confirmChange(page, texts.btn_changePass, texts.modal_pass2),
+  },
+  'forgot password': {
+    arrive: async (page) => {
+      await openSignIn(page);
+      await page.getByText('Lupa?').click();
+      await page.getByLabel(texts.lbl_email, { exact: true }).fill(ACCOUNT.email);
+    },
+    act: (page) => page.getByRole('button', { name: texts.btn_confirm2 }).click(),
+  },
+  'open FAQ': { arrive: openHome, act: (page) => page.getByRole('button', { name: 'FAQ' }).click() },
+  'open policy': { arrive: openAccount, act: (page) => page.getByRole('button', { name: texts.title_akun3 }).click() },
+  'open help': { arrive: openAccount, act: (page) => page.getByRole('button', { name: texts.title_akun4 }).click() },
+  'change language': {
+    arrive: async (page) => {
+      await openHomeSignedIn(page);
+      await page.getByRole('button', { name: 'Bahasa' }).click();
+      await page.getByRole('button', { name: texts.bahasa_2 }).click();
+    },
+    act: (page) => page.getByRole('dialog', { name: texts.modal_changeL }).getByRole('button', { name: texts.modal_ok }).click(),
+  },
 } satisfies Record<string, Road>;
 
 const REFUSAL = { rc: '99', rm: 'Layanan sedang dalam pemeliharaan' };
@@ -66,15 +117,23 @@ const KINDS = {
   timeout: { kind: 'timeout', ms: HOLD_MS },
 } satisfies Record<string, Omit<FaultRule, 'operation'>>;
 
-/** An alert by its text key, or `rm`: the gateway's own message of the refusal. */
-type Shown = keyof typeof texts | 'rm';
+/** An alert by its text key (`en.` for the English text), or `rm`: the gateway's own message of the refusal. */
+type Shown = keyof typeof texts | `en.${keyof typeof EnglishTexts}` | 'rm' | 'sessionEnded';
 const SERVER: Shown = 'alert_server';
 const SERVER2: Shown = 'alert_server2';
 const RM: Shown = 'rm';
 const LOGGED_OUT: Shown = 'alert_slog';
 /** The screen deliberately says nothing. */
 const NONE: readonly Shown[] = [];
-const textOf = (shown: Shown) => (shown === 'rm' ? REFUSAL.rm : texts[shown]);
+/** The language page has switched to English before its request goes out. */
+const SERVER2_EN: Shown = 'en.alert_server2';
+/** The hub's profile refused because the gateway closed the user's sessions. */
+const SESSION_ENDED: Shown = 'sessionEnded';
+const textOf = (shown: Shown) => {
+  if (shown === 'rm') return REFUSAL.rm;
+  if (shown === 'sessionEnded') return GATEWAY_RM.invalidSession;
+  return shown.startsWith('en.') ? (EnglishTexts[shown.slice(3) as keyof typeof EnglishTexts] ?? shown) : texts[shown as keyof typeof texts];
+};
 
 const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: keyof typeof KINDS, alerts: readonly Shown[]]> = [
   // Start-up: any failure is the blocking server alert, whose OK leaves the app.
@@ -122,6 +181,45 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['log out', 'unregisterFCMSubscriber', 'invalidJson', [SERVER, LOGGED_OUT]],
   ['log out', 'unregisterFCMSubscriber', 'refusal', [RM, LOGGED_OUT]],
   ['log out', 'unregisterFCMSubscriber', 'timeout', [LOGGED_OUT, SERVER]],
+  // Profile changes: a refusal or failure leads back to the hub; the password change stays.
+  ['change name', 'changeSubscriberProfile', 'http500', [SERVER2]],
+  ['change name', 'changeSubscriberProfile', 'invalidJson', [SERVER2]],
+  ['change name', 'changeSubscriberProfile', 'refusal', [RM]],
+  ['change name', 'changeSubscriberProfile', 'timeout', [SERVER2]],
+  ['change password', 'changeSubscriberProfile', 'http500', [SERVER]],
+  // The gateway made the change before its answer broke: the user's sessions are closed, and the hub says so.
+  ['change password', 'changeSubscriberProfile', 'invalidJson', [SERVER, SESSION_ENDED]],
+  ['change password', 'changeSubscriberProfile', 'refusal', [RM]],
+  ['change password', 'changeSubscriberProfile', 'timeout', [SERVER]],
+  // The sign-out after an accepted change is not watched: the notice shows whatever it answers.
+  ['change password', 'logoutSubscriber', 'http500', NONE],
+  ['change password', 'logoutSubscriber', 'invalidJson', NONE],
+  ['change password', 'logoutSubscriber', 'refusal', NONE],
+  ['change password', 'logoutSubscriber', 'timeout', NONE],
+  ['forgot password', 'forgotPassword', 'http500', [SERVER2]],
+  ['forgot password', 'forgotPassword', 'invalidJson', [SERVER2]],
+  ['forgot password', 'forgotPassword', 'refusal', [RM]],
+  ['forgot password', 'forgotPassword', 'timeout', [SERVER2]],
+  ['open FAQ', 'getFaq', 'http500', [SERVER2]],
+  ['open FAQ', 'getFaq', 'invalidJson', [SERVER2]],
+  ['open FAQ', 'getFaq', 'refusal', [RM]],
+  ['open FAQ', 'getFaq', 'timeout', [SERVER2]],
+  ['open policy', 'retrieveTermCondition', 'http500', [SERVER2]],
+  ['open policy', 'retrieveTermCondition', 'invalidJson', [SERVER2]],
+  ['open policy', 'retrieveTermCondition', 'refusal', [RM]],
+  ['open policy', 'retrieveTermCondition', 'timeout', [SERVER2]],
+  ['open help', 'getInformational', 'http500', [SERVER2]],
+  ['open help', 'getInformational', 'invalidJson', [SERVER2]],
+  ['open help', 'getInformational', 'refusal', [RM]],
+  ['open help', 'getInformational', 'timeout', [SERVER2]],
+  ['change language', 'updateLocaleSubscriber', 'http500', [SERVER2_EN]],
+  ['change language', 'updateLocaleSubscriber', 'invalidJson', [SERVER2_EN]],
+  ['change language', 'updateLocaleSubscriber', 'refusal', [RM]],
+  ['change language', 'updateLocaleSubscriber', 'timeout', [SERVER2_EN]],
+  ['change language', 'logoutSubscriber', 'http500', NONE],
+  ['change language', 'logoutSubscriber', 'invalidJson', NONE],
+  ['change language', 'logoutSubscriber', 'refusal', NONE],
+  ['change language', 'logoutSubscriber', 'timeout', NONE],
 ];
 
 /** Time for an alert that should not come to have come. */

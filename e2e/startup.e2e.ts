@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { IndonesianTexts as texts } from '../App/texts/in';
 import { expect, test } from './fixtures';
+import { alertCard, openHomeSignedIn } from './roads';
 
 // The first-run pages and the home screen, whether built or still standing in as placeholders.
 const onboarding = (page: Page) => page.getByText(/^(OnboardingScreen|Jadwal Sholat dan Arah Qiblat)$/).first();
@@ -28,4 +30,16 @@ test('a forced update stops the start with the update alert, whose OK closes the
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('img', { name: 'e-Vulaan' })).toHaveCount(0);
   await expect(onboarding(page)).toHaveCount(0);
+});
+
+test('a forced update that cannot sign the user out says so in front of the update alert, which stays', async ({ app, standIn }) => {
+  await openHomeSignedIn(app);
+  await standIn.fault({ operation: 'authKeyApp', kind: 'answer', fields: { forceUpgrade: 'YES', resetData: true } });
+  await standIn.fault({ operation: 'logoutSubscriber', kind: 'http500' });
+  await app.reload();
+
+  await expect(alertCard(app).getByText(texts.alert_server2, { exact: true })).toBeVisible();
+  await alertCard(app).getByRole('button', { name: 'OK' }).click();
+  const update = app.getByRole('dialog', { name: 'e-Vulaan' });
+  await expect(update.getByText(texts.force_update)).toBeVisible();
 });
