@@ -93,6 +93,8 @@ const RUN_OPTIONS: RunOptions = { resultTypes: ['violations'], iframes: false };
  * skips, so the whole document is the shown view.
  */
 function watchShownView({ report, stop, describe, quietMs, options }: Record<string, unknown>) {
+  // Frames are audited as part of the page that shows them, not on their own.
+  if (window.top !== window) return;
   const win = window as unknown as Record<string, unknown>;
   const ids = new WeakMap<Element, number>();
   let nextId = 1;

@@ -61,6 +61,19 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('Pengaturan') === null).toBe(outcome === 'closes');
   });
 
+  it('is not closed by a pause in its own slide up (a busy page)', () => {
+    // The slide stops half-way for a moment, then goes on to the top.
+    HTMLElement.prototype.scroll = function (this: HTMLElement) {
+      scrollNode(this, 150);
+      setTimeout(() => scrollNode(this, SHEET_HEIGHT), 300);
+    } as HTMLElement['scroll'];
+    render(<Host />);
+    wait(50);
+    wait(1000);
+    expect(scrollArea().scrollTop).toBe(SHEET_HEIGHT);
+    expect(screen.getByRole('button', { name: 'Ganti Nama' })).toBeTruthy();
+  });
+
   it('slides up and shows its rows only after it has opened', () => {
     render(<Host />);
     expect(scrollArea().scrollTop).toBe(0);

@@ -29,6 +29,8 @@ export function BottomSheet({ title, onHidden, children }: BottomSheetProps) {
   const offset = useRef(0);
   const touching = useRef(false);
   const cancelRest = useRef<() => void>(() => {});
+  // While the sheet slides up by itself, a pause in its scrolling is no user letting go.
+  const opening = useRef(false);
   const hidden = useRef(onHidden);
   hidden.current = onHidden;
 
@@ -36,7 +38,12 @@ export function BottomSheet({ title, onHidden, children }: BottomSheetProps) {
   useEffect(() => {
     if (!onTop) return;
     offset.current = 0;
+    opening.current = true;
     later(OPEN_DELAY_MS, () => scrollRef.current?.scrollTo({ y: SHEET_HEIGHT, animated: true }));
+    // A slide that never reports its end (no scroll events at all) still hands the sheet to the user.
+    later(OPEN_DELAY_MS + SETTLE_MS, () => {
+      opening.current = false;
+    });
   }, [onTop, later]);
 
   const release = () => {
@@ -52,6 +59,10 @@ export function BottomSheet({ title, onHidden, children }: BottomSheetProps) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
+    if (opening.current) {
+      if (offset.current >= SHEET_HEIGHT - 1) opening.current = false;
+      if (!touching.current) return;
+    }
     if (!touching.current && offset.current < SHEET_HEIGHT - 1) {
       cancelRest.current();
       cancelRest.current = later(REST_MS, release);

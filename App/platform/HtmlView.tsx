@@ -21,20 +21,31 @@ export interface HtmlViewProps {
 }
 
 // Besides the sandbox, the page itself may load nothing but pictures, fonts and its inline styles.
-function head(scripts: boolean, headStyle: string, transparent: boolean): string {
+const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function head(title: string, scripts: boolean, headStyle: string, transparent: boolean): string {
   const scriptSource = scripts ? "; script-src 'unsafe-inline'" : '';
   const background = transparent ? 'html,body{background:transparent}' : '';
   return (
     '<meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${escapeText(title)}</title>` +
     `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https: http: data:; font-src https: http: data:; style-src 'unsafe-inline'${scriptSource}">` +
     `<style>${headStyle}body{margin:8px;font-family:sans-serif;word-wrap:break-word}img{max-width:100%;height:auto}${background}</style>`
   );
 }
 
-/** The document the frame shows for an HTML text. */
-export function htmlDocument(html: string, options: { scripts?: boolean; headStyle?: string; transparent?: boolean } = {}): string {
-  return `<!DOCTYPE html><html><head>${head(options.scripts === true, options.headStyle ?? '', options.transparent === true)}</head><body>${html}</body></html>`;
+export interface DocumentOptions {
+  title?: string;
+  scripts?: boolean;
+  headStyle?: string;
+  transparent?: boolean;
+}
+
+/** The document the frame shows for an HTML text; the texts the gateway serves are Indonesian. */
+export function htmlDocument(html: string, options: DocumentOptions = {}): string {
+  const { title = '', scripts = false, headStyle = '', transparent = false } = options;
+  return `<!DOCTYPE html><html lang="id"><head>${head(title, scripts, headStyle, transparent)}</head><body>${html}</body></html>`;
 }
 
 export function HtmlView({ html, title, scripts = false, headStyle, transparent = false, style }: HtmlViewProps) {
@@ -42,7 +53,7 @@ export function HtmlView({ html, title, scripts = false, headStyle, transparent 
     <View style={[styles.box, transparent && styles.clear, style]}>
       {createElement('iframe', {
         sandbox: scripts ? 'allow-scripts' : '',
-        srcDoc: htmlDocument(html, { scripts, headStyle, transparent }),
+        srcDoc: htmlDocument(html, { title, scripts, headStyle, transparent }),
         title: title ?? '',
         referrerPolicy: 'no-referrer',
         style: frameStyle,
@@ -70,6 +81,7 @@ export function WebPageView({ uri, title, style }: WebPageViewProps) {
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  // Grows to fill a column; a screen that gives it a size sets flexGrow 0.
+  box: { flexGrow: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   clear: { backgroundColor: 'transparent' },
 });

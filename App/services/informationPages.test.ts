@@ -58,7 +58,7 @@ describe('request bodies', () => {
 
 describe('helpPageHtml', () => {
   const ICON =
-    '<img src="https://cdn.evulaan.co.id/mail.png" width="30" height="20" style="display: inline-block; vertical-align: middle; margin-left: 10px;">';
+    '<img src="https://cdn.evulaan.co.id/mail.png" alt="" width="30" height="20" style="display: inline-block; vertical-align: middle; margin-left: 10px;">';
   const LINK = '<a style="vertical-align: middle; margin-left: 10px;" href="mailto:';
 
   it.each([
@@ -78,7 +78,7 @@ describe('helpPageHtml', () => {
 
   it('an icon address that tries to leave its attribute stays inside it', () => {
     const shown = helpPageHtml('<a href="mailto:cs@evulaan.co.id">cs</a>', `x" onerror="alert('1')"><script>`);
-    expect(shown.startsWith('<img src="x&quot; onerror=&quot;alert(&#39;1&#39;)&quot;&gt;&lt;script&gt;" width="30"')).toBe(true);
+    expect(shown.startsWith('<img src="x&quot; onerror=&quot;alert(&#39;1&#39;)&quot;&gt;&lt;script&gt;" alt="" width="30"')).toBe(true);
     expect(shown).not.toContain('<script>');
   });
 

@@ -76,7 +76,8 @@ const ALIGNED = 'vertical-align: middle; margin-left: 10px;';
 export function helpPageHtml(infoContent: string, infoImage: string): string {
   const at = infoContent.indexOf(MAIL_LINK);
   if (at < 0) return infoContent;
-  const icon = `<img src="${escapeAttribute(infoImage)}" width="30" height="20" style="display: inline-block; ${ALIGNED}">`;
+  // A mark before the address it stands beside: nothing for a screen reader to read.
+  const icon = `<img src="${escapeAttribute(infoImage)}" alt="" width="30" height="20" style="display: inline-block; ${ALIGNED}">`;
   const link = `<a style="${ALIGNED}" href="mailto:`;
   return infoContent.slice(0, at) + icon + link + infoContent.slice(at + MAIL_LINK.length);
 }

@@ -13,7 +13,8 @@ export function AboutUsScreen({ navigation }: ScreenProps<'AboutUsScreen'>) {
   useEffect(() => navigation.setOptions({ title: t('title_about'), headerStyle: NavigationStyles.bordered }), [navigation, language]);
 
   return (
-    <ScrollView style={styles.container}>
+    // Focusable, so the page can be scrolled from the keyboard while its frame is still empty.
+    <ScrollView style={styles.container} focusable>
       <WebPageView uri={aboutPageAddress()} title={t('title_about')} style={styles.page} />
     </ScrollView>
   );
@@ -21,5 +22,5 @@ export function AboutUsScreen({ navigation }: ScreenProps<'AboutUsScreen'>) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Roles.surface },
-  page: { flex: 0, width: Metrics.screenWidth, height: Metrics.screenHeight - 94 },
+  page: { flexGrow: 0, width: Metrics.screenWidth, height: Metrics.screenHeight - 94 },
 });

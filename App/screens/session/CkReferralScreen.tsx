@@ -19,7 +19,8 @@ export function CkReferralScreen({ navigation, route }: ScreenProps<'CkReferralS
   });
 
   return (
-    <ScrollView style={styles.scroll}>
+    // Focusable, so the page can be scrolled from the keyboard while its frame is still empty.
+    <ScrollView style={styles.scroll} focusable>
       <HtmlView html={codeWebview} title={Fixed.referralHowItWorks} scripts style={styles.page} />
     </ScrollView>
   );
@@ -28,5 +29,5 @@ export function CkReferralScreen({ navigation, route }: ScreenProps<'CkReferralS
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.background_nav },
   // Screen-wide and 100 points less high than the screen.
-  page: { flex: 0, width: Metrics.screenWidth, height: Metrics.screenHeight - 100 },
+  page: { flexGrow: 0, width: Metrics.screenWidth, height: Metrics.screenHeight - 100 },
 });

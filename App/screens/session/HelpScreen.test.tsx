@@ -50,7 +50,7 @@ describe('HelpScreen', () => {
     kit.answer('gethelp', { rc: '00', infoContent: '<p>Email: <a href="mailto:cs@evulaan.co.id">cs</a></p>', infoImage: ICON });
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(shownBody()).toBe(
-      `<p>Email: <img src="${ICON}" width="30" height="20" style="display: inline-block; vertical-align: middle; margin-left: 10px;">` +
+      `<p>Email: <img src="${ICON}" alt="" width="30" height="20" style="display: inline-block; vertical-align: middle; margin-left: 10px;">` +
         '<a style="vertical-align: middle; margin-left: 10px;" href="mailto:cs@evulaan.co.id">cs</a></p>',
     );
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts');

@@ -45,7 +45,8 @@ export function HelpScreen({ navigation, route }: ScreenProps<'HelpScreen'>) {
 
   return (
     <ImageBackground source={Images.background} style={styles.container}>
-      <ScrollView>
+      {/* Focusable, so the page can be scrolled from the keyboard while its frame is still empty. */}
+      <ScrollView focusable>
         <View style={styles.panel}>
           <HtmlView html={helpPageHtml(page.infoContent, page.infoImage)} title={label || t('title_akun4')} scripts style={styles.page} />
         </View>
@@ -58,5 +59,5 @@ export function HelpScreen({ navigation, route }: ScreenProps<'HelpScreen'>) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   panel: { backgroundColor: Roles.surface },
-  page: { width: Metrics.screenWidth, height: Metrics.screenHeight, flex: 0 },
+  page: { width: Metrics.screenWidth, height: Metrics.screenHeight, flexGrow: 0 },
 });

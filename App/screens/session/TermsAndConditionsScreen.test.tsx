@@ -40,13 +40,15 @@ describe('TermsAndConditionsScreen', () => {
 
   it('in English only the heading changes', () => {
     open();
-    const inIndonesian = frame().getAttribute('srcdoc');
+    // The document's body: its title names the frame after the heading.
+    const body = () => (frame().getAttribute('srcdoc') ?? '').split('<body>')[1];
+    const inIndonesian = body();
     expect(screen.getByRole('heading', { name: 'Selamat datang di e-Vulaan !!' })).toBeTruthy();
     act(() => setLanguage('en'));
     expect(screen.getByRole('heading', { name: 'Welcome to e-Vulaan !!' })).toBeTruthy();
     expect(screen.getByText('Assalamualaikum..')).toBeTruthy();
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Login', 'Skip']);
-    expect(frame().getAttribute('srcdoc')).toBe(inIndonesian);
+    expect(body()).toBe(inIndonesian);
   });
 
   it('the welcome text is drawn transparent with its own Roboto faces, without scripts', () => {
