@@ -17,3 +17,11 @@ export function useBackHandler(handler: BackPressHandler): void {
     return () => subscription.remove();
   }, [navigation]);
 }
+
+/** The back handler that several screens register of their own: one step back, the press consumed. */
+export function useBackStepsBack(navigation: { goBack(): void }): void {
+  useBackHandler(() => {
+    navigation.goBack();
+    return true;
+  });
+}

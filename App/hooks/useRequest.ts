@@ -59,6 +59,26 @@ export function refusalText(answer: unknown, fallback: TextKey = 'alert_server')
   return messageOf(answer) || t(fallback);
 }
 
+/** Handlers for a request whose outcome is not watched: no alert, whatever comes back. */
+export const UNWATCHED = Object.freeze({ onOk: () => {}, onRefused: () => {}, onFailure: () => {} });
+
+/**
+ * The handlers of a page that is of no use without its answer: the refusal's message or the failure
+ * text in an alert, then `leave` (usually one step back).
+ */
+export function alertThenLeave(leave: () => void, failureText: TextKey = 'alert_server2'): Pick<RequestHandlers<unknown>, 'onRefused' | 'onFailure'> {
+  return {
+    onRefused: (answer) => {
+      showAlert({ text: refusalText(answer) });
+      leave();
+    },
+    onFailure: () => {
+      showAlert({ text: t(failureText) });
+      leave();
+    },
+  };
+}
+
 function rowOf(key: RequestSliceKey, stem: string): RequestRow {
   return (REQUEST_CATALOGUE[key].groups as Record<string, RequestRow>)[stem];
 }

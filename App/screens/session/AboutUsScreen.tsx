@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ScrolledFrame } from '../../components/ScrolledFrame';
 import type { ScreenProps } from '../../navigation/types';
-import { WebPageView } from '../../platform/HtmlView';
 import { aboutPageAddress } from '../../services/firstRun';
 import { t, useLanguage } from '../../texts/I18n';
-import { Metrics, NavigationStyles, Roles } from '../../theme';
+import { NavigationStyles, Roles } from '../../theme';
 
 /** The operator's page, loaded from its fixed address. */
 export function AboutUsScreen({ navigation }: ScreenProps<'AboutUsScreen'>) {
@@ -12,15 +12,9 @@ export function AboutUsScreen({ navigation }: ScreenProps<'AboutUsScreen'>) {
 
   useEffect(() => navigation.setOptions({ title: t('title_about'), headerStyle: NavigationStyles.bordered }), [navigation, language]);
 
-  return (
-    // Focusable, so the page can be scrolled from the keyboard while its frame is still empty.
-    <ScrollView style={styles.container} focusable>
-      <WebPageView uri={aboutPageAddress()} title={t('title_about')} style={styles.page} />
-    </ScrollView>
-  );
+  return <ScrolledFrame uri={aboutPageAddress()} title={t('title_about')} shorterBy={94} style={styles.container} />;
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Roles.surface },
-  page: { flexGrow: 0, width: Metrics.screenWidth, height: Metrics.screenHeight - 94 },
 });

@@ -1,21 +1,20 @@
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { ConfirmDialog, NoticeDialog } from '../../components/Dialog';
+import { ListRow } from '../../components/ListRow';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useMounted } from '../../hooks/useMounted';
-import { refusalText, useRequest } from '../../hooks/useRequest';
+import { alertThenLeave, useRequest, UNWATCHED } from '../../hooks/useRequest';
 import { useSession, useSessionActions } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { changeLanguageBody, LANGUAGE_ROWS, languageSwitchFrom, rowEnabled } from '../../services/language';
 import { logoutBody, storeLanguageChoice } from '../../services/session';
 import { getLanguage, setLanguage, t, useLanguage } from '../../texts/I18n';
-import { Colors, Images, NavigationStyles, Roles } from '../../theme';
+import { Images, NavigationStyles, Roles } from '../../theme';
 
 // The success sheet says where its closing leads: a new sign-in, or back for a change on this device only.
 type Sheet = 'none' | 'confirm' | 'signInAgain' | 'deviceOnly';
-
-const unwatched = { onOk: () => {}, onRefused: () => {}, onFailure: () => {} };
 
 /** Switches the texts between Indonesian and English, tells the gateway, and has the user sign in again. */
 export function ChangeLanguageScreen({ navigation, route }: ScreenProps<'ChangeLanguageScreen'>) {
@@ -30,7 +29,8 @@ export function ChangeLanguageScreen({ navigation, route }: ScreenProps<'ChangeL
   const label = route.params?.label ?? '';
   useEffect(() => navigation.setOptions({ title: label, headerStyle: NavigationStyles.bordered }), [navigation, label]);
 
-  const logout = useRequest('logout', unwatched);
+  // Not watched: the sign-in is cleared whatever it answers.
+  const logout = useRequest('logout', UNWATCHED);
   const changeLanguage = useRequest('changelanguage', {
     onOk: () => {
       // Built from the key before the sign-in is cleared.
@@ -38,14 +38,7 @@ export function ChangeLanguageScreen({ navigation, route }: ScreenProps<'ChangeL
       clearSignIn();
       setSheet('signInAgain');
     },
-    onRefused: (answer) => {
-      showAlert({ text: refusalText(answer) });
-      navigation.goBack();
-    },
-    onFailure: () => {
-      showAlert({ text: t('alert_server2') });
-      navigation.goBack();
-    },
+    ...alertThenLeave(() => navigation.goBack()),
   });
 
   const actionChangeLaguage = async () => {
@@ -88,20 +81,17 @@ export function ChangeLanguageScreen({ navigation, route }: ScreenProps<'ChangeL
         {LANGUAGE_ROWS.map((row) => {
           const enabled = rowEnabled(row, current);
           return (
-            <Pressable
+            <ListRow
               key={row.language}
-              accessibilityRole="button"
-              accessibilityLabel={t(row.text)}
-              accessibilityState={{ disabled: !enabled }}
+              label={t(row.text)}
               disabled={!enabled}
               onPress={() => setSheet('confirm')}
-              style={styles.row}
-            >
-              <View style={styles.flagFrame}>
-                <Image source={Images[row.image]} style={styles.flag} resizeMode="stretch" />
-              </View>
-              <Text style={styles.name}>{t(row.text)}</Text>
-            </Pressable>
+              leading={
+                <View style={styles.flagFrame}>
+                  <Image source={Images[row.image]} style={styles.flag} resizeMode="stretch" />
+                </View>
+              }
+            />
           );
         })}
       </ScrollView>
@@ -121,16 +111,6 @@ export function ChangeLanguageScreen({ navigation, route }: ScreenProps<'ChangeL
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Roles.surface },
-  row: {
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: 3,
-    borderBottomColor: Colors.cloud,
-    backgroundColor: Roles.surface,
-  },
   flagFrame: { width: 60, height: 32, borderWidth: 1, borderColor: Roles.border },
   flag: { flex: 1 },
-  name: { marginLeft: 15, fontSize: 16, color: Roles.text },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { refusalText, useRequest } from '../../hooks/useRequest';
+import { refusalText, useRequest, UNWATCHED } from '../../hooks/useRequest';
 import { useSliceChanges } from '../../hooks/useSliceChanges';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
@@ -12,7 +12,6 @@ import { Fixed } from '../../texts/fixed';
 import { Colors, Images, Metrics, NavigationStyles, Roles } from '../../theme';
 
 const TOGGLE_MS = 300;
-const silent = () => undefined;
 
 /** The general questions and answers, each in Indonesian over English, as accordion rows. */
 export function FaqScreen({ navigation }: ScreenProps<'FaqScreen'>) {
@@ -24,7 +23,7 @@ export function FaqScreen({ navigation }: ScreenProps<'FaqScreen'>) {
   useEffect(() => navigation.setOptions({ title: Fixed.faqTitle, headerStyle: NavigationStyles.bordered }), [navigation]);
 
   // Sends and drives the spinner of the first wait; the answers are read below, as the slice changes.
-  const faqRequest = useRequest('faq', { onOk: silent, onRefused: silent, onFailure: silent });
+  const faqRequest = useRequest('faq', UNWATCHED);
 
   useSliceChanges(['faq'], () => {
     if (!watching.current || faqRequest.fetching) return;

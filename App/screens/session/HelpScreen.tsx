@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { useBackHandler } from '../../hooks/useBackHandler';
-import { refusalText, useRequest } from '../../hooks/useRequest';
+import { ScrolledFrame } from '../../components/ScrolledFrame';
+import { useBackStepsBack } from '../../hooks/useBackHandler';
+import { alertThenLeave, useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
-import { HtmlView } from '../../platform/HtmlView';
-import { showAlert } from '../../platform/alerts';
 import { helpBody, helpPageHtml, helpPageOf } from '../../services/informationPages';
 import { t, useLanguage } from '../../texts/I18n';
-import { Images, Metrics, NavigationStyles, Roles } from '../../theme';
+import { Images, NavigationStyles } from '../../theme';
 
 /** The operator's contact text, its mail link marked with the gateway's mail icon. */
 export function HelpScreen({ navigation, route }: ScreenProps<'HelpScreen'>) {
@@ -22,14 +21,7 @@ export function HelpScreen({ navigation, route }: ScreenProps<'HelpScreen'>) {
 
   const helpRequest = useRequest('gethelp', {
     onOk: (answer) => setPage(helpPageOf(answer)),
-    onRefused: (answer) => {
-      showAlert({ text: refusalText(answer) });
-      navigation.goBack();
-    },
-    onFailure: () => {
-      showAlert({ text: t('alert_server2') });
-      navigation.goBack();
-    },
+    ...alertThenLeave(() => navigation.goBack()),
   });
 
   useEffect(() => {
@@ -38,19 +30,11 @@ export function HelpScreen({ navigation, route }: ScreenProps<'HelpScreen'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when first shown
   }, []);
 
-  useBackHandler(function hardwareDetailTransactionHistoryBackPress() {
-    navigation.goBack();
-    return true;
-  });
+  useBackStepsBack(navigation);
 
   return (
     <ImageBackground source={Images.background} style={styles.container}>
-      {/* Focusable, so the page can be scrolled from the keyboard while its frame is still empty. */}
-      <ScrollView focusable>
-        <View style={styles.panel}>
-          <HtmlView html={helpPageHtml(page.infoContent, page.infoImage)} title={label || t('title_akun4')} scripts style={styles.page} />
-        </View>
-      </ScrollView>
+      <ScrolledFrame html={helpPageHtml(page.infoContent, page.infoImage)} title={label || t('title_akun4')} scripts />
       <LoadingOverlay visible={helpRequest.busy} />
     </ImageBackground>
   );
@@ -58,6 +42,4 @@ export function HelpScreen({ navigation, route }: ScreenProps<'HelpScreen'>) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  panel: { backgroundColor: Roles.surface },
-  page: { width: Metrics.screenWidth, height: Metrics.screenHeight, flexGrow: 0 },
 });

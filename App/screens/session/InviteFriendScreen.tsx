@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { TextLink } from '../../components/TextLink';
-import { useBackHandler } from '../../hooks/useBackHandler';
+import { useBackStepsBack } from '../../hooks/useBackHandler';
 import { useMounted } from '../../hooks/useMounted';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
 import type { ScreenProps } from '../../navigation/types';
@@ -34,10 +34,7 @@ export function InviteFriendScreen({ navigation, route }: ScreenProps<'InviteFri
 
   useEffect(() => navigation.setOptions({ title: Fixed.inviteFriends }), [navigation]);
 
-  useBackHandler(function hardwareInviteBackPress() {
-    navigation.goBack();
-    return true;
-  });
+  useBackStepsBack(navigation);
 
   const copyReferral = async () => {
     const written = await setString(codeReferral);

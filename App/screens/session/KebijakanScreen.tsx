@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBackHandler } from '../../hooks/useBackHandler';
-import { refusalText, useRequest } from '../../hooks/useRequest';
+import { useBackStepsBack } from '../../hooks/useBackHandler';
+import { alertThenLeave, useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { HtmlView } from '../../platform/HtmlView';
-import { showAlert } from '../../platform/alerts';
 import { policyBody, policyPagesOf } from '../../services/informationPages';
 import { t, useLanguage } from '../../texts/I18n';
 import { Fixed } from '../../texts/fixed';
@@ -25,14 +24,7 @@ export function KebijakanScreen({ navigation }: ScreenProps<'KebijakanScreen'>) 
   // No spinner: the tabs stay blank until the answer.
   const kebijakanRequest = useRequest('getkebijakan', {
     onOk: (answer) => setPages(policyPagesOf(answer)),
-    onRefused: (answer) => {
-      showAlert({ text: refusalText(answer) });
-      navigation.goBack();
-    },
-    onFailure: () => {
-      showAlert({ text: t('alert_server2') });
-      navigation.goBack();
-    },
+    ...alertThenLeave(() => navigation.goBack()),
   });
 
   useEffect(() => {
@@ -41,10 +33,7 @@ export function KebijakanScreen({ navigation }: ScreenProps<'KebijakanScreen'>) 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when first shown
   }, []);
 
-  useBackHandler(function hardwareDetailTransactionHistoryBackPress() {
-    navigation.goBack();
-    return true;
-  });
+  useBackStepsBack(navigation);
 
   const tabs: ReadonlyArray<{ tab: Tab; text: string }> = [
     { tab: 0, text: t('lbl_kebijakan') },

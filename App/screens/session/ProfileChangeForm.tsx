@@ -6,7 +6,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PasswordField } from '../../components/PasswordField';
 import { TextField } from '../../components/TextField';
 import { useBackHandler } from '../../hooks/useBackHandler';
-import { refusalText, useRequest } from '../../hooks/useRequest';
+import { refusalText, useRequest, UNWATCHED } from '../../hooks/useRequest';
 import { useSession, useSessionActions } from '../../hooks/useSession';
 import type { ChangePasswordParams, NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
@@ -33,9 +33,6 @@ export interface ProfileChangeFormProps {
 
 type Shown = 'none' | 'confirm' | 'notice';
 
-// The logout after an e-mail or password change is not watched: the sign-in is cleared in any case.
-const unwatched = { onOk: () => {}, onRefused: () => {}, onFailure: () => {} };
-
 /**
  * One change of the signed-in user's profile: the fields, their checks, a confirmation, the change
  * request and where its outcome leads, as `config` says. Typed passwords stay in this state only.
@@ -50,7 +47,8 @@ export function ProfileChangeForm({ config, navigation, params }: ProfileChangeF
   const label = asText(params?.label);
   useEffect(() => navigation.setOptions({ title: label }), [navigation, label]);
 
-  const logout = useRequest('logout', unwatched);
+  // Not watched: the sign-in is cleared whatever it answers.
+  const logout = useRequest('logout', UNWATCHED);
   const change = useRequest('changeprofile', {
     onOk: () => {
       if (config.signsOut) {

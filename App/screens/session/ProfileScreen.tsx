@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBackHandler } from '../../hooks/useBackHandler';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
+import { ListRow } from '../../components/ListRow';
+import { useBackStepsBack } from '../../hooks/useBackHandler';
 import type { ScreenProps } from '../../navigation/types';
 import { PROFILE_ROWS, type ProfileRow } from '../../services/profileChange';
 import { asRecord, asText, readSubscriberProfile } from '../../services/records';
 import { t, useLanguage } from '../../texts/I18n';
-import { Colors, Images, NavigationStyles, Roles } from '../../theme';
+import { Images, NavigationStyles, Roles } from '../../theme';
 
 /** The user's name, number and e-mail, and the password entry; each row opens its change screen. */
 export function ProfileScreen({ navigation, route }: ScreenProps<'ProfileScreen'>) {
@@ -19,10 +20,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'ProfileScreen'
   const title = t('title_akun1');
   useEffect(() => navigation.setOptions({ title, headerStyle: NavigationStyles.bordered }), [navigation, title]);
 
-  useBackHandler(function hardwareDetailTransactionHistoryBackPress() {
-    navigation.goBack();
-    return true;
-  });
+  useBackStepsBack(navigation);
 
   const actionMenu2 = (row: ProfileRow) => navigation.navigate(row.route, { label: t(row.title), objProfile, objLogins: objLogin });
 
@@ -32,26 +30,22 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'ProfileScreen'
         {PROFILE_ROWS.map((row) => {
           const value = row.value ? asText(profile?.[row.value]) : '';
           return (
-            <Pressable
+            <ListRow
               key={row.label}
-              accessibilityRole="button"
-              accessibilityLabel={t(row.title)}
+              label={t(row.title)}
               onPress={() => actionMenu2(row)}
-              style={styles.row}
-            >
-              <View style={styles.side}>
-                <Image source={Images[row.icon]} resizeMode="contain" style={styles.icon} />
-                <Text style={styles.title}>{t(row.title)}</Text>
-              </View>
-              <View style={[styles.side, styles.right]}>
-                {value ? (
-                  <Text style={styles.value} numberOfLines={1}>
-                    {value}
-                  </Text>
-                ) : null}
-                <Image source={Images.next} resizeMode="contain" style={styles.arrow} />
-              </View>
-            </Pressable>
+              leading={<Image source={Images[row.icon]} resizeMode="contain" style={styles.icon} />}
+              trailing={
+                <>
+                  {value ? (
+                    <Text style={styles.value} numberOfLines={1}>
+                      {value}
+                    </Text>
+                  ) : null}
+                  <Image source={Images.next} resizeMode="contain" style={styles.arrow} />
+                </>
+              }
+            />
           );
         })}
       </ScrollView>
@@ -61,19 +55,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'ProfileScreen'
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Roles.surface },
-  row: {
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    borderBottomWidth: 3,
-    borderBottomColor: Colors.cloud,
-  },
-  side: { flexDirection: 'row', alignItems: 'center' },
-  right: { flexShrink: 1, marginLeft: 10 },
   icon: { width: 24, height: 24 },
-  title: { marginLeft: 12, fontSize: 15, color: Roles.text },
   value: { flexShrink: 1, fontSize: 14, color: Roles.secondary, marginRight: 8 },
   arrow: { width: 12, height: 12 },
 });

@@ -5,7 +5,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PasswordField } from '../../components/PasswordField';
 import { TextField } from '../../components/TextField';
 import { TextLink } from '../../components/TextLink';
-import { useBackHandler } from '../../hooks/useBackHandler';
+import { useBackStepsBack } from '../../hooks/useBackHandler';
 import { useMounted } from '../../hooks/useMounted';
 import { useRequest } from '../../hooks/useRequest';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
@@ -71,10 +71,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
     return () => subscription.remove();
   }, [later]);
 
-  useBackHandler(function hardwareRegisterBackPress() {
-    navigation.goBack();
-    return true;
-  });
+  useBackStepsBack(navigation);
 
   const registerProses = useRequest('register', {
     group: 'register',

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { useBackHandler } from '../../hooks/useBackHandler';
+import { useBackStepsBack } from '../../hooks/useBackHandler';
 import { useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
@@ -39,10 +39,7 @@ export function TermofServiceScreen({ navigation }: ScreenProps<'TermofServiceSc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBackHandler(function hardwareTermServiceBackPress() {
-    navigation.goBack();
-    return true;
-  });
+  useBackStepsBack(navigation);
 
   const actionConfirm = () => {
     if (nextDisabled || !agreed) return;
