@@ -3,7 +3,7 @@ import { EnglishTexts } from '../App/texts/en';
 import { IndonesianTexts } from '../App/texts/in';
 import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
 import { expect, test } from './fixtures';
-import { home, onboarding, operationOf, signIn } from './roads';
+import { home, loadingOverlay, onboarding, operationOf, signIn } from './roads';
 
 // Every account page walked once per language, each view audited by the page fixture. The second
 // test account's sign-in answer names English, so the home screen keeps the English texts.
@@ -58,7 +58,10 @@ for (const { language, texts, account } of WALKS) {
       await expect(heading(app, title)).toBeVisible();
       await back(app);
     }
+    // The hub reloads the profile as it comes back into view; its spinner takes keys meanwhile.
+    await expect(loadingOverlay(app)).toHaveCount(0);
     await app.keyboard.press('Escape');
+    await expect(app.getByRole('button', { name: texts.title_profile1 })).toHaveCount(0);
 
     await app.getByRole('button', { name: texts.title_akun3 }).click();
     await expect(heading(app, 'Kebijakan')).toBeVisible();

@@ -65,11 +65,11 @@ describe('BottomSheet', () => {
     // The slide stops half-way for a moment, then goes on to the top.
     HTMLElement.prototype.scroll = function (this: HTMLElement) {
       scrollNode(this, 150);
-      setTimeout(() => scrollNode(this, SHEET_HEIGHT), 300);
+      setTimeout(() => scrollNode(this, SHEET_HEIGHT), 2000);
     } as HTMLElement['scroll'];
     render(<Host />);
     wait(50);
-    wait(1000);
+    wait(2500);
     expect(scrollArea().scrollTop).toBe(SHEET_HEIGHT);
     expect(screen.getByRole('button', { name: 'Ganti Nama' })).toBeTruthy();
   });

@@ -29,7 +29,8 @@ export function BottomSheet({ title, onHidden, children }: BottomSheetProps) {
   const offset = useRef(0);
   const touching = useRef(false);
   const cancelRest = useRef<() => void>(() => {});
-  // While the sheet slides up by itself, a pause in its scrolling is no user letting go.
+  // While the sheet slides up by itself (until it is up, or touched), a pause in its scrolling is
+  // no user letting go, however long a busy page holds the slide.
   const opening = useRef(false);
   const hidden = useRef(onHidden);
   hidden.current = onHidden;
@@ -40,10 +41,6 @@ export function BottomSheet({ title, onHidden, children }: BottomSheetProps) {
     offset.current = 0;
     opening.current = true;
     later(OPEN_DELAY_MS, () => scrollRef.current?.scrollTo({ y: SHEET_HEIGHT, animated: true }));
-    // A slide that never reports its end (no scroll events at all) still hands the sheet to the user.
-    later(OPEN_DELAY_MS + SETTLE_MS, () => {
-      opening.current = false;
-    });
   }, [onTop, later]);
 
   const release = () => {
@@ -61,7 +58,7 @@ export function BottomSheet({ title, onHidden, children }: BottomSheetProps) {
     offset.current = event.nativeEvent.contentOffset.y;
     if (opening.current) {
       if (offset.current >= SHEET_HEIGHT - 1) opening.current = false;
-      if (!touching.current) return;
+      return;
     }
     if (!touching.current && offset.current < SHEET_HEIGHT - 1) {
       cancelRest.current();
@@ -82,6 +79,7 @@ export function BottomSheet({ title, onHidden, children }: BottomSheetProps) {
         onScroll={onScroll}
         onTouchStart={() => {
           touching.current = true;
+          opening.current = false;
           cancelRest.current();
         }}
         onTouchEnd={release}
