@@ -6,7 +6,7 @@ import { exitApp } from '../platform/exitApp';
 import { canOpenURL, openURL } from '../platform/links';
 import { Fixed } from '../texts/fixed';
 import { t, type TextKey } from '../texts/I18n';
-import type { Images } from '../theme';
+import type { ImageName } from '../theme/Images';
 import { APP_TITLE } from './loginGate';
 import {
   asList,
@@ -49,8 +49,6 @@ export const messageListBody = (keySession: string) => ({
   keySession,
 });
 
-type ImageName = keyof typeof Images;
-
 export type MenuAction = 'settings' | 'instant' | 'policy' | 'help';
 
 /** The hub's rows, in their order; `settings` is left out after a social sign-in. */
@@ -63,12 +61,21 @@ export const MENU_ROWS: ReadonlyArray<{ action: MenuAction; title: TextKey; icon
 
 type ChangeRoute = { [R in keyof ParamList]: ParamList[R] extends { objLogins: unknown } ? R : never }[keyof ParamList];
 
-/** The settings sheet's rows: each opens its change screen and shows the current value, if any. */
-export const SETTINGS_ROWS: ReadonlyArray<{ title: TextKey; route: ChangeRoute; value: keyof SafeSubscriberProfile | null }> = [
-  { title: 'title_profile1', route: 'ChangeNameScreen', value: 'name' },
-  { title: 'title_profile2', route: 'ChangeNpScreen', value: 'mdn' },
-  { title: 'title_profile3', route: 'ChangeEmailScreen', value: 'username' },
-  { title: 'title_profile4', route: 'ChangePasswordScreen', value: null },
+export interface SettingsRow {
+  title: TextKey;
+  route: ChangeRoute;
+  /** The profile field shown beside the title; the password row shows none. */
+  value: keyof SafeSubscriberProfile | null;
+  /** Its icon on the profile overview. */
+  icon: ImageName;
+}
+
+/** The profile changes, as the hub's settings sheet and the profile overview list them. */
+export const SETTINGS_ROWS: readonly SettingsRow[] = [
+  { title: 'title_profile1', route: 'ChangeNameScreen', value: 'name', icon: 'accInformation' },
+  { title: 'title_profile2', route: 'ChangeNpScreen', value: 'mdn', icon: 'pengaturan' },
+  { title: 'title_profile3', route: 'ChangeEmailScreen', value: 'username', icon: 'kebijakan' },
+  { title: 'title_profile4', route: 'ChangePasswordScreen', value: null, icon: 'password' },
 ];
 
 export interface HubProfile {

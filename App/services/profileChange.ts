@@ -1,5 +1,4 @@
 import type { TextKey } from '../texts/I18n';
-import type { ImageName } from '../theme/Images';
 import { sessionAppEnvelope, type SessionAppBody } from './envelopes';
 import { matchesCurrentEmail, matchesCurrentPhone } from './records';
 import { isEmailValid, isPhoneValid } from './Validator';
@@ -199,24 +198,3 @@ export function changeProfileData(kind: ProfileChangeKind, v: ProfileChangeValue
 export function changeProfileBody(kind: ProfileChangeKind, values: ProfileChangeValues, keySession: string, idSession: string): ChangeProfileBody {
   return { ...sessionAppEnvelope(keySession, idSession), changeProfileData: changeProfileData(kind, values) };
 }
-
-// ---- the profile overview ----------------------------------------------------------------------
-
-type ProfileChangeRoute = 'ChangeNameScreen' | 'ChangeNpScreen' | 'ChangeEmailScreen' | 'ChangePasswordScreen';
-
-export interface ProfileRow {
-  /** The row's name, as the account hub's settings sheet names the same change. */
-  label: string;
-  title: TextKey;
-  icon: ImageName;
-  /** The profile field shown at the right; the password row shows none. */
-  value: 'name' | 'mdn' | 'username' | null;
-  route: ProfileChangeRoute;
-}
-
-export const PROFILE_ROWS: readonly ProfileRow[] = [
-  { label: 'Ganti Nama', title: 'title_profile1', icon: 'accInformation', value: 'name', route: 'ChangeNameScreen' },
-  { label: 'Ganti Nomor Seluler', title: 'title_profile2', icon: 'pengaturan', value: 'mdn', route: 'ChangeNpScreen' },
-  { label: 'Ganti email', title: 'title_profile3', icon: 'kebijakan', value: 'username', route: 'ChangeEmailScreen' },
-  { label: 'Ubah Password', title: 'title_profile4', icon: 'password', value: null, route: 'ChangePasswordScreen' },
-];

@@ -3,7 +3,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text } from 'react-nati
 import { ListRow } from '../../components/ListRow';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
 import type { ScreenProps } from '../../navigation/types';
-import { PROFILE_ROWS, type ProfileRow } from '../../services/profileChange';
+import { SETTINGS_ROWS, type SettingsRow } from '../../services/account';
 import { asRecord, asText, readSubscriberProfile } from '../../services/records';
 import { t, useLanguage } from '../../texts/I18n';
 import { Images, NavigationStyles, Roles } from '../../theme';
@@ -22,16 +22,16 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'ProfileScreen'
 
   useBackStepsBack(navigation);
 
-  const actionMenu2 = (row: ProfileRow) => navigation.navigate(row.route, { label: t(row.title), objProfile, objLogins: objLogin });
+  const actionMenu2 = (row: SettingsRow) => navigation.navigate(row.route, { label: t(row.title), objProfile, objLogins: objLogin });
 
   return (
     <ImageBackground source={Images.background} style={styles.container}>
       <ScrollView>
-        {PROFILE_ROWS.map((row) => {
+        {SETTINGS_ROWS.map((row) => {
           const value = row.value ? asText(profile?.[row.value]) : '';
           return (
             <ListRow
-              key={row.label}
+              key={row.route}
               label={t(row.title)}
               onPress={() => actionMenu2(row)}
               leading={<Image source={Images[row.icon]} resizeMode="contain" style={styles.icon} />}
