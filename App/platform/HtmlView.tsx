@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { escapeHtml } from '../services/html';
 
 // Web views. HTML texts come from the gateway (terms, policy, help, referral pages, message
 // bodies) and are drawn in a sandboxed frame with an opaque origin: no forms, no pop-ups, no top
@@ -21,15 +22,13 @@ export interface HtmlViewProps {
 }
 
 // Besides the sandbox, the page itself may load nothing but pictures, fonts and its inline styles.
-const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 function head(title: string, scripts: boolean, headStyle: string, transparent: boolean): string {
   const scriptSource = scripts ? "; script-src 'unsafe-inline'" : '';
   const background = transparent ? 'html,body{background:transparent}' : '';
   return (
     '<meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<title>${escapeText(title)}</title>` +
+    `<title>${escapeHtml(title)}</title>` +
     `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https: http: data:; font-src https: http: data:; style-src 'unsafe-inline'${scriptSource}">` +
     `<style>${headStyle}body{margin:8px;font-family:sans-serif;word-wrap:break-word}img{max-width:100%;height:auto}${background}</style>`
   );

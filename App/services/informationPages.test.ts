@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  escapeAttribute,
   faqBody,
   faqRowsOf,
   forgotPasswordBody,
@@ -80,15 +79,6 @@ describe('helpPageHtml', () => {
     const shown = helpPageHtml('<a href="mailto:cs@evulaan.co.id">cs</a>', `x" onerror="alert('1')"><script>`);
     expect(shown.startsWith('<img src="x&quot; onerror=&quot;alert(&#39;1&#39;)&quot;&gt;&lt;script&gt;" alt="" width="30"')).toBe(true);
     expect(shown).not.toContain('<script>');
-  });
-
-  it.each([
-    ['a&b', 'a&amp;b'],
-    ['<>', '&lt;&gt;'],
-    [`"'`, '&quot;&#39;'],
-    ['https://x.id/a.png?w=1', 'https://x.id/a.png?w=1'],
-  ])('escapeAttribute(%s)', (value, escaped) => {
-    expect(escapeAttribute(value)).toBe(escaped);
   });
 });
 

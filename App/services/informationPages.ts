@@ -1,4 +1,5 @@
 import { AppConfig } from '../config/AppConfig';
+import { escapeHtml } from './html';
 import { asRecord, asShownText, asText, contentRowsOf } from './records';
 
 // The forgotten-password request and the read-only account pages: policy, help and FAQ.
@@ -58,13 +59,6 @@ export function helpPageOf(answer: unknown): { infoContent: string; infoImage: s
   return { infoContent: asText(record?.infoContent), infoImage: asText(record?.infoImage) };
 }
 
-const ATTRIBUTE_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-/** A text made safe to stand inside a quoted HTML attribute value. */
-export function escapeAttribute(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => ATTRIBUTE_ESCAPES[c]);
-}
-
 const MAIL_LINK = '<a href="mailto:';
 const ALIGNED = 'vertical-align: middle; margin-left: 10px;';
 
@@ -77,7 +71,7 @@ export function helpPageHtml(infoContent: string, infoImage: string): string {
   const at = infoContent.indexOf(MAIL_LINK);
   if (at < 0) return infoContent;
   // A mark before the address it stands beside: nothing for a screen reader to read.
-  const icon = `<img src="${escapeAttribute(infoImage)}" alt="" width="30" height="20" style="display: inline-block; ${ALIGNED}">`;
+  const icon = `<img src="${escapeHtml(infoImage)}" alt="" width="30" height="20" style="display: inline-block; ${ALIGNED}">`;
   const link = `<a style="${ALIGNED}" href="mailto:`;
   return infoContent.slice(0, at) + icon + link + infoContent.slice(at + MAIL_LINK.length);
 }
