@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { jpegOnWhite } from './jpeg';
 
 // A white square with a picture fitted inside that captures itself as a JPEG picture (quality 0.5),
 // handed over as base64 text. It captures when the picture has loaded and whenever the view changes
@@ -49,21 +50,12 @@ export function createBrowserCapturer(pixelRatio: () => number = () => window.de
         const pixels = Math.max(1, Math.round(side * pixelRatio()));
         const picture = uri === '' ? null : await loadPicture(uri);
         if (uri !== '' && picture === null) return null;
-        const canvas = document.createElement('canvas');
-        canvas.width = pixels;
-        canvas.height = pixels;
-        const context = canvas.getContext('2d');
-        if (!context) return null;
-        context.fillStyle = WHITE;
-        context.fillRect(0, 0, pixels, pixels);
-        if (picture) {
+        // Throws on a canvas tainted by a picture we may not read.
+        return jpegOnWhite(pixels, pixels, JPEG_QUALITY, (context) => {
+          if (!picture) return;
           const place = containRect(picture.naturalWidth, picture.naturalHeight, pixels);
           context.drawImage(picture, place.x, place.y, place.width, place.height);
-        }
-        // Throws on a canvas tainted by a picture we may not read.
-        const address = canvas.toDataURL('image/jpeg', JPEG_QUALITY);
-        const data = address.slice(address.indexOf(',') + 1);
-        return data === '' ? null : data;
+        });
       } catch {
         return null;
       }

@@ -2,6 +2,8 @@
 // JPEG data. In the browser both go through a file input (the camera one asks for a capture, which
 // phones honour); a cancel, an unreadable file or any failure gives null.
 
+import { jpegOnWhite } from './jpeg';
+
 export type ImageSource = 'camera' | 'gallery';
 
 export interface PickOptions {
@@ -73,18 +75,8 @@ async function toJpeg(file: File, options: PickOptions): Promise<PickedImage | n
   if (!image) return null;
   const size = fitWithin(image.naturalWidth, image.naturalHeight, options.maxWidth, options.maxHeight);
   if (size.width === 0) return null;
-  const canvas = document.createElement('canvas');
-  canvas.width = size.width;
-  canvas.height = size.height;
-  const context = canvas.getContext('2d');
-  if (!context) return null;
-  // JPEG has no transparency: a transparent picture turns white, not black.
-  context.fillStyle = '#ffffff';
-  context.fillRect(0, 0, size.width, size.height);
-  context.drawImage(image, 0, 0, size.width, size.height);
-  const url = canvas.toDataURL('image/jpeg', JPEG_QUALITY);
-  const data = url.slice(url.indexOf(',') + 1);
-  return data === '' ? null : { data, ...size };
+  const data = jpegOnWhite(size.width, size.height, JPEG_QUALITY, (context) => context.drawImage(image, 0, 0, size.width, size.height));
+  return data === null ? null : { data, ...size };
 }
 
 export function createBrowserImagePicker(): ImagePicker {
