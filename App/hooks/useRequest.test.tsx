@@ -62,6 +62,20 @@ describe('useRequest', () => {
     expect(getAlerts().map((a) => a.text)).toEqual([text]);
   });
 
+  it('keepWatching takes every later answer after an accepted one, until a refusal', () => {
+    const onOk = vi.fn();
+    const { store, handle } = mount('faq', { onOk, keepWatching: true });
+    act(() => handle().send({}));
+    const answer = (rc: string, n: number) => act(() => void store.dispatch(requestSlices.faq.Creators.faqSuccess({ rc, n })));
+    answer('00', 1);
+    answer('00', 2);
+    expect(handle().busy).toBe(false);
+    answer('05', 3);
+    answer('00', 4);
+    expect(onOk.mock.calls.map(([a]) => a.n)).toEqual([1, 2]);
+    expect(getAlerts()).toHaveLength(1);
+  });
+
   it('a transport failure calls onFailure', () => {
     const onFailure = vi.fn();
     const { store, handle } = mount('faq', { onFailure });

@@ -30,6 +30,8 @@ export interface RequestHandlers<A = Answer> {
   failureText?: TextKey;
   /** The refusal alert's text for an answer without a message, when there is no `onRefused` (default `alert_server`). */
   refusalFallback?: TextKey;
+  /** true: after an accepted answer, every later answer that reaches the slice is taken too, until a refusal or failure. */
+  keepWatching?: boolean;
 }
 
 export interface RequestView<B = unknown, A = Answer> {
@@ -136,8 +138,10 @@ export function useRequest(key: RequestSliceKey, handlers: RequestHandlers & { g
     const answer = view.payload ?? {};
     // An answer without a result code (the token endpoint) is read by its fields.
     const code = resultField === null ? null : asShownText(answer[resultField]);
-    if (code === null || (h.okCodes ?? ['00']).includes(code)) h.onOk?.(answer);
-    else if (h.onRefused) h.onRefused(answer);
+    if (code === null || (h.okCodes ?? ['00']).includes(code)) {
+      if (h.keepWatching) sentRef.current = true;
+      h.onOk?.(answer);
+    } else if (h.onRefused) h.onRefused(answer);
     else showAlert({ text: refusalMessage(answer, resultField) || t(h.refusalFallback ?? 'alert_server') });
   }, [slice, view.fetching, view.error, view.payload, resultField]);
 

@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { refusalText, useRequest, UNWATCHED } from '../../hooks/useRequest';
-import { useSliceChanges } from '../../hooks/useSliceChanges';
+import { useRequest } from '../../hooks/useRequest';
 import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alerts';
 import { faqBody, faqRowsOf, type FaqRow } from '../../services/informationPages';
-import { isSuccess } from '../../services/records';
-import { t, useLanguage } from '../../texts/I18n';
+import { useLanguage } from '../../texts/I18n';
 import { Fixed } from '../../texts/fixed';
 import { Colors, Images, Metrics, NavigationStyles, Roles } from '../../theme';
 
@@ -17,30 +14,11 @@ const TOGGLE_MS = 300;
 export function FaqScreen({ navigation }: ScreenProps<'FaqScreen'>) {
   useLanguage();
   const [rows, setRows] = useState<FaqRow[]>([]);
-  // Set from the start: every "00" that reaches the slice replaces the rows, until a refusal.
-  const watching = useRef(true);
-
   useEffect(() => navigation.setOptions({ title: Fixed.faqTitle, headerStyle: NavigationStyles.bordered }), [navigation]);
 
-  // Sends and drives the spinner of the first wait; the answers are read below, as the slice changes.
-  const faqRequest = useRequest('faq', UNWATCHED);
-
-  useSliceChanges(['faq'], () => {
-    if (!watching.current || faqRequest.fetching) return;
-    const answer = faqRequest.payload;
-    if (answer) {
-      if (isSuccess(answer)) {
-        setRows(faqRowsOf(answer));
-        return;
-      }
-      watching.current = false;
-      showAlert({ text: refusalText(answer) });
-    } else if (faqRequest.error) {
-      // No answer: the page stays usable with the rows it has.
-      watching.current = false;
-      showAlert({ text: t('alert_server2') });
-    }
-  });
+  // Every later "00" that reaches the slice replaces the rows again, until a refusal or a failure;
+  // without an answer the page stays usable with the rows it has.
+  const faqRequest = useRequest('faq', { keepWatching: true, onOk: (answer) => setRows(faqRowsOf(answer)), failureText: 'alert_server2' });
 
   useEffect(() => {
     faqRequest.send(faqBody());
