@@ -6,11 +6,13 @@ import { expect, test, type FaultRule } from './fixtures';
 import {
   ACCOUNT,
   alertCard,
+  confirmChange,
   fillRegistration,
   loadingOverlay,
   nextExchange,
   onboarding,
   openAccount,
+  openChange,
   openGate,
   openHome,
   openHomeSignedIn,
@@ -22,14 +24,8 @@ import {
 /** From the account hub's settings sheet to a change screen, its fields filled. */
 async function fillChange(page: Page, title: string, fields: ReadonlyArray<[label: string, value: string]>) {
   await openAccount(page);
-  await page.getByRole('button', { name: texts.title_akun2 }).click();
-  await page.getByRole('button', { name: title }).click();
+  await openChange(page, title);
   for (const [label, value] of fields) await page.getByLabel(label, { exact: true }).fill(value);
-}
-
-async function confirmChange(page: Page, button: string, question: string) {
-  await page.getByRole('button', { name: button, exact: true }).click();
-  await page.getByRole('dialog', { name: question }).getByRole('button', { name: texts.modal_ok }).click();
 }
 
 // What each gateway failure looks like to the user, road by road: a row is the road that sends the

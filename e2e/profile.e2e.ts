@@ -3,20 +3,9 @@ import { FAQ_ROWS } from '../gateway/fixtures/content';
 import { EnglishTexts as en } from '../App/texts/en';
 import { IndonesianTexts as id } from '../App/texts/in';
 import { expect, test } from './fixtures';
-import { ACCOUNT, alertCard, home, openAccount, openHome, openHomeSignedIn, openSignIn, signIn } from './roads';
+import { ACCOUNT, alertCard, confirmChange, home, openAccount, openChange, openHome, openHomeSignedIn, openSignIn, signIn } from './roads';
 
 const WRONG_PASSWORD = 'Password yang Anda masukkan salah';
-
-/** From the account hub's settings sheet to one of its change screens. */
-async function openChange(page: Page, title: string) {
-  await page.getByRole('button', { name: id.title_akun2 }).click();
-  await page.getByRole('button', { name: title }).click();
-}
-
-async function confirmChange(page: Page, button: string, question: string) {
-  await page.getByRole('button', { name: button, exact: true }).click();
-  await page.getByRole('dialog', { name: question }).getByRole('button', { name: id.modal_ok }).click();
-}
 
 async function answerAlert(page: Page, text: string) {
   await expect(alertCard(page).getByText(text, { exact: true })).toBeVisible();

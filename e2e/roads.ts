@@ -1,4 +1,5 @@
 import type { Page, Request, Response } from '@playwright/test';
+import { IndonesianTexts as texts } from '../App/texts/in';
 import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
 import { expect } from './fixtures';
 
@@ -59,6 +60,18 @@ export async function openAccount(page: Page) {
   await openHomeSignedIn(page);
   await page.getByRole('button', { name: 'Profil' }).click();
   await expect(page.getByText(ACCOUNT.name, { exact: true })).toBeVisible();
+}
+
+/** From the account hub's settings sheet to one of its change screens. */
+export async function openChange(page: Page, title: string) {
+  await page.getByRole('button', { name: texts.title_akun2 }).click();
+  await page.getByRole('button', { name: title }).click();
+}
+
+/** A change screen's button, then "Ya" in its question. */
+export async function confirmChange(page: Page, button: string, question: string) {
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await page.getByRole('dialog', { name: question }).getByRole('button', { name: texts.modal_ok }).click();
 }
 
 /** Past the first-run pages to the home screen, through the Profil tab's gate and the sign-in screen to the form. */
