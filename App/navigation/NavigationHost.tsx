@@ -1,5 +1,6 @@
 import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Fixed } from '../texts/fixed';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { installBrowserBackButton, setDefaultBackAction } from '../platform/backHandler';
@@ -79,7 +80,7 @@ const ScreenContainer = memo(function ScreenContainer({ route, isTop, isBottom, 
             <Suspense
               fallback={
                 <View style={styles.loading}>
-                  <ActivityIndicator size="large" />
+                  <ActivityIndicator size="large" accessibilityLabel={Fixed.loading} />
                 </View>
               }
             >

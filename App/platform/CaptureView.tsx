@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { jpegOnWhite } from './jpeg';
+import { jpegOnWhite, loadPicture } from './jpeg';
 
 // A white square with a picture fitted inside that captures itself as a JPEG picture (quality 0.5),
 // handed over as base64 text. It captures when the picture has loaded and whenever the view changes
@@ -30,17 +30,6 @@ export function containRect(width: number, height: number, side: number): { x: n
   const w = width * scale;
   const h = height * scale;
   return { x: (side - w) / 2, y: (side - h) / 2, width: w, height: h };
-}
-
-function loadPicture(uri: string): Promise<HTMLImageElement | null> {
-  return new Promise((resolve) => {
-    const picture = new Image();
-    // Asked with CORS, so a picture of another site that allows it leaves the canvas readable.
-    picture.crossOrigin = 'anonymous';
-    picture.onload = () => resolve(picture);
-    picture.onerror = () => resolve(null);
-    picture.src = uri;
-  });
 }
 
 export function createBrowserCapturer(pixelRatio: () => number = () => window.devicePixelRatio || 1): Capturer {

@@ -18,3 +18,15 @@ export function jpegOnWhite(width: number, height: number, quality: number, draw
   const data = address.slice(address.indexOf(',') + 1);
   return data === '' ? null : data;
 }
+
+/** The picture at `uri`, or null when it cannot be loaded. */
+export function loadPicture(uri: string): Promise<HTMLImageElement | null> {
+  return new Promise((resolve) => {
+    const picture = new Image();
+    // Asked with CORS, so a picture of another site that allows it leaves the canvas readable.
+    picture.crossOrigin = 'anonymous';
+    picture.onload = () => resolve(picture);
+    picture.onerror = () => resolve(null);
+    picture.src = uri;
+  });
+}

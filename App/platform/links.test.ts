@@ -67,6 +67,8 @@ describe('openers', () => {
     setLinkOpenerForTests(createBrowserLinkOpener(open));
     await openURL('mailto:cs@example.co.id');
     await expect(openURL('javascript:alert(1)')).rejects.toThrow();
+    // No app takes its own links in a browser: the caller falls back to the web address.
+    await expect(openURL('vnd.youtube://watch?v=abc123')).rejects.toThrow();
     expect(open.mock.calls).toEqual([['mailto:cs@example.co.id', '_blank', 'noopener']]);
   });
 });

@@ -46,7 +46,13 @@ function refused(): Error {
   return new Error('The link cannot be opened');
 }
 
-/** The browser cannot tell whether an app is installed, so every allowed link counts as openable. */
+// What a browser itself takes; an app's own link (messenger, video, map) finds no app there.
+const BROWSER_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto']);
+
+/**
+ * The browser cannot tell whether an app is installed, so every allowed link counts as openable;
+ * opening an app's own link fails as on a phone without that app, so callers fall back to the web.
+ */
 export function createBrowserLinkOpener(
   open: (url: string, target: string, features: string) => unknown = (url, target, features) => window.open(url, target, features),
 ): LinkOpener {
@@ -55,6 +61,7 @@ export function createBrowserLinkOpener(
       return true;
     },
     async openURL(url) {
+      if (!BROWSER_SCHEMES.has(SCHEME.exec(url)?.[1].toLowerCase() ?? '')) throw refused();
       open(url, '_blank', 'noopener');
     },
   };

@@ -20,17 +20,38 @@ export interface PermissionRationale {
   message: string;
 }
 
+/** off: location services are switched off; permissionMissing: on, but the app may not use them. */
+export type GpsState = 'off' | 'permissionMissing' | 'usable';
+
 export interface PositionService {
   /** Asks for the fine-location permission; true when it is (or may still be) granted. */
   requestPermission(rationale: PermissionRationale): Promise<boolean>;
   /** One position, or null when none can be had. */
   getCurrentPosition(request?: PositionRequest): Promise<Position | null>;
+  gpsState(): Promise<GpsState>;
+  /** Is the fine-location permission held already (nothing is asked)? */
+  hasPermission(): Promise<boolean>;
 }
 
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 export function createBrowserPositionService(nav: Navigator): PositionService {
+  const permissionState = async (): Promise<PermissionState | 'unknown'> => {
+    try {
+      return (await nav.permissions?.query({ name: 'geolocation' }))?.state ?? 'unknown';
+    } catch {
+      return 'unknown';
+    }
+  };
   return {
+    // A browser has no switch for location services: without the Geolocation API they count as off.
+    async gpsState() {
+      if (!nav.geolocation) return 'off';
+      return (await permissionState()) === 'granted' ? 'usable' : 'permissionMissing';
+    },
+    async hasPermission() {
+      return !!nav.geolocation && (await permissionState()) === 'granted';
+    },
     async requestPermission() {
       if (!nav.geolocation) return false;
       try {
@@ -66,6 +87,10 @@ export function createBrowserPositionService(nav: Navigator): PositionService {
 export interface MemoryPositionOptions {
   /** The answer to the permission request (default: granted). */
   granted?: boolean;
+  /** The permission held before anything is asked (default: not held). */
+  held?: boolean;
+  /** What the location services report (default: usable). */
+  gps?: GpsState;
   /** The position given (default: none). */
   position?: Position | null;
 }
@@ -86,6 +111,12 @@ export function createMemoryPositionService(options: MemoryPositionOptions = {})
       asked.positions.push(request);
       return options.position ?? null;
     },
+    async gpsState() {
+      return options.gps ?? 'usable';
+    },
+    async hasPermission() {
+      return options.held ?? false;
+    },
   };
 }
 
@@ -97,6 +128,15 @@ export function requestLocationPermission(rationale: PermissionRationale): Promi
 
 export function getCurrentPosition(request?: PositionRequest): Promise<Position | null> {
   return current.getCurrentPosition(request).catch(() => null);
+}
+
+/** What the location services report; a failure counts as off. */
+export function gpsState(): Promise<GpsState> {
+  return current.gpsState().catch(() => 'off' as const);
+}
+
+export function hasLocationPermission(): Promise<boolean> {
+  return current.hasPermission().catch(() => false);
 }
 
 export function setPositionServiceForTests(next: PositionService): void {

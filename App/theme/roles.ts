@@ -31,6 +31,8 @@ export const Roles = Object.freeze({
   backdrop: Colors.backdrop,
   /** Over a screen behind a centred question or notice: black at 30 %. */
   veil: 'rgba(0,0,0,0.3)',
+  /** Over the home screen behind a start-up promotion or the scanner: black at 50 %. */
+  halfVeil: 'rgba(0,0,0,0.5)',
   /** Over a screen behind a waiting panel. */
   dim: Colors.dim,
   /** The soft edge above the tab bar. */

@@ -1,0 +1,47 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Fixed } from '../texts/fixed';
+import { Images, Metrics, Roles } from '../theme';
+
+export interface PicturePopUpProps {
+  /** The picture's address; nothing is drawn without one. */
+  uri: string | null;
+  /** The dialog's name for assistive technology. */
+  label: string;
+  onClose(): void;
+}
+
+/**
+ * A picture fitted over the dimmed screen; the picture takes no tap, the cross closes it (the
+ * screen's back handler too). Drawn inside its screen, not as a separate window, so an alert can
+ * stand over it and it hides with its screen.
+ */
+export function PicturePopUp({ uri, label, onClose }: PicturePopUpProps) {
+  if (uri === null) return null;
+  return (
+    <View style={styles.veil} role="dialog" aria-modal aria-label={label}>
+      <Image source={{ uri }} resizeMode="contain" style={styles.picture} />
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel={Fixed.closePopUp} onPress={onClose} style={styles.close}>
+          <Image source={Images.close2} resizeMode="contain" tintColor={Roles.onPrimary} style={styles.cross} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Roles.halfVeil,
+  },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 50, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  close: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  cross: { width: 25, height: 25 },
+  picture: { width: Metrics.screenWidth - 40, height: Metrics.screenHeight },
+});
