@@ -31,14 +31,47 @@ describe('MainTabBar', () => {
     expect(onPress.mock.calls).toEqual([[3]]);
   });
 
-  it.each([
-    [0, null],
-    [3, '3'],
-  ])('with %i unread messages the Inbox badge shows %s', (unread, shown) => {
-    render(<MainTabBar active={4} onPress={() => {}} unread={unread} />);
-    const badge = screen.queryByLabelText(`${unread} pesan belum dibaca`);
-    expect(badge?.textContent ?? null).toBe(shown);
-    if (badge) expect(within(tab('Inbox')).getByLabelText('3 pesan belum dibaca')).toBe(badge);
+  it.each<[string, MainTabBarProps['badge'], string | null]>([
+    ['nobody signed in', null, null],
+    ['all read', { messageLength: 0, visibleMessageBadge: true }, null],
+    ['an empty last list', { messageLength: 3, visibleMessageBadge: false }, null],
+    ['3 unread', { messageLength: 3, visibleMessageBadge: true }, '3'],
+    ['120 unread, in full', { messageLength: 120, visibleMessageBadge: true }, '120'],
+  ])('the Inbox badge with %s', (_case, badge, shown) => {
+    render(<MainTabBar active={4} onPress={() => {}} badge={badge} />);
+    const found = screen.queryByLabelText(/pesan belum dibaca$/);
+    expect(found?.textContent ?? null).toBe(shown);
+    if (found) expect(within(tab('Inbox')).getByLabelText(`${shown} pesan belum dibaca`)).toBe(found);
+  });
+
+  it.each<[MainTabBarProps['active'], boolean, string, string, string | null]>([
+    ['home', true, 'Home', 'nav_home.svg', '#f70000'],
+    ['transactions', true, 'Transaksi', 'nav_transaksi.svg', '#f70000'],
+    ['inbox', true, 'Inbox', 'nav_inbox_active.svg', null],
+    ['inbox', false, 'Inbox', 'nav_inbox.svg', null],
+    ['profile', true, 'Profil', 'nav_profile_active.svg', null],
+  ])('active %s, active form %s: %s draws %s tinted %s', (active, activeForm, name, picture, tint) => {
+    render(<MainTabBar active={active} activeForm={activeForm} onPress={() => {}} />);
+    expect(tab(name).querySelector('img')?.getAttribute('src')).toContain(picture);
+    expect(tab(name).querySelector('feFlood')?.getAttribute('flood-color') ?? null).toBe(tint);
+    expect(getComputedStyle(within(tab(name)).getByText(name)).color).toBe(activeForm ? 'rgb(247, 0, 0)' : 'rgb(0, 0, 0)');
+  });
+
+  it('floats over the content on home; elsewhere it overlaps the content by the 20-high shade', () => {
+    const { rerender, container } = render(<MainTabBar active="home" floating onPress={() => {}} />);
+    const bar = () => getComputedStyle(container.firstElementChild as Element);
+    expect([bar().position, bar().bottom]).toEqual(['absolute', '0px']);
+    rerender(<MainTabBar active="profile" onPress={() => {}} />);
+    expect([bar().position, bar().marginTop, bar().height]).toEqual(['relative', '-20px', '70px']);
+  });
+
+  it('the raised Scan circle and its place in the row both report index 2', () => {
+    const onPress = vi.fn();
+    const { container } = render(<MainTabBar active={0} onPress={onPress} />);
+    fireEvent.click(tab('Scan'));
+    const place = container.querySelector('[aria-hidden="true"][tabindex="-1"]');
+    fireEvent.click(place as Element);
+    expect(onPress.mock.calls).toEqual([[2], [2]]);
   });
 
   it('is hidden from assistive technology while the screen is covered', () => {

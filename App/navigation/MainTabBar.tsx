@@ -1,4 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fade } from '../components/Fade';
+import { HideView } from '../components/HideView';
+import type { UnreadBadge } from '../services/account';
 import { Fixed } from '../texts/fixed';
 import { Images, Metrics, Roles } from '../theme';
 import type { ImageSource } from '../theme/Images';
@@ -9,18 +12,20 @@ export interface TabEntry {
   name: TabName;
   label: string;
   icon: ImageSource;
-  /** Drawn instead of `icon` while the entry is the active one. */
-  activeIcon: ImageSource;
+  /** The active form: another picture, or the same one tinted red. */
+  activeIcon: ImageSource | 'tinted';
 }
 
 /** The entries of the bottom bar, in their order; `onPress` reports an index into this list. */
 export const TAB_ENTRIES: readonly TabEntry[] = Object.freeze([
-  { name: 'home', label: Fixed.tabHome, icon: Images.new_ic_home, activeIcon: Images.new_ic_home },
-  { name: 'transactions', label: Fixed.tabTransactions, icon: Images.new_ic_transaksi, activeIcon: Images.new_ic_transaksi_active },
+  { name: 'home', label: Fixed.tabHome, icon: Images.new_ic_home, activeIcon: 'tinted' },
+  { name: 'transactions', label: Fixed.tabTransactions, icon: Images.new_ic_transaksi, activeIcon: 'tinted' },
   { name: 'scan', label: Fixed.tabScan, icon: Images.scan, activeIcon: Images.scan },
   { name: 'inbox', label: Fixed.tabInbox, icon: Images.new_ic_inbox, activeIcon: Images.new_ic_inbox_active },
   { name: 'profile', label: Fixed.tabProfile, icon: Images.new_ic_profil, activeIcon: Images.new_ic_profil_active },
 ]);
+
+const SCAN = TAB_ENTRIES.findIndex((entry) => entry.name === 'scan');
 
 export interface MainTabBarProps {
   /** The tab screen drawing the bar, by index or name. */
@@ -28,54 +33,80 @@ export interface MainTabBarProps {
   onPress(index: number): void;
   /** Per entry, by index: true takes no press. */
   disabled?: readonly boolean[];
-  /** Unread messages: a count above 0 shows the badge on Inbox. */
-  unread?: number;
+  /** The unread badge on Inbox; none while nobody is signed in. */
+  badge?: UnreadBadge | null;
+  /** false: the active entry keeps its plain look (the inbox while nobody is signed in). */
+  activeForm?: boolean;
   /** true while a sheet or dialog covers the screen: the bar is then hidden from assistive technology. */
   covered?: boolean;
-  /** true: the bar sits under the content with a hairline, without the 20-high shade laid over it. */
-  flat?: boolean;
+  /** true: laid over the bottom of the content (home); else it follows the content and overlaps it by 20. */
+  floating?: boolean;
 }
 
-/** The bottom bar shared by the tab screens; it follows the content and, unless flat, overlaps it by 20. */
+// A button may not say "selected"; the shown tab is the current page.
 const CURRENT = { 'aria-current': 'page' } as const;
 
-export function MainTabBar({ active, onPress, disabled = [], unread = 0, covered = false, flat = false }: MainTabBarProps) {
+/** The bottom bar shared by the tab screens: five entries, a raised Scan circle, a shade over the content. */
+export function MainTabBar({ active, onPress, disabled = [], badge = null, activeForm = true, covered = false, floating = false }: MainTabBarProps) {
   const activeIndex = typeof active === 'number' ? active : TAB_ENTRIES.findIndex((entry) => entry.name === active);
+  const scanOff = disabled[SCAN] === true;
+  const badgeHidden = !badge || !(badge.messageLength > 0 && badge.visibleMessageBadge);
+
   return (
-    <View style={flat ? styles.flatBar : styles.bar} aria-hidden={covered}>
-      {flat ? null : <View style={styles.shade} />}
-      <View style={styles.row}>
+    <View style={[styles.bar, floating ? styles.floating : styles.following]} aria-hidden={covered} pointerEvents="box-none">
+      <Fade depth={0.2} style={styles.shade} />
+      <View style={styles.ground} pointerEvents="none" />
+      <View style={styles.row} pointerEvents="box-none">
         {TAB_ENTRIES.map((entry, index) => {
+          if (index === SCAN) {
+            return (
+              <View key={entry.name} style={styles.scanSlot} pointerEvents="box-none">
+                {/* Its place in the row answers as Scan too; the raised circle is the button that is named. */}
+                <Pressable aria-hidden focusable={false} tabIndex={-1} disabled={scanOff} onPress={() => onPress(SCAN)} style={styles.scanPlace} />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={entry.label}
+                  accessibilityState={{ disabled: scanOff }}
+                  disabled={scanOff}
+                  onPress={() => onPress(SCAN)}
+                  style={styles.scanRaised}
+                >
+                  <View style={styles.scanCircle}>
+                    <Image source={entry.icon} resizeMode="contain" style={styles.icon} />
+                  </View>
+                  <Text style={styles.label}>{entry.label}</Text>
+                </Pressable>
+              </View>
+            );
+          }
           const isActive = index === activeIndex;
+          const drawnActive = isActive && activeForm;
           const off = disabled[index] === true;
-          const icon = isActive ? entry.activeIcon : entry.icon;
+          const tinted = drawnActive && entry.activeIcon === 'tinted';
+          const icon = drawnActive && entry.activeIcon !== 'tinted' ? entry.activeIcon : entry.icon;
           return (
             <Pressable
               key={entry.name}
               accessibilityRole="button"
               accessibilityLabel={entry.label}
               accessibilityState={{ disabled: off }}
-              // A button may not say "selected"; the shown tab is the current page.
               {...(isActive ? CURRENT : null)}
               disabled={off}
               onPress={() => onPress(index)}
               style={styles.entry}
             >
-              {entry.name === 'scan' ? (
-                <View style={styles.scanCircle}>
-                  <Image source={icon} resizeMode="contain" style={styles.icon} />
-                </View>
-              ) : (
-                <View>
-                  <Image source={icon} resizeMode="contain" style={styles.icon} />
-                  {entry.name === 'inbox' && unread > 0 ? (
-                    <View style={styles.badge} accessibilityRole="image" accessibilityLabel={`${unread} ${Fixed.unreadMessages}`}>
-                      <Text style={styles.badgeText}>{unread}</Text>
-                    </View>
-                  ) : null}
-                </View>
-              )}
-              <Text style={[styles.label, isActive && styles.labelActive]}>{entry.label}</Text>
+              <Image source={icon} resizeMode="contain" style={[styles.icon, tinted && styles.iconTinted]} />
+              <Text style={[styles.label, drawnActive && styles.labelActive]}>{entry.label}</Text>
+              {entry.name === 'inbox' ? (
+                <HideView
+                  hide={badgeHidden}
+                  style={styles.badge}
+                  accessibilityRole="image"
+                  accessibilityLabel={`${badge?.messageLength ?? 0} ${Fixed.unreadMessages}`}
+                >
+                  <Text style={styles.badgeText}>{badge?.messageLength ?? 0}</Text>
+                </HideView>
+              ) : null}
             </Pressable>
           );
         })}
@@ -84,21 +115,41 @@ export function MainTabBar({ active, onPress, disabled = [], unread = 0, covered
   );
 }
 
+const SHADE = 20;
+const ROW = 50;
+const SCAN_CIRCLE = 50;
+/** The raised circle's top stands this far above the bottom of the row. */
+const SCAN_RISE = 65;
+const ENTRY_WIDTH = Metrics.screenWidth / 5;
+
 const styles = StyleSheet.create({
-  bar: { marginTop: -20 },
-  flatBar: { borderTopWidth: 1, borderTopColor: Roles.divider },
-  shade: { height: 20, backgroundColor: Roles.shade },
-  row: { height: 50, flexDirection: 'row', backgroundColor: Roles.surface },
-  entry: { width: Metrics.screenWidth / 5, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4 },
+  bar: { height: SHADE + ROW },
+  // Over the last 20 of the content: only the shade lies on it.
+  following: { marginTop: -SHADE },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  shade: { bottom: undefined, height: SHADE },
+  ground: { position: 'absolute', left: 0, right: 0, bottom: 0, height: ROW, backgroundColor: Roles.surface },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  entry: { width: ENTRY_WIDTH, height: ROW, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 2 },
   icon: { width: 20, height: 20 },
+  iconTinted: { tintColor: Roles.accent },
   label: { fontSize: 11, color: Roles.text },
   labelActive: { fontWeight: 'bold', color: Roles.accent },
-  scanCircle: {
+  scanSlot: { width: ENTRY_WIDTH, height: SHADE + ROW },
+  scanPlace: { position: 'absolute', left: 0, right: 0, bottom: 0, height: ROW },
+  scanRaised: {
     position: 'absolute',
-    bottom: 15,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    bottom: 0,
+    left: (ENTRY_WIDTH - SCAN_CIRCLE) / 2,
+    width: SCAN_CIRCLE,
+    height: SCAN_RISE,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  scanCircle: {
+    width: SCAN_CIRCLE,
+    height: SCAN_CIRCLE,
+    borderRadius: SCAN_CIRCLE / 2,
     backgroundColor: Roles.surface,
     alignItems: 'center',
     justifyContent: 'center',
@@ -106,12 +157,12 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
-    elevation: 4,
+    elevation: 3,
   },
   badge: {
     position: 'absolute',
-    top: -8,
-    right: -12,
+    top: 7.5,
+    right: 22.5,
     minWidth: 18,
     height: 18,
     borderRadius: 9,

@@ -1,9 +1,6 @@
 import { AppConfig } from '../config/AppConfig';
 import type { ParamList } from '../navigation/params';
-import type { NavigationHandle } from '../navigation/types';
 import { showAlert } from '../platform/alerts';
-import { exitApp } from '../platform/exitApp';
-import { canOpenURL, openURL } from '../platform/links';
 import { Fixed } from '../texts/fixed';
 import { t, type TextKey } from '../texts/I18n';
 import type { ImageName } from '../theme/Images';
@@ -13,7 +10,6 @@ import {
   asRecord,
   asText,
   freshPictureAddress,
-  helpLineLink,
   profilePictureOf,
   readSubscriberProfile,
   referralOf,
@@ -98,33 +94,6 @@ export function invitationOf(profile: SafeSubscriberProfile | null): ReferralCon
 export function photoRuleOf(picked: string | null, profile: SafeSubscriberProfile | null): 'picked' | 'picture' | 'initials' | 'default' {
   if (picked) return 'picked';
   return profile ? profilePictureOf(profile.subscriberImage) : 'default';
-}
-
-/** Opens the help line in the messenger when one takes it; otherwise nothing happens. */
-export async function openHelpLine(contactCenter: string): Promise<void> {
-  const link = helpLineLink(contactCenter);
-  try {
-    if (await canOpenURL(link)) await openURL(link);
-  } catch {
-    // Nothing else can be offered here.
-  }
-}
-
-/** Back on the hub: asks first; OK closes the app and starts it again at the splash screen. */
-export function askToLeaveApp(navigation: Pick<NavigationHandle, 'reset'>): void {
-  const leave = () => {
-    exitApp();
-    navigation.reset('SplashScreen');
-  };
-  showAlert({
-    title: APP_TITLE,
-    text: t('alert_out'),
-    cancelable: false,
-    buttons: [
-      { text: t('modal_cancel'), style: 'cancel' },
-      { text: Fixed.ok, onPress: leave },
-    ],
-  });
 }
 
 /** The notice of a finished logout; only its OK goes on. */

@@ -93,6 +93,35 @@ export const Fixed = Object.freeze({
   skip: 'Skip',
 
   // language
+  // home
+  gpsOff: 'GPS is not enabled, please enable the GPS!',
+  homeLogo: 'e-Vulaan',
+  promoSlider: 'Promo',
+  homeMenu: 'Menu',
+  closePopUp: 'Tutup',
+  prayerTimes: 'Jadwal Sholat',
+  // home sections
+  sectionUmrah: 'Rekomendasi Umrah',
+  sectionPromo: 'Promo',
+  sectionVideo: 'Video',
+  sectionArticle: 'Artikel',
+  seeAll: 'Lihat Semua',
+  /** Before the last day of a promotion: "Sampai 31 Desember 2020". */
+  validUntil: 'Sampai ',
+  // receipt sheet
+  receiptSharePrompt: 'Bagikan kebaikanmu:',
+  /** The share sheet's title and message. */
+  receiptShare: 'Bukti Transaksi',
+  receiptShareSubject: 'Share Link',
+  /** Name the share buttons for assistive technology. */
+  receiptShareWhatsApp: 'Bagikan lewat WhatsApp',
+  receiptShareFacebook: 'Bagikan lewat Facebook',
+  receiptShareTwitter: 'Bagikan lewat Twitter',
+  receiptShareMore: 'Bagikan lewat aplikasi lain',
+  // tab bar and scanner
+  scanTitle: 'Scan QR Code',
+  /** Names the scanner's close icon for assistive technology. */
+  scanClose: 'Tutup',
 } as const);
 
 export type FixedKey = keyof typeof Fixed;

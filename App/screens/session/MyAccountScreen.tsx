@@ -4,23 +4,20 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
 import { ChoiceQuestion, ChoiceSheet } from '../../components/ChoiceSheet';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { useBackHandler } from '../../hooks/useBackHandler';
 import { useMounted } from '../../hooks/useMounted';
 import { refusalText, useRequest } from '../../hooks/useRequest';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useSession, useSessionActions } from '../../hooks/useSession';
+import { useTabBar } from '../../hooks/useTabBar';
 import { useWillFocus } from '../../hooks/useWillFocus';
-import { MainTabBar } from '../../navigation/MainTabBar';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { pickImage, type ImageSource } from '../../platform/imagePicker';
 import {
-  askToLeaveApp,
   hubProfileOf,
   invitationOf,
   MENU_ROWS,
   messageListBody,
-  openHelpLine,
   PHOTO_BOX,
   photoRuleOf,
   SETTINGS_ROWS,
@@ -28,12 +25,14 @@ import {
   unreadBadgeOf,
   type HubProfile,
   type MenuAction,
+  type UnreadBadge,
 } from '../../services/account';
 import { DeviceKeys, readDeviceKey } from '../../services/deviceKeys';
 import { sessionAppEnvelope, sessionEnvelope } from '../../services/envelopes';
 import { requireSignIn } from '../../services/loginGate';
 import { asText, hasLinkedWallet, initialsOf, invitationRowText, messageOf } from '../../services/records';
 import { clearDeviceSession, logoutBody } from '../../services/session';
+import { openHelpLine } from '../../services/tabBar';
 import { Fixed } from '../../texts/fixed';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Roles } from '../../theme';
@@ -63,8 +62,7 @@ export function MyAccountScreen({ navigation, route }: ScreenProps<'MyAccountScr
   const pickedRef = useRef<string | null>(null);
   const [showsSettings, setShowsSettings] = useState(true);
   const [sheet, setSheet] = useState<OpenSheet>('none');
-  const [unread, setUnread] = useState(0);
-  const [disabledTouchTab, setDisabledTouchTab] = useState<readonly boolean[]>([]);
+  const [badge, setBadge] = useState<UnreadBadge>({ messageLength: 0, visibleMessageBadge: false });
   // Set when the wallet activation opens: a profile answer still outstanding is then not acted on, nor waited for.
   const [profileIgnored, ignoreProfileAnswer] = useState(false);
   /** true (and the mark cleared) for the one answer to be passed over. */
@@ -74,9 +72,6 @@ export function MyAccountScreen({ navigation, route }: ScreenProps<'MyAccountScr
   };
 
   const { objLogin, numberPhone, sendDataHome, keyBack, actionNav: openerActionNav } = route.params ?? {};
-  const actionNav = () => {
-    if (alive()) setDisabledTouchTab([]);
-  };
   // A profile that cannot be shown: its message, the opener's tabs back, one step back.
   const leaveAfterFailure = (text: string) => {
     if (passedOver()) return;
@@ -88,7 +83,7 @@ export function MyAccountScreen({ navigation, route }: ScreenProps<'MyAccountScr
   // ---- requests ----
 
   const messageListProcess = useRequest('msglist', {
-    onOk: (answer) => setUnread(unreadBadgeOf(answer).messageLength),
+    onOk: (answer) => setBadge(unreadBadgeOf(answer)),
     onRefused: () => {},
     failureText: 'alert_server2',
   });
@@ -149,28 +144,6 @@ export function MyAccountScreen({ navigation, route }: ScreenProps<'MyAccountScr
     if (session.signedIn) profileRequestRef.current();
   });
 
-  // ---- back button and tab bar ----
-
-  useBackHandler(function hardwareMyAccountBackPress() {
-    // Back closes these sheets; with the instant-payment sheet open, as with none, it asks to leave the app.
-    if (sheet === 'settings' || sheet === 'photo' || sheet === 'logout') setSheet('none');
-    else askToLeaveApp(navigation);
-    return true;
-  });
-
-  const onTab = (index: number) => {
-    if (index !== 2) setDisabledTouchTab([0, 1, 2, 3, 4].map((i) => i === index));
-    if (index === 0) {
-      const login = session.loginPayload;
-      navigation.reset('HomeScreen', { ...(login ? { objLoginProcess: login } : {}), actionNav, sendDataHome });
-    } else if (index === 1) {
-      navigation.reset('TransaksiHistoryScreen', { objLogin, actionNav, numberPhone, sendDataHome });
-    } else if (index === 3) {
-      navigation.reset('MessageScreen', { actionNav, numberPhone, sendDataHome });
-    }
-    // Profil is this screen; the scanner panel is not part of this build.
-  };
-
   // ---- photo, menu, logout ----
 
   const whenSignedIn = (open: OpenSheet) => () => signedInOrAsk() && setSheet(open);
@@ -222,6 +195,25 @@ export function MyAccountScreen({ navigation, route }: ScreenProps<'MyAccountScr
   // An open sheet covers the hub: what lies below is out of reach, also for assistive technology.
   const covered = sheet !== 'none';
   const closeSheet = () => setSheet('none');
+
+  // ---- tab bar, scanner and back button ----
+
+  const { tabBar, scanLayer } = useTabBar({
+    screen: 'account',
+    navigation,
+    objLogin,
+    numberPhone,
+    sendDataHome: () => sendDataHome,
+    // Back closes these sheets; with the instant-payment sheet open, as with none, it asks to leave the app.
+    beforeExitPrompt: () => {
+      if (sheet !== 'settings' && sheet !== 'photo' && sheet !== 'logout') return false;
+      setSheet('none');
+      return true;
+    },
+    badge,
+    signedIn: session.signedIn,
+    covered,
+  });
 
   return (
     <View style={styles.container}>
@@ -284,7 +276,7 @@ export function MyAccountScreen({ navigation, route }: ScreenProps<'MyAccountScr
         <Button variant="outline" title={Fixed.logout} onPress={whenSignedIn('logout')} style={styles.logoutButton} />
       </ScrollView>
 
-      <MainTabBar flat active="profile" onPress={onTab} disabled={disabledTouchTab} unread={session.signedIn ? unread : 0} covered={covered} />
+      {tabBar}
 
       {sheet === 'settings' ? (
         <BottomSheet title={Fixed.settingsSheet} onHidden={closeSheet}>
@@ -336,6 +328,7 @@ export function MyAccountScreen({ navigation, route }: ScreenProps<'MyAccountScr
       <LoadingOverlay
         visible={(profileProcess.busy && !profileIgnored) || updateImageProcess.busy || logoutProcess.busy || unregisterFcmProcess.busy}
       />
+      {scanLayer}
     </View>
   );
 }

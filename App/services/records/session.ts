@@ -18,6 +18,8 @@ export interface MenuItem {
   nextPageID?: string | null;
   mAppMenus?: MenuItem[] | null;
   id?: string;
+  /** The account hub's copy of the tab menu carries an empty one on its last entry. */
+  dataReferral?: string;
 }
 
 /** One promotion of `mPromoLists`. */
@@ -153,12 +155,6 @@ export function chooseIdSession(use: IdSessionUse, sessions: { auth?: unknown; a
 export function chooseContactCenter(source: 'trusted' | 'userFirst', login: unknown, trusted: unknown): string {
   const from = source === 'userFirst' && isSignedIn(login) ? login : trusted;
   return asText(asRecord(from)?.contactCenter);
-}
-
-export const HELP_LINE_LINK = 'whatsapp://send?text= &phone=';
-
-export function helpLineLink(contactCenter: string): string {
-  return HELP_LINE_LINK + contactCenter;
 }
 
 // ---- start-up rules --------------------------------------------------------------------------
