@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_MALL_URL?: string;
   readonly VITE_MALL_TOKEN?: string;
   readonly VITE_ABOUT_URL?: string;
+  readonly VITE_MESSENGER_STORE_URL?: string;
+  readonly VITE_YOUTUBE_DOMAIN?: string;
 }
 
 interface ImportMeta {

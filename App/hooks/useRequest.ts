@@ -32,6 +32,8 @@ export interface RequestHandlers<A = Answer> {
   refusalFallback?: TextKey;
   /** true: after an accepted answer, every later answer that reaches the slice is taken too, until a refusal or failure. */
   keepWatching?: boolean;
+  /** true: every outcome that reaches the slice after the screen was built is taken, whoever asked. */
+  watchAll?: boolean;
 }
 
 export interface RequestView<B = unknown, A = Answer> {
@@ -124,9 +126,12 @@ export function useRequest(key: RequestSliceKey, handlers: RequestHandlers & { g
   const sentRef = useRef(false);
   const handlersRef = useRef(handlers);
   handlersRef.current = handlers;
+  // What the slice held when the screen was built is no answer to anything this screen saw.
+  const sliceAtBuild = useRef(slice);
 
   useEffect(() => {
-    if (!sentRef.current || view.fetching) return;
+    const watched = sentRef.current || (handlersRef.current.watchAll === true && slice !== sliceAtBuild.current);
+    if (!watched || view.fetching) return;
     sentRef.current = false;
     setSent(false);
     const h = handlersRef.current;

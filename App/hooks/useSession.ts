@@ -1,5 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import type { NavigationHandle } from '../navigation/types';
+import { showSessionInvalid } from '../services/homeLoad';
+import { clearDeviceSession } from '../services/session';
 import {
   asRecord,
   asText,
@@ -73,4 +76,32 @@ export function useSessionActions() {
   const clearSignIn = useCallback(() => void dispatch(requestSlices.login.Creators.logout()), [dispatch]);
   const clearGuestSignIn = useCallback(() => void dispatch(requestSlices.loginTrusted.Creators.removeDataLogin()), [dispatch]);
   return useMemo(() => ({ clearSignIn, clearGuestSignIn }), [clearSignIn, clearGuestSignIn]);
+}
+
+/** Both sign-ins as the store holds them at the moment of the call (for work that outlives a render). */
+export function useSessionReader(): () => { loginPayload: unknown; guestRecord: RootState['loginTrusted'] } {
+  const store = useStore<RootState>();
+  return useCallback(() => {
+    const state = store.getState();
+    return { loginPayload: state.login.payload, guestRecord: state.loginTrusted };
+  }, [store]);
+}
+
+/**
+ * The gateway no longer knows the session: its alert, and on OK both sign-ins and their device
+ * records go and the app starts again at the splash screen (the push token, alarms, language,
+ * position, cart and first-run marker stay).
+ */
+export function useInvalidSessionRestart(navigation: Pick<NavigationHandle, 'reset'>): () => void {
+  const { clearSignIn, clearGuestSignIn } = useSessionActions();
+  return useCallback(
+    () =>
+      showSessionInvalid(() => {
+        clearSignIn();
+        clearGuestSignIn();
+        void clearDeviceSession('invalidSession');
+        navigation.reset('SplashScreen');
+      }),
+    [clearSignIn, clearGuestSignIn, navigation],
+  );
 }

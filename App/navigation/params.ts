@@ -13,6 +13,8 @@ export type Callback = () => void;
 export type OpenParams = Record<string, unknown> | undefined;
 
 export interface SplashParams {
+  /** The sign-in record at the tap of a notification; not read. */
+  objLoginProcess?: unknown;
   /** true when opened for a tapped notification. */
   notivActive?: unknown;
   /** The tapped notification's data, handed on to the home screen unchanged. */
@@ -20,14 +22,25 @@ export interface SplashParams {
 }
 
 export interface HomeParams {
+  /** The guest sign-in record (the `loginTrusted` slice) from the splash and first-run pages. */
   objLogin?: unknown;
+  /** A record whose `payload` is the user's sign-in answer (the sign-in screen's way home). */
   objLoginSplash?: unknown;
+  /** The user's sign-in answer at the restart; the store holds the same. */
   objLoginProcess?: unknown;
   showPopUp?: boolean;
   notivActive?: boolean;
   dataNotiv?: unknown;
+  /** Handed over by the tab screens; not read. */
   actionNav?: Callback;
+  /** `HomeDataCache`: the content another home screen loaded. */
   sendDataHome?: unknown;
+  /** A payment's answer and the kind of purchase: the receipt sheet. */
+  dataBuktiPembayaran?: unknown;
+  by?: string;
+  /** Handed over by the scanner screen; not read. */
+  qrcode?: boolean;
+  resultCode?: string;
 }
 
 /** What an opener may hand to `LoginScreen`; all optional (most openers pass none). */
@@ -162,6 +175,7 @@ export interface ParamList {
   // home
   HomeScreen: HomeParams | undefined;
   MessageScreen: TabParams | undefined;
+  QrScanScreen: { sendDataHome?: unknown } | undefined;
   // transactions
   TransaksiHistoryScreen: TabParams | undefined;
   // umrah

@@ -4,6 +4,7 @@ import type { ChangeProfileBody } from '../../services/profileChange';
 import type { AppSessionBody, SessionAppBody, SessionBody } from '../../services/envelopes';
 import type { AuthKeyPayload, LoginPayload, SubscriberProfile } from '../../services/records/session';
 import type { ConfirmOtpBody, RegistrationBody, ResendOtpBody } from '../../services/registration';
+import type { PromoRequest } from '../../services/promotions';
 import type { LogoutBody } from '../../services/session';
 import type { InstagramTokenAnswer, InstagramTokenBody, PushTokenBody, SignInBody } from '../../services/signIn';
 import { suffixed } from '../../store/requestSlice';
@@ -56,7 +57,7 @@ export const accountRequests = {
   profile: slice({
     profile: request('getProfile', 'getprofile', gateway('viewDedicatedSubscriberProfile')).typed<SessionAppBody, SubscriberProfile>(),
   }),
-  promoDetail: slice({ promoDetail: request('getPromoDetail', 'getpromodetail', promotion()) }),
+  promoDetail: slice({ promoDetail: request('getPromoDetail', 'getpromodetail', promotion()).typed<PromoRequest>() }),
   register: slice(
     {
       register: request('postRegister', 'registration', gateway('registerSubscriber'), {

@@ -1,0 +1,343 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { PicturePopUp } from '../../components/PicturePopUp';
+import { useMounted } from '../../hooks/useMounted';
+import { refusalText, useRequest } from '../../hooks/useRequest';
+import { useInvalidSessionRestart, useSession, useSessionReader } from '../../hooks/useSession';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
+import { useTabBar } from '../../hooks/useTabBar';
+import type { ScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alerts';
+import { messageListBody, unreadBadgeOf } from '../../services/account';
+import { sessionEnvelope } from '../../services/envelopes';
+import {
+  applySignInLanguage,
+  articlesOf,
+  firstStep,
+  isHeld,
+  languageAnswerOf,
+  nextPrayerIndex,
+  prayerPosition,
+  prayerTimeBody,
+  prayerViewOf,
+  readHomeDataCache,
+  stepAfter,
+  umrahListBody,
+  umrahRowsOf,
+  videosOf,
+  type ChainStep,
+} from '../../services/homeLoad';
+import { EMPTY_HOME_DATA, HOME_MENU, type HomeDataCache, type MenuItem } from '../../services/homeMenu';
+import { checkLocationThen, planMenuRoute, planNotificationRoute, type HomeRoute } from '../../services/homeRoutes';
+import { DeviceKeys, readDeviceKey } from '../../services/deviceKeys';
+import { showLoginGate } from '../../services/loginGate';
+import { launchNotification, signInRecordForTap, subscribeToNotificationTaps } from '../../services/notifications';
+import { planPromoAnswer, planSlideTap, sliderPromos, startupPopUps, guestAnswerOf } from '../../services/promotions';
+import { asText, isSessionInvalid } from '../../services/records';
+import { openHelpLine } from '../../services/tabBar';
+import { Fixed } from '../../texts/fixed';
+import { t, useLanguage } from '../../texts/I18n';
+import { Images, Metrics, Roles } from '../../theme';
+import { HomeMenuGrid } from './HomeMenuGrid';
+import { HomeSections } from './HomeSections';
+import { PrayerCarousel } from './PrayerCarousel';
+import { PromoSlider } from './PromoSlider';
+import { ReceiptSheet } from './ReceiptSheet';
+
+const HEADER_HEIGHT = 64.762;
+const NOTIFICATION_DELAY_MS = 1000;
+const NEXT_PRAYER_DELAY_MS = 1000;
+const NEXT_POP_UP_MS = 100;
+const PROMO_ALERT_MS = 200;
+
+/** The hub: promotions and menu, prayer times, the content sections, the tab bar; loads through a six-step chain. */
+export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
+  useLanguage();
+  const params = route.params ?? {};
+  const session = useSession();
+  const readSession = useSessionReader();
+  const restartInvalid = useInvalidSessionRestart(navigation);
+  const later = useScreenTimers();
+  const alive = useMounted();
+
+  // Fixed for this screen's life: what it was handed, and the guest record it holds.
+  const [handed] = useState(() => readHomeDataCache(params.sendDataHome));
+  const [objLogin] = useState<unknown>(() => params.objLogin ?? session.guestRecord);
+  const [parts, setParts] = useState<HomeDataCache>(EMPTY_HOME_DATA);
+  const [badge, setBadge] = useState({ messageLength: 0, visibleMessageBadge: false });
+  const [prayerScroll, setPrayerScroll] = useState<{ index: number; serial: number } | null>(null);
+  const [popUps] = useState(() => (params.showPopUp === true && guestAnswerOf(params.objLogin) ? startupPopUps(params.objLogin) : []));
+  const [popUpShown, setPopUpShown] = useState<number | null>(null);
+  const loadNext = useRef(true);
+  const guestKey = useRef('');
+  const statusPromo = useRef('');
+  const promoOut = useRef(false);
+
+  const guest = guestAnswerOf(objLogin);
+  const numberPhone = asText(guest?.contactCenter);
+
+  // ---- the load chain ----
+
+  const refused = (answer: unknown) => showAlert({ text: refusalText(answer) });
+  const keep = (part: keyof HomeDataCache, answer: unknown) => setParts((held) => ({ ...held, [part]: answer }));
+  const next = (after: ChainStep) => run(stepAfter(after, handed));
+
+  const umrah = useRequest('listUmrah', {
+    onOk: (answer) => {
+      keep('sendDataQurban', answer);
+      next('umrah');
+    },
+    // "10" here is no invalid session: the chain goes on.
+    onRefused: (answer) => {
+      refused(answer);
+      next('umrah');
+    },
+    onFailure: () => next('umrah'),
+  });
+  const chainStep = (step: ChainStep, part: keyof HomeDataCache) => ({
+    onOk: (answer: unknown) => {
+      keep(part, answer);
+      next(step);
+    },
+    onRefused: (answer: unknown) => {
+      if (isSessionInvalid(answer)) return restartInvalid();
+      refused(answer);
+      next(step);
+    },
+    onFailure: () => next(step),
+  });
+  const videos = useRequest('videoList', chainStep('video', 'sendDataVideo'));
+  const articles = useRequest('articleList', chainStep('article', 'sendDataArtikel'));
+  const inbox = useRequest('msglist', {
+    onOk: (answer) => {
+      setBadge(unreadBadgeOf(answer));
+      next('inbox');
+    },
+    onRefused: (answer) => (isSessionInvalid(answer) ? restartInvalid() : next('inbox')),
+    onFailure: () => next('inbox'),
+  });
+
+  const applyPrayer = (answer: unknown) => {
+    keep('sendDataJadwalSholat', answer);
+    const rows = prayerViewOf(answer).rows;
+    later(NEXT_PRAYER_DELAY_MS, () => {
+      if (loadNext.current) setPrayerScroll((last) => ({ index: nextPrayerIndex(rows, new Date()), serial: (last?.serial ?? 0) + 1 }));
+    });
+  };
+  // Every prayer answer while the screen lives, also those the prayer-time page asks for above it.
+  const prayer = useRequest('sholat', {
+    watchAll: true,
+    onOk: applyPrayer,
+    onRefused: (answer) => (isSessionInvalid(answer) ? restartInvalid() : refused(answer)),
+    onFailure: () => {},
+  });
+
+  function run(step: ChainStep | null): void {
+    if (!alive()) return;
+    const guestEnvelope = sessionEnvelope(guestKey.current);
+    switch (step) {
+      case 'umrah':
+        return umrah.send(umrahListBody(session.keySession('home', guestKey.current)));
+      case 'video':
+        return videos.send(guestEnvelope);
+      case 'article':
+        return articles.send(guestEnvelope);
+      case 'inbox':
+        return session.signedIn ? inbox.send(messageListBody(session.userKey)) : next('inbox');
+      case 'position':
+        void prayerPosition(alive).then((position) => {
+          if (!position) return;
+          if (isHeld(handed.sendDataJadwalSholat)) applyPrayer(handed.sendDataJadwalSholat);
+          else prayer.send(prayerTimeBody(guestKey.current, position.latitude, position.longitude));
+        });
+        return;
+      case 'prayer':
+      case null:
+        return;
+    }
+  }
+
+  // ---- routes ----
+
+  const actionNavRef = useRef<() => void>(() => {});
+  const sendDataHome = (): HomeDataCache => parts;
+  const go = (plan: HomeRoute | null) => {
+    if (!plan) return;
+    const open = () => (navigation.navigate as (route: string, params?: object) => void)(plan.route, plan.params);
+    if (plan.kind === 'open') open();
+    else void checkLocationThen(() => alive() && open());
+  };
+  const routeNotification = (data: unknown) => go(planNotificationRoute(data, objLogin));
+  const onMenu = (entry: MenuItem) => go(planMenuRoute(entry, { objLogin, actionNav: () => actionNavRef.current(), numberPhone, sendDataHome }));
+
+  const promo = useRequest('promoDetail', {
+    onOk: (answer) => {
+      promoOut.current = false;
+      const target = planPromoAnswer(answer, statusPromo.current);
+      if (target) (navigation.navigate as (route: string, params?: object) => void)(target.route, target.params);
+    },
+    onRefused: (answer) => {
+      promoOut.current = false;
+      if (isSessionInvalid(answer)) restartInvalid();
+      else later(PROMO_ALERT_MS, () => refused(answer));
+    },
+    onFailure: () => {
+      promoOut.current = false;
+      later(PROMO_ALERT_MS, () => showAlert({ text: t('alert_server') }));
+    },
+  });
+  const onSlide = (index: number) => {
+    const tap = planSlideTap(objLogin, index);
+    if (tap.kind === 'none') return;
+    statusPromo.current = tap.statusPromo;
+    if (tap.kind === 'image') navigation.navigate('DetailPromoScreen', tap.params);
+    else if (tap.kind === 'common' && !promoOut.current) {
+      promoOut.current = true;
+      promo.send(tap.apiPromo);
+    }
+  };
+
+  const onFavourites = () => {
+    if (session.signedIn) navigation.navigate('FavoriteListScreen');
+    else showLoginGate(navigation, { statusLoginPay: true });
+  };
+
+  // ---- pop-ups and the tab bar ----
+
+  const closePopUp = () => {
+    const shown = popUpShown ?? 0;
+    setPopUpShown(null);
+    if (shown + 1 < popUps.length) later(NEXT_POP_UP_MS, () => setPopUpShown(shown + 1));
+  };
+
+  const { tabBar, scanLayer, actionNav } = useTabBar({
+    screen: 'home',
+    navigation,
+    objLogin,
+    numberPhone,
+    sendDataHome,
+    onLeave: () => {
+      loadNext.current = false;
+    },
+    // Back closes a start-up pop-up before it asks to leave the app.
+    beforeExitPrompt: () => {
+      if (popUpShown === null) return false;
+      closePopUp();
+      return true;
+    },
+    covered: popUpShown !== null,
+    badge,
+    signedIn: session.signedIn,
+  });
+  actionNavRef.current = actionNav;
+
+  // ---- first showing ----
+
+  useEffect(() => {
+    if (params.notivActive === true) {
+      later(NOTIFICATION_DELAY_MS, () => loadNext.current && routeNotification(params.dataNotiv));
+    } else {
+      subscribeToNotificationTaps((data) => {
+        const { loginPayload, guestRecord } = readSession();
+        navigation.reset('SplashScreen', { objLoginProcess: signInRecordForTap(loginPayload, guestRecord), notivActive: true, dataNotiv: data });
+      });
+      void launchNotification().then((data) => data && alive() && routeNotification(data));
+    }
+
+    // What was handed over shows at once; the chain asks only for the rest.
+    setParts(handed);
+    if (isHeld(handed.sendDataJadwalSholat)) applyPrayer(handed.sendDataJadwalSholat);
+    void readDeviceKey(DeviceKeys.keySessionQovintu).then((key) => {
+      guestKey.current = key ?? '';
+      run(firstStep(handed));
+    });
+
+    if (popUps.length > 0) setPopUpShown(0);
+
+    void applySignInLanguage(
+      languageAnswerOf({
+        loginPayload: session.loginPayload,
+        objLogin: params.objLogin,
+        objLoginSplash: params.objLoginSplash,
+        trustedPayload: session.trustedPayload,
+      }),
+    );
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // ---- drawing ----
+
+  const prayerView = prayerViewOf(parts.sendDataJadwalSholat);
+
+  return (
+    <View style={styles.container} testID="home-screen">
+      <View style={styles.header}>
+        <Image source={Images.new_ic_logo} resizeMode="contain" style={styles.logo} accessibilityLabel={Fixed.homeLogo} />
+        <View style={styles.headerIcons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={Fixed.whatsApp}
+            onPress={() => void openHelpLine(numberPhone)}
+            style={styles.headerIcon}
+          >
+            <Image source={Images.new_ic_whatsapp} resizeMode="contain" style={styles.headerIconImage} />
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel={Fixed.favourites} onPress={onFavourites} style={styles.headerIcon}>
+            <Image source={Images.new_ic_love} resizeMode="contain" style={styles.headerIconImage} />
+          </Pressable>
+        </View>
+      </View>
+
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <View style={styles.topBlock}>
+          <PromoSlider slides={sliderPromos(objLogin)} onPress={onSlide} />
+          <HomeMenuGrid menu={HOME_MENU} onPress={onMenu} />
+        </View>
+        <PrayerCarousel
+          rows={prayerView.rows}
+          kota={prayerView.kota}
+          tanggal={prayerView.tanggal}
+          showLoading={!isHeld(parts.sendDataJadwalSholat)}
+          scrollRequest={prayerScroll}
+        />
+        <HomeSections
+          navigation={navigation}
+          homeKey={route.key}
+          objLogin={objLogin}
+          umrahRows={umrahRowsOf(parts.sendDataQurban)}
+          videos={videosOf(parts.sendDataVideo)}
+          articles={articlesOf(parts.sendDataArtikel)}
+        />
+      </ScrollView>
+
+      {tabBar}
+      <ReceiptSheet by={params.by} data={params.dataBuktiPembayaran} />
+      <PicturePopUp
+        uri={popUpShown === null ? null : asText(popUps[popUpShown]?.images)}
+        label={popUpShown === null ? '' : asText(popUps[popUpShown]?.name) || Fixed.promoSlider}
+        onClose={closePopUp}
+      />
+      {scanLayer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Roles.rowShade },
+  header: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: Roles.surface,
+  },
+  logo: { width: 122, height: 28 },
+  headerIcons: { flexDirection: 'row' },
+  headerIcon: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
+  headerIconImage: { width: 20, height: 20 },
+  body: { height: Metrics.screenHeight - 129, flexGrow: 0 },
+  bodyContent: { paddingBottom: 90 },
+  topBlock: { backgroundColor: Roles.surface, marginBottom: 8 },
+});

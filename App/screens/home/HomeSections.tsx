@@ -1,0 +1,257 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Fade } from '../../components/Fade';
+import type { NavigationHandle } from '../../navigation/types';
+import { HOME_MENU, menuEntry } from '../../services/homeMenu';
+import {
+  articleSummary,
+  cardUnit,
+  cardWidth,
+  discountPromos,
+  indonesianLongDate,
+  openVideo,
+  umrahPriceLine,
+  videoSummary,
+} from '../../services/homeSections';
+import { asText, firstPicture, recordsOf, type JsonRecord } from '../../services/records';
+import { Fixed } from '../../texts/fixed';
+import { Colors, Images, Metrics, Roles } from '../../theme';
+
+export interface HomeSectionsProps {
+  navigation: Pick<NavigationHandle, 'navigate'>;
+  /** The home screen's own navigation key, handed to the package detail. */
+  homeKey: string;
+  /** The guest sign-in record; its trusted answer holds the promotions. */
+  objLogin: unknown;
+  umrahRows: readonly unknown[];
+  videos: readonly unknown[];
+  articles: readonly unknown[];
+}
+
+function Section({
+  title,
+  onSeeAll,
+  stripStyle,
+  children,
+}: {
+  title: string;
+  onSeeAll(): void;
+  stripStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${Fixed.seeAll} ${title}`} onPress={onSeeAll} hitSlop={8}>
+          <Text style={styles.seeAll}>{Fixed.seeAll}</Text>
+        </Pressable>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stripStyle}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The first card stands flush, the others `gap` after the one before. */
+const spacedAfterFirst = (index: number, gap: number) => (index === 0 ? null : { marginLeft: gap });
+
+function UmrahCard({ row, index, onPress }: { row: JsonRecord; index: number; onPress?: () => void }) {
+  const price = umrahPriceLine(row.contentCenterBottom);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={asText(row.contentLeftTop)}
+      disabled={onPress === undefined}
+      onPress={onPress}
+      style={[styles.card, styles.framed, spacedAfterFirst(index, 8)]}
+    >
+      <Image source={{ uri: firstPicture(row.contentCenterTop) }} style={styles.umrahPicture} resizeMode="cover" />
+      <View style={styles.cardBody}>
+        <Text style={styles.cardTitle} numberOfLines={2}>
+          {asText(row.contentLeftTop)}
+        </Text>
+        <View style={styles.iconLine}>
+          <Image source={Images.promoDate} style={styles.lineIcon} resizeMode="contain" />
+          <Text style={styles.lineText}>{asText(row.contentLeftMiddle)}</Text>
+        </View>
+        <View style={styles.iconLine}>
+          <Image source={Images.promoMarker} style={styles.lineIcon} resizeMode="contain" />
+          <Text style={styles.lineText}>{asText(row.contentLeftBottom)}</Text>
+        </View>
+        <Text style={styles.price}>
+          {`${price.first} `}
+          <Text style={styles.priceSecond}>{price.second}</Text>
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function PromoCard({ promo, index, onPress }: { promo: JsonRecord; index: number; onPress(): void }) {
+  const date = indonesianLongDate(promo.valid);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={asText(promo.name)}
+      onPress={onPress}
+      style={[styles.card, styles.framed, spacedAfterFirst(index, 8)]}
+    >
+      <Image source={{ uri: asText(promo.images) }} style={styles.promoPicture} resizeMode="cover" />
+      <View style={styles.cardBody}>
+        <Text style={styles.cardTitle} numberOfLines={2}>
+          {asText(promo.name)}
+        </Text>
+        {date === '' ? null : <Text style={styles.validity}>{Fixed.validUntil + date}</Text>}
+      </View>
+    </Pressable>
+  );
+}
+
+function VideoCard({ video }: { video: JsonRecord }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={asText(video.title)}
+      onPress={() => void openVideo(video.url)}
+      style={[styles.card, styles.trailing]}
+    >
+      <View style={styles.videoPicture}>
+        <Image source={{ uri: asText(video.image) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Fade />
+        <View style={styles.playButton}>
+          <View style={[StyleSheet.absoluteFill, styles.playDisc]} />
+          <Image source={Images.ic_play_btn} style={styles.playIcon} resizeMode="contain" />
+        </View>
+      </View>
+      <View style={styles.cardBody}>
+        <Text style={styles.cardTitle} numberOfLines={2}>
+          {asText(video.title)}
+        </Text>
+        <Text style={styles.summary}>{videoSummary(video.description)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function ArticleCard({ article, onPress }: { article: JsonRecord; onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={asText(article.title)}
+      onPress={onPress}
+      style={[styles.card, styles.articleCard, styles.trailing]}
+    >
+      <Image source={{ uri: asText(article.bannerImage) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.articleFoot}>
+        <Fade />
+        <Text style={[styles.cardTitle, styles.onPicture]} numberOfLines={2}>
+          {asText(article.title)}
+        </Text>
+        <Text style={[styles.summary, styles.onPicture]}>{articleSummary(article.description)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The home screen's umrah, promotion, video and article strips; an empty list draws no section. */
+export function HomeSections({ navigation, homeKey, objLogin, umrahRows, videos, articles }: HomeSectionsProps) {
+  const umrah = recordsOf(umrahRows);
+  const promos = discountPromos(objLogin);
+  const videoCards = recordsOf(videos);
+  const articleCards = recordsOf(articles);
+
+  return (
+    <View>
+      {umrah.length === 0 ? null : (
+        <Section
+          title={Fixed.sectionUmrah}
+          onSeeAll={() => navigation.navigate('UmrohListScreen', { objLogin, dataPar: menuEntry(HOME_MENU, 'Paket Umroh') })}
+          stripStyle={styles.paddedStrip}
+        >
+          {umrah.map((row, index) => (
+            <UmrahCard
+              key={index}
+              row={row}
+              index={index}
+              // The empty variant list marks a package that cannot be opened.
+              onPress={
+                row.contentCenterMiddleBottom === ''
+                  ? undefined
+                  : () =>
+                      navigation.navigate('DetailPaketUmrahScreen', {
+                        ListViewClickItemHolder: row,
+                        rowID: index,
+                        toolbarTitle: row.contentLeftTop,
+                        idAgent: row.id,
+                        homekey: homeKey,
+                      })
+              }
+            />
+          ))}
+        </Section>
+      )}
+      {promos.length === 0 ? null : (
+        <Section
+          title={Fixed.sectionPromo}
+          onSeeAll={() => navigation.navigate('ListPromoScreen', { dataProgram: promos })}
+          stripStyle={styles.paddedStrip}
+        >
+          {promos.map((promo, index) => (
+            <PromoCard key={index} promo={promo} index={index} onPress={() => navigation.navigate('PromoDetailScreen', { dataProgram: promo })} />
+          ))}
+        </Section>
+      )}
+      {videoCards.length === 0 ? null : (
+        <Section title={Fixed.sectionVideo} onSeeAll={() => navigation.navigate('VideoListScreen', { data: videos })} stripStyle={null}>
+          {videoCards.map((video, index) => (
+            <VideoCard key={index} video={video} />
+          ))}
+        </Section>
+      )}
+      {articleCards.length === 0 ? null : (
+        <Section title={Fixed.sectionArticle} onSeeAll={() => navigation.navigate('ArticleListScreen', { data: articles })} stripStyle={null}>
+          {articleCards.map((article, index) => (
+            <ArticleCard key={index} article={article} onPress={() => navigation.navigate('ArticleDetailScreen', { data: article })} />
+          ))}
+        </Section>
+      )}
+    </View>
+  );
+}
+
+const W = Metrics.screenWidth;
+const U = cardUnit();
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: Roles.surface, marginTop: 8, paddingTop: 12, paddingBottom: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, marginBottom: 10 },
+  title: { fontSize: 16, fontWeight: 'bold', color: Roles.text },
+  seeAll: { fontSize: 13, color: Roles.link },
+  paddedStrip: { paddingHorizontal: 16 },
+  card: { width: cardWidth(W), backgroundColor: Roles.surface, borderRadius: 8, overflow: 'hidden' },
+  framed: { borderWidth: 1, borderColor: Roles.border },
+  trailing: { marginLeft: 16 },
+  cardBody: { padding: 8 },
+  cardTitle: { fontSize: 14, fontWeight: 'bold', color: Roles.text },
+  iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  lineIcon: { width: 12, height: 12, marginRight: 6 },
+  lineText: { flex: 1, fontSize: 12, color: Roles.text },
+  price: { marginTop: 6, fontSize: 13, color: Roles.text },
+  priceSecond: { color: Roles.link, fontWeight: 'bold' },
+  umrahPicture: { width: '100%', height: 0.323 * W },
+  promoPicture: { width: '100%', height: 0.3 * U },
+  validity: { marginTop: 4, fontSize: 12, color: Roles.muted },
+  videoPicture: { width: '100%', height: 0.5 * U, alignItems: 'center', justifyContent: 'center' },
+  playButton: { width: 46, height: 46, borderRadius: 23, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  // Half-transparent black behind the icon, which stays opaque.
+  playDisc: { backgroundColor: Colors.black, opacity: 0.5 },
+  playIcon: { width: 25, height: 25 },
+  summary: { marginTop: 4, fontSize: 12, color: Roles.text },
+  articleCard: { height: 0.5 * U, justifyContent: 'flex-end' },
+  articleFoot: { paddingHorizontal: 10, paddingTop: 24, paddingBottom: 10 },
+  onPicture: { color: Roles.onPrimary },
+});
