@@ -171,6 +171,22 @@ describe('sign-in', () => {
     expect(answer.mPromoLists[0].images).toMatch(new RegExp(`^${standIn.base}/media/[a-z0-9-]+\\.svg$`));
   });
 
+  it('answers the request of every slider promotion with a page the home screen opens', async () => {
+    const guest = await standIn.gateway('loginSubscriber', { ...ENVELOPE, idSession: await standIn.appSession(), ...AISYAH });
+    const targets = new Set<string>();
+    for (const promo of guest.mPromoLists.filter((p: Json) => p.detailType === 'COMMON')) {
+      const [api, input] = (promo.url as string).split(';');
+      const body: Json = { keySession: guest.keySession };
+      for (const piece of input.slice(3).split(',')) if (piece.includes(':')) body[piece.split(':')[0]] = piece.split(':')[1];
+      const answer = await standIn.gateway(api.slice(4), { ...ENVELOPE, ...body });
+      expect(answer.rc, promo.name).toBe('00');
+      const next = String(answer.nextPageID ?? '').toLowerCase();
+      targets.add(next === '' ? String(promo.category).toLowerCase() : next);
+      if (next === '') expect(answer.mContent.packages?.[0] ?? answer.mContent.tickets?.[0], promo.name).toBeDefined();
+    }
+    expect(targets).toEqual(new Set(['qurban', 'donasi', 'aqiqah', 'zakat', 'tiket', 'detailpaketumroh', 'wakafform', 'zakatform']));
+  });
+
   it('registers an account that can then sign in, and never shows its password', async () => {
     const id = await standIn.appSession();
     const fields = {

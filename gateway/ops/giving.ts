@@ -375,6 +375,24 @@ export const givingOperations: OperationTable = {
 
   kalkulatorZakatInquiryV2: op('key', (ctx) => ok({ mContent: { totalZakat: String(zakatDue(record(ctx.body.mInputV2))) } })),
 
+  // The zakat form a promotion names: the charity body and the calculator page it leads to.
+  zakatForm: op('key', (ctx) => {
+    const merchantId = text(ctx.body.merchantId);
+    if (!institution(merchantId)?.kinds.includes('Zakat')) return refuse(RC.notFound, 'Lembaga zakat tidak ditemukan');
+    return ok({
+      menuID: 'VLN002RUV',
+      nextPageID: 'ZakatForm',
+      merchantId,
+      mInput: {
+        header: 'Zakat',
+        mLabels: [
+          { label: 'Jenis Zakat', value: 'Zakat Profesi', variable: 'jenisZakat', typeOfInput: 'InputTypeReadOnly' },
+          { label: 'Kalkulator', value: '', variable: 'kalkulator', typeOfInput: 'Hidden', listNextPage: 'KalkulatorZakatProfesi' },
+        ],
+      },
+    });
+  }),
+
   kalkulatorZakatProfesi: op('key', (ctx) => oldCalculatorAnswer(ctx, 'KalkulatorZakatProfesi')),
   kalkulatorZakatMal: op('key', (ctx) => oldCalculatorAnswer(ctx, 'KalkulatorZakatMal')),
 
