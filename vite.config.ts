@@ -53,6 +53,12 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // The app's pictures stay files, so the page's splash still and the screens share one address.
     assetsInlineLimit: (file) => (file.includes('/App/Images/') ? false : undefined),
+    rolldownOptions: {
+      // Frozen tables nobody reads are left out, instead of every table of every family riding in
+      // the first chunk. So a bare `Object.freeze(x);` statement is dropped too: freeze a value
+      // where it is made (`const x = Object.freeze({ ... })`).
+      treeshake: { manualPureFunctions: ['Object.freeze'] },
+    },
   },
   server: { port: 5173 },
 });

@@ -4,6 +4,7 @@ import { Provider, useDispatch, useSelector } from 'react-redux';
 // Loading the configuration first sets up the text facility.
 import './config/AppConfig';
 import { NavigationHost } from './navigation/NavigationHost';
+import { preloadScreens } from './navigation/screenRegistry';
 import { AlertHost } from './components/AlertHost';
 import { ToastHost } from './components/ToastHost';
 import { hideBootSplash } from './platform/bootSplash';
@@ -16,6 +17,16 @@ import { useLanguage } from './texts/I18n';
 
 /** The one store of the app, built while this module loads. */
 export const { store } = createAppStore();
+
+/** Once the splash is left, the chunks home leads to load a moment later, off the start's way. */
+const PRELOAD_AFTER_MS = 2000;
+let preloadPlanned = false;
+
+function planPreload(): void {
+  if (preloadPlanned) return;
+  preloadPlanned = true;
+  setTimeout(preloadScreens, PRELOAD_AFTER_MS);
+}
 
 export function RootFrame() {
   const dispatch = useDispatch();
@@ -30,7 +41,9 @@ export function RootFrame() {
 
   // The page's splash still goes at the latest when the first screen after the splash opens.
   useEffect(() => {
-    if (leftSplash) hideBootSplash();
+    if (!leftSplash) return;
+    hideBootSplash();
+    planPreload();
   }, [leftSplash]);
 
   if (exited) return null;

@@ -1,6 +1,8 @@
-// npm run bench: cold start of the app against the stand-in beside a bare react-native-web page,
-// in Chromium at 360×740 with 4× CPU throttling. Prints medians and the ratios to the targets.
+// npm run bench: cold start of the app against the stand-in beside a bare react-native-web page that
+// draws the same logo, in Chromium at 360×740 with 4× CPU throttling. Runs alternate (bare, app, bare,
+// app …) after one warm-up round that is not counted; prints medians and whether each target is met.
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureChromium, root } from './setup.mjs';
@@ -10,6 +12,14 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const appDir = join(root, '.tmp', 'bench-app');
 const bareDir = join(root, '.tmp', 'bench-bare');
 
+// The targets: app logo ≤ 1.3× the bare logo; home ≤ (bare ready + the two round trips) × 1.2;
+// JS fetched until home ≤ 1.5× the bare page's.
+const LOGO_RATIO = 1.3;
+const HOME_MARGIN = 1.2;
+const JS_RATIO = 1.5;
+const START_OPERATIONS = ['authKeyApp', 'loginSubscriber'];
+const MENU_LABEL = 'Paket Umroh';
+
 function build(args) {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', ...args], { stdio: 'inherit', cwd: root });
   if (r.status !== 0) process.exit(r.status ?? 1);
@@ -17,49 +27,104 @@ function build(args) {
 build(['--outDir', appDir]);
 build([join(root, 'bench', 'bare'), '--outDir', bareDir, '--config', join(root, 'vite.config.ts')]);
 
-const { chromium } = await import('playwright-core');
-// Run through tsx (npm run bench), so the stand-in's TypeScript loads as is.
-const { startStandIn } = await import('../gateway/server.ts');
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+// Both pages show the same still; its address is the logo's.
+const logoUrl = (dir) => {
+  const found = readFileSync(join(dir, 'index.html'), 'utf8').match(/id="boot-splash"[^>]*>\s*<img src="([^"]+)"/);
+  if (!found) throw new Error(`No splash still in ${dir}/index.html`);
+  return found[1];
 };
 
-async function measure(browser, url, readyCheck) {
+const gzipCache = new Map();
+function gzipBytes(dir, pathname) {
+  const file = join(dir, decodeURIComponent(pathname));
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)).length);
+  return gzipCache.get(file);
+}
+
+const median = (values) => {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+// Runs in the page before any of its scripts. Once per frame it looks for the moments measured, so a
+// moment is the frame that first shows it; the time is taken after that frame's paint.
+function watchMoments({ logoPath, menuLabel, kind }) {
+  const moments = { logo: null, home: null, ready: null };
+  window.__benchMoments = moments;
+  // The home hub fetches dozens of pictures; every script and exchange must stay in the record.
+  performance.setResourceTimingBufferSize(2000);
+  const shown = (element) => element !== null && element.checkVisibility();
+  const afterPaint = (key) => requestAnimationFrame(() => setTimeout(() => (moments[key] ??= performance.now()), 0));
+  const claimed = new Set();
+  const claim = (key, seen) => {
+    if (claimed.has(key) || !seen) return;
+    claimed.add(key);
+    afterPaint(key);
+  };
+  // The logo drawn by the page's script: an image element whose background is the logo, not the still.
+  const logoDrawn = () =>
+    [...document.querySelectorAll('[role="img"] [style*="background-image"]')].some(
+      (element) => element.style.backgroundImage.includes(logoPath) && shown(element),
+    );
+  const labelled = (label) =>
+    [...document.querySelectorAll('[role="button"]')].some(
+      (element) => (element.getAttribute('aria-label') ?? element.textContent.trim()) === label && shown(element),
+    );
+  // The home hub with its menu, or (until it is built) the placeholder standing for its route.
+  const homeShown = () => {
+    const hub = document.querySelector('[data-testid="home-screen"]');
+    if (shown(hub)) return labelled(menuLabel);
+    const placeholder = document.querySelector('[data-testid="placeholder-screen"]');
+    return shown(placeholder) && placeholder.textContent.trim() === 'HomeScreen';
+  };
+  const bareReady = () => shown(document.querySelector('[data-testid="bare-ready"]'));
+  const check = () => {
+    claim('logo', logoDrawn());
+    if (kind === 'app') claim('home', homeShown());
+    else claim('ready', bareReady() && logoDrawn());
+    if (claimed.size < 2) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function measure(browser, url, dir, kind) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
   // A returning user: the start ends on the home screen, not on the first-run pages.
   await context.addInitScript(() => window.localStorage.setItem('firstInstall', 'yes'));
+  await context.addInitScript(watchMoments, { logoPath: logoUrl(dir), menuLabel: MENU_LABEL, kind });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const scripts = [];
-  page.on('response', async (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
+  await page.goto(url, { waitUntil: 'commit' });
+  const key = kind === 'app' ? 'home' : 'ready';
+  await page.waitForFunction((k) => window.__benchMoments?.[k] != null && window.__benchMoments.logo != null, key, {
+    timeout: 60000,
+    polling: 100,
   });
-  const started = Date.now();
-  await page.goto(url, { waitUntil: 'load' });
-  const firstPaint = await page.evaluate(async () => {
-    for (let i = 0; i < 200; i += 1) {
-      const entry = performance.getEntriesByName('first-contentful-paint')[0];
-      if (entry) return entry.startTime;
-      await new Promise((r) => setTimeout(r, 25));
-    }
-    return NaN;
-  });
-  let usable = NaN;
-  if (readyCheck) {
-    await readyCheck(page);
-    usable = Date.now() - started;
-  }
-  const bodies = await Promise.all(scripts);
-  const gzip = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
+  const { moments, resources } = await page.evaluate(() => ({
+    moments: window.__benchMoments,
+    resources: performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd })),
+  }));
   await context.close();
-  return { firstPaint, usable, gzip };
+
+  const done = moments[key];
+  const jsGzip = resources
+    .filter((r) => r.startTime < done && new URL(r.name).pathname.endsWith('.js'))
+    .reduce((sum, r) => sum + gzipBytes(dir, new URL(r.name).pathname), 0);
+  const exchange = (operation) => resources.find((r) => new URL(r.name).pathname.endsWith(`/mgateway/${operation}`));
+  const exchanges = START_OPERATIONS.map(exchange);
+  const roundTrips = exchanges.every(Boolean) ? exchanges.reduce((sum, r) => sum + (r.responseEnd - r.startTime), 0) : NaN;
+  return { logo: moments.logo, done, jsGzip, roundTrips, firstRequest: exchanges[0]?.startTime ?? NaN };
 }
 
+// Run through tsx (npm run bench), so the stand-in's TypeScript loads as is.
+const { startStandIn } = await import('../gateway/server.ts');
 const app = await startStandIn({ port: 0, staticDir: appDir });
 const bare = await startStandIn({ port: 0, staticDir: bareDir });
+
+const { chromium } = await import('playwright-core');
 const isRoot = process.getuid?.() === 0;
 const browser = await chromium.launch({
   executablePath: chromiumPath,
@@ -73,35 +138,37 @@ const browser = await chromium.launch({
     ...(isRoot ? ['--no-sandbox'] : []),
   ],
 });
-// The home hub (or, until it is built, its placeholder) shown on top.
-const homeReady = (page) =>
-  page
-    .getByTestId('home-screen')
-    .or(page.getByText('HomeScreen', { exact: true }))
-    .first()
-    .waitFor({ state: 'visible', timeout: 60000 });
+
 const results = { app: [], bare: [] };
-for (let i = 0; i < RUNS; i += 1) {
-  results.bare.push(await measure(browser, bare.url, null));
-  results.app.push(await measure(browser, app.url, homeReady));
+for (let round = 0; round <= RUNS; round += 1) {
+  const pair = { bare: await measure(browser, bare.url, bareDir, 'bare'), app: await measure(browser, app.url, appDir, 'app') };
+  // Round 0 warms the machine, the browser and the stand-in up; it is not counted.
+  if (round === 0) continue;
+  results.bare.push(pair.bare);
+  results.app.push(pair.app);
 }
 await browser.close();
 await app.close();
 await bare.close();
 
-const summary = (rows) => ({
-  firstPaintMs: median(rows.map((r) => r.firstPaint)),
-  homeUsableMs: median(rows.map((r) => r.usable)),
-  startupJsGzipBytes: median(rows.map((r) => r.gzip)),
-});
-const a = summary(results.app);
-const b = summary(results.bare);
-const paintRatio = a.firstPaintMs / b.firstPaintMs;
-const jsRatio = a.startupJsGzipBytes / b.startupJsGzipBytes;
-console.log(`runs: ${RUNS} (median), CPU throttling 4×, viewport 360×740`);
-console.log(`bare page: first paint ${b.firstPaintMs.toFixed(0)} ms, start-up JS ${b.startupJsGzipBytes} B gzip`);
+const ms = (v) => `${v.toFixed(0)} ms`;
+const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
+const a = Object.fromEntries(['logo', 'done', 'jsGzip', 'roundTrips', 'firstRequest'].map((k) => [k, median(results.app.map((r) => r[k]))]));
+const b = Object.fromEntries(['logo', 'done', 'jsGzip'].map((k) => [k, median(results.bare.map((r) => r[k]))]));
+
+console.log(`runs: ${RUNS} + 1 warm-up, interleaved (medians); CPU throttling 4×, viewport 360×740`);
+if (RUNS < 7) console.log('note: fewer than 7 runs; the targets are judged on at least 7');
+console.log(`bare page: logo ${ms(b.logo)}, ready ${ms(b.done)}, JS ${kb(b.jsGzip)} gzip`);
 console.log(
-  `app:       first paint ${a.firstPaintMs.toFixed(0)} ms, home usable ${a.homeUsableMs.toFixed(0)} ms, start-up JS ${a.startupJsGzipBytes} B gzip`,
+  `app:       logo ${ms(a.logo)}, first start-up request ${ms(a.firstRequest)}, round trips ${ms(a.roundTrips)}, home ${ms(a.done)}, JS ${kb(a.jsGzip)} gzip`,
 );
-console.log(`first paint ratio ${paintRatio.toFixed(2)} (target ≤ 1.3): ${paintRatio <= 1.3 ? 'met' : 'missed'}`);
-console.log(`start-up JS ratio ${jsRatio.toFixed(2)} (target ≤ 2.5): ${jsRatio <= 2.5 ? 'met' : 'missed'}`);
+
+const verdict = (ok) => (ok ? 'met' : 'missed');
+const logoRatio = a.logo / b.logo;
+const homeLimit = (b.done + a.roundTrips) * HOME_MARGIN;
+const jsRatio = a.jsGzip / b.jsGzip;
+console.log(`logo drawn: ${logoRatio.toFixed(2)}× the bare page (target ≤ ${LOGO_RATIO}×): ${verdict(logoRatio <= LOGO_RATIO)}`);
+console.log(
+  `home interactive: ${ms(a.done)} against ≤ ${ms(homeLimit)} ((bare ready + round trips) × ${HOME_MARGIN}; ${(a.done / (b.done + a.roundTrips)).toFixed(2)}×): ${verdict(a.done <= homeLimit)}`,
+);
+console.log(`JS until home: ${jsRatio.toFixed(2)}× the bare page (target ≤ ${JS_RATIO}×): ${verdict(jsRatio <= JS_RATIO)}`);

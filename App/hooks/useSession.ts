@@ -1,7 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { NavigationHandle } from '../navigation/types';
-import { showSessionInvalid } from '../services/homeLoad';
+import { showSessionInvalid } from '../services/loginGate';
 import { clearDeviceSession } from '../services/session';
 import {
   asRecord,
@@ -15,6 +15,7 @@ import {
   type KeySessionRule,
 } from '../services/records';
 import type { RootState } from '../store/rootReducer';
+import { whenRestored } from '../store/persistence';
 import { requestSlices } from '../store/slices';
 
 /** The session as screens see it; every key rule is the records' (`chooseKeySession`, `chooseIdSession`). */
@@ -104,4 +105,20 @@ export function useInvalidSessionRestart(navigation: Pick<NavigationHandle, 'res
       }),
     [clearSignIn, clearGuestSignIn, navigation],
   );
+}
+
+/**
+ * Runs `start` once, when the kept sign-ins have been restored from the device (at once when
+ * nothing is kept), so that what it reads of them is what the last run left.
+ */
+export function useAfterRestore(start: () => void): void {
+  const latest = useRef(start);
+  latest.current = start;
+  useEffect(() => {
+    let alive = true;
+    void whenRestored().then(() => alive && latest.current());
+    return () => {
+      alive = false;
+    };
+  }, []);
 }

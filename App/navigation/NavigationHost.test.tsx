@@ -10,6 +10,7 @@ import { hardwareBackPress, resetBackHandlersForTests } from '../platform/backHa
 import { t } from '../texts/I18n';
 import { NavigationHost } from './NavigationHost';
 import { goBack, navigate, navReducer, reset } from './navState';
+import { loadSubsystem, preloadScreens } from './screenRegistry';
 import type { ScreenProps } from './types';
 
 const events = vi.hoisted(() => ({ mounted: [] as string[], focused: [] as string[], backs: [] as string[] }));
@@ -38,6 +39,7 @@ function makeScreen(name: string, options: { title?: string; consumesBack?: bool
   };
 }
 
+vi.mock('../screens/session/SplashScreen', () => ({ SplashScreen: makeScreen('Splash') }));
 vi.mock('../screens/session/index', () => ({
   screens: { SplashScreen: makeScreen('Splash') },
 }));
@@ -101,11 +103,19 @@ describe('NavigationHost', () => {
   it('draws a placeholder naming a route whose screen is not built yet, in a lazily loaded subsystem too', async () => {
     const { dispatch } = renderHost();
     dispatch(navigate('TermofServiceScreen'));
-    expect(screen.getByText('TermofServiceScreen')).toBeTruthy();
+    expect(await screen.findByText('TermofServiceScreen')).toBeTruthy();
     dispatch(navigate('MapTiketScreen'));
     expect(await screen.findByText('MapTiketScreen')).toBeTruthy();
     // The table's header with an empty title.
     expect(visibleHeader()?.textContent).toBe('');
+  });
+
+  it('draws a route of a chunk fetched ahead at once, without a loading frame', async () => {
+    preloadScreens();
+    await loadSubsystem('session');
+    const { dispatch } = renderHost();
+    dispatch(navigate('KebijakanScreen'));
+    expect(screen.getByText('KebijakanScreen')).toBeTruthy();
   });
 
   it.each([

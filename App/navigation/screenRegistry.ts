@@ -1,24 +1,25 @@
 import { lazy } from 'react';
-import { screens as foundationScreens } from '../screens/foundation';
-import { screens as sessionScreens } from '../screens/session';
 import { screens as homeScreens } from '../screens/home';
+import { SplashScreen } from '../screens/session/SplashScreen';
 import { PlaceholderScreen, ScreenLoadFailed } from './PlaceholderScreen';
 import { ROUTES, type RouteName, type Subsystem } from './routes';
 import type { AnyScreen, ScreenRecord } from './types';
 
-// Start-up and home are part of the first bundle; every other subsystem is one chunk, fetched the
-// first time one of its routes is opened.
+// The first bundle holds what the start draws: the splash and the home folder. Every other
+// subsystem is one chunk (the rest of session too), fetched the first time one of its routes is
+// opened; the account pages also once home is shown (`preloadScreens`).
 
-type EagerSubsystem = 'foundation' | 'session' | 'home';
+type EagerSubsystem = 'home';
 type LazySubsystem = Exclude<Subsystem, EagerSubsystem>;
 
-const EAGER: Record<EagerSubsystem, ScreenRecord> = {
-  foundation: foundationScreens,
-  session: sessionScreens,
-  home: homeScreens,
-};
+const EAGER: Record<EagerSubsystem, ScreenRecord> = { home: homeScreens };
+
+/** Routes of lazily loaded subsystems drawn at start, before their chunk is needed. */
+const START_SCREENS: Partial<Record<RouteName, AnyScreen>> = { SplashScreen };
 
 const LOADERS: Record<LazySubsystem, () => Promise<{ screens: ScreenRecord }>> = {
+  foundation: () => import('../screens/foundation/index'),
+  session: () => import('../screens/session/index'),
   umrah: () => import('../screens/umrah/index'),
   checkout: () => import('../screens/checkout/index'),
   giving: () => import('../screens/giving/index'),
@@ -31,22 +32,35 @@ const LOADERS: Record<LazySubsystem, () => Promise<{ screens: ScreenRecord }>> =
   tickets: () => import('../screens/tickets/index'),
 };
 
+/** Reached from the home tabs (account hub, sign-in). */
+const PRELOADED: readonly LazySubsystem[] = ['session'];
+
 function isEager(subsystem: Subsystem): subsystem is EagerSubsystem {
   return Object.prototype.hasOwnProperty.call(EAGER, subsystem);
 }
 
 const loading = new Map<LazySubsystem, Promise<ScreenRecord>>();
+const loaded = new Map<LazySubsystem, ScreenRecord>();
 const components = new Map<RouteName, AnyScreen>();
 
 /** The screens of a lazily loaded subsystem; a failed load is forgotten so the next use retries. */
 export function loadSubsystem(subsystem: LazySubsystem): Promise<ScreenRecord> {
   let pending = loading.get(subsystem);
   if (!pending) {
-    pending = LOADERS[subsystem]().then((module) => module.screens ?? {});
+    pending = LOADERS[subsystem]().then((module) => {
+      const record = module.screens ?? {};
+      loaded.set(subsystem, record);
+      return record;
+    });
     pending.catch(() => loading.delete(subsystem));
     loading.set(subsystem, pending);
   }
   return pending;
+}
+
+/** Starts fetching the chunks a user reaches from home; a failed one is retried when its route opens. */
+export function preloadScreens(): void {
+  for (const subsystem of PRELOADED) loadSubsystem(subsystem).catch(() => undefined);
 }
 
 function lazyScreen(name: RouteName, subsystem: LazySubsystem): AnyScreen {
@@ -61,12 +75,20 @@ function lazyScreen(name: RouteName, subsystem: LazySubsystem): AnyScreen {
   });
 }
 
+function componentOf(name: RouteName): AnyScreen {
+  const { subsystem } = ROUTES[name];
+  if (isEager(subsystem)) return EAGER[subsystem][name] ?? PlaceholderScreen;
+  // A chunk already here draws its screen at once, without a loading frame.
+  const record = loaded.get(subsystem);
+  if (record) return record[name] ?? PlaceholderScreen;
+  return START_SCREENS[name] ?? lazyScreen(name, subsystem);
+}
+
 /** The component that draws `name`: its subsystem's screen, or the shared placeholder until one is built. */
 export function getScreenComponent(name: RouteName): AnyScreen {
   const known = components.get(name);
   if (known) return known;
-  const { subsystem } = ROUTES[name];
-  const component = isEager(subsystem) ? (EAGER[subsystem][name] ?? PlaceholderScreen) : lazyScreen(name, subsystem);
+  const component = componentOf(name);
   components.set(name, component);
   return component;
 }

@@ -1,5 +1,5 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
+import { call, cancel, fork, put, take } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
 import { create, type ClientTable } from '../services/clients';
 import type { Action } from '../store/requestSlice';
 import { RUNNER_TABLE, type RunnerRow } from './runnerTable';
@@ -22,14 +22,21 @@ export function* runRequest(clients: ClientTable, row: RunnerRow, action: Action
 }
 
 /**
- * One latest-wins task per request type. A newer request cancels the waiting runner, whose
- * exchange still completes on the server; its answer is dropped.
+ * Latest wins per request type: a newer request cancels the waiting runner of its type, whose
+ * exchange still completes on the server; its answer is dropped. One watcher serves every type,
+ * so the start forks one task instead of one per catalogue row.
  */
 export function makeRootRunner(clients?: ClientTable) {
   return function* rootRunner(): SagaIterator {
     const table = clients ?? create();
-    for (const row of RUNNER_TABLE) {
-      yield takeLatest(row.group.requestType, runRequest, table, row);
+    const rows = new Map(RUNNER_TABLE.map((row) => [row.group.requestType, row]));
+    const running = new Map<string, Task>();
+    const served = (action: { type: string }) => rows.has(action.type);
+    for (;;) {
+      const action: Action = yield take(served);
+      const previous = running.get(action.type);
+      if (previous) yield cancel(previous);
+      running.set(action.type, yield fork(runRequest, table, rows.get(action.type) as RunnerRow, action));
     }
   };
 }

@@ -5,7 +5,6 @@ import { getLanguage, setLanguage, t } from '../texts/I18n';
 import { Fixed } from '../texts/fixed';
 import type { HomeDataCache } from './homeMenu';
 import { DeviceKeys, readDeviceKey, writeDeviceKey } from './deviceKeys';
-import { APP_TITLE } from './loginGate';
 import { asList, asRecord, asText, languageSwitchFor, type JsonRecord } from './records';
 import { storeLanguageChoice } from './session';
 
@@ -143,7 +142,8 @@ export function readStoredPosition(text: string | null): { latitude: number; lon
   }
 }
 
-const LOCATION_RATIONALE = Object.freeze({ title: Fixed.appName, message: Fixed.locationRationale });
+/** What the permission prompt says, where the platform shows one. */
+export const LOCATION_RATIONALE = Object.freeze({ title: Fixed.appName, message: Fixed.locationRationale });
 
 export interface PrayerPosition {
   latitude: number | string;
@@ -198,11 +198,4 @@ export async function applySignInLanguage(answer: JsonRecord | null): Promise<vo
   if (!to) return;
   setLanguage(to);
   if (!(await storeLanguageChoice(to))) showAlert({ text: t('alert_fail') });
-}
-
-// ---- invalid session ---------------------------------------------------------------------------
-
-/** The gateway no longer knows the session: an alert that only its OK closes, which runs `restart`. */
-export function showSessionInvalid(restart: () => void): void {
-  showAlert({ title: APP_TITLE, text: t('alert_invalid'), cancelable: false, buttons: [{ text: Fixed.ok, onPress: restart }] });
 }

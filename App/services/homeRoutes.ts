@@ -2,6 +2,7 @@ import type { RouteName } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import { gpsState, hasLocationPermission, requestLocationPermission } from '../platform/position';
 import { Fixed } from '../texts/fixed';
+import { LOCATION_RATIONALE } from './homeLoad';
 import { HOME_MENU, menuEntry, type MenuItem } from './homeMenu';
 import { asRecord, asText } from './records';
 
@@ -83,8 +84,6 @@ export function planNotificationRoute(data: unknown, objLogin: unknown): HomeRou
       return null;
   }
 }
-
-const LOCATION_RATIONALE = Object.freeze({ title: Fixed.appName, message: Fixed.locationRationale });
 
 /**
  * The location check before prayer times and qibla: services off → the fixed alert; permission

@@ -26,6 +26,11 @@ export function showLoginGate(navigation: Pick<NavigationHandle, 'navigate'>, pa
   });
 }
 
+/** The gateway no longer knows the session: an alert that only its OK closes, which runs `restart`. */
+export function showSessionInvalid(restart: () => void): void {
+  showAlert({ title: APP_TITLE, text: t('alert_invalid'), cancelable: false, buttons: [{ text: Fixed.ok, onPress: restart }] });
+}
+
 /** true when `login.payload` holds an answer with `rc` "00"; otherwise shows the gate and gives false. */
 export function requireSignIn(loginPayload: unknown, navigation: Pick<NavigationHandle, 'navigate'>, params?: LoginParams): boolean {
   if (isSignedIn(loginPayload)) return true;

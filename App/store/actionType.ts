@@ -4,13 +4,8 @@
  * Creator names are letters only, so no other character needs care.
  */
 export function actionTypeOf(creatorName: string): string {
-  let out = '';
-  for (let i = 0; i < creatorName.length; i += 1) {
-    const ch = creatorName[i];
-    if (i > 0 && ch >= 'A' && ch <= 'Z') out += '_';
-    out += ch.toUpperCase();
-  }
-  return out;
+  // One pass of the regular expression engine: the start builds several hundred of these.
+  return creatorName.replace(/(?!^)[A-Z]/g, '_$&').toUpperCase();
 }
 
 export function capitalise(name: string): string {

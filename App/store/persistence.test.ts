@@ -3,6 +3,7 @@ import type { Saga } from 'redux-saga';
 import { select, takeEvery } from 'redux-saga/effects';
 import { createMemoryStorage, type KeyValueStorage } from '../platform/storage';
 import { createAppStore } from './createAppStore';
+import { whenRestored } from './persistence';
 import { requestSlices } from './slices';
 
 const idle: Saga = function* idleRunner() {};
@@ -70,6 +71,16 @@ describe('restore', () => {
     await built.restored;
     await new Promise((r) => setTimeout(r, 0));
     expect(seen).toEqual([{ rc: '00', keySession: 'user-key' }]);
+  });
+
+  it('what waits for the restore reads the kept sign-in, however slow the device store', async () => {
+    const storage = devices('1.0');
+    const read = storage.secure.getItem.bind(storage.secure);
+    storage.secure.getItem = (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 20));
+    const { store } = start(storage);
+    expect(store.getState().login.payload).toBeNull();
+    await whenRestored();
+    expect(store.getState().login.payload).toEqual({ rc: '00', keySession: 'user-key' });
   });
 
   it('does not overwrite a kept slice this run already cleared, requested or answered', async () => {

@@ -112,7 +112,19 @@ function keepSaving(store: Store<State, Action>, secure: KeyValueStorage): void 
  * purges them, a failed read restores them; "reducerVersion" is then written as "1.0".
  * Ends by dispatching the start-up action. Never throws towards its caller.
  */
+let restoreEnded: Promise<void> = Promise.resolve();
+
+/** Settles when the latest restore has ended (at once when nothing is restored). */
+export function whenRestored(): Promise<void> {
+  return restoreEnded;
+}
+
 export function updateReducers(store: Store<State, Action>, storage: RehydrationStorage): Promise<void> {
+  restoreEnded = restore(store, storage);
+  return restoreEnded;
+}
+
+function restore(store: Store<State, Action>, storage: RehydrationStorage): Promise<void> {
   const { plain, secure } = storage;
   const writeVersion = () => {
     plain.setItem(VERSION_KEY, PersistConfig.reducerVersion).catch(() => undefined);

@@ -1,17 +1,38 @@
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import logo from '../../App/Images/logo.svg?no-inline';
+
+// As in the app, the page's still goes once the drawn logo has loaded.
+const hideStill = () => document.getElementById('boot-splash')?.remove();
 
 // The smallest react-native-web page, built by the app's own Vite config: the benchmark's yardstick.
+// It draws the splash logo as the app does and is ready once that logo and its one button are shown.
 function Bare() {
   return (
     <View style={styles.page}>
-      <Text style={styles.text}>bare</Text>
+      <Image
+        source={{ uri: logo }}
+        style={styles.logo}
+        resizeMode="stretch"
+        accessibilityRole="image"
+        accessibilityLabel="e-Vulaan"
+        onLoad={hideStill}
+        onError={hideStill}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Mulai" testID="bare-ready" style={styles.button}>
+        <Text style={styles.text}>Mulai</Text>
+      </Pressable>
     </View>
   );
 }
 
+const { width, height } = Dimensions.get('window');
+const logoScale = (Math.min(width, height) - 150) / 600;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b7a5a' },
-  text: { color: '#fff' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  logo: { width: 620 * logoScale, height: 178 * logoScale },
+  button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 12, backgroundColor: '#0b7a5a' },
+  text: { color: '#ffffff' },
 });
 
 AppRegistry.registerComponent('bare', () => Bare);

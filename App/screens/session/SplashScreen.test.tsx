@@ -12,8 +12,11 @@ import { alertTexts, pressAlert, resetKit, settle, setUpScreen, type KitOptions 
 const SESSION = { rc: '00', idSession: 'APP-1', forceUpgrade: 'no', updateLink: 'market://details?id=id.evulaan.app', resetData: false };
 const GUEST = { rc: '00', keySession: 'GUEST-KEY', contactCenter: '0800', mPromoLists: [{ place: 'Splash Screen' }] };
 
-function start(options: Partial<KitOptions> = {}) {
-  return setUpScreen(SplashScreen, { routeName: 'SplashScreen', plain: { firstInstall: 'yes' }, ...options });
+/** The splash, once its start has run (it waits for the kept sign-ins to be restored). */
+async function start(options: Partial<KitOptions> = {}) {
+  const kit = setUpScreen(SplashScreen, { routeName: 'SplashScreen', plain: { firstInstall: 'yes' }, ...options });
+  await act(async () => {});
+  return kit;
 }
 
 afterEach(() => {
@@ -24,7 +27,7 @@ afterEach(() => {
 
 describe('SplashScreen start-up', () => {
   it('clears the guest sign-in, asks the session, then signs in with the guest account of the settings', async () => {
-    const kit = start();
+    const kit = await start();
     const clear = requestSlices.loginTrusted.Types.REMOVE_DATA_LOGIN;
     const askSession = requestSlices.auth.groups[0].requestType;
     expect(kit.types().filter((type) => type === clear || type === askSession)).toEqual([clear, askSession]);
@@ -76,7 +79,7 @@ describe('SplashScreen start-up', () => {
     ],
     ['notivActive as text', { firstInstall: 'yes' }, { notivActive: 'true', dataNotiv: { type: 'zis' } }, 'HomeScreen', ['objLogin', 'showPopUp']],
   ])('%s opens %s', async (_case, plain, params, route, paramNames) => {
-    const kit = start({ plain, params });
+    const kit = await start({ plain, params });
     kit.answer('auth', SESSION);
     kit.answer('loginTrusted', GUEST);
     await settle();
@@ -98,7 +101,7 @@ describe('SplashScreen start-up', () => {
     [undefined, false],
   ])('forceUpgrade %j: update demanded %s', async (forceUpgrade, demanded) => {
     vi.useFakeTimers();
-    const kit = start();
+    const kit = await start();
     kit.answer('auth', { ...SESSION, forceUpgrade });
     await act(() => vi.advanceTimersByTimeAsync(499));
     expect(alertTexts()).toEqual([]);
@@ -116,7 +119,7 @@ describe('SplashScreen start-up', () => {
     ['true without a demanded update', false, 'no', true, true],
   ])('resetData %s: forced logout %s', async (_case, logsOut, forceUpgrade, resetData, signedIn) => {
     vi.useFakeTimers();
-    const kit = start({ plain: { firstInstall: 'yes', fcmToken: 'T', arrayAlarm: '[]' }, secure: { dataLoginSosial: '{}' } });
+    const kit = await start({ plain: { firstInstall: 'yes', fcmToken: 'T', arrayAlarm: '[]' }, secure: { dataLoginSosial: '{}' } });
     if (signedIn) kit.dispatch(requestSlices.login.groups[0].success({ rc: '00', keySession: 'USER-KEY' }));
     kit.answer('auth', { ...SESSION, forceUpgrade, resetData });
     await act(() => vi.advanceTimersByTimeAsync(500));
@@ -136,7 +139,7 @@ describe('SplashScreen start-up', () => {
     ['failed', null, () => t('alert_server2')],
   ])('a forced logout that is %s keeps the user signed in and says so', async (_case, answer, text) => {
     vi.useFakeTimers();
-    const kit = start();
+    const kit = await start();
     kit.dispatch(requestSlices.login.groups[0].success({ rc: '00', keySession: 'USER-KEY' }));
     kit.answer('auth', { ...SESSION, forceUpgrade: 'YES', resetData: true });
     await act(() => vi.advanceTimersByTimeAsync(500));
@@ -154,7 +157,7 @@ describe('SplashScreen start-up', () => {
     ['cannot be opened', false, []],
   ])('update "OK": the store page that %s, and the app closes 300 ms later', async (_case, installed, opened) => {
     vi.useFakeTimers();
-    const kit = start({ installed: () => installed });
+    const kit = await start({ installed: () => installed });
     kit.answer('auth', { ...SESSION, forceUpgrade: 'yes' });
     await act(() => vi.advanceTimersByTimeAsync(500));
     pressAlert('OK');
@@ -169,14 +172,14 @@ describe('SplashScreen start-up', () => {
 
   it('a timer that fires after the splash has gone does nothing', async () => {
     vi.useFakeTimers();
-    const kit = start();
+    const kit = await start();
     kit.answer('auth', { ...SESSION, forceUpgrade: 'yes' });
     kit.view.unmount();
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(alertTexts()).toEqual([]);
   });
 
-  type Step = (kit: ReturnType<typeof start>) => void;
+  type Step = (kit: Awaited<ReturnType<typeof start>>) => void;
   const failures: Array<[string, Step]> = [
     ['the session fails', (kit) => kit.fail('auth')],
     ['the session is refused', (kit) => kit.answer('auth', { rc: '05', rm: 'Channel tidak dikenal' })],
@@ -196,7 +199,7 @@ describe('SplashScreen start-up', () => {
     ],
   ];
   it.each(failures)('%s: the server alert, whose OK closes the app', async (_case, step) => {
-    const kit = start();
+    const kit = await start();
     step(kit);
     await settle();
     expect(getAlerts().map(({ title, text, cancelable }) => ({ title, text, cancelable }))).toEqual([
@@ -208,7 +211,7 @@ describe('SplashScreen start-up', () => {
   });
 
   it('ignores slice changes it did not ask for', async () => {
-    const kit = start();
+    const kit = await start();
     kit.answer('auth', SESSION);
     kit.answer('auth', { ...SESSION, forceUpgrade: 'YES' }); // a second answer: not this screen's request
     kit.answer('loginTrusted', GUEST);
@@ -229,7 +232,7 @@ describe('SplashScreen push token and language', () => {
     ['service failing', { failing: true }, {}, 0, null],
     ['service gives no token', { token: null }, {}, 1, null],
   ])('push %s', async (_case, push, plain, tokenRequests, stored) => {
-    const kit = start({ push, plain: { firstInstall: 'yes', ...plain } });
+    const kit = await start({ push, plain: { firstInstall: 'yes', ...plain } });
     await settle();
     expect(kit.pushService.calls.tokenRequests).toBe(tokenRequests);
     expect(await kit.plain.getItem('fcmToken')).toBe(stored);
@@ -241,7 +244,7 @@ describe('SplashScreen push token and language', () => {
     [null, 'in'],
   ])('stored language %s sets %s', async (stored, language) => {
     setLanguage(stored === 'en' ? 'in' : 'en');
-    start({ plain: stored ? { i18n: stored } : {} });
+    await start({ plain: stored ? { i18n: stored } : {} });
     await settle();
     expect(getLanguage()).toBe(language);
   });

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { refusalText, useRequest } from '../../hooks/useRequest';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useMounted } from '../../hooks/useMounted';
-import { useSession, useSessionActions } from '../../hooks/useSession';
+import { useAfterRestore, useSession, useSessionActions } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { hideBootSplash } from '../../platform/bootSplash';
@@ -107,7 +107,8 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>)
     onFailure: showServerAlertAndExit,
   });
 
-  useEffect(() => {
+  // After the restore: the forced update's sign-out reads the kept sign-in.
+  useAfterRestore(() => {
     if (started.current) return;
     started.current = true;
     void readyPushToken();
@@ -116,7 +117,7 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>)
     void readLanguageChoice().then((code) => {
       if (code !== null) setLanguage(code);
     });
-  }, [appSession, clearGuestSignIn]);
+  });
 
   return (
     <View style={styles.container}>
