@@ -59,6 +59,11 @@ const tab = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.click(tab(name));
 const off = (name: string) => tab(name).getAttribute('aria-disabled') === 'true';
 const scannerShown = () => screen.queryByText('Scan QR Code') !== null;
+/** Scan, then the panel once its code has come. */
+async function openScanner() {
+  press('Scan');
+  await screen.findByText('Scan QR Code');
+}
 
 beforeEach(() => {
   setLanguage('in');
@@ -70,11 +75,11 @@ afterEach(() => {
 });
 
 describe('useTabBar', () => {
-  it("the screen's own entry disables itself and does nothing; Scan never stays disabled", () => {
+  it("the screen's own entry disables itself and does nothing; Scan never stays disabled", async () => {
     const kit = open({ screen: 'inbox' });
     press('Inbox');
     expect(off('Inbox')).toBe(true);
-    press('Scan');
+    await openScanner();
     fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
     expect([off('Inbox'), off('Scan')]).toEqual([true, false]);
     expect(kit.moves).toEqual([]);
@@ -90,18 +95,17 @@ describe('useTabBar', () => {
     ],
     ['a text without "-" opens nothing', 'HELLO', []],
     ['the home spelling of qurban opens nothing here', 'X-kurban-4', []],
-  ])('Scan: %s and the scanner closes', (_case, text, moves) => {
+  ])('Scan: %s and the scanner closes', async (_case, text, moves) => {
     const kit = open({ screen: 'inbox' });
-    press('Scan');
-    expect(scannerShown()).toBe(true);
+    await openScanner();
     act(() => scanForTests(text));
     expect(kit.moves).toEqual(moves);
     expect(scannerShown()).toBe(false);
   });
 
-  it('the close icon closes the scanner; back while it is open does nothing', () => {
+  it('the close icon closes the scanner; back while it is open does nothing', async () => {
     const kit = open({ screen: 'account' });
-    press('Scan');
+    await openScanner();
     act(() => void hardwareBackPress());
     expect([alertTexts(), scannerShown()]).toEqual([[], true]);
     fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));

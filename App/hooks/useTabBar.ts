@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { QrScanPanel } from '../components/QrScanPanel';
+import { LazyQrScanPanel } from '../components/LazyQrScanPanel';
 import { MainTabBar } from '../navigation/MainTabBar';
 import { useIsTopScreen } from '../navigation/ScreenContext';
 import type { Callback, NavigationHandle } from '../navigation/types';
@@ -129,7 +129,7 @@ export function useTabBar(options: TabBarOptions): TabBar {
           createElement(
             View,
             { style: styles.scanLayer },
-            createElement(QrScanPanel, { funcClose: actionCloseScan, funcCloseData: actionCloseScanData }),
+            createElement(LazyQrScanPanel, { funcClose: actionCloseScan, funcCloseData: actionCloseScanData }),
           ),
         )
       : null;

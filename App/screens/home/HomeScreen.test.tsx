@@ -82,7 +82,7 @@ describe('the load chain', () => {
     expect(await kit.plain.getItem('currentLocation')).toBe('{"latitude":-6.2,"longitude":106.8}');
     kit.answer('sholat', PRAYER);
     expect(screen.getByText('Subuh di Jakarta')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Umrah Hemat' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Umrah Hemat' })).toBeTruthy();
   });
 
   it('signed in: the umrah list and the inbox count go with the user key, the rest with the guest key', async () => {
@@ -107,7 +107,7 @@ describe('the load chain', () => {
     const position = { position: { latitude: 1, longitude: 2 } };
     const kit = await open({ params: { sendDataHome: FULL_CACHE }, seed: SIGNED_IN, position });
     expect(screen.getByText('Subuh di Jakarta')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Sedekah Subuh' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Sedekah Subuh' })).toBeTruthy();
     expect(kit.sent('listUmrah')).toEqual([]);
     expect(kit.sent('videoList')).toEqual([]);
     expect(kit.sent('msglist')).toHaveLength(1);

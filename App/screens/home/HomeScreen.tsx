@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PicturePopUp } from '../../components/PicturePopUp';
+import { useAfterFirstPaint } from '../../hooks/useAfterFirstPaint';
 import { useMounted } from '../../hooks/useMounted';
 import { refusalText, useRequest } from '../../hooks/useRequest';
 import { useInvalidSessionRestart, useSession, useSessionReader } from '../../hooks/useSession';
@@ -39,10 +40,12 @@ import { Fixed } from '../../texts/fixed';
 import { t, useLanguage } from '../../texts/I18n';
 import { Images, Metrics, Roles } from '../../theme';
 import { HomeMenuGrid } from './HomeMenuGrid';
-import { HomeSections } from './HomeSections';
 import { PrayerCarousel } from './PrayerCarousel';
 import { PromoSlider } from './PromoSlider';
-import { ReceiptSheet } from './ReceiptSheet';
+
+// Below the fold, and the receipt only after a payment: their code comes after the hub is usable.
+const HomeSections = lazy(() => import('./HomeSections').then((module) => ({ default: module.HomeSections })));
+const ReceiptSheet = lazy(() => import('./ReceiptSheet').then((module) => ({ default: module.ReceiptSheet })));
 
 const HEADER_HEIGHT = 64.762;
 const NOTIFICATION_DELAY_MS = 1000;
@@ -59,6 +62,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
   const restartInvalid = useInvalidSessionRestart(navigation);
   const later = useScreenTimers();
   const alive = useMounted();
+  const painted = useAfterFirstPaint();
 
   // Fixed for this screen's life: what it was handed, and the guest record it holds.
   const [handed] = useState(() => readHomeDataCache(params.sendDataHome));
@@ -301,18 +305,26 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
           showLoading={!isHeld(parts.sendDataJadwalSholat)}
           scrollRequest={prayerScroll}
         />
-        <HomeSections
-          navigation={navigation}
-          homeKey={route.key}
-          objLogin={objLogin}
-          umrahRows={umrahRowsOf(parts.sendDataQurban)}
-          videos={videosOf(parts.sendDataVideo)}
-          articles={articlesOf(parts.sendDataArtikel)}
-        />
+        {painted ? (
+          <Suspense fallback={null}>
+            <HomeSections
+              navigation={navigation}
+              homeKey={route.key}
+              objLogin={objLogin}
+              umrahRows={umrahRowsOf(parts.sendDataQurban)}
+              videos={videosOf(parts.sendDataVideo)}
+              articles={articlesOf(parts.sendDataArtikel)}
+            />
+          </Suspense>
+        ) : null}
       </ScrollView>
 
       {tabBar}
-      <ReceiptSheet by={params.by} data={params.dataBuktiPembayaran} />
+      {params.by ? (
+        <Suspense fallback={null}>
+          <ReceiptSheet by={params.by} data={params.dataBuktiPembayaran} />
+        </Suspense>
+      ) : null}
       <PicturePopUp
         uri={popUpShown === null ? null : asText(popUps[popUpShown]?.images)}
         label={popUpShown === null ? '' : asText(popUps[popUpShown]?.name) || Fixed.promoSlider}

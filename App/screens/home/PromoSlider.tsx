@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { asText } from '../../services/records';
 import type { PromoItem } from '../../services/promotions';
 import { Fixed } from '../../texts/fixed';
@@ -7,11 +8,28 @@ import { Metrics, Roles } from '../../theme';
 const WIDTH = Metrics.screenWidth;
 export const SLIDER_HEIGHT = (WIDTH - 80) / 2 + 40;
 
-/** The promotion pictures, one per page; it moves only when swiped, a tap reports the slide's position. */
+/**
+ * The promotion pictures, one per page; it moves only when swiped, a tap reports the slide's
+ * position. Only the pictures beside the shown slide are loaded, the rest as they come near.
+ */
 export function PromoSlider({ slides, onPress }: { slides: readonly PromoItem[]; onPress(index: number): void }) {
+  const [reached, setReached] = useState(1);
   if (slides.length === 0) return <View style={styles.slider} />;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const near = Math.ceil(event.nativeEvent.contentOffset.x / WIDTH) + 1;
+    if (near > reached) setReached(near);
+  };
   return (
-    <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.slider} role="region" aria-label={Fixed.promoSlider}>
+    <ScrollView
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      style={styles.slider}
+      role="region"
+      aria-label={Fixed.promoSlider}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+    >
       {slides.map((slide, index) => (
         <Pressable
           key={index}
@@ -20,7 +38,7 @@ export function PromoSlider({ slides, onPress }: { slides: readonly PromoItem[];
           onPress={() => onPress(index)}
           style={styles.slide}
         >
-          <Image source={{ uri: asText(slide.images) }} resizeMode="cover" style={styles.picture} />
+          {index <= reached ? <Image source={{ uri: asText(slide.images) }} resizeMode="cover" style={styles.picture} /> : null}
         </Pressable>
       ))}
     </ScrollView>

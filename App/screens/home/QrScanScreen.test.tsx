@@ -17,10 +17,15 @@ afterEach(() => {
   setQrCameraForTests(createBrowserQrCamera());
 });
 
-const open = () => setUpScreen(QrScanScreen, { routeName: 'QrScanScreen', params: { sendDataHome: CACHE } });
+/** The screen, once the scanner's code has come. */
+async function open() {
+  const kit = setUpScreen(QrScanScreen, { routeName: 'QrScanScreen', params: { sendDataHome: CACHE } });
+  await screen.findByText('Scan QR Code');
+  return kit;
+}
 
-it('a read starts again at home with the text, once', () => {
-  const kit = open();
+it('a read starts again at home with the text, once', async () => {
+  const kit = await open();
   act(() => {
     camera.read('X-umroh-12-34');
     camera.read('X-zakat-7');
@@ -31,8 +36,8 @@ it('a read starts again at home with the text, once', () => {
 it.each([
   ['the close icon', () => fireEvent.click(screen.getByRole('button', { name: 'Tutup' }))],
   ['the back button', () => act(() => void hardwareBackPress())],
-])('%s starts again at home with the cached data', (_case, leave) => {
-  const kit = open();
+])('%s starts again at home with the cached data', async (_case, leave) => {
+  const kit = await open();
   leave();
   expect(kit.moves).toEqual([['reset', 'HomeScreen', { sendDataHome: CACHE }]]);
 });

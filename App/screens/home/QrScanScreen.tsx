@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { QrScanPanel } from '../../components/QrScanPanel';
+import { LazyQrScanPanel } from '../../components/LazyQrScanPanel';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import type { ScreenProps } from '../../navigation/types';
 import { Colors } from '../../theme';
@@ -16,7 +16,10 @@ export function QrScanScreen({ navigation, route }: ScreenProps<'QrScanScreen'>)
 
   return (
     <View style={styles.container}>
-      <QrScanPanel funcClose={backHome} funcCloseData={(text) => navigation.reset('HomeScreen', { sendDataHome, qrcode: true, resultCode: text })} />
+      <LazyQrScanPanel
+        funcClose={backHome}
+        funcCloseData={(text) => navigation.reset('HomeScreen', { sendDataHome, qrcode: true, resultCode: text })}
+      />
     </View>
   );
 }
