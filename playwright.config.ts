@@ -15,6 +15,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'id-ID',
+    // The home screen asks for a position for its prayer times: central Jakarta.
+    geolocation: { latitude: -6.1754, longitude: 106.8272 },
+    permissions: ['geolocation'],
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

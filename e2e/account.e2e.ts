@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { alertCard, gate, home, nextExchange, openAccount } from './roads';
+import { alertCard, gate, nextExchange, openAccount, startedAtHome } from './roads';
 
 test('logout asks first, then signs out and starts again at the guest home screen', async ({ app }) => {
   await openAccount(app);
@@ -14,7 +14,7 @@ test('logout asks first, then signs out and starts again at the guest home scree
   await expect(done.getByText('Sukses logout')).toBeVisible();
   await done.getByRole('button', { name: 'OK' }).click();
 
-  await expect(home(app)).toBeVisible();
+  await startedAtHome(app);
   await app.getByRole('button', { name: 'Profil' }).click();
   await expect(gate(app)).toBeVisible();
 });
@@ -29,7 +29,7 @@ test('a logout whose push-token unregistration hangs leaves the guest home scree
   await alertCard(app).getByRole('button', { name: 'OK' }).click();
 
   // The hub's overlay for the unregistration stays below, with the hub: the home screen takes the tap.
-  await expect(home(app)).toBeVisible();
+  await startedAtHome(app);
   await app.getByRole('button', { name: 'Profil' }).click({ timeout: 1500 });
   await expect(gate(app)).toBeVisible();
   expect(unregistration.out, 'the unregistration is still waiting for its answer').toBe(true);

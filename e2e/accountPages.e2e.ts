@@ -3,10 +3,10 @@ import { EnglishTexts } from '../App/texts/en';
 import { IndonesianTexts } from '../App/texts/in';
 import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
 import { expect, test } from './fixtures';
-import { home, loadingOverlay, onboarding, operationOf, signIn } from './roads';
+import { home, loadingOverlay, onboarding, openRoute, operationOf, signIn, startedAtHome } from './roads';
 
 // Every account page walked once per language, each view audited by the page fixture. The second
-// test account's sign-in answer names English, so the home screen keeps the English texts.
+// test account's sign-in answer names English, which the next home screen takes up.
 const WALKS = [
   { language: 'in', texts: IndonesianTexts, account: TEST_ACCOUNTS[0] },
   { language: 'en', texts: EnglishTexts, account: TEST_ACCOUNTS[1] },
@@ -28,25 +28,26 @@ for (const { language, texts, account } of WALKS) {
     await app.mouse.wheel(720, 0);
     await expect(app.getByRole('img', { name: 'Halaman 3 dari 3' })).toBeVisible();
     await app.getByRole('button', { name: 'Mulai' }).click();
-    await expect(home(app)).toBeVisible();
+    await startedAtHome(app);
 
-    await app.evaluate((code) => localStorage.setItem('i18n', code), language);
-    await app.reload();
-    await expect(home(app)).toBeVisible();
-
-    // The welcome page: only its heading follows the language.
-    await app.getByRole('button', { name: 'Selamat datang' }).click();
-    await expect(app.getByText(texts.text_welcome)).toBeVisible();
-    await expect(frame(app, texts.text_welcome).getByText('Wasalamualaikum.')).toBeVisible();
-    await app.getByRole('button', { name: 'Skip' }).click();
-    await expect(home(app)).toBeVisible();
-
+    // The guest's answer names Indonesian; the account's language comes with the next home screen.
     await app.getByRole('button', { name: 'Profil' }).click();
-    await expect(app.getByRole('dialog', { name: 'e-Vulaan' }).getByText(texts.alert_login)).toBeVisible();
+    await expect(app.getByRole('dialog', { name: 'e-Vulaan' }).getByText(IndonesianTexts.alert_login)).toBeVisible();
     const session = app.waitForResponse((response) => operationOf(response.request()) === 'authKeyApp');
     await app.getByRole('dialog', { name: 'e-Vulaan' }).getByRole('button', { name: 'OK' }).click();
     await session;
     await signIn(app, account.username, account.password);
+    await expect(home(app)).toBeVisible();
+    await app.getByRole('button', { name: 'Profil' }).click();
+    await expect(app.getByText(account.name, { exact: true })).toBeVisible();
+    await app.getByRole('button', { name: 'Home' }).click();
+    await expect(home(app)).toBeVisible();
+
+    // The welcome page (no screen opens it): only its heading follows the language.
+    await openRoute(app, 'TermsAndConditionsScreen', {});
+    await expect(app.getByText(texts.text_welcome)).toBeVisible();
+    await expect(frame(app, texts.text_welcome).getByText('Wasalamualaikum.')).toBeVisible();
+    await app.getByRole('button', { name: 'Skip' }).click();
     await expect(home(app)).toBeVisible();
     await app.getByRole('button', { name: 'Profil' }).click();
     await expect(app.getByText(account.name, { exact: true })).toBeVisible();
@@ -86,7 +87,8 @@ for (const { language, texts, account } of WALKS) {
     await back(app);
 
     await app.getByRole('button', { name: 'Home' }).click();
-    await app.getByRole('button', { name: 'FAQ' }).click();
+    await expect(home(app)).toBeVisible();
+    await openRoute(app, 'FaqScreen');
     await expect(heading(app, 'FAQ')).toBeVisible();
   });
 }

@@ -17,9 +17,11 @@ import {
   openHome,
   openHomeSignedIn,
   openRegistration,
+  openRoute,
   openSignIn,
   signIn,
 } from './roads';
+import { PROMOS } from '../gateway/fixtures/content';
 
 /** From the account hub's settings sheet to a change screen, its fields filled. */
 async function fillChange(page: Page, title: string, fields: ReadonlyArray<[label: string, value: string]>) {
@@ -90,18 +92,31 @@ const ROADS = {
     },
     act: (page) => page.getByRole('button', { name: texts.btn_confirm2 }).click(),
   },
-  'open FAQ': { arrive: openHome, act: (page) => page.getByRole('button', { name: 'FAQ' }).click() },
+  'open FAQ': { arrive: openHome, act: (page) => openRoute(page, 'FaqScreen') },
   'open policy': { arrive: openAccount, act: (page) => page.getByRole('button', { name: texts.title_akun3 }).click() },
   'open help': { arrive: openAccount, act: (page) => page.getByRole('button', { name: texts.title_akun4 }).click() },
   'change language': {
     arrive: async (page) => {
       await openHomeSignedIn(page);
-      await page.getByRole('button', { name: 'Bahasa' }).click();
+      await openRoute(page, 'ChangeLanguageScreen', { label: 'Bahasa' });
       await page.getByRole('button', { name: texts.bahasa_2 }).click();
     },
     act: (page) => page.getByRole('dialog', { name: texts.modal_changeL }).getByRole('button', { name: texts.modal_ok }).click(),
   },
+  // The home screen's load chain after a start, as a guest.
+  'open home': {
+    arrive: (page) => expect(onboarding(page)).toBeVisible(),
+    act: (page) => page.reload().then(() => undefined),
+  },
+  // Back from the account hub through the Home tab: only the inbox count is asked again.
+  'home tab': { arrive: openAccount, act: (page) => page.getByRole('button', { name: 'Home' }).click() },
+  'tap promotion': {
+    arrive: openHome,
+    act: (page) => page.getByTestId('home-screen').filter({ visible: true }).getByRole('button', { name: QURBAN_SLIDE, exact: true }).click(),
+  },
 } satisfies Record<string, Road>;
+
+const QURBAN_SLIDE = PROMOS.find((promo) => promo.detailType === 'COMMON' && promo.category === 'QURBAN')!.name;
 
 const REFUSAL = { rc: '99', rm: 'Layanan sedang dalam pemeliharaan' };
 /** Longer than the browser-test build's client time-out of 3000 ms. */
@@ -216,6 +231,32 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['change language', 'logoutSubscriber', 'invalidJson', NONE],
   ['change language', 'logoutSubscriber', 'refusal', NONE],
   ['change language', 'logoutSubscriber', 'timeout', NONE],
+  // The home chain goes on past a failure without a word; a refusal shows its message.
+  ['open home', 'badanUmrohList', 'http500', NONE],
+  ['open home', 'badanUmrohList', 'invalidJson', NONE],
+  ['open home', 'badanUmrohList', 'refusal', [RM]],
+  ['open home', 'badanUmrohList', 'timeout', NONE],
+  ['open home', 'getVideoList', 'http500', NONE],
+  ['open home', 'getVideoList', 'invalidJson', NONE],
+  ['open home', 'getVideoList', 'refusal', [RM]],
+  ['open home', 'getVideoList', 'timeout', NONE],
+  ['open home', 'getArticleList', 'http500', NONE],
+  ['open home', 'getArticleList', 'invalidJson', NONE],
+  ['open home', 'getArticleList', 'refusal', [RM]],
+  ['open home', 'getArticleList', 'timeout', NONE],
+  ['open home', 'getPrayerTime', 'http500', NONE],
+  ['open home', 'getPrayerTime', 'invalidJson', NONE],
+  ['open home', 'getPrayerTime', 'refusal', [RM]],
+  ['open home', 'getPrayerTime', 'timeout', NONE],
+  ['home tab', 'getMessage', 'http500', NONE],
+  ['home tab', 'getMessage', 'invalidJson', NONE],
+  ['home tab', 'getMessage', 'refusal', NONE],
+  ['home tab', 'getMessage', 'timeout', NONE],
+  // A promotion's detail: its alerts 200 ms after the outcome.
+  ['tap promotion', 'getBussinessPackageList', 'http500', [SERVER]],
+  ['tap promotion', 'getBussinessPackageList', 'invalidJson', [SERVER]],
+  ['tap promotion', 'getBussinessPackageList', 'refusal', [RM]],
+  ['tap promotion', 'getBussinessPackageList', 'timeout', [SERVER]],
 ];
 
 /** Time for an alert that should not come to have come. */

@@ -3,7 +3,20 @@ import { FAQ_ROWS } from '../gateway/fixtures/content';
 import { EnglishTexts as en } from '../App/texts/en';
 import { IndonesianTexts as id } from '../App/texts/in';
 import { expect, test } from './fixtures';
-import { ACCOUNT, alertCard, confirmChange, home, openAccount, openChange, openHome, openHomeSignedIn, openSignIn, signIn } from './roads';
+import {
+  ACCOUNT,
+  alertCard,
+  confirmChange,
+  home,
+  openAccount,
+  openChange,
+  openHome,
+  openHomeSignedIn,
+  openRoute,
+  openSignIn,
+  signIn,
+  startedAtHome,
+} from './roads';
 
 const WRONG_PASSWORD = 'Password yang Anda masukkan salah';
 
@@ -27,7 +40,7 @@ test('a name change with a wrong password goes back to the hub; with the right o
   await app.getByLabel(id.input_ph4, { exact: true }).fill(ACCOUNT.password);
   await confirmChange(app, id.btn_confirm, id.modal_name2);
   await app.getByRole('dialog', { name: id.modal_name1 }).click();
-  await expect(home(app)).toBeVisible();
+  await startedAtHome(app);
   await app.getByRole('button', { name: 'Profil' }).click();
   await expect(app.getByText('Aisyah Rahma', { exact: true })).toBeVisible();
 });
@@ -79,7 +92,7 @@ test('forgot password: an empty field asks for the e-mail, an unknown one is ref
 
 test('the FAQ shows every question in both languages, open, and a tap folds its answer', async ({ app }) => {
   await openHome(app);
-  await app.getByRole('button', { name: 'FAQ' }).click();
+  await openRoute(app, 'FaqScreen');
   const [questionIn, questionEn, answerIn] = FAQ_ROWS[0];
   const header = app.getByRole('button', { name: `${questionIn} ${questionEn}` });
   await expect(header).toBeVisible();
@@ -91,7 +104,7 @@ test('the FAQ shows every question in both languages, open, and a tap folds its 
 
 test('switching to English redraws the app at once, asks for a new sign-in, and stays English after it and after a restart', async ({ app }) => {
   await openHomeSignedIn(app);
-  await app.getByRole('button', { name: 'Bahasa' }).click();
+  await openRoute(app, 'ChangeLanguageScreen', { label: 'Bahasa' });
   await expect(app.getByRole('button', { name: id.bahasa_1 })).toBeDisabled();
   await app.getByRole('button', { name: id.bahasa_2 }).click();
   await app.getByRole('dialog', { name: id.modal_changeL }).getByRole('button', { name: id.modal_ok }).click();
@@ -104,7 +117,7 @@ test('switching to English redraws the app at once, asks for a new sign-in, and 
   await expect(app.getByRole('button', { name: en.title_akun2 })).toBeVisible();
 
   await app.reload();
-  await expect(home(app)).toBeVisible();
+  await startedAtHome(app);
   await app.getByRole('button', { name: 'Profil' }).click();
   await expect(app.getByRole('button', { name: en.title_akun2 })).toBeVisible();
 });

@@ -1,16 +1,31 @@
 import type { Page, Request, Response } from '@playwright/test';
 import { IndonesianTexts as texts } from '../App/texts/in';
+import { PROMOS } from '../gateway/fixtures/content';
 import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
 import { expect } from './fixtures';
 
 export const ACCOUNT = { email: TEST_ACCOUNTS[0].username, password: TEST_ACCOUNTS[0].password, name: TEST_ACCOUNTS[0].name };
 
 // Screens lower in the stack stay in the page, hidden: only the shown home screen counts.
-export const home = (page: Page) =>
-  page
-    .getByText(/^(HomeScreen|Transaksi)$/)
-    .filter({ visible: true })
-    .first();
+export const home = (page: Page) => page.getByTestId('home-screen').filter({ visible: true });
+
+/** The stand-in's start-up promotions, shown one after another over a home screen opened by a start. */
+export const STARTUP_POPUPS = PROMOS.filter((promo) => promo.place === 'Splash Screen');
+
+/** After a start (first-run pages, reload, restart): the home screen, with its start-up pop-ups closed. */
+export async function startedAtHome(page: Page) {
+  await expect(home(page)).toBeVisible();
+  for (const popUp of STARTUP_POPUPS) {
+    const dialog = page.getByRole('dialog', { name: popUp.name });
+    await dialog.getByRole('button', { name: 'Tutup' }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+}
+
+/** Opens by name a page that no screen opens (browser-test build only). */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(([route, given]) => window.__openRoute?.(route as never, given as never), [name, params] as const);
+}
 export const gate = (page: Page) => page.getByRole('dialog', { name: 'e-Vulaan' }).getByText('Silakan login terlebih dahulu');
 // The first-run pages, whether built or still standing in as a placeholder.
 export const onboarding = (page: Page) => page.getByText(/^(OnboardingScreen|Jadwal Sholat dan Arah Qiblat)$/).first();
@@ -22,7 +37,7 @@ export const loadingOverlay = (page: Page) => page.getByTestId('loading-overlay'
 export async function openHome(page: Page) {
   await expect(onboarding(page)).toBeVisible();
   await page.reload();
-  await expect(home(page)).toBeVisible();
+  await startedAtHome(page);
 }
 
 /** The Profil tab of a guest: the sign-in gate. */

@@ -1,16 +1,11 @@
-import type { Page } from '@playwright/test';
 import { IndonesianTexts as texts } from '../App/texts/in';
 import { expect, test } from './fixtures';
-import { alertCard, openHomeSignedIn } from './roads';
-
-// The first-run pages and the home screen, whether built or still standing in as placeholders.
-const onboarding = (page: Page) => page.getByText(/^(OnboardingScreen|Jadwal Sholat dan Arah Qiblat)$/).first();
-const home = (page: Page) => page.getByText(/^(HomeScreen|Transaksi)$/).first();
+import { alertCard, onboarding, openHomeSignedIn, startedAtHome } from './roads';
 
 test('the first start opens the first-run pages, the next start the home screen', async ({ app }) => {
   await expect(onboarding(app)).toBeVisible();
   await app.reload();
-  await expect(home(app)).toBeVisible();
+  await startedAtHome(app);
   await expect(onboarding(app)).toHaveCount(0);
 });
 

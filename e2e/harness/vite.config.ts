@@ -3,9 +3,10 @@ import { defineConfig, mergeConfig } from 'vite';
 import base from '../../vite.config.ts';
 
 const root = resolve(import.meta.dirname, '../..');
-const home = resolve(root, 'App/screens/home/index.ts');
+const entry = resolve(root, 'App/index.ts');
 
-// The app as built for users, with the stand-in home of homeScreens.tsx while the home hub is a placeholder.
+// The app as built for users, with short client time-outs and one test hook: `openRoute.ts`,
+// which opens by name the routes that no screen opens.
 export default mergeConfig(
   base,
   defineConfig({
@@ -14,12 +15,9 @@ export default mergeConfig(
     define: { __CLIENT_TIMEOUT_MS__: JSON.stringify(3000) },
     plugins: [
       {
-        name: 'stand-in-home',
-        enforce: 'pre',
-        async resolveId(source, importer) {
-          if (!importer?.endsWith('navigation/screenRegistry.ts')) return null;
-          const resolved = await this.resolve(source, importer, { skipSelf: true });
-          return resolved?.id === home ? resolve(import.meta.dirname, 'homeScreens.tsx') : null;
+        name: 'open-route-hook',
+        transform(code, id) {
+          return id === entry ? `${code}\nimport '/e2e/harness/openRoute.ts';\n` : null;
         },
       },
     ],

@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+import { IndonesianTexts as texts } from '../App/texts/in';
+import { HOME_MENU } from '../App/services/homeMenu';
+import { PROMOS } from '../gateway/fixtures/content';
+import { expect, test } from './fixtures';
+import { STARTUP_POPUPS, home, onboarding, openAccount, openHome, operationOf } from './roads';
+
+const placeholder = (page: Page, route: string) => page.getByTestId('placeholder-screen').filter({ visible: true }).getByText(route, { exact: true });
+const HOME_CONTENT = ['getPrayerTime', 'badanUmrohList', 'getVideoList', 'getArticleList'];
+
+/** The gateway operations the page asks for from now on. */
+function recordOperations(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const operation = operationOf(request);
+    if (operation) seen.push(operation);
+  });
+  return seen;
+}
+
+test('the first start reaches a usable home: pop-ups one after another, menu, prayer times and sections', async ({ app }) => {
+  await expect(onboarding(app)).toBeVisible();
+  await app.reload();
+  await expect(home(app)).toBeVisible();
+  for (const popUp of STARTUP_POPUPS) {
+    const dialog = app.getByRole('dialog', { name: popUp.name });
+    await dialog.getByRole('button', { name: 'Tutup' }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+  const cells = home(app).getByRole('region', { name: 'Menu' }).getByRole('button');
+  await expect(cells).toHaveText(HOME_MENU.map((entry) => entry.label ?? ''));
+  await expect(home(app).getByText(/^Subuh di /)).toBeVisible();
+  for (const section of ['Rekomendasi Umrah', 'Promo', 'Video', 'Artikel'])
+    await expect(home(app).getByText(section, { exact: true })).toBeAttached();
+
+  await home(app).getByRole('button', { name: 'Paket Umroh', exact: true }).click();
+  await expect(placeholder(app, 'UmrohListScreen')).toBeVisible();
+});
+
+test('a tab round trip brings the home content back without asking for it again', async ({ app }) => {
+  await openAccount(app);
+  const seen = recordOperations(app);
+  await app.getByRole('button', { name: 'Home' }).click();
+  await expect(home(app).getByText(/^Subuh di /)).toBeVisible();
+  await expect.poll(() => seen.filter((operation) => operation === 'getMessage').length).toBe(1);
+  await app.waitForTimeout(500);
+  expect(seen.filter((operation) => HOME_CONTENT.includes(operation))).toEqual([]);
+});
+
+const COMMON_TARGETS: ReadonlyArray<[name: string, route: string]> = [
+  ['Qurban untuk Pelosok Negeri', 'DetailQurbanScreen'],
+  ['Sedekah Air Bersih', 'DonationDetailScreen'],
+  ['Umrah Plus Turki', 'DetailPaketUmrahScreen'],
+  ['Kajian Akbar Jakarta', 'DetailTiketScreen'],
+  ['Aqiqah Berkah', 'DetailAqiqahScreen'],
+  ['Tunaikan Zakat Profesi', 'DetailProgramZakatScreen'],
+  ['Wakaf Produktif', 'ListProgramWakafScreen'],
+  ['Hitung Zakat Anda', 'InputZakatScreen'],
+  ['Umrah Awal Tahun', 'DetailPromoScreen'],
+];
+
+test('every slider promotion opens its page', async ({ app }) => {
+  test.setTimeout(90_000);
+  const slides = PROMOS.filter((promo) => promo.type === 'promo' && promo.place !== 'Splash Screen' && promo.useDetail);
+  expect(slides.map((promo) => promo.name).sort()).toEqual(COMMON_TARGETS.map(([name]) => name).sort());
+  await openHome(app);
+  for (const [name, route] of COMMON_TARGETS) {
+    await home(app).getByRole('button', { name, exact: true }).click();
+    await expect(placeholder(app, route)).toBeVisible();
+    await app.keyboard.press('Escape');
+    await expect(home(app)).toBeVisible();
+  }
+});
+
+const QR_CODES: ReadonlyArray<[text: string, route: string | null]> = [
+  ['EVL-UMROH-AGT001-UMR001', 'UmrohListScreen'],
+  ['EVL-zakat-LAZ001', 'MenuZakatScreen'],
+  ['EVL-wakaf-NZW001-WKF001', 'MenuWakafScreen'],
+  ['EVL-donation-DON001', 'DonationListScreen'],
+  ['EVL-aqiqah-AQQ001', 'ListQurbanAqiqahScreen'],
+  ['EVL-kurban-QRB001', 'ListQurbanAqiqahScreen'],
+  ['EVL-ticket-EVT001', 'ListTiketEventScreen'],
+  // The home screen knows the sacrifice as "kurban"; a text without "-" is no product code.
+  ['EVL-qurban-QRB001', null],
+  ['EVLUMROH', null],
+];
+
+test('scanned codes route from the home screen', async ({ app }) => {
+  await openHome(app);
+  for (const [text, route] of QR_CODES) {
+    await app.getByRole('button', { name: 'Scan', exact: true }).click();
+    await expect(app.getByText('Scan QR Code')).toBeVisible();
+    await app.evaluate((code) => window.dispatchEvent(new CustomEvent('e-vulaan:qr-read', { detail: code })), text);
+    await expect(app.getByText('Scan QR Code')).toHaveCount(0);
+    if (route === null) {
+      await expect(home(app)).toBeVisible();
+      continue;
+    }
+    await expect(placeholder(app, route)).toBeVisible();
+    await app.keyboard.press('Escape');
+    await expect(home(app)).toBeVisible();
+  }
+});
+
+test('a "10" on the videos restarts the app at the splash screen', async ({ app, standIn }) => {
+  await expect(onboarding(app)).toBeVisible();
+  await standIn.fault({ operation: 'getVideoList', kind: 'rc', rc: '10', rm: 'Sesi tidak valid' });
+  const seen = recordOperations(app);
+  await app.reload();
+  const invalid = app.getByRole('dialog', { name: 'e-Vulaan' }).getByText(texts.alert_invalid);
+  await expect(invalid).toBeVisible();
+  await app.getByRole('dialog', { name: 'e-Vulaan' }).getByRole('button', { name: 'OK' }).click();
+  // The splash screen signs in again and opens a new home screen, which loads afresh.
+  await expect.poll(() => seen.filter((operation) => operation === 'authKeyApp').length).toBe(2);
+  await expect(home(app)).toBeVisible();
+  await expect.poll(() => seen.filter((operation) => operation === 'getVideoList').length).toBe(2);
+  // The first home screen asked for no articles after its "10".
+  const restart = seen.lastIndexOf('authKeyApp');
+  expect(seen.slice(0, restart)).not.toContain('getArticleList');
+});
+
+test('back on the home screen asks before leaving; Cancel stays, OK closes the app', async ({ app }) => {
+  await openHome(app);
+  await app.keyboard.press('Escape');
+  const question = app.getByRole('dialog', { name: 'e-Vulaan' });
+  await expect(question.getByText(texts.alert_out)).toBeVisible();
+  await question.getByRole('button', { name: texts.modal_cancel }).click();
+  await expect(question).toHaveCount(0);
+  await expect(home(app)).toBeVisible();
+
+  await app.keyboard.press('Escape');
+  await question.getByRole('button', { name: 'OK' }).click();
+  await expect(home(app)).toHaveCount(0);
+});
