@@ -1,8 +1,29 @@
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+// The app's pictures are copied as they are under one address, so the page's splash still and the
+// screens share it and the start-up code carries only their file names. One revision for the whole
+// set, changed whenever any picture is, keeps a cached picture from ever being stale.
+const PICTURES_DIR = fileURLToPath(new URL('./App/Images/', import.meta.url));
+const PICTURES_PATH = 'assets/pictures/';
+const pictureFiles = (): string[] =>
+  readdirSync(PICTURES_DIR, { recursive: true, encoding: 'utf8' })
+    .map((file) => file.split('\\').join('/'))
+    .filter((file) => file.endsWith('.svg'))
+    .sort();
+const picturesRevision = (() => {
+  const hash = createHash('sha256');
+  for (const file of pictureFiles()) {
+    hash.update(`${file}\0`);
+    hash.update(readFileSync(PICTURES_DIR + file));
+  }
+  return hash.digest('hex').slice(0, 10);
+})();
 
 // The app is written against the React Native API; in the browser react-native-web serves it.
 export const sharedResolve = {
@@ -10,7 +31,46 @@ export const sharedResolve = {
   extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
 };
 
-export const sharedDefine = { __APP_VERSION__: JSON.stringify(version), __CLIENT_TIMEOUT_MS__: JSON.stringify(null) };
+export const sharedDefine = {
+  __APP_VERSION__: JSON.stringify(version),
+  __CLIENT_TIMEOUT_MS__: JSON.stringify(null),
+  __PICTURES_REVISION__: JSON.stringify(picturesRevision),
+};
+
+/** The pictures under `assets/pictures/` (the dev server maps that to App/Images/), and the page's still with them. */
+function appPictures(): Plugin {
+  let base = '/';
+  return {
+    name: 'app-pictures',
+    configResolved(config) {
+      base = config.base;
+    },
+    configureServer(server) {
+      server.middlewares.use((req, _res, next) => {
+        if (req.url?.startsWith(`${base}${PICTURES_PATH}`)) req.url = `${base}App/Images/${req.url.slice(base.length + PICTURES_PATH.length)}`;
+        next();
+      });
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        html.replace(
+          /<img src="\/App\/Images\/([^"]+)"/g,
+          (_match, file: string) => `<img src="${base}${PICTURES_PATH}${file}?rev=${picturesRevision}" vite-ignore`,
+        ),
+    },
+    // Only for a page that uses the picture table.
+    generateBundle(_options, bundle) {
+      const usesTable = Object.values(bundle).some(
+        (chunk) => chunk.type === 'chunk' && chunk.moduleIds.some((id) => id.endsWith('/App/theme/Images.ts')),
+      );
+      if (!usesTable) return;
+      for (const file of pictureFiles()) {
+        this.emitFile({ type: 'asset', fileName: `${PICTURES_PATH}${file}`, source: readFileSync(PICTURES_DIR + file) });
+      }
+    },
+  };
+}
 
 // The entry loads the root chunk on its own (so a sign-in window never builds a store); the page
 // fetches that chunk beside the entry instead of after it.
@@ -44,14 +104,14 @@ function preloadRootChunk(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadRootChunk()],
+  plugins: [react(), preloadRootChunk(), appPictures()],
   resolve: sharedResolve,
   define: { ...sharedDefine, __DEV__: JSON.stringify(false), 'process.env.NODE_ENV': JSON.stringify('production') },
   build: {
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    // The app's pictures stay files, so the page's splash still and the screens share one address.
+    // A picture imported as a file stays a file (the bare page's logo and its still share one address).
     assetsInlineLimit: (file) => (file.includes('/App/Images/') ? false : undefined),
     rolldownOptions: {
       // Frozen tables nobody reads are left out, instead of every table of every family riding in

@@ -26,3 +26,5 @@ declare const __DEV__: boolean;
 declare const __APP_VERSION__: string;
 /** A shorter time-out for every client, set only by the browser-test build (null elsewhere). */
 declare const __CLIENT_TIMEOUT_MS__: number | null;
+/** Changes whenever any file of App/Images/ does (the pictures' cache key). */
+declare const __PICTURES_REVISION__: string;

@@ -72,13 +72,8 @@ function watchMoments({ logoPath, menuLabel, kind }) {
     [...document.querySelectorAll('[role="button"]')].some(
       (element) => (element.getAttribute('aria-label') ?? element.textContent.trim()) === label && shown(element),
     );
-  // The home hub with its menu, or (until it is built) the placeholder standing for its route.
-  const homeShown = () => {
-    const hub = document.querySelector('[data-testid="home-screen"]');
-    if (shown(hub)) return labelled(menuLabel);
-    const placeholder = document.querySelector('[data-testid="placeholder-screen"]');
-    return shown(placeholder) && placeholder.textContent.trim() === 'HomeScreen';
-  };
+  // The real home hub, with its menu.
+  const homeShown = () => shown(document.querySelector('[data-testid="home-screen"]')) && labelled(menuLabel);
   const bareReady = () => shown(document.querySelector('[data-testid="bare-ready"]'));
   const check = () => {
     claim('logo', logoDrawn());

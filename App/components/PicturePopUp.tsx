@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { LaterImage } from './LaterImage';
 import { Fixed } from '../texts/fixed';
 import { Images, Metrics, Roles } from '../theme';
 
@@ -8,6 +9,8 @@ export interface PicturePopUpProps {
   /** The dialog's name for assistive technology. */
   label: string;
   onClose(): void;
+  /** false: the pictures' places are kept, the pictures come later (the home's first frame). */
+  pictures?: boolean;
 }
 
 /**
@@ -15,14 +18,14 @@ export interface PicturePopUpProps {
  * screen's back handler too). Drawn inside its screen, not as a separate window, so an alert can
  * stand over it and it hides with its screen.
  */
-export function PicturePopUp({ uri, label, onClose }: PicturePopUpProps) {
+export function PicturePopUp({ uri, label, onClose, pictures = true }: PicturePopUpProps) {
   if (uri === null) return null;
   return (
     <View style={styles.veil} role="dialog" aria-modal aria-label={label}>
-      <Image source={{ uri }} resizeMode="contain" style={styles.picture} />
+      <LaterImage shown={pictures} source={{ uri }} resizeMode="contain" style={styles.picture} />
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel={Fixed.closePopUp} onPress={onClose} style={styles.close}>
-          <Image source={Images.close2} resizeMode="contain" tintColor={Roles.onPrimary} style={styles.cross} />
+          <LaterImage shown={pictures} source={Images.close2} resizeMode="contain" tintColor={Roles.onPrimary} style={styles.cross} />
         </Pressable>
       </View>
     </View>

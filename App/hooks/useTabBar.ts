@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { createElement, useCallback, useState, type ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LazyQrScanPanel } from '../components/LazyQrScanPanel';
@@ -33,6 +33,8 @@ export interface TabBarOptions {
   signedIn: boolean;
   /** A sheet or dialog of the screen covers the bar. */
   covered?: boolean;
+  /** false: the bar's icons come later (the home's first frame). */
+  pictures?: boolean;
 }
 
 export interface TabBar {
@@ -64,10 +66,8 @@ export function useTabBar(options: TabBarOptions): TabBar {
   const loginRecord = useSelector(selectLogin);
   const alive = useMounted();
   const onTop = useIsTopScreen();
-  const [disabledTouchTab, setDisabledTouchTab] = useState<readonly boolean[]>([]);
+  const [disabledTouchTab, setDisabledTouchTab] = useState<readonly boolean[]>(FIVE_ENABLED);
   const [showScan, setShowScan] = useState(false);
-
-  useEffect(() => setDisabledTouchTab(FIVE_ENABLED), []);
 
   const actionNav = useCallback(() => {
     if (alive()) setDisabledTouchTab((flags) => flags.map(() => false));
@@ -119,6 +119,7 @@ export function useTabBar(options: TabBarOptions): TabBar {
     activeForm: screen !== 'inbox' || signedIn,
     covered: options.covered === true || showScan,
     floating: screen === 'home',
+    pictures: options.pictures ?? true,
   });
 
   const scanLayer =

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fade } from '../components/Fade';
+import { LaterImage } from '../components/LaterImage';
 import { HideView } from '../components/HideView';
 import type { UnreadBadge } from '../services/account';
 import { Fixed } from '../texts/fixed';
@@ -41,13 +42,24 @@ export interface MainTabBarProps {
   covered?: boolean;
   /** true: laid over the bottom of the content (home); else it follows the content and overlaps it by 20. */
   floating?: boolean;
+  /** false: the icons' places are kept, their pictures come later (the home's first frame). */
+  pictures?: boolean;
 }
 
 // A button may not say "selected"; the shown tab is the current page.
 const CURRENT = { 'aria-current': 'page' } as const;
 
 /** The bottom bar shared by the tab screens: five entries, a raised Scan circle, a shade over the content. */
-export function MainTabBar({ active, onPress, disabled = [], badge = null, activeForm = true, covered = false, floating = false }: MainTabBarProps) {
+export function MainTabBar({
+  active,
+  onPress,
+  disabled = [],
+  badge = null,
+  activeForm = true,
+  covered = false,
+  floating = false,
+  pictures = true,
+}: MainTabBarProps) {
   const activeIndex = typeof active === 'number' ? active : TAB_ENTRIES.findIndex((entry) => entry.name === active);
   const scanOff = disabled[SCAN] === true;
   const badgeHidden = !badge || !(badge.messageLength > 0 && badge.visibleMessageBadge);
@@ -72,7 +84,7 @@ export function MainTabBar({ active, onPress, disabled = [], badge = null, activ
                   style={styles.scanRaised}
                 >
                   <View style={styles.scanCircle}>
-                    <Image source={entry.icon} resizeMode="contain" style={styles.icon} />
+                    <LaterImage shown={pictures} source={entry.icon} resizeMode="contain" style={styles.icon} />
                   </View>
                   <Text style={styles.label}>{entry.label}</Text>
                 </Pressable>
@@ -95,7 +107,7 @@ export function MainTabBar({ active, onPress, disabled = [], badge = null, activ
               onPress={() => onPress(index)}
               style={styles.entry}
             >
-              <Image source={icon} resizeMode="contain" style={[styles.icon, tinted && styles.iconTinted]} />
+              <LaterImage shown={pictures} source={icon} resizeMode="contain" style={[styles.icon, tinted && styles.iconTinted]} />
               <Text style={[styles.label, drawnActive && styles.labelActive]}>{entry.label}</Text>
               {entry.name === 'inbox' ? (
                 <HideView

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { applyMiddleware, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { reducers } from '../store/rootReducer';
 import { requestSlices } from '../store/slices';
 import { CLIENT_ROUTES, type ClientTable } from '../services/clients';
@@ -20,9 +19,7 @@ function setup() {
   const clients = Object.fromEntries(
     Object.keys(CLIENT_ROUTES).map((fn) => [fn, (body: unknown) => new Promise<ClientAnswer>((resolve) => calls.push({ fn, body, resolve }))]),
   ) as unknown as ClientTable;
-  const runner = createSagaMiddleware();
-  const store = createStore(reducers, applyMiddleware(runner));
-  runner.run(makeRootRunner(clients));
+  const store = createStore(reducers, applyMiddleware(makeRootRunner(clients)));
   return { store, calls, state: () => store.getState() as unknown as Record<string, Record<string, unknown>> };
 }
 const settle = () => new Promise((r) => setTimeout(r, 0));

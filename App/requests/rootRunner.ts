@@ -1,43 +1,47 @@
-import { call, cancel, fork, put, take } from 'redux-saga/effects';
-import type { SagaIterator, Task } from 'redux-saga';
+import type { Middleware } from 'redux';
 import { create, type ClientTable } from '../services/clients';
 import type { Action } from '../store/requestSlice';
 import { RUNNER_TABLE, type RunnerRow } from './runnerTable';
 
+/** What serves the store's actions: a store middleware, which sees each action after the reducers. */
+export type Runner = Middleware;
+
 /**
- * Serves one request action: post its body, then store the answer or the failure.
- * Nothing escapes, so one failing request never stops the others.
+ * Carries one request action: posts its body and gives the action that stores the answer or the
+ * failure. Nothing escapes, so one failing request never stops the others.
  */
-export function* runRequest(clients: ClientTable, row: RunnerRow, action: Action): SagaIterator {
-  let ok = false;
-  let data: unknown = null;
+async function runRequest(clients: ClientTable, row: RunnerRow, action: Action): Promise<Action> {
   try {
-    const answer = yield call(clients[row.client], action[row.group.requestField]);
-    ok = Boolean(answer?.ok);
-    data = answer?.data ?? null;
+    const answer = await clients[row.client](action[row.group.requestField]);
+    return answer?.ok ? row.group.success(answer.data ?? null) : row.group.failure();
   } catch {
-    ok = false;
+    return row.group.failure();
   }
-  yield put(ok ? row.group.success(data) : row.group.failure());
 }
 
 /**
- * Latest wins per request type: a newer request cancels the waiting runner of its type, whose
- * exchange still completes on the server; its answer is dropped. One watcher serves every type,
- * so the start forks one task instead of one per catalogue row.
+ * Latest wins per request type: the answer to a request that a newer one of its type has
+ * overtaken is dropped, though its exchange still completes on the server. One table lookup
+ * serves every type, so the start builds no watcher per catalogue row.
  */
-export function makeRootRunner(clients?: ClientTable) {
-  return function* rootRunner(): SagaIterator {
+export function makeRootRunner(clients?: ClientTable): Runner {
+  return (store) => {
     const table = clients ?? create();
     const rows = new Map(RUNNER_TABLE.map((row) => [row.group.requestType, row]));
-    const running = new Map<string, Task>();
-    const served = (action: { type: string }) => rows.has(action.type);
-    for (;;) {
-      const action: Action = yield take(served);
-      const previous = running.get(action.type);
-      if (previous) yield cancel(previous);
-      running.set(action.type, yield fork(runRequest, table, rows.get(action.type) as RunnerRow, action));
-    }
+    const latest = new Map<string, number>();
+    return (next) => (action) => {
+      const result = next(action);
+      const row = rows.get((action as Action).type);
+      if (row) {
+        const type = row.group.requestType;
+        const serial = (latest.get(type) ?? 0) + 1;
+        latest.set(type, serial);
+        void runRequest(table, row, action as Action).then((outcome) => {
+          if (latest.get(type) === serial) store.dispatch(outcome);
+        });
+      }
+      return result;
+    };
   };
 }
 

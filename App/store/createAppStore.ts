@@ -1,6 +1,5 @@
 import { createStore, applyMiddleware, type Reducer, type Store } from 'redux';
-import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
-import { rootRunner as defaultRootRunner } from '../requests/rootRunner';
+import { rootRunner as defaultRootRunner, type Runner } from '../requests/rootRunner';
 import { storage } from '../platform/storage';
 import { secureStorage } from '../platform/secureStore';
 import { PersistConfig, persistReducer, updateReducers, type RehydrationStorage } from './persistence';
@@ -11,29 +10,26 @@ import { requestSlices } from './slices';
 export type AppStore = Store<RootState, Action>;
 
 export interface StoreOptions {
-  rootRunner?: Saga;
+  /** What serves the actions (default: the request runners). */
+  rootRunner?: Runner;
   storage?: RehydrationStorage;
   persistActive?: boolean;
 }
 
 export interface ConfiguredStore {
   store: AppStore;
-  rootTask: Task;
-  runnerMiddleware: SagaMiddleware;
   /** Resolves when the restore has ended (start-up dispatched). */
   restored: Promise<void>;
 }
 
 export function configureStore(
   reducer: Reducer<RootState, Action>,
-  rootRunner: Saga,
+  rootRunner: Runner,
   options: { active: boolean; storage: RehydrationStorage },
 ): ConfiguredStore {
-  const runnerMiddleware = createSagaMiddleware();
-  const store = createStore(reducer, applyMiddleware(runnerMiddleware)) as unknown as AppStore;
+  const store = createStore(reducer, applyMiddleware(rootRunner)) as unknown as AppStore;
   const restored = options.active ? updateReducers(store as unknown as Store<Record<string, unknown>, Action>, options.storage) : Promise.resolve();
-  const rootTask = runnerMiddleware.run(rootRunner);
-  return { store, rootTask, runnerMiddleware, restored };
+  return { store, restored };
 }
 
 /** Builds the one store of the app: kept slices restored in the background, runners started. */

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Saga } from 'redux-saga';
-import { select, takeEvery } from 'redux-saga/effects';
 import { createMemoryStorage, type KeyValueStorage } from '../platform/storage';
+import type { Runner } from '../requests/rootRunner';
 import { createAppStore } from './createAppStore';
 import { whenRestored } from './persistence';
 import { requestSlices } from './slices';
 
-const idle: Saga = function* idleRunner() {};
+const idle: Runner = () => (next) => (action) => next(action);
 const STORED = {
   login: { data: null, fetching: false, payload: { rc: '00', keySession: 'user-key' }, error: null },
   loginTrusted: { dataTrusted: null, fetchingTrusted: true, payloadTrusted: null, errorTrusted: null },
@@ -62,10 +61,10 @@ describe('restore', () => {
 
   it('dispatches STARTUP exactly once, after the kept slices are back', async () => {
     const seen: unknown[] = [];
-    const watcher: Saga = function* watchStartup() {
-      yield takeEvery('STARTUP', function* onStartup() {
-        seen.push(yield select((s: { login: { payload: unknown } }) => s.login.payload));
-      });
+    const watcher: Runner = (store) => (next) => (action) => {
+      const result = next(action);
+      if ((action as { type: string }).type === 'STARTUP') seen.push((store.getState() as { login: { payload: unknown } }).login.payload);
+      return result;
     };
     const built = createAppStore({ rootRunner: watcher, storage: devices('1.0') });
     await built.restored;

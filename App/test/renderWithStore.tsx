@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { Saga } from 'redux-saga';
+import type { Runner } from '../requests/rootRunner';
 import { createMemoryStorage } from '../platform/storage';
 import { createAppStore } from '../store/createAppStore';
 
-const idle: Saga = function* idleRunner() {};
+const idle: Runner = () => (next) => (action) => next(action);
 
-/** A fresh store on in-memory devices; the real runners unless a root task is given. */
-export function makeTestStore(rootRunner?: Saga) {
+/** A fresh store on in-memory devices; the real runners unless another runner is given. */
+export function makeTestStore(rootRunner?: Runner) {
   return createAppStore({
     rootRunner: rootRunner ?? idle,
     storage: { plain: createMemoryStorage(), secure: createMemoryStorage() },

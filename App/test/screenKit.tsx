@@ -2,7 +2,6 @@
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { takeEvery } from 'redux-saga/effects';
 import { vi } from 'vitest';
 import type { NavigationHandle, Params, RouteName } from '../navigation/types';
 import { clearAlertsForTests, getAlerts, pressAlertButton } from '../platform/alerts';
@@ -12,6 +11,7 @@ import { createMemoryPush, setPushForTests, type MemoryPushOptions } from '../pl
 import { setSecureStorageForTests } from '../platform/secureStore';
 import { createMemorySocialSignIn, setSocialSignInForTests, type MemorySocialSignInOptions } from '../platform/socialSignIn';
 import { createMemoryStorage, setStorageForTests } from '../platform/storage';
+import type { Runner } from '../requests/rootRunner';
 import { createAppStore } from '../store/createAppStore';
 import type { Action } from '../store/requestSlice';
 import { requestSlices, type RequestSliceKey } from '../store/slices';
@@ -32,11 +32,11 @@ export interface KitOptions {
 
 export function setUpScreen(Screen: ComponentType<any>, options: KitOptions) {
   const actions: Action[] = [];
-  function* recorder() {
-    yield takeEvery('*', (action: Action) => {
-      actions.push(action);
-    });
-  }
+  const recorder: Runner = () => (next) => (action) => {
+    const result = next(action);
+    actions.push(action as Action);
+    return result;
+  };
   const plain = createMemoryStorage(options.plain);
   const secure = createMemoryStorage(options.secure);
   setStorageForTests(plain);

@@ -1,16 +1,11 @@
-// The app's pictures by key. Several keys may share one file. Files are fetched on first use
-// (`?no-inline`), so start-up carries only their addresses.
+// The app's pictures by key. Several keys may share one file. The build serves App/Images/ as it is
+// under `assets/pictures/` (vite.config.ts), so start-up carries only the file names; files are
+// fetched on first use.
 export type ImageSource = { readonly uri: string };
 
-const files = import.meta.glob<string>('../Images/**/*.svg', {
-  eager: true,
-  query: '?no-inline',
-  import: 'default',
-});
-
-// `file` is relative to App/Images/; a missing file gives an empty address, which draws nothing.
+// `file` is relative to App/Images/.
 function picture(file: string): ImageSource {
-  return { uri: files[`../Images/${file}`] ?? '' };
+  return { uri: `${import.meta.env.BASE_URL}assets/pictures/${file}?rev=${__PICTURES_REVISION__}` };
 }
 
 export const Images = {

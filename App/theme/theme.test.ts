@@ -34,9 +34,12 @@ describe('ApplicationStyles', () => {
 });
 
 describe('Images', () => {
-  it('every key names a bundled picture file', () => {
-    const missing = Object.entries(Images).filter(([, source]) => !/\.svg($|\?)/.test(source.uri));
+  it('every key names a picture file of App/Images, under the one address with the one revision', () => {
+    const address = /^\/assets\/pictures\/(.+\.svg)\?rev=(\w+)$/;
+    const files = new Set(Object.keys(import.meta.glob('../Images/**/*.svg')).map((path) => path.slice('../Images/'.length)));
+    const missing = Object.entries(Images).filter(([, { uri }]) => !files.has(address.exec(uri)?.[1] ?? ''));
     expect(missing).toEqual([]);
+    expect(new Set(Object.values(Images).map(({ uri }) => address.exec(uri)?.[2])).size).toBe(1);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LaterImage } from '../../components/LaterImage';
 import type { MenuItem } from '../../services/homeMenu';
 import { Fixed } from '../../texts/fixed';
 import { Images, Metrics, Roles } from '../../theme';
@@ -18,8 +19,15 @@ function columnsOf(menu: readonly MenuItem[]): MenuItem[][] {
 
 const iconOf = ({ icon = '' }: MenuItem) => (icon in Images ? Images[icon as ImageName] : { uri: icon });
 
+export interface HomeMenuGridProps {
+  menu: readonly MenuItem[];
+  onPress(entry: MenuItem): void;
+  /** false: the icons' places are kept, their pictures come later. */
+  pictures?: boolean;
+}
+
 /** The menu strip: two entries to a column, scrolled sideways. */
-export function HomeMenuGrid({ menu, onPress }: { menu: readonly MenuItem[]; onPress(entry: MenuItem): void }) {
+export function HomeMenuGrid({ menu, onPress, pictures = true }: HomeMenuGridProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} role="region" aria-label={Fixed.homeMenu}>
       {columnsOf(menu).map((column, c) => (
@@ -32,7 +40,7 @@ export function HomeMenuGrid({ menu, onPress }: { menu: readonly MenuItem[]; onP
               onPress={() => onPress(entry)}
               style={styles.cell}
             >
-              <Image source={iconOf(entry)} resizeMode="contain" style={styles.icon} />
+              <LaterImage shown={pictures} source={iconOf(entry)} resizeMode="contain" style={styles.icon} />
               <Text style={styles.label} numberOfLines={2}>
                 {entry.label}
               </Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Params } from '../../navigation/types';
 import { createMemoryPositionService, setPositionServiceForTests, type MemoryPositionOptions } from '../../platform/position';
@@ -335,5 +335,22 @@ describe('menu, notifications and the heart', () => {
     expect(alertTexts()).toEqual(['Silakan login terlebih dahulu']);
     pressAlert('OK');
     expect(kit.moves.at(-1)).toEqual(['navigate', 'LoginScreen', { statusLoginPay: true }]);
+  });
+});
+
+describe('the first frame', () => {
+  it('keeps the places of its pictures and draws them once it has been shown', async () => {
+    setPositionServiceForTests(createMemoryPositionService({ position: { latitude: -6.2, longitude: 106.8 } }));
+    setUpScreen(seededScreen(HomeScreen, []), {
+      routeName: 'HomeScreen',
+      params: { objLogin: GUEST_RECORD() },
+      secure: { keySessionQovintu: GUEST_KEY },
+    });
+    const cell = screen.getByRole('button', { name: 'Paket Umroh' });
+    const tab = screen.getByRole('button', { name: 'Home' });
+    expect([cell.querySelector('img'), tab.querySelector('img')]).toEqual([null, null]);
+    await waitFor(() => expect(cell.querySelector('img')).not.toBeNull());
+    expect(tab.querySelector('img')).not.toBeNull();
+    await settle();
   });
 });

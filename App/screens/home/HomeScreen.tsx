@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LaterImage } from '../../components/LaterImage';
 import { PicturePopUp } from '../../components/PicturePopUp';
 import { useAfterFirstPaint } from '../../hooks/useAfterFirstPaint';
 import { useMounted } from '../../hooks/useMounted';
@@ -28,7 +29,7 @@ import {
   videosOf,
   type ChainStep,
 } from '../../services/homeLoad';
-import { EMPTY_HOME_DATA, HOME_MENU, type HomeDataCache, type MenuItem } from '../../services/homeMenu';
+import { HOME_MENU, type HomeDataCache, type MenuItem } from '../../services/homeMenu';
 import { checkLocationThen, planMenuRoute, planNotificationRoute, type HomeRoute } from '../../services/homeRoutes';
 import { DeviceKeys, readDeviceKey } from '../../services/deviceKeys';
 import { showLoginGate } from '../../services/loginGate';
@@ -67,11 +68,12 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
   // Fixed for this screen's life: what it was handed, and the guest record it holds.
   const [handed] = useState(() => readHomeDataCache(params.sendDataHome));
   const [objLogin] = useState<unknown>(() => params.objLogin ?? session.guestRecord);
-  const [parts, setParts] = useState<HomeDataCache>(EMPTY_HOME_DATA);
+  // What was handed over shows at once; the chain asks only for the rest.
+  const [parts, setParts] = useState<HomeDataCache>(handed);
   const [badge, setBadge] = useState({ messageLength: 0, visibleMessageBadge: false });
   const [prayerScroll, setPrayerScroll] = useState<{ index: number; serial: number } | null>(null);
   const [popUps] = useState(() => (params.showPopUp === true && guestAnswerOf(params.objLogin) ? startupPopUps(params.objLogin) : []));
-  const [popUpShown, setPopUpShown] = useState<number | null>(null);
+  const [popUpShown, setPopUpShown] = useState<number | null>(popUps.length > 0 ? 0 : null);
   const loadNext = useRef(true);
   const guestKey = useRef('');
   const statusPromo = useRef('');
@@ -230,6 +232,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
       return true;
     },
     covered: popUpShown !== null,
+    pictures: painted,
     badge,
     signedIn: session.signedIn,
   });
@@ -248,15 +251,11 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
       void launchNotification().then((data) => data && alive() && routeNotification(data));
     }
 
-    // What was handed over shows at once; the chain asks only for the rest.
-    setParts(handed);
     if (isHeld(handed.sendDataJadwalSholat)) applyPrayer(handed.sendDataJadwalSholat);
     void readDeviceKey(DeviceKeys.keySessionQovintu).then((key) => {
       guestKey.current = key ?? '';
       run(firstStep(handed));
     });
-
-    if (popUps.length > 0) setPopUpShown(0);
 
     void applySignInLanguage(
       languageAnswerOf({
@@ -277,7 +276,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
   return (
     <View style={styles.container} testID="home-screen">
       <View style={styles.header}>
-        <Image source={Images.new_ic_logo} resizeMode="contain" style={styles.logo} accessibilityLabel={Fixed.homeLogo} />
+        <LaterImage shown={painted} source={Images.new_ic_logo} resizeMode="contain" style={styles.logo} accessibilityLabel={Fixed.homeLogo} />
         <View style={styles.headerIcons}>
           <Pressable
             accessibilityRole="button"
@@ -285,18 +284,18 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
             onPress={() => void openHelpLine(numberPhone)}
             style={styles.headerIcon}
           >
-            <Image source={Images.new_ic_whatsapp} resizeMode="contain" style={styles.headerIconImage} />
+            <LaterImage shown={painted} source={Images.new_ic_whatsapp} resizeMode="contain" style={styles.headerIconImage} />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel={Fixed.favourites} onPress={onFavourites} style={styles.headerIcon}>
-            <Image source={Images.new_ic_love} resizeMode="contain" style={styles.headerIconImage} />
+            <LaterImage shown={painted} source={Images.new_ic_love} resizeMode="contain" style={styles.headerIconImage} />
           </Pressable>
         </View>
       </View>
 
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.topBlock}>
-          <PromoSlider slides={sliderPromos(objLogin)} onPress={onSlide} />
-          <HomeMenuGrid menu={HOME_MENU} onPress={onMenu} />
+          <PromoSlider slides={sliderPromos(objLogin)} onPress={onSlide} pictures={painted} />
+          <HomeMenuGrid menu={HOME_MENU} onPress={onMenu} pictures={painted} />
         </View>
         <PrayerCarousel
           rows={prayerView.rows}
@@ -304,6 +303,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
           tanggal={prayerView.tanggal}
           showLoading={!isHeld(parts.sendDataJadwalSholat)}
           scrollRequest={prayerScroll}
+          pictures={painted}
         />
         {painted ? (
           <Suspense fallback={null}>
@@ -328,6 +328,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
       <PicturePopUp
         uri={popUpShown === null ? null : asText(popUps[popUpShown]?.images)}
         label={popUpShown === null ? '' : asText(popUps[popUpShown]?.name) || Fixed.promoSlider}
+        pictures={painted}
         onClose={closePopUp}
       />
       {scanLayer}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import { LaterImage } from '../../components/LaterImage';
 import { asText, type JsonRecord } from '../../services/records';
 import { Fixed } from '../../texts/fixed';
 import { Images, Metrics, Roles } from '../../theme';
@@ -13,10 +14,12 @@ export interface PrayerCarouselProps {
   showLoading: boolean;
   /** Scrolls (animated) to this card each time a new request is made. */
   scrollRequest: { index: number; serial: number } | null;
+  /** false: the loading picture's place is kept, the picture comes later. */
+  pictures?: boolean;
 }
 
 /** The day's prayer times as a strip of cards, one screen wide each; the loading picture until rows come. */
-export function PrayerCarousel({ rows, kota, tanggal, showLoading, scrollRequest }: PrayerCarouselProps) {
+export function PrayerCarousel({ rows, kota, tanggal, showLoading, scrollRequest, pictures = true }: PrayerCarouselProps) {
   const scrollRef = useRef<ScrollViewInstance>(null);
   useEffect(() => {
     if (scrollRequest) scrollRef.current?.scrollTo({ x: scrollRequest.index * WIDTH, animated: true });
@@ -24,7 +27,7 @@ export function PrayerCarousel({ rows, kota, tanggal, showLoading, scrollRequest
 
   return (
     <View style={styles.box}>
-      {showLoading ? <Image source={Images.img_loading} resizeMode="contain" style={styles.loading} /> : null}
+      {showLoading ? <LaterImage shown={pictures} source={Images.img_loading} resizeMode="contain" style={styles.loading} /> : null}
       {/* Focusable, so the strip can be scrolled from the keyboard too. */}
       <ScrollView
         ref={scrollRef}

@@ -10,9 +10,18 @@ export const SLIDER_HEIGHT = (WIDTH - 80) / 2 + 40;
 
 /**
  * The promotion pictures, one per page; it moves only when swiped, a tap reports the slide's
- * position. Only the pictures beside the shown slide are loaded, the rest as they come near.
+ * position. Only the pictures beside the shown slide are loaded, the rest as they come near;
+ * none while `pictures` is false.
  */
-export function PromoSlider({ slides, onPress }: { slides: readonly PromoItem[]; onPress(index: number): void }) {
+export function PromoSlider({
+  slides,
+  onPress,
+  pictures = true,
+}: {
+  slides: readonly PromoItem[];
+  onPress(index: number): void;
+  pictures?: boolean;
+}) {
   const [reached, setReached] = useState(1);
   if (slides.length === 0) return <View style={styles.slider} />;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -38,7 +47,7 @@ export function PromoSlider({ slides, onPress }: { slides: readonly PromoItem[];
           onPress={() => onPress(index)}
           style={styles.slide}
         >
-          {index <= reached ? <Image source={{ uri: asText(slide.images) }} resizeMode="cover" style={styles.picture} /> : null}
+          {pictures && index <= reached ? <Image source={{ uri: asText(slide.images) }} resizeMode="cover" style={styles.picture} /> : null}
         </Pressable>
       ))}
     </ScrollView>
