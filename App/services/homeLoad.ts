@@ -5,7 +5,7 @@ import { getLanguage, setLanguage, t } from '../texts/I18n';
 import { Fixed } from '../texts/fixed';
 import type { HomeDataCache } from './homeMenu';
 import { DeviceKeys, readDeviceKey, writeDeviceKey } from './deviceKeys';
-import { asList, asRecord, asText, languageSwitchFor, type JsonRecord } from './records';
+import { asList, asRecord, asText, languageSwitchFor, parseJsonText, recordsOf, type JsonRecord } from './records';
 import { storeLanguageChoice } from './session';
 
 // The home screen's load chain as plain decisions: which step comes next given the content handed
@@ -80,9 +80,7 @@ export interface PrayerView {
 export function prayerViewOf(answer: unknown): PrayerView {
   const block = asRecord(asRecord(answer)?.mpListAndContent);
   return {
-    rows: asList(block?.detailsBottom)
-      .map(asRecord)
-      .filter((row): row is JsonRecord => row !== null),
+    rows: recordsOf(block?.detailsBottom),
     kota: asText(block?.title),
     tanggal: asText(asRecord(block?.contentBottom)?.contentCenterMiddle),
   };
@@ -129,17 +127,12 @@ export const DEFAULT_POSITION = Object.freeze({ latitude: '-6.174223', longitude
 
 /** A stored `currentLocation` ({latitude, longitude} as JSON) with two numbers, or null. */
 export function readStoredPosition(text: string | null): { latitude: number; longitude: number } | null {
-  if (!text) return null;
-  try {
-    const record = asRecord(JSON.parse(text));
-    const latitude = record?.latitude;
-    const longitude = record?.longitude;
-    return typeof latitude === 'number' && typeof longitude === 'number' && Number.isFinite(latitude) && Number.isFinite(longitude)
-      ? { latitude, longitude }
-      : null;
-  } catch {
-    return null;
-  }
+  const record = asRecord(parseJsonText(text));
+  const latitude = record?.latitude;
+  const longitude = record?.longitude;
+  return typeof latitude === 'number' && typeof longitude === 'number' && Number.isFinite(latitude) && Number.isFinite(longitude)
+    ? { latitude, longitude }
+    : null;
 }
 
 /** What the permission prompt says, where the platform shows one. */

@@ -1,7 +1,8 @@
 import { settings } from '../config/settings';
 import { canOpenURL, openURL } from '../platform/links';
 import { Metrics } from '../theme';
-import { asRecord, asText, recordsOf, splitSlots, type JsonRecord } from './records';
+import { promotionsOf } from './promotions';
+import { asText, splitSlots, type JsonRecord } from './records';
 
 // The home screen's content sections and the promotion, video and article lists that share their
 // cards: text cuts, the long date, the card unit and the links a video card opens.
@@ -61,8 +62,7 @@ export function indonesianLongDate(valid: unknown): string {
 
 /** The "discount" promotions of the guest sign-in record, in order; none when anything is missing. */
 export function discountPromos(objLogin: unknown): JsonRecord[] {
-  const trusted = asRecord(asRecord(objLogin)?.payloadTrusted);
-  return recordsOf(trusted?.mPromoLists).filter((promo) => promo.type === 'discount');
+  return promotionsOf(objLogin).filter((promo) => promo.type === 'discount');
 }
 
 /** An umrah row's two "~"-joined prices; the card draws the second in red. */

@@ -1,6 +1,6 @@
 import { AppConfig } from '../config/AppConfig';
 import type { RouteName } from '../navigation/routes';
-import { asList, asRecord, asText, resultCode, type JsonRecord } from './records';
+import { asList, asRecord, asText, recordsOf, resultCode, type JsonRecord } from './records';
 
 // The promotions of the guest sign-in answer: which show where, the request a promotion names in
 // its `url`, and where a promotion's detail answer leads.
@@ -15,9 +15,7 @@ export const guestAnswerOf = (objLogin: unknown): JsonRecord | null => asRecord(
 
 /** Every promotion of the guest answer held in `objLogin`, in list order. */
 export function promotionsOf(objLogin: unknown): PromoItem[] {
-  return asList(guestAnswerOf(objLogin)?.mPromoLists)
-    .map(asRecord)
-    .filter((item): item is PromoItem => item !== null);
+  return recordsOf<PromoItem>(guestAnswerOf(objLogin)?.mPromoLists);
 }
 
 /** The slider: "promo" entries not placed at the start-up. */
