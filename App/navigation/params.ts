@@ -136,6 +136,16 @@ export interface HtmlPageParams {
   codeWebview: string;
 }
 
+/** A list of records handed over by a home section or list; none gives an empty page. */
+export interface ListPageParams {
+  data?: readonly unknown[];
+}
+
+/** One record handed over by the card tapped on its opener. */
+export interface RecordPageParams {
+  data: unknown;
+}
+
 export interface WalletParams extends TabParams {
   objProfile: unknown;
   rekeningVX?: unknown;
@@ -176,6 +186,26 @@ export interface ParamList {
   HomeScreen: HomeParams | undefined;
   MessageScreen: TabParams | undefined;
   QrScanScreen: { sendDataHome?: unknown } | undefined;
+  JadwalSholatScreen: undefined;
+  /** The tapped menu entry: its `label` is the title. */
+  ArahKiblatScreen: { dataPar: unknown };
+  /** The message, and the inbox's list reload. */
+  DetailPesanScreen: { data: unknown; callAgain?: Callback };
+  /** The slider's promotions, the tapped one's position, and the guest sign-in answer whose menu is searched. */
+  DetailPromoScreen: { dataPromo: readonly unknown[]; index: number; dataLogin: unknown };
+  /** The discount promotions. */
+  ListPromoScreen: { dataProgram?: readonly unknown[] } | undefined;
+  /** One discount promotion. */
+  PromoDetailScreen: { dataProgram: unknown };
+  PromoListScreen: { dataPromo?: readonly unknown[] } | undefined;
+  VideoListScreen: ListPageParams | undefined;
+  ArticleListScreen: ListPageParams | undefined;
+  ArticleDetailScreen: RecordPageParams;
+  VideoDetailScreen: RecordPageParams;
+  /** The tapped home menu entry with its sub-menu. */
+  MenuPaketUmrahScreen: { dataMenu?: unknown } | undefined;
+  /** A sub-menu entry: its `label` is the title and its `action` the address. */
+  WebViewScreen: RecordPageParams;
   // transactions
   TransaksiHistoryScreen: TabParams | undefined;
   // umrah

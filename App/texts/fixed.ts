@@ -122,6 +122,12 @@ export const Fixed = Object.freeze({
   scanTitle: 'Scan QR Code',
   /** Names the scanner's close icon for assistive technology. */
   scanClose: 'Tutup',
+  // prayer times and reminders
+  // qibla
+  // inbox
+  // promotion pages
+  // articles and videos
+  // info menu and web page
 } as const);
 
 export type FixedKey = keyof typeof Fixed;
