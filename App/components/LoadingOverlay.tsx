@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsTopScreen } from '../navigation/ScreenContext';
 import { getAlerts, subscribeAlerts } from '../platform/alerts';
 import { Fixed } from '../texts/fixed';
@@ -7,25 +7,30 @@ import { Roles } from '../theme';
 
 export interface LoadingOverlayProps {
   visible: boolean;
+  /** What the wait is for (default "Loading..."). */
+  text?: string;
+  /** Lets the user close it (a tap beside the panel, the back button, Escape); without it only the end of the wait does. */
+  onDismiss?: () => void;
+  testID?: string;
 }
 
-// The overlay cannot be closed by the user; it goes when the wait is over.
 const ignoreClose = () => {};
 
 /** Full-screen spinner over everything beneath, which takes no touch or key while it shows. */
-export function LoadingOverlay({ visible }: LoadingOverlayProps) {
+export function LoadingOverlay({ visible, text = Fixed.loading, onDismiss, testID = 'loading-overlay' }: LoadingOverlayProps) {
   // A screen below the top keeps waiting, but its overlay must not take the shown screen's taps.
   const onTop = useIsTopScreen();
   // An alert takes every input while it shows, so it stands in for the overlay: one modal layer at a time.
   const alertShown = useSyncExternalStore(subscribeAlerts, getAlerts, getAlerts).length > 0;
   if (!visible || !onTop || alertShown) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={ignoreClose} accessibilityLabel={Fixed.loading}>
-      <View style={styles.layer} testID="loading-overlay" onStartShouldSetResponder={() => true}>
+    <Modal visible transparent animationType="none" onRequestClose={onDismiss ?? ignoreClose} accessibilityLabel={text}>
+      <View style={styles.layer} testID={testID} onStartShouldSetResponder={() => true}>
+        {onDismiss ? <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} tabIndex={-1} aria-hidden /> : null}
         {/* A panel of its own, so the spinner and text never sit on a label of the screen beneath. */}
         <View style={styles.panel}>
-          <ActivityIndicator size="large" color={Roles.onPrimary} accessibilityLabel={Fixed.loading} />
-          <Text style={styles.text}>{Fixed.loading}</Text>
+          <ActivityIndicator size="large" color={Roles.onPrimary} accessibilityLabel={text} />
+          <Text style={styles.text}>{text}</Text>
         </View>
       </View>
     </Modal>

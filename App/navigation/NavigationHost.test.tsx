@@ -43,9 +43,10 @@ vi.mock('../screens/session/SplashScreen', () => ({ SplashScreen: makeScreen('Sp
 vi.mock('../screens/session/index', () => ({
   screens: { SplashScreen: makeScreen('Splash') },
 }));
+vi.mock('../screens/home/HomeScreen', () => ({ HomeScreen: makeScreen('Home', { consumesBack: true }) }));
+vi.mock('../screens/home/QrScanScreen', () => ({ QrScanScreen: makeScreen('Scanner') }));
 vi.mock('../screens/home/index', () => ({
   screens: {
-    HomeScreen: makeScreen('Home', { consumesBack: true }),
     ArticleListScreen: makeScreen('Articles', { title: 'Artikel' }),
     DetailPesanScreen: makeScreen('Message'),
   },

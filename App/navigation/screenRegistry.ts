@@ -1,23 +1,20 @@
 import { lazy } from 'react';
-import { screens as homeScreens } from '../screens/home';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { QrScanScreen } from '../screens/home/QrScanScreen';
 import { SplashScreen } from '../screens/session/SplashScreen';
 import { PlaceholderScreen, ScreenLoadFailed } from './PlaceholderScreen';
 import { ROUTES, type RouteName, type Subsystem } from './routes';
 import type { AnyScreen, ScreenRecord } from './types';
 
-// The first bundle holds what the start draws: the splash and the home folder. Every other
-// subsystem is one chunk (the rest of session too), fetched the first time one of its routes is
-// opened; the account pages also once home is shown (`preloadScreens`).
+// The first bundle holds what the start draws: the splash, the home hub and its scanner. Every
+// subsystem is one chunk (the rest of session and of home too), fetched the first time one of its
+// routes is opened; the account and home pages also once home is shown (`preloadScreens`).
 
-type EagerSubsystem = 'home';
-type LazySubsystem = Exclude<Subsystem, EagerSubsystem>;
+/** Routes drawn at start, before their subsystem's chunk is needed. */
+const START_SCREENS: Partial<Record<RouteName, AnyScreen>> = { SplashScreen, HomeScreen, QrScanScreen };
 
-const EAGER: Record<EagerSubsystem, ScreenRecord> = { home: homeScreens };
-
-/** Routes of lazily loaded subsystems drawn at start, before their chunk is needed. */
-const START_SCREENS: Partial<Record<RouteName, AnyScreen>> = { SplashScreen };
-
-const LOADERS: Record<LazySubsystem, () => Promise<{ screens: ScreenRecord }>> = {
+const LOADERS: Record<Subsystem, () => Promise<{ screens: ScreenRecord }>> = {
+  home: () => import('../screens/home/index'),
   foundation: () => import('../screens/foundation/index'),
   session: () => import('../screens/session/index'),
   umrah: () => import('../screens/umrah/index'),
@@ -32,19 +29,15 @@ const LOADERS: Record<LazySubsystem, () => Promise<{ screens: ScreenRecord }>> =
   tickets: () => import('../screens/tickets/index'),
 };
 
-/** Reached from the home tabs (account hub, sign-in). */
-const PRELOADED: readonly LazySubsystem[] = ['session'];
+/** Reached from the home tabs (account hub, sign-in, inbox) and its menu, sections and promotions. */
+const PRELOADED: readonly Subsystem[] = ['session', 'home'];
 
-function isEager(subsystem: Subsystem): subsystem is EagerSubsystem {
-  return Object.prototype.hasOwnProperty.call(EAGER, subsystem);
-}
-
-const loading = new Map<LazySubsystem, Promise<ScreenRecord>>();
-const loaded = new Map<LazySubsystem, ScreenRecord>();
+const loading = new Map<Subsystem, Promise<ScreenRecord>>();
+const loaded = new Map<Subsystem, ScreenRecord>();
 const components = new Map<RouteName, AnyScreen>();
 
 /** The screens of a lazily loaded subsystem; a failed load is forgotten so the next use retries. */
-export function loadSubsystem(subsystem: LazySubsystem): Promise<ScreenRecord> {
+export function loadSubsystem(subsystem: Subsystem): Promise<ScreenRecord> {
   let pending = loading.get(subsystem);
   if (!pending) {
     pending = LOADERS[subsystem]().then((module) => {
@@ -63,7 +56,7 @@ export function preloadScreens(): void {
   for (const subsystem of PRELOADED) loadSubsystem(subsystem).catch(() => undefined);
 }
 
-function lazyScreen(name: RouteName, subsystem: LazySubsystem): AnyScreen {
+function lazyScreen(name: RouteName, subsystem: Subsystem): AnyScreen {
   return lazy(async () => {
     try {
       const record = await loadSubsystem(subsystem);
@@ -77,7 +70,6 @@ function lazyScreen(name: RouteName, subsystem: LazySubsystem): AnyScreen {
 
 function componentOf(name: RouteName): AnyScreen {
   const { subsystem } = ROUTES[name];
-  if (isEager(subsystem)) return EAGER[subsystem][name] ?? PlaceholderScreen;
   // A chunk already here draws its screen at once, without a loading frame.
   const record = loaded.get(subsystem);
   if (record) return record[name] ?? PlaceholderScreen;

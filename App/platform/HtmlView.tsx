@@ -65,14 +65,24 @@ export interface WebPageViewProps {
   /** The page's address. */
   uri: string;
   title?: string;
+  /** The frame has loaded its page (also a page that failed, as the frame reports it). */
+  onLoad?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A web page by its address, with its scripts, in the same sandbox as the HTML texts. */
-export function WebPageView({ uri, title, style }: WebPageViewProps) {
+export function WebPageView({ uri, title, onLoad, style }: WebPageViewProps) {
   return (
     <View style={[styles.box, style]}>
-      {createElement('iframe', { sandbox: 'allow-scripts', src: uri, title: title ?? '', referrerPolicy: 'no-referrer', style: frameStyle })}
+      {createElement('iframe', {
+        sandbox: 'allow-scripts',
+        // Without an address the frame stays blank.
+        src: uri === '' ? undefined : uri,
+        title: title ?? '',
+        referrerPolicy: 'no-referrer',
+        style: frameStyle,
+        onLoad: onLoad === undefined ? undefined : () => onLoad(),
+      })}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
   discountPromos,
   indonesianLongDate,
   openVideo,
+  openVideoApp,
   umrahPriceLine,
   videoLinkPlan,
   videoSummary,
@@ -146,8 +147,23 @@ describe('video links', () => {
     expect(links.opened).toEqual(opened);
   });
 
+  // The video list never falls back to the browser.
+  it.each([
+    { name: 'the app takes its link', url: 'https://www.youtube.com/watch?v=Ab12', installed: () => true, opened: ['vnd.youtube://watch?v=Ab12'] },
+    { name: 'the photo app', url: 'https://www.instagram.com/p/CODE123/', installed: () => true, opened: ['instagram://media?id=p/CODE123/'] },
+    { name: 'no app: nothing', url: 'https://www.youtube.com/watch?v=Ab12', installed: web, opened: [] },
+    { name: 'no app part: nothing', url: 'https://www.youtube.com/shorts/Ab12', installed: () => true, opened: [] },
+    { name: 'cannot open: nothing', url: 'https://www.instagram.com/p/CODE123/', installed: () => false, opened: [] },
+  ])('list card, $name', async ({ url, installed, opened }) => {
+    const links = createMemoryLinkOpener(installed);
+    setLinkOpenerForTests(links);
+    await expect(openVideoApp(url, 'youtube.com')).resolves.toBeUndefined();
+    expect(links.opened).toEqual(opened);
+  });
+
   it('a failing platform stays silent', async () => {
     setLinkOpenerForTests({ canOpenURL: () => Promise.reject(new Error('down')), openURL: () => Promise.reject(new Error('down')) });
     await expect(openVideo('https://www.youtube.com/watch?v=Ab12', 'youtube.com')).resolves.toBeUndefined();
+    await expect(openVideoApp('https://www.youtube.com/watch?v=Ab12', 'youtube.com')).resolves.toBeUndefined();
   });
 });

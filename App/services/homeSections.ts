@@ -105,11 +105,9 @@ export function videoLinkPlan(url: unknown, youtubeDomain: string = settings.you
   return { kind: 'instagram', web, app: post < 0 ? null : INSTAGRAM_APP + web.slice(post + 1) };
 }
 
-/**
- * A video card's tap: nothing when the web address cannot be opened; else the app's link, and the
- * web address when no app takes it. Nothing is ever reported.
- */
-export async function openVideo(url: unknown, youtubeDomain: string = settings.youtubeDomain): Promise<void> {
+// The web address must be openable first; then the app's link, and the web address when the app
+// link is missing or fails only if `webFallback`. Nothing is ever reported.
+async function openVideoBy(url: unknown, youtubeDomain: string, webFallback: boolean): Promise<void> {
   const plan = videoLinkPlan(url, youtubeDomain);
   try {
     if (!(await canOpenURL(plan.web))) return;
@@ -118,11 +116,24 @@ export async function openVideo(url: unknown, youtubeDomain: string = settings.y
         await openURL(plan.app);
         return;
       } catch {
-        // No app on the phone takes it: the browser gets the web address.
+        // No app on the phone takes it.
       }
     }
-    await openURL(plan.web);
+    if (webFallback) await openURL(plan.web);
   } catch {
     // Silent by design: the card simply does nothing.
   }
+}
+
+/**
+ * A home video card's tap: nothing when the web address cannot be opened; else the app's link, and
+ * the web address when no app takes it.
+ */
+export function openVideo(url: unknown, youtubeDomain: string = settings.youtubeDomain): Promise<void> {
+  return openVideoBy(url, youtubeDomain, true);
+}
+
+/** A video list card's tap: as `openVideo`, but only ever the app's link, never the browser. */
+export function openVideoApp(url: unknown, youtubeDomain: string = settings.youtubeDomain): Promise<void> {
+  return openVideoBy(url, youtubeDomain, false);
 }

@@ -123,11 +123,37 @@ export const Fixed = Object.freeze({
   /** Names the scanner's close icon for assistive technology. */
   scanClose: 'Tutup',
   // prayer times and reminders
+  /** Between a prayer's label and the place: "Subuh di Jakarta". */
+  prayerAt: ' di ',
+  /** After a countdown: "- 9 : 35 dari waktu Subuh" once the time has passed today, else "01 : 25 sampai waktu Ashar". */
+  countdownSince: ' dari waktu ',
+  countdownUntil: ' sampai waktu ',
+  /** Names a card's reminder switch: "Pengingat Subuh". */
+  reminder: 'Pengingat',
   // qibla
+  /** Name the compass rose and the qibla arrow for assistive technology. */
+  qiblaRose: 'Kompas',
+  qiblaArrow: 'Arah kiblat',
   // inbox
+  inboxTitle: 'Inbox',
+  /** The button of a message row. */
+  readMore: 'Selengkapnya',
   // promotion pages
+  promoTitle: 'Promo',
+  promoCodeHeading: 'Kode promo',
+  promoCopy: 'COPY',
+  promoCopied: 'Kode Promo berhasil disalin!',
+  promoCopyFailed: 'Kode Promo gagal disalin.',
+  /** Before a coupon's period: "Periode : 1 Februari  - 31 Maret 2020". */
+  promoPeriod: 'Periode : ',
+  promoTerms: 'Syarat dan Ketentuan',
+  /** The category drop-down while none is chosen. */
+  promoCategoryPrompt: 'Pilih Kategori',
   // articles and videos
+  videoListTitle: 'Video List',
+  articleListTitle: 'Artikel',
   // info menu and web page
+  infoTitle: 'Info',
 } as const);
 
 export type FixedKey = keyof typeof Fixed;

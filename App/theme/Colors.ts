@@ -63,6 +63,8 @@ export const Colors = {
   color_text_niat: '#f05856',
   color_grey: '#999999',
   color_grey_textinput: '#dddddd',
+  /** The other prayers' labels on a prayer card's strip. */
+  color_grey_prayer: '#c6c4c4',
   // Translucent layers drawn over a screen.
   backdrop: 'rgba(0,0,0,0.6)',
   dim: 'rgba(0,0,0,0.25)',

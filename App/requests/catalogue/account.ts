@@ -1,4 +1,5 @@
 import type { FaqBody, ForgotPasswordBody, HelpBody, PolicyBody } from '../../services/informationPages';
+import type { DeleteMessageBody, MessageReadBody } from '../../services/inbox';
 import type { ChangeLanguageBody } from '../../services/language';
 import type { ChangeProfileBody } from '../../services/profileChange';
 import type { AppSessionBody, SessionAppBody, SessionBody } from '../../services/envelopes';
@@ -21,7 +22,7 @@ export const accountRequests = {
   changeprofile: slice({
     changeProfile: request('getChangeProfile', 'getchangeProfile', gateway('changeSubscriberProfile')).typed<ChangeProfileBody>(),
   }),
-  deleteMessage: slice({ deleteMessage: request('postDeleteMessage', 'postDeleteMessage', gateway('deleteMessage')) }),
+  deleteMessage: slice({ deleteMessage: request('postDeleteMessage', 'postDeleteMessage', gateway('deleteMessage')).typed<DeleteMessageBody>() }),
   faq: slice({ faq: request('getFaq', 'getfaq', gateway('getFaq')).typed<FaqBody>() }),
   forgotpassword: slice({
     forgotPassword: request('getForgotPassword', 'getforgotPassword', gateway('forgotPassword')).typed<ForgotPasswordBody>(),
@@ -53,7 +54,7 @@ export const accountRequests = {
   ),
   logout: slice({ logout: request('getLogout', 'getLogout', gateway('logoutSubscriber')).typed<LogoutBody>() }),
   msglist: slice({ messageList: request('getMessageList', 'getmessageList', gateway('getMessage')) }),
-  msgread: slice({ messageRead: request('getMessageRead', 'getmessageRead', gateway('readMessage')) }),
+  msgread: slice({ messageRead: request('getMessageRead', 'getmessageRead', gateway('readMessage')).typed<MessageReadBody>() }),
   profile: slice({
     profile: request('getProfile', 'getprofile', gateway('viewDedicatedSubscriberProfile')).typed<SessionAppBody, SubscriberProfile>(),
   }),

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useMemo, type ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Params } from '../../navigation/types';
+import { ScreenContext } from '../../navigation/ScreenContext';
+import type { NavigationHandle, Params } from '../../navigation/types';
+import { createMemoryAlarms, setAlarmsForTests, type MemoryAlarms } from '../../platform/alarms';
 import { createMemoryPositionService, setPositionServiceForTests, type MemoryPositionOptions } from '../../platform/position';
 import { resetNotificationSubscriptionForTests } from '../../services/notifications';
+import { reminderRecordOf, switchReminder } from '../../services/prayerTimes';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { seededScreen } from '../../test/seededScreen';
@@ -352,5 +356,83 @@ describe('the first frame', () => {
     await waitFor(() => expect(cell.querySelector('img')).not.toBeNull());
     expect(tab.querySelector('img')).not.toBeNull();
     await settle();
+  });
+});
+
+describe('prayer reminders on the carousel', () => {
+  let alarms: MemoryAlarms;
+  beforeEach(() => {
+    alarms = createMemoryAlarms();
+    setAlarmsForTests(alarms);
+  });
+
+  const reminder = (label: string) => screen.getByRole('switch', { name: `Pengingat ${label}` });
+  const checked = () => ['Subuh', 'Dzuhur'].map((label) => reminder(label).getAttribute('aria-checked') === 'true');
+
+  /** The home screen in a navigator that can show it again (its "willFocus"). */
+  async function openShowable(plain: Record<string, string> = {}) {
+    const listeners = new Set<() => void>();
+    function Showable(props: ComponentProps<typeof HomeScreen>) {
+      const navigation = useMemo<NavigationHandle>(
+        () => ({
+          ...(props.navigation as NavigationHandle),
+          addListener: (_event, callback) => {
+            listeners.add(callback);
+            return { remove: () => void listeners.delete(callback) };
+          },
+        }),
+        [props.navigation],
+      );
+      return (
+        <ScreenContext.Provider value={navigation}>
+          <HomeScreen {...props} navigation={navigation as typeof props.navigation} />
+        </ScreenContext.Provider>
+      );
+    }
+    setPositionServiceForTests(createMemoryPositionService());
+    const kit = setUpScreen(seededScreen(Showable, []), {
+      routeName: 'HomeScreen',
+      params: { sendDataHome: FULL_CACHE },
+      secure: { keySessionQovintu: GUEST_KEY },
+      plain,
+    });
+    await settle();
+    const showAgain = async () => {
+      act(() => listeners.forEach((listener) => listener()));
+      await settle();
+    };
+    return { kit, showAgain };
+  }
+
+  it('shows the stored switches; switching one off cancels its reminder', async () => {
+    const { kit } = await openShowable({ arrayAlarm: '[false,true]' });
+    expect(checked()).toEqual([false, true]);
+    fireEvent.click(reminder('Dzuhur'));
+    await settle();
+    expect(kit.plain.dump().arrayAlarm).toBe('[false,false]');
+    expect(alarms.cancelled).toEqual(['2']);
+  });
+
+  it('with none stored every switch is off, and a switch stores one entry per row', async () => {
+    const { kit } = await openShowable();
+    expect(checked()).toEqual([false, false]);
+    fireEvent.click(reminder('Subuh'));
+    await settle();
+    expect(kit.plain.dump().arrayAlarm).toBe('[true,false]');
+    expect(alarms.scheduled.map((r) => [r.id, r.message, r.fire_date.slice(11)])).toEqual([['1', 'Subuh', '04:30:00']]);
+    expect(checked()).toEqual([true, false]);
+  });
+
+  it('a switch made on the prayer-time page shows when the home screen shows again, and a later carousel switch keeps it', async () => {
+    const { kit, showAgain } = await openShowable();
+    expect(checked()).toEqual([false, false]);
+    // The prayer-time page above switched Dzuhur on.
+    await act(async () => void (await switchReminder(1, true, 2, reminderRecordOf(1, 'Dzuhur', '12:00', new Date()))));
+    await showAgain();
+    expect(checked()).toEqual([false, true]);
+    fireEvent.click(reminder('Subuh'));
+    await settle();
+    expect(kit.plain.dump().arrayAlarm).toBe('[true,true]');
+    expect(checked()).toEqual([true, true]);
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LaterImage } from '../../components/LaterImage';
 import { PicturePopUp } from '../../components/PicturePopUp';
@@ -8,6 +8,7 @@ import { refusalText, useRequest } from '../../hooks/useRequest';
 import { useInvalidSessionRestart, useSession, useSessionReader } from '../../hooks/useSession';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useTabBar } from '../../hooks/useTabBar';
+import { useWillFocus } from '../../hooks/useWillFocus';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { messageListBody, unreadBadgeOf } from '../../services/account';
@@ -34,6 +35,7 @@ import { checkLocationThen, planMenuRoute, planNotificationRoute, type HomeRoute
 import { DeviceKeys, readDeviceKey } from '../../services/deviceKeys';
 import { showLoginGate } from '../../services/loginGate';
 import { launchNotification, signInRecordForTap, subscribeToNotificationTaps } from '../../services/notifications';
+import { flagsForRows, readReminderFlags, switchRowReminder } from '../../services/prayerTimes';
 import { planPromoAnswer, planSlideTap, sliderPromos, startupPopUps, guestAnswerOf } from '../../services/promotions';
 import { asText, isSessionInvalid } from '../../services/records';
 import { openHelpLine } from '../../services/tabBar';
@@ -72,6 +74,8 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
   const [parts, setParts] = useState<HomeDataCache>(handed);
   const [badge, setBadge] = useState({ messageLength: 0, visibleMessageBadge: false });
   const [prayerScroll, setPrayerScroll] = useState<{ index: number; serial: number } | null>(null);
+  // The reminder switches as last read from `arrayAlarm`; null while none are held.
+  const [alarmFlags, setAlarmFlags] = useState<boolean[] | null>(null);
   const [popUps] = useState(() => (params.showPopUp === true && guestAnswerOf(params.objLogin) ? startupPopUps(params.objLogin) : []));
   const [popUpShown, setPopUpShown] = useState<number | null>(popUps.length > 0 ? 0 : null);
   const loadNext = useRef(true);
@@ -126,6 +130,8 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
   const applyPrayer = (answer: unknown) => {
     keep('sendDataJadwalSholat', answer);
     const rows = prayerViewOf(answer).rows;
+    // Nothing stored: every row off, in memory only.
+    setAlarmFlags((held) => held ?? flagsForRows(null, rows.length));
     later(NEXT_PRAYER_DELAY_MS, () => {
       if (loadNext.current) setPrayerScroll((last) => ({ index: nextPrayerIndex(rows, new Date()), serial: (last?.serial ?? 0) + 1 }));
     });
@@ -207,6 +213,22 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
     if (session.signedIn) navigation.navigate('FavoriteListScreen');
     else showLoginGate(navigation, { statusLoginPay: true });
   };
+
+  // ---- reminders ----
+
+  // Read when built and each time the screen shows again, so a switch made on the prayer-time page shows here.
+  const readFlags = useCallback(() => {
+    void readReminderFlags().then((stored) => {
+      if (alive() && stored) setAlarmFlags(stored);
+    });
+  }, [alive]);
+  useEffect(readFlags, [readFlags]);
+  useWillFocus(readFlags);
+
+  const onSwitch = (index: number, on: boolean) =>
+    void switchRowReminder(prayerViewOf(parts.sendDataJadwalSholat).rows, index, on).then((flags) => {
+      if (flags && alive()) setAlarmFlags(flags);
+    });
 
   // ---- pop-ups and the tab bar ----
 
@@ -300,7 +322,8 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
         <PrayerCarousel
           rows={prayerView.rows}
           kota={prayerView.kota}
-          tanggal={prayerView.tanggal}
+          flags={alarmFlags ?? []}
+          onSwitch={onSwitch}
           showLoading={!isHeld(parts.sendDataJadwalSholat)}
           scrollRequest={prayerScroll}
           pictures={painted}

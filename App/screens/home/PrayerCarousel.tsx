@@ -1,29 +1,39 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { LaterImage } from '../../components/LaterImage';
-import { asText, type JsonRecord } from '../../services/records';
+import { prayerRowOf } from '../../services/prayerTimes';
+import type { JsonRecord } from '../../services/records';
 import { Fixed } from '../../texts/fixed';
 import { Images, Metrics, Roles } from '../../theme';
+import { CARD_HEIGHT, PrayerCard } from './PrayerCard';
 
 const WIDTH = Metrics.screenWidth;
+// The box is half the screen width high; on a narrow screen the card keeps inside it.
+const HEIGHT = Math.min(CARD_HEIGHT, WIDTH / 2 - 8);
 
 export interface PrayerCarouselProps {
   rows: readonly JsonRecord[];
   kota: string;
-  tanggal: string;
+  /** Each row's reminder switch, by position. */
+  flags: readonly boolean[];
+  onSwitch(index: number, on: boolean): void;
   showLoading: boolean;
   /** Scrolls (animated) to this card each time a new request is made. */
   scrollRequest: { index: number; serial: number } | null;
-  /** false: the loading picture's place is kept, the picture comes later. */
+  /** false: the pictures' places are kept, the pictures come later. */
   pictures?: boolean;
 }
 
 /** The day's prayer times as a strip of cards, one screen wide each; the loading picture until rows come. */
-export function PrayerCarousel({ rows, kota, tanggal, showLoading, scrollRequest, pictures = true }: PrayerCarouselProps) {
+export function PrayerCarousel({ rows, kota, flags, onSwitch, showLoading, scrollRequest, pictures = true }: PrayerCarouselProps) {
   const scrollRef = useRef<ScrollViewInstance>(null);
+  const scrollTo = (index: number) => scrollRef.current?.scrollTo({ x: index * WIDTH, animated: true });
   useEffect(() => {
-    if (scrollRequest) scrollRef.current?.scrollTo({ x: scrollRequest.index * WIDTH, animated: true });
+    if (scrollRequest) scrollTo(scrollRequest.index);
   }, [scrollRequest]);
+
+  const shown = rows.map(prayerRowOf);
+  const labels = shown.map((row) => row.label);
 
   return (
     <View style={styles.box}>
@@ -38,13 +48,21 @@ export function PrayerCarousel({ rows, kota, tanggal, showLoading, scrollRequest
         showsHorizontalScrollIndicator={false}
         style={StyleSheet.absoluteFill}
       >
-        {rows.map((row, index) => (
+        {shown.map((row, index) => (
           <View key={index} style={styles.page}>
-            <View style={styles.card}>
-              <Text style={styles.place}>{`${asText(row.contentLeftMiddle)} di ${kota}`}</Text>
-              <Text style={styles.time}>{asText(row.contentRightMiddle)}</Text>
-              <Text style={styles.date}>{tanggal}</Text>
-            </View>
+            <PrayerCard
+              place="carousel"
+              index={index}
+              label={row.label}
+              time={row.time}
+              kota={kota}
+              labels={labels}
+              on={flags[index] === true}
+              onSwitch={onSwitch}
+              onLabelPress={scrollTo}
+              pictures={pictures}
+              height={HEIGHT}
+            />
           </View>
         ))}
       </ScrollView>
@@ -56,15 +74,4 @@ const styles = StyleSheet.create({
   box: { width: WIDTH, height: WIDTH / 2, alignItems: 'center', justifyContent: 'center', backgroundColor: Roles.surface },
   loading: { width: 70, height: 70 },
   page: { width: WIDTH, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: WIDTH - 32,
-    height: Math.min(180, WIDTH / 2 - 8),
-    borderRadius: 8,
-    padding: 16,
-    justifyContent: 'space-between',
-    backgroundColor: Roles.panel,
-  },
-  place: { color: Roles.onPrimary, fontSize: 14, fontWeight: 'bold' },
-  time: { color: Roles.onPrimary, fontSize: 36, fontWeight: 'bold' },
-  date: { color: Roles.onPrimary, fontSize: 12 },
 });

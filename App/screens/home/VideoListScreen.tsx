@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fade } from '../../components/Fade';
+import { useBackStepsBack } from '../../hooks/useBackHandler';
+import type { ScreenProps } from '../../navigation/types';
+import { cardUnit, openVideoApp } from '../../services/homeSections';
+import { asText, recordsOf, type JsonRecord } from '../../services/records';
+import { Fixed } from '../../texts/fixed';
+import { Colors, Images, Metrics, Roles } from '../../theme';
+
+/** Every video the home screen loaded, as cards; a tap opens the video's app, never the browser. */
+export function VideoListScreen({ navigation, route }: ScreenProps<'VideoListScreen'>) {
+  // Taken once: the list stays what it was when the page opened.
+  const [videos] = useState(() => recordsOf(route.params?.data));
+  useEffect(() => navigation.setOptions({ title: Fixed.videoListTitle }), [navigation]);
+  useBackStepsBack(navigation);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.list}>
+      {videos.map((video, index) => (
+        <VideoCard key={index} video={video} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function VideoCard({ video }: { video: JsonRecord }) {
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel={asText(video.title)} onPress={() => void openVideoApp(video.url)} style={styles.card}>
+        <View style={styles.picture}>
+          <Image source={{ uri: asText(video.image) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Fade />
+          <View style={styles.playButton}>
+            <View style={[StyleSheet.absoluteFill, styles.playDisc]} />
+            <Image source={Images.ic_play_btn} style={styles.playIcon} resizeMode="contain" />
+          </View>
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.title}>{asText(video.title)}</Text>
+          <Text style={styles.description}>{asText(video.description)}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Roles.surface },
+  list: { paddingVertical: 8 },
+  row: { width: '100%', alignItems: 'center', paddingVertical: 8 },
+  card: {
+    width: Metrics.screenWidth - 50,
+    borderRadius: 8,
+    backgroundColor: Roles.surface,
+    shadowColor: Roles.shadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  picture: {
+    width: '100%',
+    height: 0.5 * cardUnit(),
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playButton: { width: 46, height: 46, borderRadius: 23, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  // Half-transparent black behind the icon, which stays opaque.
+  playDisc: { backgroundColor: Colors.black, opacity: 0.5 },
+  playIcon: { width: 25, height: 25 },
+  body: { padding: 10 },
+  title: { fontSize: 14, fontWeight: 'bold', color: Roles.text },
+  description: { marginTop: 4, fontSize: 12, color: Roles.text },
+});

@@ -1,0 +1,219 @@
+import { Platform } from 'react-native';
+import { alarms, type ReminderRecord } from '../platform/alarms';
+import { showAlert } from '../platform/alerts';
+import { getCurrentPosition } from '../platform/position';
+import { t } from '../texts/I18n';
+import { Fixed } from '../texts/fixed';
+import type { Images } from '../theme/Images';
+import { DeviceKeys, readDeviceKey, writeDeviceKey } from './deviceKeys';
+import { DEFAULT_POSITION, readStoredPosition, type PrayerPosition } from './homeLoad';
+import { asRecord, asText, chooseKeySession, parseJsonText } from './records';
+
+// The prayer cards of the prayer-time page and of the home carousel, and their reminders: the
+// countdown, the reminder records, the card pictures, and the switch record `arrayAlarm`.
+
+export type { ReminderRecord };
+
+const CLOCK = /^(\d{1,2}):(\d{2})$/;
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Hours and minutes of an "HH:mm" text, or null. */
+function clockOf(text: string): { hours: number; minutes: number } | null {
+  const match = CLOCK.exec(text.trim());
+  if (!match) return null;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  return hours < 24 && minutes < 60 ? { hours, minutes } : null;
+}
+
+/**
+ * The card's countdown: ahead "02 : 05", passed "- 1 : 30", passed by whole hours "-3 : 00", then
+ * " dari waktu " + label once the time has passed today (seconds counted), else " sampai waktu " + label.
+ * The empty text when the row's time cannot be read.
+ */
+export function countDownTime(rowTime: string, label: string, now: Date): string {
+  const at = clockOf(rowTime);
+  if (!at) return '';
+  const d = (at.hours - now.getHours()) * 60 + (at.minutes - now.getMinutes());
+  let count: string;
+  if (d >= 0) count = `${pad2(Math.floor(d / 60))} : ${pad2(d % 60)}`;
+  else if (-d % 60 !== 0) count = `- ${Math.floor(-d / 60)} : ${pad2(-d % 60)}`;
+  else count = `-${-d / 60} : 00`;
+  const nowSeconds = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
+  const passed = nowSeconds > at.hours * 3600 + at.minutes * 60;
+  return count + (passed ? Fixed.countdownSince : Fixed.countdownUntil) + label;
+}
+
+const dateText = (day: Date) => `${pad2(day.getDate())}-${pad2(day.getMonth() + 1)}-${day.getFullYear()}`;
+const momentText = (now: Date) => `${dateText(now)} ${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}`;
+
+/** "DD-MM-YYYY HH:mm:00" of the time today; tomorrow when that text sorts before the present second. */
+export function fireDateOf(time: string, now: Date): string {
+  const today = `${dateText(now)} ${time}:00`;
+  if (today >= momentText(now)) return today;
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  return `${dateText(tomorrow)} ${time}:00`;
+}
+
+const HADITH = '(HR. Muslim no. 634)';
+
+/** What a reminder says and plays, by the row's position; rows past the seventh take the last entry. */
+const REMINDER_ROWS: ReadonlyArray<{ prefixed: boolean; ticker: string; large_icon: string; sound_name: string }> = [
+  {
+    prefixed: false,
+    ticker: 'Shalat 2 rakaat sebelum subuh lebih baik dari dunia dan seisinya~',
+    large_icon: 'sunrise',
+    sound_name: 'shalawattarhim.mp3',
+  },
+  {
+    prefixed: true,
+    ticker: `"Tidak akan masuk neraka orang yang mengerjakan shalat sebelum terbitnya matahari (shalat Subuh)"\n ${HADITH}~`,
+    large_icon: 'mosque',
+    sound_name: 'adzansubuh.mp3',
+  },
+  {
+    prefixed: false,
+    ticker: 'Awali aktifitas hari ini dengan bersyukur dan semangat untuk mencari ridhoNya~',
+    large_icon: 'brightness',
+    sound_name: 'shalawattarhim.mp3',
+  },
+  { prefixed: true, ticker: 'Ayo istirahat sejenak dan tunaikan Shalat Dzuhur~', large_icon: 'mosque', sound_name: 'adzanmekkah.mp3' },
+  {
+    prefixed: true,
+    ticker:
+      'Awali pergantian aktifitas anda dengan Shalat ashar dan kembali bersemangat~' +
+      `"Tidak akan masuk neraka orang yang mengerjakan shalat sebelum terbenamnya matahari (shalat Ashar)."\n ${HADITH}`,
+    large_icon: 'mosque',
+    sound_name: 'adzanmekkah.mp3',
+  },
+  { prefixed: true, ticker: 'Setelah selesai beraktifitas mari menunaikan Shalat Maghrib~', large_icon: 'mosque', sound_name: 'adzanmekkah.mp3' },
+  { prefixed: true, ticker: 'Jangan lupa untuk menunaikan Shalat Isya sebelum beristirahat~', large_icon: 'mosque', sound_name: 'adzanmekkah.mp3' },
+  { prefixed: true, ticker: 'mosque', large_icon: 'mosque', sound_name: 'adzanmekkah.mp3' },
+];
+
+/** The reminder of the row at `index` (from 0): the same `id` on both places, so it is one reminder. */
+export function reminderRecordOf(index: number, label: string, time: string, now: Date): ReminderRecord {
+  const row = REMINDER_ROWS[Math.min(index, REMINDER_ROWS.length - 1)];
+  return {
+    id: String(index + 1),
+    title: 'E Vuulan',
+    message: row.prefixed ? `Shalat ${label}` : label,
+    ticker: row.ticker,
+    auto_cancel: true,
+    vibrate: true,
+    vibration: 100,
+    small_icon: 'ic_launcher',
+    large_icon: row.large_icon,
+    play_sound: true,
+    sound_name: row.sound_name,
+    color: 'red',
+    schedule_once: false,
+    tag: 'some_tag',
+    fire_date: fireDateOf(time, now),
+  };
+}
+
+// ---- cards ----------------------------------------------------------------------------------
+
+export type CardPlace = 'screen' | 'carousel';
+type PictureName = keyof typeof Images;
+
+const CARD_PICTURES: Readonly<Record<string, readonly [PictureName, PictureName]>> = Object.freeze({
+  Imsak: ['img_imsyak', 'img_imsyak1'],
+  Subuh: ['img_subuh', 'img_subuh1'],
+  Terbit: ['img_ashar', 'img_ashar1'],
+  Dzuhur: ['img_dzuhur', 'img_dzuhur1'],
+  Ashar: ['img_ashar', 'img_ashar1'],
+  Maghrib: ['img_magrib', 'img_magrib1'],
+  Isya: ['img_isya', 'img_isya1'],
+});
+
+/** The card's background picture by label; each place has its own set. */
+export function cardPictureOf(label: string, place: CardPlace): PictureName {
+  const pair = Object.prototype.hasOwnProperty.call(CARD_PICTURES, label) ? CARD_PICTURES[label] : null;
+  if (pair) return place === 'screen' ? pair[0] : pair[1];
+  return place === 'screen' ? 'imgpromo' : 'image_placeholder';
+}
+
+// ---- the prayer-time page's request -------------------------------------------------------------
+
+export type PositionSource = 'fix' | 'stored' | 'default';
+
+/** The page's key: the user's while `login` holds any answer, else the guest's; always the guest's with the default position. */
+export function prayerScreenKey(sessions: { login: unknown; trusted: unknown }, source: PositionSource): string {
+  return chooseKeySession('public', { login: source === 'default' ? null : sessions.login, trusted: sessions.trusted });
+}
+
+export const ONE_SHOT_POSITION = Object.freeze({ enableHighAccuracy: false, timeout: 20000, maximumAge: 1200000 });
+
+/**
+ * The page's position: a one-shot fix (kept as `currentLocation`), else the stored one (written
+ * again), else the default, never stored. Nothing is shown. null when the page went meanwhile.
+ */
+export async function prayerScreenPosition(alive: () => boolean): Promise<(PrayerPosition & { source: PositionSource }) | null> {
+  const fix = await getCurrentPosition(ONE_SHOT_POSITION);
+  if (!alive()) return null;
+  const known = fix ?? readStoredPosition(await readDeviceKey(DeviceKeys.currentLocation));
+  if (!alive()) return null;
+  if (!known) return { ...DEFAULT_POSITION, source: 'default' };
+  await writeDeviceKey(DeviceKeys.currentLocation, JSON.stringify({ latitude: known.latitude, longitude: known.longitude }));
+  return { latitude: known.latitude, longitude: known.longitude, source: fix ? 'fix' : 'stored' };
+}
+
+// ---- the switch record ----------------------------------------------------------------------
+
+/** The stored switches (`arrayAlarm`, JSON list of booleans); null when none is stored or it is no list. */
+export function reminderFlagsOf(text: string | null): boolean[] | null {
+  const list = parseJsonText(text);
+  return Array.isArray(list) ? list.map((entry) => entry === true) : null;
+}
+
+export async function readReminderFlags(): Promise<boolean[] | null> {
+  return reminderFlagsOf(await readDeviceKey(DeviceKeys.arrayAlarm));
+}
+
+/** Held flags, or one off per row when none are held. */
+export const flagsForRows = (flags: readonly boolean[] | null, rowCount: number): boolean[] =>
+  flags ? [...flags] : Array.from({ length: rowCount }, () => false);
+
+/** Whether this platform keeps reminders; where it does not, a switch only says so. */
+const remindersSupported = () => Platform.OS !== 'ios';
+
+// One switch at a time: each reads the record, changes its own entry and writes it back.
+let switching: Promise<unknown> = Promise.resolve();
+
+/**
+ * Switches the reminder of the row at `index` on (scheduling `record`) or off (cancelling its
+ * notification). The stored record is read first and only this entry changes, so a switch made on
+ * the other place stays; a missing record starts with `rowCount` entries off. Returns the new
+ * switches, or null where reminders are not supported (after `alert_sholat`).
+ */
+export function switchReminder(index: number, on: boolean, rowCount: number, record?: ReminderRecord): Promise<boolean[] | null> {
+  if (!remindersSupported()) {
+    showAlert({ text: t('alert_sholat') });
+    return Promise.resolve(null);
+  }
+  const run = switching.then(async () => {
+    const flags = flagsForRows(await readReminderFlags(), rowCount);
+    while (flags.length < Math.max(rowCount, index + 1)) flags.push(false);
+    if (on && record) await alarms.schedule(record);
+    flags[index] = on;
+    await writeDeviceKey(DeviceKeys.arrayAlarm, JSON.stringify(flags));
+    if (!on) await alarms.cancel(String(index + 1));
+    return flags;
+  });
+  switching = run.catch(() => undefined);
+  return run;
+}
+
+/** A row's label and time, read tolerantly. */
+export function prayerRowOf(row: unknown): { label: string; time: string } {
+  const record = asRecord(row);
+  return { label: asText(record?.contentLeftMiddle), time: asText(record?.contentRightMiddle) };
+}
+
+/** A card's switch: the reminder of `rows[index]` on (at its time, from now) or off; see `switchReminder`. */
+export function switchRowReminder(rows: readonly unknown[], index: number, on: boolean, now = new Date()): Promise<boolean[] | null> {
+  const { label, time } = prayerRowOf(rows[index]);
+  return switchReminder(index, on, rows.length, on ? reminderRecordOf(index, label, time, now) : undefined);
+}
