@@ -20,6 +20,7 @@ import {
   openRoute,
   openSignIn,
   signIn,
+  home,
 } from './roads';
 import { PROMOS } from '../gateway/fixtures/content';
 
@@ -110,12 +111,38 @@ const ROADS = {
   },
   // Back from the account hub through the Home tab: only the inbox count is asked again.
   'home tab': { arrive: openAccount, act: (page) => page.getByRole('button', { name: 'Home' }).click() },
+  // The prayer-time page, opened once the home's own prayer times are in.
+  'open prayer times': {
+    arrive: async (page) => {
+      await openHome(page);
+      await expect(home(page).getByText(/^Subuh di /)).toBeVisible();
+    },
+    act: (page) => openRoute(page, 'JadwalSholatScreen'),
+  },
+  // The sign-in went back to the home built for the guest, which asked for no unread count.
+  'open inbox': { arrive: openHomeSignedIn, act: (page) => page.getByRole('button', { name: 'Inbox' }).click() },
+  'open unread message': { arrive: openInbox, act: (page) => page.getByRole('button', { name: UNREAD_MESSAGE }).click() },
+  'delete message': {
+    arrive: async (page) => {
+      await openInbox(page);
+      await page.getByRole('button', { name: READ_MESSAGE }).click();
+    },
+    act: (page) => page.getByRole('button', { name: texts.lbl_msg2 }).click(),
+  },
   'tap promotion': {
     arrive: openHome,
     act: (page) => page.getByTestId('home-screen').filter({ visible: true }).getByRole('button', { name: QURBAN_SLIDE, exact: true }).click(),
   },
 } satisfies Record<string, Road>;
 
+async function openInbox(page: Page) {
+  await openHomeSignedIn(page);
+  await page.getByRole('button', { name: 'Inbox' }).click();
+  await expect(page.getByRole('button', { name: UNREAD_MESSAGE })).toBeVisible();
+}
+
+const UNREAD_MESSAGE = 'Segera selesaikan pembayaran';
+const READ_MESSAGE = 'Pembayaran donasi berhasil';
 const QURBAN_SLIDE = PROMOS.find((promo) => promo.detailType === 'COMMON' && promo.category === 'QURBAN')!.name;
 
 const REFUSAL = { rc: '99', rm: 'Layanan sedang dalam pemeliharaan' };
@@ -252,6 +279,25 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['home tab', 'getMessage', 'invalidJson', NONE],
   ['home tab', 'getMessage', 'refusal', NONE],
   ['home tab', 'getMessage', 'timeout', NONE],
+  // The prayer-time page goes back after any failure. The home beneath takes its answers too, and
+  // says a refusal once more.
+  ['open prayer times', 'getPrayerTime', 'http500', [SERVER2]],
+  ['open prayer times', 'getPrayerTime', 'invalidJson', [SERVER2]],
+  ['open prayer times', 'getPrayerTime', 'refusal', [RM, RM]],
+  ['open prayer times', 'getPrayerTime', 'timeout', [SERVER2]],
+  ['open inbox', 'getMessage', 'http500', [SERVER2]],
+  ['open inbox', 'getMessage', 'invalidJson', [SERVER2]],
+  ['open inbox', 'getMessage', 'refusal', [RM]],
+  ['open inbox', 'getMessage', 'timeout', [SERVER2]],
+  ['open unread message', 'readMessage', 'http500', [SERVER2]],
+  ['open unread message', 'readMessage', 'invalidJson', [SERVER2]],
+  ['open unread message', 'readMessage', 'refusal', [RM]],
+  ['open unread message', 'readMessage', 'timeout', [SERVER2]],
+  // The message stays; so does its page.
+  ['delete message', 'deleteMessage', 'http500', [SERVER2]],
+  ['delete message', 'deleteMessage', 'invalidJson', [SERVER2]],
+  ['delete message', 'deleteMessage', 'refusal', [RM]],
+  ['delete message', 'deleteMessage', 'timeout', [SERVER2]],
   // A promotion's detail: its alerts 200 ms after the outcome.
   ['tap promotion', 'getBussinessPackageList', 'http500', [SERVER]],
   ['tap promotion', 'getBussinessPackageList', 'invalidJson', [SERVER]],
