@@ -56,12 +56,14 @@ const COMMON_TARGETS: ReadonlyArray<[name: string, route: string]> = [
   ['Tunaikan Zakat Profesi', 'DetailProgramZakatScreen'],
   ['Wakaf Produktif', 'ListProgramWakafScreen'],
   ['Hitung Zakat Anda', 'InputZakatScreen'],
-  ['Umrah Awal Tahun', 'DetailPromoScreen'],
 ];
 
-test('every slider promotion opens its page', async ({ app }) => {
+// The picture promotion opens a page of its own (worship.e2e.ts).
+test('every slider promotion asked of the gateway opens its page', async ({ app }) => {
   test.setTimeout(90_000);
-  const slides = PROMOS.filter((promo) => promo.type === 'promo' && promo.place !== 'Splash Screen' && promo.useDetail);
+  const slides = PROMOS.filter(
+    (promo) => promo.type === 'promo' && promo.place !== 'Splash Screen' && promo.useDetail && promo.detailType !== 'IMAGE',
+  );
   expect(slides.map((promo) => promo.name).sort()).toEqual(COMMON_TARGETS.map(([name]) => name).sort());
   await openHome(app);
   for (const [name, route] of COMMON_TARGETS) {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Fade } from '../../components/Fade';
+import { VideoPicture } from '../../components/VideoPicture';
 import type { NavigationHandle } from '../../navigation/types';
 import { HOME_MENU, menuEntry } from '../../services/homeMenu';
 import {
@@ -15,7 +16,7 @@ import {
 } from '../../services/homeSections';
 import { asText, firstPicture, recordsOf, type JsonRecord } from '../../services/records';
 import { Fixed } from '../../texts/fixed';
-import { Colors, Images, Metrics, Roles } from '../../theme';
+import { Images, Metrics, Roles } from '../../theme';
 
 export interface HomeSectionsProps {
   navigation: Pick<NavigationHandle, 'navigate'>;
@@ -119,14 +120,7 @@ function VideoCard({ video }: { video: JsonRecord }) {
       onPress={() => void openVideo(video.url)}
       style={[styles.card, styles.trailing]}
     >
-      <View style={styles.videoPicture}>
-        <Image source={{ uri: asText(video.image) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <Fade />
-        <View style={styles.playButton}>
-          <View style={[StyleSheet.absoluteFill, styles.playDisc]} />
-          <Image source={Images.ic_play_btn} style={styles.playIcon} resizeMode="contain" />
-        </View>
-      </View>
+      <VideoPicture uri={asText(video.image)} style={styles.videoPicture} />
       <View style={styles.cardBody}>
         <Text style={styles.cardTitle} numberOfLines={2}>
           {asText(video.title)}
@@ -245,11 +239,7 @@ const styles = StyleSheet.create({
   umrahPicture: { width: '100%', height: 0.323 * W },
   promoPicture: { width: '100%', height: 0.3 * U },
   validity: { marginTop: 4, fontSize: 12, color: Roles.muted },
-  videoPicture: { width: '100%', height: 0.5 * U, alignItems: 'center', justifyContent: 'center' },
-  playButton: { width: 46, height: 46, borderRadius: 23, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  // Half-transparent black behind the icon, which stays opaque.
-  playDisc: { backgroundColor: Colors.black, opacity: 0.5 },
-  playIcon: { width: 25, height: 25 },
+  videoPicture: { height: 0.5 * U },
   summary: { marginTop: 4, fontSize: 12, color: Roles.text },
   articleCard: { height: 0.5 * U, justifyContent: 'flex-end' },
   articleFoot: { paddingHorizontal: 10, paddingTop: 24, paddingBottom: 10 },

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Fade } from '../../components/Fade';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { VideoPicture } from '../../components/VideoPicture';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
 import type { ScreenProps } from '../../navigation/types';
 import { cardUnit, openVideoApp } from '../../services/homeSections';
 import { asText, recordsOf, type JsonRecord } from '../../services/records';
 import { Fixed } from '../../texts/fixed';
-import { Colors, Images, Metrics, Roles } from '../../theme';
+import { Metrics, Roles } from '../../theme';
 
 /** Every video the home screen loaded, as cards; a tap opens the video's app, never the browser. */
 export function VideoListScreen({ navigation, route }: ScreenProps<'VideoListScreen'>) {
@@ -28,14 +28,7 @@ function VideoCard({ video }: { video: JsonRecord }) {
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel={asText(video.title)} onPress={() => void openVideoApp(video.url)} style={styles.card}>
-        <View style={styles.picture}>
-          <Image source={{ uri: asText(video.image) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <Fade />
-          <View style={styles.playButton}>
-            <View style={[StyleSheet.absoluteFill, styles.playDisc]} />
-            <Image source={Images.ic_play_btn} style={styles.playIcon} resizeMode="contain" />
-          </View>
-        </View>
+        <VideoPicture uri={asText(video.image)} style={styles.picture} />
         <View style={styles.body}>
           <Text style={styles.title}>{asText(video.title)}</Text>
           <Text style={styles.description}>{asText(video.description)}</Text>
@@ -64,14 +57,7 @@ const styles = StyleSheet.create({
     height: 0.5 * cardUnit(),
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  playButton: { width: 46, height: 46, borderRadius: 23, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  // Half-transparent black behind the icon, which stays opaque.
-  playDisc: { backgroundColor: Colors.black, opacity: 0.5 },
-  playIcon: { width: 25, height: 25 },
   body: { padding: 10 },
   title: { fontSize: 14, fontWeight: 'bold', color: Roles.text },
   description: { marginTop: 4, fontSize: 12, color: Roles.text },
