@@ -138,9 +138,13 @@ describe('MessageScreen opening a message', () => {
     openMessage('Pesan M2');
     tick(299);
     expect(kit.moves).toEqual([]);
+    // A second tap meanwhile opens no second page.
+    openMessage('Pesan M2');
     tick(1);
     expect(kit.sent('msgread')).toEqual([]);
     expect(kit.moves).toEqual([['navigate', 'DetailPesanScreen', { data: message('M2', state), callAgain: expect.any(Function) }]]);
+    tick(300);
+    expect(kit.moves).toHaveLength(1);
   });
 
   it('a page still waiting when the inbox goes never opens', async () => {

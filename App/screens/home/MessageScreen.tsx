@@ -84,7 +84,10 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
     listProcess.send(messageListBody(chooseKeySession('gated', { login: loginPayload })));
   };
 
+  // A message page on its way: further taps wait for it, so a quick second tap opens no second page.
+  const opening = useRef(false);
   const openDetail = () => {
+    opening.current = false;
     const message = dataDetail.current;
     if (message) navigation.navigate('DetailPesanScreen', { data: message, callAgain: callDataPesan });
   };
@@ -101,9 +104,13 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
   const deleteView = useRequest('deleteMessage', UNWATCHED);
 
   const onPressButton = (message: InboxMessage) => {
+    if (opening.current) return;
     dataDetail.current = message;
     if (needsReadRequest(message)) readProcess.send(messageReadBody(session.userKey, session.idSession, messageIdOf(message)));
-    else later(DETAIL_DELAY_MS, openDetail);
+    else {
+      opening.current = true;
+      later(DETAIL_DELAY_MS, openDetail);
+    }
   };
 
   useEffect(() => {
