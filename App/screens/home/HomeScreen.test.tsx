@@ -436,3 +436,60 @@ describe('prayer reminders on the carousel', () => {
     expect(checked()).toEqual([true, true]);
   });
 });
+
+describe('the prayer carousel', () => {
+  // The strip's scrolls, as the browser is asked for them (jsdom has no element scrolling).
+  let scrolls: ScrollToOptions[];
+  beforeEach(() => {
+    scrolls = [];
+    Object.defineProperty(HTMLElement.prototype, 'scroll', {
+      configurable: true,
+      value: (options: ScrollToOptions) => void scrolls.push(options),
+    });
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).scroll;
+  });
+  const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+  it('scrolls, animated, a second after the rows come', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const kit = await open();
+    await answerChain(kit);
+    kit.answer('sholat', PRAYER);
+    await wait(999);
+    expect(scrolls).toEqual([]);
+    await wait(1);
+    expect(scrolls).toEqual([expect.objectContaining({ behavior: 'smooth' })]);
+  });
+
+  it('leaving through a tab within that second keeps it from scrolling', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // The handed-over rows are applied at once.
+    await open({ seed: SIGNED_IN, params: { sendDataHome: FULL_CACHE } });
+    fireEvent.click(screen.getByRole('button', { name: 'Profil' }));
+    await wait(1000);
+    expect(scrolls).toEqual([]);
+  });
+
+  it.each([
+    ['an answer the prayer-time page asked for is applied', (kit: Kit) => kit.answer('sholat', PRAYER), [], true],
+    [
+      'a refusal shows its message and leaves the carousel as it was',
+      (kit: Kit) => kit.answer('sholat', { rc: '05', rm: 'Jadwal kosong' }),
+      ['Jadwal kosong'],
+      false,
+    ],
+    ['no answer changes nothing', (kit: Kit) => kit.fail('sholat'), [], false],
+  ])('%s', async (_case, outcome, alerts, applied) => {
+    const kit = await open({ params: { sendDataHome: { ...FULL_CACHE, sendDataJadwalSholat: '' } } });
+    await settle();
+    expect(kit.sent('sholat')).toHaveLength(1);
+    kit.fail('sholat');
+    // The prayer-time page above asks again; the home screen takes whatever comes.
+    kit.store.dispatch(requestSlices.sholat.Creators.sholatRequest({}));
+    outcome(kit);
+    expect(alertTexts()).toEqual(alerts);
+    expect(screen.queryByText('Subuh di Jakarta') !== null).toBe(applied);
+  });
+});
