@@ -2,7 +2,6 @@ import './platform/fonts.css';
 import { completeSignInRedirect } from './platform/socialSignIn';
 import { flushSync } from 'react-dom';
 import { registerAndRun } from './platform/mount';
-import { rearmAlarms } from './platform/alarms';
 
 // A social sign-in window that landed back on the app only hands its code over and closes; it
 // must not start a second app. Otherwise loading Root builds the store, then the app registers.
@@ -12,6 +11,6 @@ if (!completeSignInRedirect()) {
   void import('./Root').then(({ default: AppRoot }) => {
     flushSync(() => registerAndRun('e-Vulaan', AppRoot));
     // The prayer reminders of earlier runs get their timers again, once the first frame is under way.
-    rearmAlarms();
+    void import('./platform/alarms').then(({ rearmAlarms }) => rearmAlarms());
   });
 }

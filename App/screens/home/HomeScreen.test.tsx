@@ -6,7 +6,7 @@ import type { NavigationHandle, Params } from '../../navigation/types';
 import { createMemoryAlarms, setAlarmsForTests, type MemoryAlarms } from '../../platform/alarms';
 import { createMemoryPositionService, setPositionServiceForTests, type MemoryPositionOptions } from '../../platform/position';
 import { resetNotificationSubscriptionForTests } from '../../services/notifications';
-import { reminderRecordOf, switchReminder } from '../../services/prayerTimes';
+import { reminderRecordOf, switchReminder } from '../../services/prayerReminders';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { seededScreen } from '../../test/seededScreen';
