@@ -3,14 +3,13 @@ import { alarms, type ReminderRecord } from '../platform/alarms';
 import { showAlert } from '../platform/alerts';
 import { t } from '../texts/I18n';
 import { DeviceKeys, writeDeviceKey } from './deviceKeys';
-import { flagsForRows, readReminderFlags } from './prayerTimes';
+import { flagsForRows, pad2, readReminderFlags } from './prayerTimes';
 
 // The prayer reminders: the record handed to the alarm facility for a row, and the switch that
 // keeps `arrayAlarm` and the scheduled reminders together. Loaded with the first switch.
 
 export type { ReminderRecord };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 const dateText = (day: Date) => `${pad2(day.getDate())}-${pad2(day.getMonth() + 1)}-${day.getFullYear()}`;
 const momentText = (now: Date) => `${dateText(now)} ${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}`;
 

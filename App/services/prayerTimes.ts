@@ -9,7 +9,8 @@ import { asRecord, asText, chooseKeySession, parseJsonText } from './records';
 // countdown, the reminder records, the card pictures, and the switch record `arrayAlarm`.
 
 const CLOCK = /^(\d{1,2}):(\d{2})$/;
-const pad2 = (n: number) => String(n).padStart(2, '0');
+/** Two digits, with a leading "0" where needed. */
+export const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Hours and minutes of an "HH:mm" text, or null. */
 function clockOf(text: string): { hours: number; minutes: number } | null {
