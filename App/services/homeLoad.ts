@@ -1,6 +1,6 @@
 import { AppConfig } from '../config/AppConfig';
 import { showAlert } from '../platform/alerts';
-import { getCurrentPosition, requestLocationPermission } from '../platform/position';
+import { getCurrentPosition, requestLocationPermission, type Position } from '../platform/position';
 import { getLanguage, setLanguage, t } from '../texts/I18n';
 import { Fixed } from '../texts/fixed';
 import type { HomeDataCache } from './homeMenu';
@@ -143,22 +143,36 @@ export interface PrayerPosition {
   longitude: number | string;
 }
 
+/** Where a prayer-time position came from: a fix, the stored `currentLocation`, or the default. */
+export type PositionSource = 'fix' | 'stored' | 'default';
+
 /**
- * The position for the prayer times: a low-power fix (kept as `currentLocation`), else the stored
- * one (written back), else the default with `alert_location`. null when the screen went meanwhile.
+ * The prayer-time position after asking for a fix: the fix, else the stored one, else the default
+ * (never stored); a fix or stored one is written (back) as `currentLocation` first. null when the
+ * screen went meanwhile.
  */
-export async function prayerPosition(alive: () => boolean): Promise<PrayerPosition | null> {
-  const granted = await requestLocationPermission(LOCATION_RATIONALE);
-  const fix = granted ? await getCurrentPosition({ enableHighAccuracy: false }) : null;
+export async function knownPosition(
+  fix: Position | null,
+  alive: () => boolean,
+): Promise<{ position: PrayerPosition; source: PositionSource } | null> {
   if (!alive()) return null;
   const known = fix ?? readStoredPosition(await readDeviceKey(DeviceKeys.currentLocation));
   if (!alive()) return null;
-  if (!known) {
-    showAlert({ text: t('alert_location') });
-    return DEFAULT_POSITION;
-  }
-  void writeDeviceKey(DeviceKeys.currentLocation, JSON.stringify({ latitude: known.latitude, longitude: known.longitude }));
-  return known;
+  if (!known) return { position: DEFAULT_POSITION, source: 'default' };
+  const position = { latitude: known.latitude, longitude: known.longitude };
+  await writeDeviceKey(DeviceKeys.currentLocation, JSON.stringify(position));
+  return { position, source: fix ? 'fix' : 'stored' };
+}
+
+/**
+ * The home's position for the prayer times: a low-power fix after the permission, else as
+ * `knownPosition`; the default comes with `alert_location`.
+ */
+export async function prayerPosition(alive: () => boolean): Promise<PrayerPosition | null> {
+  const granted = await requestLocationPermission(LOCATION_RATIONALE);
+  const known = await knownPosition(granted ? await getCurrentPosition({ enableHighAccuracy: false }) : null, alive);
+  if (known?.source === 'default') showAlert({ text: t('alert_location') });
+  return known?.position ?? null;
 }
 
 // ---- language ----------------------------------------------------------------------------------

@@ -1,8 +1,8 @@
 import { getCurrentPosition } from '../platform/position';
 import { Fixed } from '../texts/fixed';
 import type { Images } from '../theme/Images';
-import { DeviceKeys, readDeviceKey, writeDeviceKey } from './deviceKeys';
-import { DEFAULT_POSITION, readStoredPosition, type PrayerPosition } from './homeLoad';
+import { DeviceKeys, readDeviceKey } from './deviceKeys';
+import { knownPosition, type PositionSource, type PrayerPosition } from './homeLoad';
 import { asRecord, asText, chooseKeySession, parseJsonText } from './records';
 
 // The prayer cards of the prayer-time page and of the home carousel, and their reminders: the
@@ -63,8 +63,6 @@ export function cardPictureOf(label: string, place: CardPlace): PictureName {
 
 // ---- the prayer-time page's request -------------------------------------------------------------
 
-export type PositionSource = 'fix' | 'stored' | 'default';
-
 /** The page's key: the user's while `login` holds any answer, else the guest's; always the guest's with the default position. */
 export function prayerScreenKey(sessions: { login: unknown; trusted: unknown }, source: PositionSource): string {
   return chooseKeySession('public', { login: source === 'default' ? null : sessions.login, trusted: sessions.trusted });
@@ -72,18 +70,10 @@ export function prayerScreenKey(sessions: { login: unknown; trusted: unknown }, 
 
 export const ONE_SHOT_POSITION = Object.freeze({ enableHighAccuracy: false, timeout: 20000, maximumAge: 1200000 });
 
-/**
- * The page's position: a one-shot fix (kept as `currentLocation`), else the stored one (written
- * again), else the default, never stored. Nothing is shown. null when the page went meanwhile.
- */
+/** The page's position: a one-shot fix, else as `knownPosition`; nothing is shown. null when the page went meanwhile. */
 export async function prayerScreenPosition(alive: () => boolean): Promise<(PrayerPosition & { source: PositionSource }) | null> {
-  const fix = await getCurrentPosition(ONE_SHOT_POSITION);
-  if (!alive()) return null;
-  const known = fix ?? readStoredPosition(await readDeviceKey(DeviceKeys.currentLocation));
-  if (!alive()) return null;
-  if (!known) return { ...DEFAULT_POSITION, source: 'default' };
-  await writeDeviceKey(DeviceKeys.currentLocation, JSON.stringify({ latitude: known.latitude, longitude: known.longitude }));
-  return { latitude: known.latitude, longitude: known.longitude, source: fix ? 'fix' : 'stored' };
+  const known = await knownPosition(await getCurrentPosition(ONE_SHOT_POSITION), alive);
+  return known && { ...known.position, source: known.source };
 }
 
 // ---- the switch record ----------------------------------------------------------------------
