@@ -73,8 +73,6 @@ export interface PrayerView {
   rows: JsonRecord[];
   /** The place. */
   kota: string;
-  /** The date line. */
-  tanggal: string;
 }
 
 export function prayerViewOf(answer: unknown): PrayerView {
@@ -82,7 +80,6 @@ export function prayerViewOf(answer: unknown): PrayerView {
   return {
     rows: recordsOf(block?.detailsBottom),
     kota: asText(block?.title),
-    tanggal: asText(asRecord(block?.contentBottom)?.contentCenterMiddle),
   };
 }
 
