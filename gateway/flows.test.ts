@@ -39,7 +39,7 @@ describe('umrah booking', () => {
     });
     const prices = sorted.mpListContent.contents.map((row: Json) => Number(row.contentCenterBottom.split('~')[1].replace(/\D/g, '')));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
-    const row = list.mpListContent.contents.find((r: Json) => r.id === 'UMR-001');
+    const row = list.mpListContent.contents.find((r: Json) => r.id === 'UMR001');
     for (const picture of row.contentCenterTop.split('~')) expect(picture).toMatch(new RegExp(`^${standIn.base}/media/[a-z0-9-]+\\.svg$`));
     const detail = await standIn.gateway('detailPaketUmroh', { ...user(), menuID: 'VLN001RUV', pageID: 'BadanUmrohList', packageId: row.id });
     expect(Object.keys(detail.mpListContent.contents[0].mpMultiContentDetail)).toEqual([
@@ -261,7 +261,7 @@ describe('community umrah, tickets and the mall', () => {
     const booking = {
       ...user(),
       menuID: 'VLN013RUV',
-      merchantId: 'TRV-003',
+      merchantId: 'TRV003',
       appOS: 'Android',
       type: 'Umroh Community',
       amount: '10200000',

@@ -6,8 +6,16 @@ import { startStandIn } from './server';
 const port = Number(process.env.PORT ?? '8080');
 const staticDir = resolve(PROJECT_ROOT, process.env.STATIC_DIR ?? 'dist');
 const faults = process.env.STANDIN_FAULTS === '1';
+// Unset or empty: none; anything but a whole number stops the start with a message.
+const extraUmrahPackages = Number(process.env.STANDIN_EXTRA_UMRAH_PACKAGES?.trim() || '0');
 
-startStandIn({ port: Number.isInteger(port) && port >= 0 ? port : 8080, staticDir, faults, host: process.env.HOST ?? '127.0.0.1' })
+startStandIn({
+  port: Number.isInteger(port) && port >= 0 ? port : 8080,
+  staticDir,
+  faults,
+  host: process.env.HOST ?? '127.0.0.1',
+  extraUmrahPackages,
+})
   .then((standIn) => {
     console.log(`e-Vulaan stand-in: http://127.0.0.1:${standIn.port}/`);
     const stop = () => {

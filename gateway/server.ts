@@ -34,6 +34,8 @@ export interface StandInOptions {
   host?: string;
   /** Settings to use instead of the environment and .env (tests). */
   settings?: StandInSettings;
+  /** Generated umrah packages after the seeded ones (a long list for measurements); a whole number, 0 by default. */
+  extraUmrahPackages?: number;
 }
 
 export interface StandIn {
@@ -50,7 +52,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const settings = options.settings ?? loadSettings();
   const host = options.host ?? '127.0.0.1';
   const faults = options.faults ? new FaultTable() : null;
-  let state = new StandInState(settings);
+  const extraUmrahPackages = options.extraUmrahPackages ?? 0;
+  if (!Number.isSafeInteger(extraUmrahPackages) || extraUmrahPackages < 0)
+    throw new RangeError(`extraUmrahPackages must be a whole number from 0, not ${String(options.extraUmrahPackages)}`);
+  const freshState = () => new StandInState(settings, new Date(), { extraUmrahPackages });
+  let state = freshState();
   const held = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
   let fallbackOrigin = `http://${host}`;
@@ -146,7 +152,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     if (url.pathname === '/__test/reset') {
       faults.clear();
-      state = new StandInState(settings);
+      state = freshState();
       sendJson(res, 200, { ok: true });
       return true;
     }

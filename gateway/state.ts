@@ -5,7 +5,14 @@ import { hashPassword, verifyPassword } from './password';
 import type { StandInSettings } from './settings';
 import type { KeySession, Transaction, User } from './types';
 import { PROGRAMS, type ProgramSeed } from './fixtures/programs';
-import { COMMUNITY_PACKAGES, COMMUNITY_REVIEWS, UMRAH_PACKAGES, type CommunityPackageSeed, type UmrahPackageSeed } from './fixtures/umrah';
+import {
+  COMMUNITY_PACKAGES,
+  COMMUNITY_REVIEWS,
+  UMRAH_PACKAGES,
+  generatedUmrahPackages,
+  type CommunityPackageSeed,
+  type UmrahPackageSeed,
+} from './fixtures/umrah';
 import { EVENTS, type EventSeed } from './fixtures/events';
 import { PRODUCTS, type ProductSeed } from './fixtures/mall';
 import { buildRegions, type Region } from './fixtures/places';
@@ -84,6 +91,12 @@ export interface MotorCart {
 export const TEST_OTP = '123456';
 export const WALLET_START_BALANCE = 5_000_000;
 
+/** What a start may add to the seeded state. */
+export interface StateOptions {
+  /** Generated umrah packages after the seeded ones. */
+  extraUmrahPackages?: number;
+}
+
 function copy<T>(value: T): T {
   return structuredClone(value);
 }
@@ -117,10 +130,13 @@ export class StandInState {
   constructor(
     readonly settings: StandInSettings,
     now: Date = new Date(),
+    options: StateOptions = {},
   ) {
     this.startedAt = now;
     for (const program of PROGRAMS) this.programs.set(program.id, copy(program));
     for (const pkg of UMRAH_PACKAGES) this.umrahPackages.set(pkg.id, copy(pkg));
+    // After the seeds, which stay first in the list.
+    for (const pkg of generatedUmrahPackages(options.extraUmrahPackages ?? 0)) this.umrahPackages.set(pkg.id, pkg);
     for (const pkg of COMMUNITY_PACKAGES) this.communityPackages.set(pkg.id, copy(pkg));
     for (const review of COMMUNITY_REVIEWS) {
       const pkg = this.communityPackages.get(review.packageId);
