@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
@@ -16,9 +16,12 @@ import type { ScreenProps } from './types';
 const events = vi.hoisted(() => ({ mounted: [] as string[], focused: [] as string[], backs: [] as string[] }));
 
 // A screen with state of its own, a focus subscription and (optionally) a back handler.
-function makeScreen(name: string, options: { title?: string; consumesBack?: boolean } = {}) {
+function makeScreen(name: string, options: { title?: string; consumesBack?: boolean; hidesHeader?: boolean } = {}) {
   return function TestScreen({ navigation }: ScreenProps) {
     const [count, setCount] = useState(0);
+    useLayoutEffect(() => {
+      if (options.hidesHeader) navigation.setOptions({ headerShown: false });
+    }, [navigation]);
     useEffect(() => {
       events.mounted.push(name);
       if (options.title) navigation.setOptions({ title: options.title });
@@ -52,7 +55,10 @@ vi.mock('../screens/home/index', () => ({
   },
 }));
 vi.mock('../screens/umrah/index', () => ({
-  screens: { UmrohListScreen: makeScreen('Umrah list', { title: 'Umroh' }) },
+  screens: {
+    UmrohListScreen: makeScreen('Umrah list', { title: 'Umroh' }),
+    DetailPaketUmrahScreen: makeScreen('Umrah package', { title: 'Paket', hidesHeader: true }),
+  },
 }));
 
 // The motorcycle chunk cannot be fetched (no connection).
@@ -132,6 +138,15 @@ describe('NavigationHost', () => {
     const { dispatch } = renderHost();
     dispatch(navigate('UmrohListScreen'));
     expect(await screen.findByText('Umrah list: 0')).toBeTruthy();
+    expect(visibleHeader()).toBeNull();
+  });
+
+  it('draws no header for a screen that hides it for itself, from its first frame', async () => {
+    const { dispatch } = renderHost();
+    dispatch(navigate('DetailPesanScreen'));
+    expect(visibleHeader()).not.toBeNull();
+    dispatch(navigate('DetailPaketUmrahScreen', {}));
+    expect(await screen.findByText('Umrah package: 0')).toBeTruthy();
     expect(visibleHeader()).toBeNull();
   });
 

@@ -73,7 +73,7 @@ const ScreenContainer = memo(function ScreenContainer({ route, isTop, isBottom, 
     <View style={[StyleSheet.absoluteFill, styles.screen, !isTop && styles.hidden]}>
       <ScreenContext.Provider value={navigation}>
         <TopScreenContext.Provider value={isTop}>
-          {config.headerShown ? (
+          {config.headerShown && declared.headerShown !== false ? (
             <Header options={{ ...config.options, ...declared }} canGoBack={!isBottom} onBack={() => navigation.goBack()} />
           ) : null}
           <View style={styles.body}>

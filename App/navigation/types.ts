@@ -39,6 +39,8 @@ export interface HeaderOptions {
   /** Left area instead of the back arrow; null leaves it empty. */
   headerLeft?: HeaderElement;
   headerRight?: HeaderElement;
+  /** false: a screen that draws its own top hides the table's header. */
+  headerShown?: boolean;
 }
 
 export type FocusEvent = 'willFocus';

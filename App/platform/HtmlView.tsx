@@ -1,11 +1,13 @@
-import { createElement } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { escapeHtml } from '../services/html';
 
 // Web views. HTML texts come from the gateway (terms, policy, help, referral pages, message
-// bodies) and are drawn in a sandboxed frame with an opaque origin: no forms, no pop-ups, no top
-// navigation, no access to the app's page or storage. Pages that need their scripts get them, still
-// inside that sandbox.
+// bodies) and are drawn in a sandboxed frame: no forms, no pop-ups, no top navigation. Pages that
+// need their scripts get them inside an opaque origin, with no access to the app's page or storage.
+// A script-less frame that takes its content's height shares the app's origin, so that the app can
+// measure its document; with scripts off nothing inside can reach the app. Scripts and the app's
+// origin never go together.
 
 export interface HtmlViewProps {
   /** The HTML text; an empty text draws an empty page. */
@@ -18,6 +20,8 @@ export interface HtmlViewProps {
   headStyle?: string;
   /** Draws the page on the view's background instead of white. */
   transparent?: boolean;
+  /** The view takes the height of its content, on load and whenever it changes. Script-less frames only: with `scripts` the frame keeps the size it is given. */
+  fitContent?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -47,15 +51,59 @@ export function htmlDocument(html: string, options: DocumentOptions = {}): strin
   return `<!DOCTYPE html><html lang="id"><head>${head(title, scripts, headStyle, transparent)}</head><body>${html}</body></html>`;
 }
 
-export function HtmlView({ html, title, scripts = false, headStyle, transparent = false, style }: HtmlViewProps) {
+/** The height of a frame's document as laid out; null when the app cannot read it. */
+function documentHeight(frame: HTMLIFrameElement): number | null {
+  try {
+    const root = frame.contentDocument?.documentElement;
+    return root ? Math.ceil(root.getBoundingClientRect().height) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Follows a same-origin frame's document height: read on each load, then on every resize of its body. */
+function useContentHeight(active: boolean) {
+  const [height, setHeight] = useState<number | null>(null);
+  const observer = useRef<ResizeObserver | null>(null);
+  const stop = useCallback(() => {
+    observer.current?.disconnect();
+    observer.current = null;
+  }, []);
+  useEffect(() => stop, [stop]);
+
+  const onLoad = useCallback(
+    (event: { currentTarget: HTMLIFrameElement }) => {
+      if (!active) return;
+      const frame = event.currentTarget;
+      const measure = () => {
+        const next = documentHeight(frame);
+        if (next !== null) setHeight(next);
+      };
+      stop();
+      measure();
+      const body = frame.contentDocument?.body;
+      if (body && typeof ResizeObserver !== 'undefined') {
+        observer.current = new ResizeObserver(measure);
+        observer.current.observe(body);
+      }
+    },
+    [active, stop],
+  );
+  return { height: active ? height : null, onLoad };
+}
+
+export function HtmlView({ html, title, scripts = false, headStyle, transparent = false, fitContent = false, style }: HtmlViewProps) {
+  const fits = fitContent && !scripts;
+  const content = useContentHeight(fits);
   return (
-    <View style={[styles.box, transparent && styles.clear, style]}>
+    <View style={[styles.box, transparent && styles.clear, style, fits && styles.fitted, content.height !== null && { height: content.height }]}>
       {createElement('iframe', {
-        sandbox: scripts ? 'allow-scripts' : '',
+        sandbox: scripts ? 'allow-scripts' : fits ? 'allow-same-origin' : '',
         srcDoc: htmlDocument(html, { title, scripts, headStyle, transparent }),
         title: title ?? '',
         referrerPolicy: 'no-referrer',
         style: frameStyle,
+        onLoad: fits ? content.onLoad : undefined,
       })}
     </View>
   );
@@ -93,4 +141,6 @@ const styles = StyleSheet.create({
   // Grows to fill a column; a screen that gives it a size sets flexGrow 0.
   box: { flexGrow: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   clear: { backgroundColor: 'transparent' },
+  // Until its document is measured, the frame keeps its own default height.
+  fitted: { flexGrow: 0 },
 });

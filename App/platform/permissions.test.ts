@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { createBrowserPermissions, createMemoryPermissions, requestPermission, setPermissionsForTests } from './permissions';
+import { checkPermission, createBrowserPermissions, createMemoryPermissions, requestPermission, setPermissionsForTests } from './permissions';
 
 afterEach(() => setPermissionsForTests(createMemoryPermissions()));
 
@@ -18,4 +18,16 @@ it.each(['granted', 'denied', 'never_ask_again'] as const)('the memory form answ
 it('a failing ask counts as refused', async () => {
   setPermissionsForTests({ request: () => Promise.reject(new Error('gone')) });
   expect(await requestPermission('writeExternalStorage')).toBe('denied');
+});
+
+it.each([
+  ['the browser', createBrowserPermissions(), true],
+  ['a granted permission', createMemoryPermissions({ writeExternalStorage: 'granted' }), true],
+  ['a refused permission', createMemoryPermissions({ writeExternalStorage: 'denied' }), false],
+  ['a form that cannot check', { request: async () => 'granted' as const }, false],
+  ['a failing check', { request: async () => 'granted' as const, check: () => Promise.reject(new Error('gone')) }, false],
+])('checking %s without asking', async (_name, permissions, held) => {
+  setPermissionsForTests(permissions);
+  expect(await checkPermission('writeExternalStorage')).toBe(held);
+  if ('asked' in permissions) expect(permissions.asked).toEqual([]);
 });

@@ -1,5 +1,6 @@
 // Runtime permissions of the phone. A browser has no permission to write to external storage (a
-// download needs none), so its form grants it. Asking never rejects: a failure counts as refused.
+// download needs none), so its form grants it and holds it. Asking never rejects: a failure counts
+// as refused; checking never asks: a failure, or a form that cannot check, counts as not held.
 
 export type Permission = 'writeExternalStorage';
 
@@ -8,6 +9,8 @@ export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 export interface PermissionAsker {
   request(permission: Permission): Promise<PermissionAnswer>;
+  /** Whether the permission is held, without asking the user. */
+  check?(permission: Permission): Promise<boolean>;
 }
 
 export function createBrowserPermissions(): PermissionAsker {
@@ -15,22 +18,33 @@ export function createBrowserPermissions(): PermissionAsker {
     async request() {
       return 'granted';
     },
+    async check() {
+      return true;
+    },
   };
 }
 
 export interface MemoryPermissions extends PermissionAsker {
   /** The permissions asked for, in order. */
   readonly asked: Permission[];
+  /** The permissions checked without asking, in order. */
+  readonly checked: Permission[];
 }
 
-/** For tests: answers each permission as configured, granted where nothing is set. */
+/** For tests: answers each permission as configured, granted where nothing is set; held when granted. */
 export function createMemoryPermissions(answers: Partial<Record<Permission, PermissionAnswer>> = {}): MemoryPermissions {
   const asked: Permission[] = [];
+  const checked: Permission[] = [];
   return {
     asked,
+    checked,
     async request(permission) {
       asked.push(permission);
       return answers[permission] ?? 'granted';
+    },
+    async check(permission) {
+      checked.push(permission);
+      return (answers[permission] ?? 'granted') === 'granted';
     },
   };
 }
@@ -43,6 +57,15 @@ export async function requestPermission(permission: Permission): Promise<Permiss
     return await current.request(permission);
   } catch {
     return 'denied';
+  }
+}
+
+/** Whether `permission` is held, without asking the user; never rejects. */
+export async function checkPermission(permission: Permission): Promise<boolean> {
+  try {
+    return (await current.check?.(permission)) === true;
+  } catch {
+    return false;
   }
 }
 

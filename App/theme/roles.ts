@@ -33,6 +33,8 @@ export const Roles = Object.freeze({
   veil: 'rgba(0,0,0,0.3)',
   /** Over the home screen behind a start-up promotion or the scanner: black at 50 %. */
   halfVeil: 'rgba(0,0,0,0.5)',
+  /** Behind a zoomed picture: black at 70 %. */
+  zoomVeil: 'rgba(0, 0, 0, 0.7)',
   /** Over a screen behind a waiting panel. */
   dim: Colors.dim,
   /** The soft edge above the tab bar. */
@@ -51,6 +53,8 @@ export const Roles = Object.freeze({
   shadow: Colors.black,
   /** The red bar of page tabs (the policy page). */
   pageTabs: '#E72534',
+  /** Green text on white that stays readable (5:1): a package's places taken. */
+  positiveText: '#2E7D32',
   /** The grey ground of alternate or highlighted rows. */
   rowShade: '#eaeaea',
 } as const);
