@@ -146,6 +146,63 @@ export interface RecordPageParams {
   data: unknown;
 }
 
+/** What opens the package list: the umrah menu entry, and for a scanned code its package. */
+export interface UmrahListParams {
+  /** The umrah menu entry; its `nextPageID` is the page asked for. */
+  dataPar?: unknown;
+  byScan?: boolean;
+  /** The scanned code's package, read only with `byScan`. */
+  packageId?: unknown;
+  /** Handed over by the openers; not read. */
+  merchantId?: unknown;
+  objLogin?: unknown;
+}
+
+/** A filled sort-and-filter form and where the results page sends it. */
+export interface UmrahResultsParams {
+  mInput: unknown;
+  menuID?: unknown;
+  pageID?: unknown;
+  /** The key the booking road returns to, handed on to the package page. */
+  homekey?: string | null;
+  /** The price slider's two step positions. */
+  slide?: readonly number[];
+  /** The chosen sort, shown until the answer arrives. */
+  data?: unknown;
+}
+
+/** A package row as a list hands it to the package page. */
+export interface UmrahPackageParams {
+  ListViewClickItemHolder?: unknown;
+  /** The record as the one results page that nobody opens passes it; not read. */
+  ListViewClickItemHolder2?: unknown;
+  /** The tapped card's position; not read. */
+  rowID?: string | number;
+  i?: number;
+  toolbarTitle?: unknown;
+  /** The package asked for. */
+  idAgent?: unknown;
+  idPaket?: unknown;
+  homekey?: string | null;
+  /** Opened from a promotion: the booking takes the package's own first block. */
+  fromPromo?: boolean;
+  /** Opened for a scanned code: the booking form follows by itself. */
+  byScan?: boolean;
+}
+
+/** The package page's hand-over to the booking form. */
+export interface UmrahBookingParams {
+  ListViewClickItemHolder?: unknown;
+  toolbarTitle?: unknown;
+  /** The package's travel agent. */
+  idAgent?: unknown;
+  idPaket?: unknown;
+  homekey?: string | null;
+  /** The package's picture addresses joined by "~". */
+  image?: unknown;
+  title?: unknown;
+}
+
 export interface WalletParams extends TabParams {
   objProfile: unknown;
   rekeningVX?: unknown;
@@ -205,10 +262,17 @@ export interface ParamList {
   /** The tapped home menu entry with its sub-menu. */
   MenuPaketUmrahScreen: { dataMenu?: unknown } | undefined;
   /** A sub-menu entry: its `label` is the title and its `action` the address. */
-  WebViewScreen: RecordPageParams;
+  WebViewScreen: RecordPageParams | undefined;
   // transactions
   TransaksiHistoryScreen: TabParams | undefined;
   // umrah
+  UmrohListScreen: UmrahListParams | undefined;
+  SortScreen: UmrahResultsParams;
+  UmrohFilterScreen: UmrahResultsParams;
+  DetailPaketUmrahScreen: UmrahPackageParams;
+  DetailPaketUmrah2Screen: undefined;
+  InputPaketUmrahScreen: undefined;
+  InputPaketUmrohScreen: UmrahBookingParams | undefined;
   FavoriteListScreen: undefined;
   // wallet
   AktivasiVexocashScreen: WalletParams;

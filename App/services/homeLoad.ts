@@ -101,14 +101,6 @@ export function nextPrayerIndex(rows: readonly unknown[], now: Date): number {
 // ---- requests ----------------------------------------------------------------------------------
 
 /** `badanUmrohList` of the recommendations. */
-export const umrahListBody = (keySession: string) => ({
-  channelID: AppConfig.channelID,
-  partnerID: AppConfig.partnerID,
-  menuID: 'VLN001RUV',
-  pageID: 'badanUmrohList',
-  keySession,
-});
-
 /** The prayer times of a position; the fallback position goes as texts. */
 export const prayerTimeBody = (keySession: string, latitude: number | string, longitude: number | string) => ({
   channelID: AppConfig.channelID,

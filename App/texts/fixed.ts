@@ -154,6 +154,40 @@ export const Fixed = Object.freeze({
   articleListTitle: 'Artikel',
   // info menu and web page
   infoTitle: 'Info',
+  // umrah list, sort and filter
+  umrahResultsTitle: 'Paket Umrah',
+  sheetReset: 'Reset',
+  noPackagesFound: 'Data Pencarian Tidak ditemukan',
+  summaryCity: 'Kota',
+  summaryPilgrims: 'Jamaah',
+  summaryMonth: 'Bulan',
+  summaryPrice: 'Harga',
+  sortBy: 'SORT BY',
+  sheetClose: 'Tutup',
+  sheetFilter: 'Filter',
+  packageDescription: '(Deskripsi Paket)',
+  readOnward: '....selanjutnya',
+  reviewCount: '(5)',
+  // umrah package page
+  priceHeading: 'Harga:',
+  periodHeading: 'Periode:',
+  facilitiesTitle: 'Fasilitas',
+  agendaTitle: 'Agenda',
+  documentsTitle: 'Dokumen',
+  termsTitle: 'Syarat dan Ketentuan',
+  /** The cover picture's tap, and the zoom view's name, for assistive technology. */
+  zoomPicture: 'Perbesar gambar paket',
+  packagePicture: 'Gambar paket',
+  packagePictures: 'Foto fasilitas',
+  // the placeholder package page
+  placeholderPriceTitle: 'Harga (termasuk dan tidak termasuk)',
+  placeholderPriceText:
+    'Harga paket sudah termasuk tiket pesawat, hotel, makan, visa dan perlengkapan umrah. Harga belum termasuk pengeluaran pribadi dan kelebihan bagasi.',
+  placeholderAgendaTitle: 'Rencana perjalanan',
+  placeholderAgendaText: 'Rencana perjalanan lengkap dikirimkan oleh travel agen setelah pemesanan dikonfirmasi.',
+  placeholderAgreement: 'Saya telah membaca dan menyetujui syarat dan ketentuan yang berlaku.',
+  readAll: 'BACA SELENGKAPNYA',
+  inputPackagePlaceholder: 'InputPaketUmrahScreen',
 } as const);
 
 export type FixedKey = keyof typeof Fixed;

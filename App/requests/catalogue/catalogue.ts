@@ -1,3 +1,4 @@
+import type { DetailUmrahBody, SortFilterBody, UmrahListBody } from '../../services/umrahPackages';
 import { prefixed } from '../../store/requestSlice';
 import { gateway, gatewayPath, request, slice, suffixedShape } from './define';
 
@@ -25,7 +26,7 @@ export const catalogueRequests = {
   detailPendingPayment: slice({
     detailPendingPayment: request('getDetailPendingPayment', 'getdetailPendingPayment', gateway('detailPendingPayment')),
   }),
-  detailUmrah: slice({ detailUmrah: request('getDetailUmrah', 'getdetailumrah', gateway('detailPaketUmroh')) }),
+  detailUmrah: slice({ detailUmrah: request('getDetailUmrah', 'getdetailumrah', gateway('detailPaketUmroh')).typed<DetailUmrahBody>() }),
   favoritePackageList: slice(
     {
       getFavoritePackageList: request('getFavoritePackageList', 'getFavoritePackageList', gateway('getFavoritePackageList'), {
@@ -63,7 +64,7 @@ export const catalogueRequests = {
   kalkulatorZakatV2: slice({ kalkulatorZakatVTwo: request('getKalkulatorZakatVTwo', 'getkalkulatorZakatVTwo', gateway('kalkulatorZakatV2')) }),
   listpending: slice({ listpending: request('getListpending', 'getlistpending', gateway('listPendingPayment')) }),
   listTiket: slice({ listTiket: request('getListTiket', 'getlistTiket', gateway('getBussinessPackageList')) }),
-  listUmrah: slice({ listUmrah: request('getListUmrah', 'getlistumrah', gateway('badanUmrohList')) }),
+  listUmrah: slice({ listUmrah: request('getListUmrah', 'getlistumrah', gateway('badanUmrohList')).typed<UmrahListBody>() }),
   paymentUmrah: slice({ paymentUmroh: request('postPaymentUmroh', 'postPaymentUmroh', gateway('pembayaranUmroh'), suffixedShape('PaymentUmroh')) }),
   paymentV2: slice({ paymentTiket: request('getPaymentTiket', 'getpaymentTiket', gateway('paymentV2')) }),
   registerVX: slice({ registerVexocash: request('getRegisterVexocash', 'getregisterVexocash', gateway('vexocashRegister')) }, { selectors: false }),
@@ -75,7 +76,7 @@ export const catalogueRequests = {
     { vexocashSettlement: request('getVexocashSettlement', 'getvexocashSettlement', gatewayPath(SETTLEMENT_PATH)) },
     { selectors: false },
   ),
-  sortFilter: slice({ sortFilter: request('getSortFilter', 'getsortFilter', gateway('sortAndFilterUmroh')) }),
+  sortFilter: slice({ sortFilter: request('getSortFilter', 'getsortFilter', gateway('sortAndFilterUmroh')).typed<SortFilterBody>() }),
   transactionVA: slice({ transactionVa: request('getTransactionVa', 'gettransactionVa', gateway('transactionVA')) }),
   wakaf: slice(
     {

@@ -25,7 +25,6 @@ import {
   prayerViewOf,
   readHomeDataCache,
   stepAfter,
-  umrahListBody,
   umrahRowsOf,
   videosOf,
   type ChainStep,
@@ -38,6 +37,7 @@ import { launchNotification, signInRecordForTap, subscribeToNotificationTaps } f
 import { flagsForRows, readReminderFlags, switchRowReminder } from '../../services/prayerTimes';
 import { planPromoAnswer, planSlideTap, sliderPromos, startupPopUps, guestAnswerOf } from '../../services/promotions';
 import { asText, isSessionInvalid } from '../../services/records';
+import { umrahListBody } from '../../services/umrahPackages';
 import { openHelpLine } from '../../services/tabBar';
 import { Fixed } from '../../texts/fixed';
 import { t, useLanguage } from '../../texts/I18n';

@@ -1,4 +1,17 @@
 import type { ScreenRecord } from '../../navigation/types';
+import { DetailPaketUmrah2Screen } from './DetailPaketUmrah2Screen';
+import { DetailPaketUmrahScreen } from './DetailPaketUmrahScreen';
+import { InputPaketUmrahScreen } from './InputPaketUmrahScreen';
+import { SortScreen } from './SortScreen';
+import { UmrohFilterScreen } from './UmrohFilterScreen';
+import { UmrohListScreen } from './UmrohListScreen';
 
 /** The screens of this folder by route name; routes missing here show the shared placeholder. */
-export const screens: ScreenRecord<'umrah'> = {};
+export const screens: ScreenRecord<'umrah'> = {
+  UmrohListScreen,
+  SortScreen,
+  UmrohFilterScreen,
+  DetailPaketUmrahScreen,
+  DetailPaketUmrah2Screen,
+  InputPaketUmrahScreen,
+};
