@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_MALL_URL?: string;
   readonly VITE_MALL_TOKEN?: string;
   readonly VITE_ABOUT_URL?: string;
+  readonly VITE_WEB_VIEW_START_URL?: string;
   readonly VITE_MESSENGER_STORE_URL?: string;
   readonly VITE_YOUTUBE_DOMAIN?: string;
 }

@@ -23,6 +23,8 @@ export const settings = Object.freeze({
   mallToken: exact(env.VITE_MALL_TOKEN),
   /** The page about the operator that the about screen loads; a path is on the page's own origin. */
   aboutUrl: text(env.VITE_ABOUT_URL),
+  /** What the in-app web page shows when it is opened without a page. */
+  webViewStartUrl: text(env.VITE_WEB_VIEW_START_URL),
   /** The messenger's app-store page, opened when the help link cannot be opened. */
   messengerStoreUrl: text(env.VITE_MESSENGER_STORE_URL),
   /** The web domain that makes a video address the video service's (else it is a photo post). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { infoEntriesOf, infoTileAction } from './infoMenu';
+import { infoEntriesOf, infoTileAction, webPageAddress } from './infoMenu';
 
 const entry = (menuID: unknown) => ({ menuID, label: 'Tile', icon: 'https://img.test/i.png', action: 'https://info.test/page' });
 
@@ -40,5 +40,16 @@ describe('info entries', () => {
     { name: 'no params', dataMenu: undefined, ids: [] },
   ])('$name', ({ dataMenu, ids }) => {
     expect(infoEntriesOf(dataMenu).map((e) => e.menuID)).toEqual(ids);
+  });
+});
+
+describe('webPageAddress', () => {
+  it.each<[string, { data?: unknown } | undefined, string, string]>([
+    ['an entry: its address', { data: { action: 'https://evulaan.test/info', label: 'Info' } }, '/about', 'https://evulaan.test/info'],
+    ['no params: the start page', undefined, '/about', '/about'],
+    ['no params and no start page set: a blank page, not the app itself', undefined, '', 'about:blank'],
+    ['an entry without an address: nothing', { data: { label: 'Info' } }, '/about', ''],
+  ])('%s', (_name, params, startPage, address) => {
+    expect(webPageAddress(params, startPage)).toBe(address);
   });
 });

@@ -1,3 +1,4 @@
+import { settings } from '../config/settings';
 import { asRecord, asText, recordsOf, type JsonRecord } from './records';
 
 // The info sub-menu of a "ListMenu" home entry: its tiles and what a tap on each does.
@@ -24,4 +25,9 @@ export function infoTileAction(entry: unknown): InfoTileAction {
 /** The sub-menu entries of the tapped home entry, in order; none when it has no list. */
 export function infoEntriesOf(dataMenu: unknown): JsonRecord[] {
   return recordsOf(asRecord(dataMenu)?.mAppMenus);
+}
+
+/** The web page screen's address: its entry's, or the start page when it was opened without one. */
+export function webPageAddress(params: { data?: unknown } | undefined, startPage: string = settings.webViewStartUrl): string {
+  return params === undefined ? startPage || 'about:blank' : asText(asRecord(params.data)?.action);
 }

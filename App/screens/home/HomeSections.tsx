@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Fade } from '../../components/Fade';
 import { VideoPicture } from '../../components/VideoPicture';
 import type { NavigationHandle } from '../../navigation/types';
@@ -34,11 +34,14 @@ function Section({
   onSeeAll,
   stripStyle,
   children,
+  strip,
 }: {
   title: string;
   onSeeAll(): void;
   stripStyle: StyleProp<ViewStyle>;
-  children: ReactNode;
+  children?: ReactNode;
+  /** A strip of its own instead of `children` (one that draws only the cards in view). */
+  strip?: ReactNode;
 }) {
   return (
     <View style={styles.section}>
@@ -50,9 +53,11 @@ function Section({
           <Text style={styles.seeAll}>{Fixed.seeAll}</Text>
         </Pressable>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stripStyle}>
-        {children}
-      </ScrollView>
+      {strip ?? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stripStyle}>
+          {children}
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -165,28 +170,39 @@ export function HomeSections({ navigation, homeKey, objLogin, umrahRows, videos,
           title={Fixed.sectionUmrah}
           onSeeAll={() => navigation.navigate('UmrohListScreen', { objLogin, dataPar: menuEntry(HOME_MENU, 'Paket Umroh') })}
           stripStyle={styles.paddedStrip}
-        >
-          {umrah.map((row, index) => (
-            <UmrahCard
-              key={index}
-              row={row}
-              index={index}
-              // The empty variant list marks a package that cannot be opened.
-              onPress={
-                row.contentCenterMiddleBottom === ''
-                  ? undefined
-                  : () =>
-                      navigation.navigate('DetailPaketUmrahScreen', {
-                        ListViewClickItemHolder: row,
-                        rowID: index,
-                        toolbarTitle: row.contentLeftTop,
-                        idAgent: row.id,
-                        homekey: homeKey,
-                      })
-              }
+          // A long list draws only the cards near the view.
+          strip={
+            <FlatList
+              horizontal
+              data={umrah}
+              keyExtractor={(_row, index) => String(index)}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.paddedStrip}
+              initialNumToRender={3}
+              maxToRenderPerBatch={4}
+              windowSize={5}
+              renderItem={({ item: row, index }) => (
+                <UmrahCard
+                  row={row}
+                  index={index}
+                  // The empty variant list marks a package that cannot be opened.
+                  onPress={
+                    row.contentCenterMiddleBottom === ''
+                      ? undefined
+                      : () =>
+                          navigation.navigate('DetailPaketUmrahScreen', {
+                            ListViewClickItemHolder: row,
+                            rowID: index,
+                            toolbarTitle: row.contentLeftTop,
+                            idAgent: row.id,
+                            homekey: homeKey,
+                          })
+                  }
+                />
+              )}
             />
-          ))}
-        </Section>
+          }
+        />
       )}
       {promos.length === 0 ? null : (
         <Section
