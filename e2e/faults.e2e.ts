@@ -23,6 +23,7 @@ import {
   home,
 } from './roads';
 import { PROMOS } from '../gateway/fixtures/content';
+import { UMRAH_PACKAGES } from '../gateway/fixtures/umrah';
 
 /** From the account hub's settings sheet to a change screen, its fields filled. */
 async function fillChange(page: Page, title: string, fields: ReadonlyArray<[label: string, value: string]>) {
@@ -133,7 +134,49 @@ const ROADS = {
     arrive: openHome,
     act: (page) => page.getByTestId('home-screen').filter({ visible: true }).getByRole('button', { name: QURBAN_SLIDE, exact: true }).click(),
   },
+  // The package list asks for itself once the home's recommendations are in.
+  'open umrah list': {
+    arrive: async (page) => {
+      await openHome(page);
+      await expect(home(page).getByText('Rekomendasi Umrah', { exact: true })).toBeAttached();
+    },
+    act: (page) => home(page).getByRole('button', { name: 'Paket Umroh', exact: true }).click(),
+  },
+  'open umrah package': {
+    arrive: openUmrahList,
+    act: (page) => umrahList(page).getByRole('button', { name: UMRAH_PACKAGES[0].name, exact: true }).click(),
+  },
+  'sort umrah packages': {
+    arrive: async (page) => {
+      await openUmrahList(page);
+      await umrahList(page).getByRole('button', { name: texts.lbl_sort5 }).click();
+      await umrahSheet(page).getByRole('radio', { name: 'Harga Terendah' }).click();
+    },
+    act: (page) => umrahSheet(page).getByRole('button', { name: texts.btn_done2 }).click(),
+  },
+  // The results page sends again from its own filter sheet.
+  'refine umrah results': {
+    arrive: async (page) => {
+      await openUmrahList(page);
+      await umrahList(page).getByRole('button', { name: texts.lbl_sort5 }).click();
+      await umrahSheet(page).getByRole('radio', { name: 'Harga Terendah' }).click();
+      await umrahSheet(page).getByRole('button', { name: texts.btn_done2 }).click();
+      const results = page.getByTestId('umrah-results-screen').filter({ visible: true });
+      await expect(results.getByTestId('umrah-package-card')).toHaveCount(UMRAH_PACKAGES.length);
+      await results.getByRole('button', { name: texts.lbl_filter }).click();
+    },
+    act: (page) => umrahSheet(page).getByRole('button', { name: texts.btn_done2 }).click(),
+  },
 } satisfies Record<string, Road>;
+
+const umrahList = (page: Page) => page.getByTestId('umrah-list-screen').filter({ visible: true });
+const umrahSheet = (page: Page) => page.getByRole('dialog').filter({ visible: true });
+
+async function openUmrahList(page: Page) {
+  await openHome(page);
+  await home(page).getByRole('button', { name: 'Paket Umroh', exact: true }).click();
+  await expect(umrahList(page).getByTestId('umrah-package-card')).toHaveCount(UMRAH_PACKAGES.length);
+}
 
 async function openInbox(page: Page) {
   await openHomeSignedIn(page);
@@ -303,6 +346,23 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['tap promotion', 'getBussinessPackageList', 'invalidJson', [SERVER]],
   ['tap promotion', 'getBussinessPackageList', 'refusal', [RM]],
   ['tap promotion', 'getBussinessPackageList', 'timeout', [SERVER]],
+  // The umrah pages go one step back after any failure.
+  ['open umrah list', 'badanUmrohList', 'http500', [SERVER2]],
+  ['open umrah list', 'badanUmrohList', 'invalidJson', [SERVER2]],
+  ['open umrah list', 'badanUmrohList', 'refusal', [RM]],
+  ['open umrah list', 'badanUmrohList', 'timeout', [SERVER2]],
+  ['open umrah package', 'detailPaketUmroh', 'http500', [SERVER2]],
+  ['open umrah package', 'detailPaketUmroh', 'invalidJson', [SERVER2]],
+  ['open umrah package', 'detailPaketUmroh', 'refusal', [RM]],
+  ['open umrah package', 'detailPaketUmroh', 'timeout', [SERVER2]],
+  ['sort umrah packages', 'sortAndFilterUmroh', 'http500', [SERVER2]],
+  ['sort umrah packages', 'sortAndFilterUmroh', 'invalidJson', [SERVER2]],
+  ['sort umrah packages', 'sortAndFilterUmroh', 'refusal', [RM]],
+  ['sort umrah packages', 'sortAndFilterUmroh', 'timeout', [SERVER2]],
+  ['refine umrah results', 'sortAndFilterUmroh', 'http500', [SERVER2]],
+  ['refine umrah results', 'sortAndFilterUmroh', 'invalidJson', [SERVER2]],
+  ['refine umrah results', 'sortAndFilterUmroh', 'refusal', [RM]],
+  ['refine umrah results', 'sortAndFilterUmroh', 'timeout', [SERVER2]],
 ];
 
 /** Time for an alert that should not come to have come. */

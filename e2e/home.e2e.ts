@@ -3,9 +3,12 @@ import { IndonesianTexts as texts } from '../App/texts/in';
 import { HOME_MENU } from '../App/services/homeMenu';
 import { PROMOS } from '../gateway/fixtures/content';
 import { expect, test } from './fixtures';
-import { STARTUP_POPUPS, home, onboarding, openAccount, openHome, operationOf } from './roads';
+import { STARTUP_POPUPS, home, loadingOverlay, onboarding, openAccount, openHome, operationOf } from './roads';
 
 const placeholder = (page: Page, route: string) => page.getByTestId('placeholder-screen').filter({ visible: true }).getByText(route, { exact: true });
+// The routes built so far show their own page; the others the shared placeholder.
+const BUILT: Readonly<Record<string, string>> = { UmrohListScreen: 'umrah-list-screen', DetailPaketUmrahScreen: 'umrah-package-screen' };
+const opened = (page: Page, route: string) => (route in BUILT ? page.getByTestId(BUILT[route]).filter({ visible: true }) : placeholder(page, route));
 const HOME_CONTENT = ['getPrayerTime', 'badanUmrohList', 'getVideoList', 'getArticleList'];
 
 /** The gateway operations the page asks for from now on. */
@@ -34,7 +37,7 @@ test('the first start reaches a usable home: pop-ups one after another, menu, pr
     await expect(home(app).getByText(section, { exact: true })).toBeAttached();
 
   await home(app).getByRole('button', { name: 'Paket Umroh', exact: true }).click();
-  await expect(placeholder(app, 'UmrohListScreen')).toBeVisible();
+  await expect(opened(app, 'UmrohListScreen')).toBeVisible();
 });
 
 test('a tab round trip brings the home content back without asking for it again', async ({ app }) => {
@@ -68,14 +71,17 @@ test('every slider promotion asked of the gateway opens its page', async ({ app 
   await openHome(app);
   for (const [name, route] of COMMON_TARGETS) {
     await home(app).getByRole('button', { name, exact: true }).click();
-    await expect(placeholder(app, route)).toBeVisible();
+    await expect(opened(app, route)).toBeVisible();
+    // A page still loading keeps the back key for its spinner.
+    await expect(loadingOverlay(app)).toHaveCount(0);
     await app.keyboard.press('Escape');
     await expect(home(app)).toBeVisible();
   }
 });
 
-const QR_CODES: ReadonlyArray<[text: string, route: string | null]> = [
-  ['EVL-UMROH-AGT001-UMR001', 'UmrohListScreen'],
+// An umrah code goes on by itself from the list to its package and the booking form: three steps back.
+const QR_CODES: ReadonlyArray<[text: string, route: string | null, steps?: number]> = [
+  ['EVL-UMROH-TRV001-UMR001', 'InputPaketUmrohScreen', 3],
   ['EVL-zakat-LAZ001', 'MenuZakatScreen'],
   ['EVL-wakaf-NZW001-WKF001', 'MenuWakafScreen'],
   ['EVL-donation-DON001', 'DonationListScreen'],
@@ -89,7 +95,7 @@ const QR_CODES: ReadonlyArray<[text: string, route: string | null]> = [
 
 test('scanned codes route from the home screen', async ({ app }) => {
   await openHome(app);
-  for (const [text, route] of QR_CODES) {
+  for (const [text, route, steps = 1] of QR_CODES) {
     await app.getByRole('button', { name: 'Scan', exact: true }).click();
     await expect(app.getByText('Scan QR Code')).toBeVisible();
     await app.evaluate((code) => window.dispatchEvent(new CustomEvent('e-vulaan:qr-read', { detail: code })), text);
@@ -98,8 +104,8 @@ test('scanned codes route from the home screen', async ({ app }) => {
       await expect(home(app)).toBeVisible();
       continue;
     }
-    await expect(placeholder(app, route)).toBeVisible();
-    await app.keyboard.press('Escape');
+    await expect(opened(app, route)).toBeVisible();
+    for (let i = 0; i < steps; i += 1) await app.keyboard.press('Escape');
     await expect(home(app)).toBeVisible();
   }
 });
