@@ -1,6 +1,7 @@
 // npm run bench: cold start of the app against the stand-in beside a bare react-native-web page that
 // draws the same logo, in Chromium at 360×740 with 4× CPU throttling. Runs alternate (bare, app, bare,
 // app …) after one warm-up round that is not counted; prints medians and whether each target is met.
+// Then the umrah list's first screen, tapped from the home, against a short and a long package list.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,6 +20,10 @@ const HOME_MARGIN = 1.2;
 const JS_RATIO = 1.5;
 const START_OPERATIONS = ['authKeyApp', 'loginSubscriber'];
 const MENU_LABEL = 'Paket Umroh';
+// The umrah list's first screen with 1000 packages ≤ 1.5× the one with 20 (5 seeded, the rest generated).
+const LIST_RATIO = 1.5;
+const LIST_SIZES = [20, 1000];
+const SEEDED_PACKAGES = 5;
 
 function build(args) {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', ...args], { stdio: 'inherit', cwd: root });
@@ -84,14 +89,45 @@ function watchMoments({ logoPath, menuLabel, kind }) {
   requestAnimationFrame(check);
 }
 
-async function measure(browser, url, dir, kind) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
-  // A returning user: the start ends on the home screen, not on the first-run pages.
+// Runs in the page before any of its scripts, beside watchMoments. A touch on the menu entry starts the
+// watch; the moment is the frame that first shows a package card with no loading panel over it.
+function watchUmrahList({ menuLabel }) {
+  const moments = { tap: null, list: null };
+  window.__benchUmrah = moments;
+  const shown = (element) => element !== null && element.checkVisibility();
+  const listShown = () =>
+    shown(document.querySelector('[data-testid="umrah-package-card"]')) &&
+    ![...document.querySelectorAll('[data-testid="loading-overlay"]')].some(shown);
+  const check = () => {
+    if (listShown()) requestAnimationFrame(() => setTimeout(() => (moments.list ??= performance.now()), 0));
+    else requestAnimationFrame(check);
+  };
+  const touched = (event) => {
+    const entry = moments.tap === null && event.target instanceof Element ? event.target.closest('[role="button"]') : null;
+    if (entry?.getAttribute('aria-label') !== menuLabel) return;
+    // The event's own time, on the clock of performance.now().
+    moments.tap = event.timeStamp;
+    requestAnimationFrame(check);
+  };
+  for (const type of ['touchstart', 'pointerdown']) document.addEventListener(type, touched, { capture: true, passive: true });
+}
+
+/**
+ * A returning user's page (the start ends on the home screen, not on the first-run pages), throttled,
+ * with the scripts given and further context options.
+ */
+async function openPage(browser, options, ...scripts) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true, ...options });
   await context.addInitScript(() => window.localStorage.setItem('firstInstall', 'yes'));
-  await context.addInitScript(watchMoments, { logoPath: logoUrl(dir), menuLabel: MENU_LABEL, kind });
+  for (const [script, arg] of scripts) await context.addInitScript(script, arg);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+async function measure(browser, url, dir, kind) {
+  const { context, page } = await openPage(browser, {}, [watchMoments, { logoPath: logoUrl(dir), menuLabel: MENU_LABEL, kind }]);
   await page.goto(url, { waitUntil: 'commit' });
   const key = kind === 'app' ? 'home' : 'ready';
   await page.waitForFunction((k) => window.__benchMoments?.[k] != null && window.__benchMoments.logo != null, key, {
@@ -114,10 +150,44 @@ async function measure(browser, url, dir, kind) {
   return { logo: moments.logo, done, jsGzip, roundTrips, firstRequest: exchanges[0]?.startTime ?? NaN };
 }
 
+/** From the tap on the home's umrah entry to the list's first card; NaN when the card never shows. */
+async function measureUmrahList(browser, url, startupPopUps) {
+  const { context, page } = await openPage(
+    browser,
+    // A known position (central Jakarta), so that no alert about it stands over the home.
+    { geolocation: { latitude: -6.1754, longitude: 106.8272 }, permissions: ['geolocation'] },
+    [watchMoments, { logoPath: logoUrl(appDir), menuLabel: MENU_LABEL, kind: 'app' }],
+    [watchUmrahList, { menuLabel: MENU_LABEL }],
+  );
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchMoments?.home != null, undefined, { timeout: 60000, polling: 100 });
+    // The start-up promotions come one after the other over the home; the tap goes to the home itself.
+    for (const name of startupPopUps) {
+      const dialog = page.getByRole('dialog', { name });
+      await dialog.getByRole('button', { name: 'Tutup' }).click({ timeout: 30000 });
+      await dialog.waitFor({ state: 'detached', timeout: 30000 });
+    }
+    await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => {});
+    await page.locator(`[role="button"][aria-label="${MENU_LABEL}"]`).filter({ visible: true }).first().tap({ timeout: 30000 });
+    await page.waitForFunction(() => window.__benchUmrah.list != null, undefined, { timeout: 30000, polling: 100 });
+    const { tap, list } = await page.evaluate(() => window.__benchUmrah);
+    return tap === null ? NaN : list - tap;
+  } catch (error) {
+    console.log(`umrah list: no first card (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
+    return NaN;
+  } finally {
+    await context.close();
+  }
+}
+
 // Run through tsx (npm run bench), so the stand-in's TypeScript loads as is.
 const { startStandIn } = await import('../gateway/server.ts');
+const { PROMOS } = await import('../gateway/fixtures/content.ts');
+const startupPopUps = PROMOS.filter((promo) => promo.place === 'Splash Screen').map((promo) => promo.name);
 const app = await startStandIn({ port: 0, staticDir: appDir });
 const bare = await startStandIn({ port: 0, staticDir: bareDir });
+const lists = await Promise.all(LIST_SIZES.map((size) => startStandIn({ port: 0, staticDir: appDir, extraUmrahPackages: size - SEEDED_PACKAGES })));
 
 const { chromium } = await import('playwright-core');
 const isRoot = process.getuid?.() === 0;
@@ -142,9 +212,20 @@ for (let round = 0; round <= RUNS; round += 1) {
   results.bare.push(pair.bare);
   results.app.push(pair.app);
 }
+
+// The same for the umrah list: short, long, short, long … after one uncounted round. A warm-up that
+// finds no card (the list screen missing) skips the rest.
+const listTimes = LIST_SIZES.map(() => []);
+for (let round = 0; round <= RUNS; round += 1) {
+  const times = [];
+  for (const standIn of lists) times.push(await measureUmrahList(browser, standIn.url, startupPopUps));
+  if (round === 0 && times.some((time) => !Number.isFinite(time))) break;
+  if (round > 0) times.forEach((time, i) => listTimes[i].push(time));
+}
 await browser.close();
 await app.close();
 await bare.close();
+await Promise.all(lists.map((standIn) => standIn.close()));
 
 const ms = (v) => `${v.toFixed(0)} ms`;
 const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
@@ -167,3 +248,11 @@ console.log(
   `home interactive: ${ms(a.done)} against ≤ ${ms(homeLimit)} ((bare ready + round trips) × ${HOME_MARGIN}; ${(a.done / (b.done + a.roundTrips)).toFixed(2)}×): ${verdict(a.done <= homeLimit)}`,
 );
 console.log(`JS until home: ${jsRatio.toFixed(2)}× the bare page (target ≤ ${JS_RATIO}×): ${verdict(jsRatio <= JS_RATIO)}`);
+
+const [shortList, longList] = listTimes.map(median);
+const listRatio = longList / shortList;
+if (Number.isFinite(listRatio)) {
+  console.log(
+    `umrah list first screen: ${LIST_SIZES[0]} packages ${ms(shortList)}, ${LIST_SIZES[1]} packages ${ms(longList)}: ${listRatio.toFixed(2)}× (target ≤ ${LIST_RATIO}×): ${verdict(listRatio <= LIST_RATIO)}`,
+  );
+} else console.log(`umrah list first screen: not measured, no package card appeared (target ≤ ${LIST_RATIO}×): missed`);
