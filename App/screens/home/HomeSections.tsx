@@ -1,22 +1,14 @@
 import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Fade } from '../../components/Fade';
+import { UmrahPackageCard } from '../../components/UmrahPackageCard';
 import { VideoPicture } from '../../components/VideoPicture';
 import type { NavigationHandle } from '../../navigation/types';
 import { HOME_MENU, menuEntry } from '../../services/homeMenu';
-import {
-  articleSummary,
-  cardUnit,
-  cardWidth,
-  discountPromos,
-  indonesianLongDate,
-  openVideo,
-  umrahPriceLine,
-  videoSummary,
-} from '../../services/homeSections';
-import { asText, firstPicture, recordsOf, type JsonRecord } from '../../services/records';
+import { articleSummary, cardUnit, cardWidth, discountPromos, indonesianLongDate, openVideo, videoSummary } from '../../services/homeSections';
+import { asText, recordsOf, type JsonRecord } from '../../services/records';
 import { Fixed } from '../../texts/fixed';
-import { Images, Metrics, Roles } from '../../theme';
+import { Metrics, Roles } from '../../theme';
 
 export interface HomeSectionsProps {
   navigation: Pick<NavigationHandle, 'navigate'>;
@@ -64,38 +56,6 @@ function Section({
 
 /** The first card stands flush, the others `gap` after the one before. */
 const spacedAfterFirst = (index: number, gap: number) => (index === 0 ? null : { marginLeft: gap });
-
-function UmrahCard({ row, index, onPress }: { row: JsonRecord; index: number; onPress?: () => void }) {
-  const price = umrahPriceLine(row.contentCenterBottom);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={asText(row.contentLeftTop)}
-      disabled={onPress === undefined}
-      onPress={onPress}
-      style={[styles.card, styles.framed, spacedAfterFirst(index, 8)]}
-    >
-      <Image source={{ uri: firstPicture(row.contentCenterTop) }} style={styles.umrahPicture} resizeMode="cover" />
-      <View style={styles.cardBody}>
-        <Text style={styles.cardTitle} numberOfLines={2}>
-          {asText(row.contentLeftTop)}
-        </Text>
-        <View style={styles.iconLine}>
-          <Image source={Images.promoDate} style={styles.lineIcon} resizeMode="contain" />
-          <Text style={styles.lineText}>{asText(row.contentLeftMiddle)}</Text>
-        </View>
-        <View style={styles.iconLine}>
-          <Image source={Images.promoMarker} style={styles.lineIcon} resizeMode="contain" />
-          <Text style={styles.lineText}>{asText(row.contentLeftBottom)}</Text>
-        </View>
-        <Text style={styles.price}>
-          {`${price.first} `}
-          <Text style={styles.priceSecond}>{price.second}</Text>
-        </Text>
-      </View>
-    </Pressable>
-  );
-}
 
 function PromoCard({ promo, index, onPress }: { promo: JsonRecord; index: number; onPress(): void }) {
   const date = indonesianLongDate(promo.valid);
@@ -182,9 +142,10 @@ export function HomeSections({ navigation, homeKey, objLogin, umrahRows, videos,
               maxToRenderPerBatch={4}
               windowSize={5}
               renderItem={({ item: row, index }) => (
-                <UmrahCard
+                <UmrahPackageCard
                   row={row}
-                  index={index}
+                  size="strip"
+                  style={[styles.card, styles.framed, spacedAfterFirst(index, 8)]}
                   // The empty variant list marks a package that cannot be opened.
                   onPress={
                     row.contentCenterMiddleBottom === ''
@@ -247,12 +208,6 @@ const styles = StyleSheet.create({
   trailing: { marginLeft: 16 },
   cardBody: { padding: 8 },
   cardTitle: { fontSize: 14, fontWeight: 'bold', color: Roles.text },
-  iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  lineIcon: { width: 12, height: 12, marginRight: 6 },
-  lineText: { flex: 1, fontSize: 12, color: Roles.text },
-  price: { marginTop: 6, fontSize: 13, color: Roles.text },
-  priceSecond: { color: Roles.link, fontWeight: 'bold' },
-  umrahPicture: { width: '100%', height: 0.323 * W },
   promoPicture: { width: '100%', height: 0.3 * U },
   validity: { marginTop: 4, fontSize: 12, color: Roles.muted },
   videoPicture: { height: 0.5 * U },

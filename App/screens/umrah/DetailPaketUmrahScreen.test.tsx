@@ -90,8 +90,8 @@ describe('DetailPaketUmrahScreen', () => {
     expect(textOf('period-promoDate')).toBe('10 Maret 2027 - 18 Maret 2027');
     expect(textOf('period-promoMarker')).toBe('Berangkat dari Jakarta (CGK)');
     expect(textOf('period-donatur')).toBe('Kuota Jamaah: 9/20');
-    expect(getComputedStyle(screen.getByText('9')).color).toBe('rgb(69, 154, 76)');
-    expect(getComputedStyle(screen.getByText('/20', { exact: false })).color).not.toBe('rgb(69, 154, 76)');
+    expect(getComputedStyle(screen.getByText('9')).color).toBe('rgb(46, 125, 50)');
+    expect(getComputedStyle(screen.getByText('/20', { exact: false })).color).not.toBe('rgb(46, 125, 50)');
   });
 
   it('sections start closed, each header toggles its own, several may be open, fixed titles where blocks lack', async () => {

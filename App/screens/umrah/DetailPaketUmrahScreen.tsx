@@ -236,15 +236,6 @@ const styles = StyleSheet.create({
   slidePicture: { width: CONTENT_WIDTH, height: 0.3 * Metrics.screenHeight, borderRadius: 10 },
   back: { position: 'absolute', top: 10, left: 10, width: 44, height: 44, alignItems: 'center' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  zoom: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Roles.zoomVeil,
-  },
+  zoom: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: Roles.zoomVeil },
   zoomPicture: { width: Metrics.screenWidth, height: Metrics.screenHeight },
 });

@@ -6,17 +6,21 @@ import { asText, firstSlot } from '../../services/records';
 import {
   applySheetAction,
   choicesOf,
+  filterPositions,
   labelsOf,
   positionOf,
   PRICE_VARIABLE,
   pricePointsOf,
   pointCaption,
+  SIX_LABELS,
+  sortOptionsOf,
   valueAt,
   valueLineOf,
   spacedPriceCaption,
   type SheetAction,
   type Sheets,
 } from '../../services/umrahSortFilter';
+import { Fixed } from '../../texts/fixed';
 import { t } from '../../texts/I18n';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 
@@ -87,6 +91,32 @@ export function useSortFilterSheets(initial: () => Sheets, rules: SheetRules): S
     }),
     [sheets, open, put, show, done],
   );
+}
+
+/** The list's and the results page's sheets over the six-label form, each with Reset and Selesai. */
+export function SixLabelSheets({ sheets, act = sheets.act }: { sheets: SheetsController; act?: (action: SheetAction) => void }) {
+  const done = { label: t('btn_done2'), onPress: sheets.done };
+  if (sheets.open === 'sort') {
+    return (
+      <SortSheet
+        options={sortOptionsOf(sheets.sheets.form)}
+        selected={sheets.sheets.marks.selectedSort}
+        onChoose={(option) => act({ type: 'chooseSort', option })}
+        buttons={[{ label: Fixed.sheetReset, onPress: () => act({ type: 'resetSort' }) }, done]}
+      />
+    );
+  }
+  if (sheets.open === 'filter') {
+    return (
+      <FilterSheet
+        sheets={sheets.sheets}
+        positions={filterPositions(sheets.sheets.form, SIX_LABELS)}
+        act={act}
+        buttons={[{ label: Fixed.sheetReset, onPress: () => act({ type: 'resetFilter', count: SIX_LABELS }) }, done]}
+      />
+    );
+  }
+  return null;
 }
 
 // ---- the bottom bar ----------------------------------------------------------------------------

@@ -11,15 +11,12 @@ import { formOf, packageRowsOf, sortFilterBody, tappedPackageParams } from '../.
 import {
   clampThumbs,
   copyForm,
-  filterPositions,
   initialThumbs,
   positionOf,
   pricePointsOf,
-  SIX_LABELS,
   SORT_VARIABLE,
   sheetsOf,
   sortMarked,
-  sortOptionsOf,
   summaryOf,
   thumbsAfterAnswer,
   valueAt,
@@ -27,9 +24,9 @@ import {
   type Summary,
 } from '../../services/umrahSortFilter';
 import { Fixed } from '../../texts/fixed';
-import { t, useLanguage } from '../../texts/I18n';
+import { useLanguage } from '../../texts/I18n';
 import { Colors, Images, Metrics, Roles } from '../../theme';
-import { FilterSheet, SortFilterBar, SortSheet, useSortFilterSheets } from './SortFilterSheets';
+import { SixLabelSheets, SortFilterBar, useSortFilterSheets } from './SortFilterSheets';
 import { UmrahPackageList } from './UmrahPackageList';
 
 const HEAD_HEIGHT = 91.429;
@@ -113,28 +110,7 @@ export function SortScreen({ navigation, route }: ScreenProps<'SortScreen'>) {
         />
       </View>
       <SortFilterBar onSort={() => sheets.openSheet('sort')} onFilter={() => sheets.openSheet('filter')} />
-      {sheets.open === 'sort' ? (
-        <SortSheet
-          options={sortOptionsOf(sheets.sheets.form)}
-          selected={sheets.sheets.marks.selectedSort}
-          onChoose={(option) => act({ type: 'chooseSort', option })}
-          buttons={[
-            { label: Fixed.sheetReset, onPress: () => act({ type: 'resetSort' }) },
-            { label: t('btn_done2'), onPress: sheets.done },
-          ]}
-        />
-      ) : null}
-      {sheets.open === 'filter' ? (
-        <FilterSheet
-          sheets={sheets.sheets}
-          positions={filterPositions(sheets.sheets.form, SIX_LABELS)}
-          act={act}
-          buttons={[
-            { label: Fixed.sheetReset, onPress: () => act({ type: 'resetFilter', count: SIX_LABELS }) },
-            { label: t('btn_done2'), onPress: sheets.done },
-          ]}
-        />
-      ) : null}
+      <SixLabelSheets sheets={sheets} act={act} />
       <LoadingOverlay visible={results.fetching} />
     </View>
   );

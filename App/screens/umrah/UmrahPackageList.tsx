@@ -1,8 +1,8 @@
-import { memo, type ReactElement } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { umrahPriceLine } from '../../services/homeSections';
-import { asText, firstPicture, type ContentRow } from '../../services/records';
-import { Colors, Images, Metrics, Roles } from '../../theme';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { UmrahPackageCard } from '../../components/UmrahPackageCard';
+import { asText, type ContentRow } from '../../services/records';
+import { Metrics } from '../../theme';
 
 const W = Metrics.screenWidth;
 const CARD_GAP = 10;
@@ -24,7 +24,7 @@ export function UmrahPackageList({ rows, actionFor, header, style }: UmrahPackag
     <FlatList
       data={rows as ContentRow[]}
       keyExtractor={(row, index) => `${index}-${asText(row.id)}`}
-      renderItem={({ item, index }) => <UmrahPackageCard row={item} onPress={actionFor(item, index)} />}
+      renderItem={({ item, index }) => <UmrahPackageCard row={item} onPress={actionFor(item, index)} size="list" style={styles.card} />}
       ListHeaderComponent={header ?? undefined}
       initialNumToRender={4}
       maxToRenderPerBatch={6}
@@ -35,54 +35,7 @@ export function UmrahPackageList({ rows, actionFor, header, style }: UmrahPackag
   );
 }
 
-const UmrahPackageCard = memo(function UmrahPackageCard({ row, onPress }: { row: ContentRow; onPress?: () => void }) {
-  const price = umrahPriceLine(row.contentCenterBottom);
-  const picture = firstPicture(row.contentCenterTop);
-  return (
-    <Pressable
-      testID="umrah-package-card"
-      accessibilityRole="button"
-      accessibilityLabel={asText(row.contentLeftTop)}
-      disabled={onPress === undefined}
-      onPress={onPress}
-      style={styles.card}
-    >
-      {picture === '' ? <View style={styles.picture} /> : <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />}
-      <View style={styles.body}>
-        <Text style={styles.title}>{asText(row.contentLeftTop)}</Text>
-        <View style={styles.iconLine}>
-          <Image source={Images.promoDate} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.lineText}>{asText(row.contentLeftMiddle)}</Text>
-        </View>
-        <View style={styles.iconLine}>
-          <Image source={Images.promoMarker} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.lineText}>{asText(row.contentLeftBottom)}</Text>
-        </View>
-        <Text style={styles.price}>
-          {`${price.first} `}
-          <Text style={styles.priceSecond}>{price.second}</Text>
-        </Text>
-      </View>
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
   content: { paddingTop: CARD_GAP, paddingBottom: LAST_CARD_GAP - CARD_GAP },
-  card: {
-    width: W - 20,
-    alignSelf: 'center',
-    marginBottom: CARD_GAP,
-    borderRadius: 20,
-    overflow: 'hidden',
-    backgroundColor: Roles.surface,
-  },
-  picture: { width: '100%', height: 0.323 * W, backgroundColor: Roles.rowShade },
-  body: { paddingHorizontal: 14, paddingVertical: 10 },
-  title: { fontSize: 16, fontWeight: 'bold', color: Roles.text },
-  iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  icon: { width: 14, height: 14, marginRight: 8 },
-  lineText: { flex: 1, fontSize: 13, color: Roles.text },
-  price: { marginTop: 8, fontSize: 14, color: Roles.text },
-  priceSecond: { color: Colors.red, fontWeight: 'bold' },
+  card: { width: W - 20, alignSelf: 'center', marginBottom: CARD_GAP, borderRadius: 20 },
 });

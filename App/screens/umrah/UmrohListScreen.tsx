@@ -16,11 +16,10 @@ import {
   tappedPackageParams,
   umrahListBody,
 } from '../../services/umrahPackages';
-import { filterMarked, filterPositions, SIX_LABELS, sheetsOf, sortMarked, sortOptionsOf, type Sheets } from '../../services/umrahSortFilter';
-import { Fixed } from '../../texts/fixed';
+import { filterMarked, sheetsOf, sortMarked, type Sheets } from '../../services/umrahSortFilter';
 import { t, useLanguage } from '../../texts/I18n';
 import { Images, Metrics, Roles } from '../../theme';
-import { FilterSheet, SortFilterBar, SortSheet, useSortFilterSheets } from './SortFilterSheets';
+import { SixLabelSheets, SortFilterBar, useSortFilterSheets } from './SortFilterSheets';
 import { UmrahPackageList } from './UmrahPackageList';
 
 /** The package catalogue: cards of the list answer, and sheets that hand the form to the results page. */
@@ -75,28 +74,7 @@ export function UmrohListScreen({ navigation, route }: ScreenProps<'UmrohListScr
         <UmrahPackageList rows={rows} actionFor={actionFor} />
       </View>
       <SortFilterBar onSort={() => sheets.openSheet('sort')} onFilter={() => sheets.openSheet('filter')} />
-      {sheets.open === 'sort' ? (
-        <SortSheet
-          options={sortOptionsOf(sheets.sheets.form)}
-          selected={sheets.sheets.marks.selectedSort}
-          onChoose={(option) => sheets.act({ type: 'chooseSort', option })}
-          buttons={[
-            { label: Fixed.sheetReset, onPress: () => sheets.act({ type: 'resetSort' }) },
-            { label: t('btn_done2'), onPress: sheets.done },
-          ]}
-        />
-      ) : null}
-      {sheets.open === 'filter' ? (
-        <FilterSheet
-          sheets={sheets.sheets}
-          positions={filterPositions(sheets.sheets.form, SIX_LABELS)}
-          act={sheets.act}
-          buttons={[
-            { label: Fixed.sheetReset, onPress: () => sheets.act({ type: 'resetFilter', count: SIX_LABELS }) },
-            { label: t('btn_done2'), onPress: sheets.done },
-          ]}
-        />
-      ) : null}
+      <SixLabelSheets sheets={sheets} />
       <LoadingOverlay visible={list.fetching} />
     </View>
   );
