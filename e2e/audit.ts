@@ -83,7 +83,7 @@ interface Report {
 const REPORT = '__auditReport';
 const STOP = '__auditStop';
 const DESCRIBE = '__auditDescribe';
-// Frames hold gateway HTML in sandboxes axe cannot enter; it would only wait for them.
+// Frames hold gateway HTML, most in opaque sandboxes axe cannot enter; it would only wait for them.
 const RUN_OPTIONS: RunOptions = { resultTypes: ['violations'], iframes: false };
 
 /**

@@ -11,16 +11,17 @@ export interface UmrahPackageCardProps {
   /** `strip`: the home's narrow card, its name on two lines at most; `list`: a card across the screen. */
   size: 'strip' | 'list';
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A package card: its first picture, name, dates, place and the price line with its second part in red. */
-export const UmrahPackageCard = memo(function UmrahPackageCard({ row, onPress, size, style }: UmrahPackageCardProps) {
+export const UmrahPackageCard = memo(function UmrahPackageCard({ row, onPress, size, style, testID }: UmrahPackageCardProps) {
   const price = umrahPriceLine(row.contentCenterBottom);
   const picture = firstPicture(row.contentCenterTop);
   const s = size === 'strip' ? strip : list;
   return (
     <Pressable
-      testID="umrah-package-card"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={asText(row.contentLeftTop)}
       disabled={onPress === undefined}

@@ -24,7 +24,9 @@ export function UmrahPackageList({ rows, actionFor, header, style }: UmrahPackag
     <FlatList
       data={rows as ContentRow[]}
       keyExtractor={(row, index) => `${index}-${asText(row.id)}`}
-      renderItem={({ item, index }) => <UmrahPackageCard row={item} onPress={actionFor(item, index)} size="list" style={styles.card} />}
+      renderItem={({ item, index }) => (
+        <UmrahPackageCard row={item} onPress={actionFor(item, index)} size="list" style={styles.card} testID="umrah-package-card" />
+      )}
       ListHeaderComponent={header ?? undefined}
       initialNumToRender={4}
       maxToRenderPerBatch={6}
