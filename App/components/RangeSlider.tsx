@@ -165,8 +165,8 @@ export function RangeSlider({ steps, values, onChange, length, labels, stepText 
 const styles = StyleSheet.create({
   box: { height: TOUCH },
   track: { position: 'absolute', top: (TOUCH - TRACK) / 2, height: TRACK, borderRadius: TRACK / 2 },
-  // The palette's silver is lost on a white sheet: the sheet's grey line colour reads.
-  outside: { left: 0, right: 0, backgroundColor: Colors.steel2 },
+  // The palette's darker silver: its lightest is lost on a white sheet.
+  outside: { left: 0, right: 0, backgroundColor: Colors.background_silver },
   inside: { backgroundColor: Roles.primary },
   touch: { position: 'absolute', top: 0, width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center' },
   thumb: {

@@ -167,7 +167,7 @@ export interface UmrahResultsParams {
   homekey?: string | null;
   /** The price slider's two step positions. */
   slide?: readonly number[];
-  /** The chosen sort, shown until the answer arrives. */
+  /** The chosen sort, handed over by the five-label page; not read (the summary waits for the answer). */
   data?: unknown;
 }
 

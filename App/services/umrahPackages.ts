@@ -2,7 +2,7 @@
 // or scanned card hands to the package page.
 import { AppConfig } from '../config/AppConfig';
 import type { UmrahPackageParams } from '../navigation/params';
-import { asRecord, asText, contentRowsOf, slotAt, type ContentRow, type ServerForm } from './records';
+import { asRecord, asShownText, asText, contentRowsOf, slotAt, type ContentRow, type ServerForm } from './records';
 
 export const UMRAH_MENU_ID = 'VLN001RUV';
 /** The page of the package list; also what the list asks for without a menu entry. */
@@ -66,7 +66,7 @@ export const detailUmrahBody = (keySession: string, packageId: unknown): DetailU
   menuID: UMRAH_MENU_ID,
   pageID: UMRAH_DETAIL_PAGE,
   keySession,
-  packageId: asText(packageId),
+  packageId: asShownText(packageId),
 });
 
 /** The packages of a list or results answer, in the answer's order. */
@@ -94,9 +94,9 @@ export function tappedPackageParams(row: ContentRow, index: number, homekey: str
 
 /** The scanned package of a list answer and what opens it, or null when no row has its id. */
 export function scannedPackageParams(rows: readonly ContentRow[], packageId: unknown, homekey: string | null | undefined): UmrahPackageParams | null {
-  const wanted = asText(packageId);
+  const wanted = asShownText(packageId);
   if (wanted === '') return null;
-  const i = rows.findIndex((row) => asText(row.id) === wanted);
+  const i = rows.findIndex((row) => asShownText(row.id) === wanted);
   if (i < 0) return null;
   const row = rows[i];
   return { ListViewClickItemHolder: row, i, toolbarTitle: row.contentLeftTop, idAgent: row.id, homekey, byScan: true };

@@ -16,8 +16,8 @@ const SORTED = umrahForm(['Harga Terendah']);
 beforeEach(() => setLanguage('in'));
 afterEach(() => resetKit());
 
-async function open(params: Record<string, unknown> = {}) {
-  const kit = setUpScreen(seededScreen(SortScreen, [GUEST]), {
+async function open(params: Record<string, unknown> = {}, seed: Action[] = [GUEST]) {
+  const kit = setUpScreen(seededScreen(SortScreen, seed), {
     routeName: 'SortScreen',
     params: { mInput: SORTED, menuID: 'VLN001RUV', pageID: 'BadanUmrohList', homekey: 'id-5-UmrohListScreen', ...params },
   });
@@ -44,6 +44,11 @@ describe('SortScreen', () => {
         mInput: SORTED,
       },
     ]);
+  });
+
+  it('carries the user’s key while the sign-in slice holds an answer', async () => {
+    const kit = await open({}, [GUEST, requestSlices.login.Creators.loginSuccess({ rc: '00', keySession: 'USER-KEY' })]);
+    expect(kit.sent('sortFilter')[0].keySession).toBe('USER-KEY');
   });
 
   it('says nothing was found until rows arrive, and when an answer holds none', async () => {

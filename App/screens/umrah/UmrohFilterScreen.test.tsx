@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { umrahListAnswer } from '../../services/umrahPackages.fixture';
 import { requestSlices } from '../../store/slices';
 import { seededScreen } from '../../test/seededScreen';
-import { resetKit, settle, setUpScreen } from '../../test/screenKit';
+import { alertTexts, resetKit, settle, setUpScreen } from '../../test/screenKit';
 import { setLanguage } from '../../texts/I18n';
 import { UmrohFilterScreen } from './UmrohFilterScreen';
 
@@ -60,6 +60,7 @@ describe('UmrohFilterScreen', () => {
     const kit = await open();
     expect(kit.sent('sortFilter')[0]).toMatchObject({ keySession: 'GUEST-KEY', menuID: 'VLN001RUV', pageID: 'BadanUmrohList' });
     expect(screen.getByText(/15 Jt - 30 Jt/)).toBeTruthy();
+    expect(screen.getByTestId('umrah-filter-screen').textContent).toContain('Kota Jakarta (CGK)~CGK');
     expect(screen.getByText(/Sepuluh hari di Madinah dan Makkah$/)).toBeTruthy();
   });
 
@@ -93,6 +94,23 @@ describe('UmrohFilterScreen', () => {
         { data: 'Harga Tertinggi', mInput: expect.any(Object), menuID: 'VLN001RUV', pageID: 'BadanUmrohList', slide: [1, 1] },
       ],
     ]);
+  });
+
+  it.each<[string, (kit: Awaited<ReturnType<typeof open>>) => void, string]>([
+    ['a refusal shows its message', (kit) => kit.answer('sortFilter', umrahListAnswer([], form(), '05')), 'Paket tidak tersedia'],
+    [
+      'no answer shows the connection alert',
+      (kit) => kit.fail('sortFilter'),
+      'Terjadi kesalahan. Periksa koneksi internet atau buka kembali aplikasi Anda.',
+    ],
+  ])('%s and goes one step back', async (_name, outcome, text) => {
+    const kit = await open();
+    press('Filter');
+    inSheet('Kota');
+    inSheet('Filter');
+    outcome(kit);
+    expect(alertTexts()).toEqual([text]);
+    expect(kit.moves).toEqual([['goBack', undefined]]);
   });
 
   it('Filter sends nothing until a label was tapped; Reset empties the five labels', async () => {

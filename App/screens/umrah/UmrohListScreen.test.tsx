@@ -98,6 +98,17 @@ describe('UmrohListScreen', () => {
     expect(kit.moves).toEqual([['goBack', undefined]]);
   });
 
+  it('an answer without packages draws no card; the sheets still work on its form, unmarked at first', async () => {
+    const kit = await open();
+    kit.answer('listUmrah', umrahListAnswer([], umrahForm(['Harga Tertinggi'])));
+    expect(screen.queryAllByTestId('umrah-package-card')).toHaveLength(0);
+    press(t('lbl_sort5'));
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false']);
+    fireEvent.click(screen.getByRole('radio', { name: 'Harga Terendah' }));
+    press(t('btn_done2'));
+    expect(opened(kit.moves).map((m) => m[1])).toEqual(['SortScreen']);
+  });
+
   it('shows the spinner while any request of the list runs, also one the home screen sent', async () => {
     const kit = await open();
     kit.answer('listUmrah', umrahListAnswer(ROWS));
