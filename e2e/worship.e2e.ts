@@ -174,7 +174,9 @@ test('a discount code is copied, a slider promotion leads to its list, an articl
   await home(app).getByRole('button', { name: IMAGE_SLIDE.name, exact: true }).click();
   await expect(app.getByRole('heading', { name: texts.title_promo })).toBeVisible();
   await app.getByRole('button', { name: IMAGE_SLIDE.name }).filter({ visible: true }).click();
-  await expect(shown(app.getByTestId('umrah-list-screen'))).toBeVisible();
+  await expect(shown(app.getByTestId('umrah-list-screen')).getByTestId('umrah-package-card').first()).toBeVisible();
+  // The list's spinner keeps the back key while it loads.
+  await expect(app.getByTestId('loading-overlay')).toHaveCount(0);
   await app.keyboard.press('Escape');
   await app.getByRole('button', { name: 'Kembali' }).click();
 

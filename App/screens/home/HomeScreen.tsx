@@ -298,7 +298,14 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
   return (
     <View style={styles.container} testID="home-screen">
       <View style={styles.header}>
-        <LaterImage shown={painted} source={Images.new_ic_logo} resizeMode="contain" style={styles.logo} accessibilityLabel={Fixed.homeLogo} />
+        <LaterImage
+          shown={painted}
+          source={Images.new_ic_logo}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityRole="image"
+          accessibilityLabel={Fixed.homeLogo}
+        />
         <View style={styles.headerIcons}>
           <Pressable
             accessibilityRole="button"

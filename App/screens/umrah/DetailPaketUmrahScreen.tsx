@@ -183,7 +183,14 @@ function SectionContent({ body, title }: { body: SectionBody; title: string }) {
           <Text style={styles.facilityValue}>{`: ${row.value}`}</Text>
         </View>
       ))}
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.slider} accessibilityLabel={Fixed.packagePictures}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        style={styles.slider}
+        role="region"
+        accessibilityLabel={Fixed.packagePictures}
+      >
         {body.pictures.map((uri, i) => (
           <View key={i} style={styles.slide}>
             <Image source={{ uri }} style={styles.slidePicture} resizeMode="stretch" />
@@ -198,7 +205,7 @@ function SectionContent({ body, title }: { body: SectionBody; title: string }) {
 function ZoomView({ uri }: { uri: string }) {
   return (
     <View style={styles.zoom} role="dialog" aria-modal aria-label={Fixed.packagePicture} testID="zoom-view">
-      <Image source={{ uri }} style={styles.zoomPicture} resizeMode="contain" accessibilityLabel={Fixed.packagePicture} />
+      <Image source={{ uri }} style={styles.zoomPicture} resizeMode="contain" accessibilityRole="image" accessibilityLabel={Fixed.packagePicture} />
     </View>
   );
 }

@@ -148,7 +148,7 @@ function FilterCard({ row, onPress }: { row: ContentRow; onPress(): void }) {
           </View>
           {card.logo === '' ? null : <Image source={{ uri: card.logo }} style={styles.logo} resizeMode="contain" />}
         </View>
-        <View style={styles.stars} accessibilityLabel={`${card.stars} ${Fixed.reviewCount}`}>
+        <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel={`${card.stars} ${Fixed.reviewCount}`}>
           {Array.from({ length: card.stars }, (_x, i) => (
             <Image key={i} source={Images.star} style={styles.star} resizeMode="contain" />
           ))}
