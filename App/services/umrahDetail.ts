@@ -12,6 +12,7 @@ import {
   asShownText,
   asText,
   contentRowsOf,
+  firstPicture,
   splitSlots,
   textsOf,
   type ContentRow,
@@ -112,8 +113,7 @@ export function periodRows(detail: unknown): PeriodRow[] {
 
 /** The cover and the zoom view's one picture: the first address of `content1`; none without it. */
 export function coverPicture(detail: unknown): string | null {
-  const first = splitSlots(blockOf(detail, 'content1')?.contentCenterMiddle)[0] ?? '';
-  return first === '' ? null : first;
+  return firstPicture(blockOf(detail, 'content1')?.contentCenterMiddle) || null;
 }
 
 // ---- sections ---------------------------------------------------------------------------------

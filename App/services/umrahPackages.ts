@@ -2,7 +2,7 @@
 // or scanned card hands to the package page.
 import { AppConfig } from '../config/AppConfig';
 import type { UmrahPackageParams } from '../navigation/params';
-import { asRecord, asShownText, asText, contentRowsOf, slotAt, type ContentRow, type ServerForm } from './records';
+import { asRecord, asShownText, asText, slotAt, type ContentRow, type ServerForm } from './records';
 
 export const UMRAH_MENU_ID = 'VLN001RUV';
 /** The page of the package list; also what the list asks for without a menu entry. */
@@ -68,9 +68,6 @@ export const detailUmrahBody = (keySession: string, packageId: unknown): DetailU
   keySession,
   packageId: asShownText(packageId),
 });
-
-/** The packages of a list or results answer, in the answer's order. */
-export const packageRowsOf = (answer: unknown): ContentRow[] => contentRowsOf(answer);
 
 /** The form of a list or results answer; none when it sends no form. */
 export function formOf(answer: unknown): ServerForm | null {

@@ -5,6 +5,7 @@ import { UmrahPackageCard } from '../../components/UmrahPackageCard';
 import { VideoPicture } from '../../components/VideoPicture';
 import type { NavigationHandle } from '../../navigation/types';
 import { HOME_MENU, menuEntry } from '../../services/homeMenu';
+import { opensOnTap } from '../../services/umrahPackages';
 import { articleSummary, cardUnit, cardWidth, discountPromos, indonesianLongDate, openVideo, videoSummary } from '../../services/homeSections';
 import { asText, recordsOf, type JsonRecord } from '../../services/records';
 import { Fixed } from '../../texts/fixed';
@@ -30,7 +31,8 @@ function Section({
 }: {
   title: string;
   onSeeAll(): void;
-  stripStyle: StyleProp<ViewStyle>;
+  /** The padding of the default strip. */
+  stripStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   /** A strip of its own instead of `children` (one that draws only the cards in view). */
   strip?: ReactNode;
@@ -129,7 +131,6 @@ export function HomeSections({ navigation, homeKey, objLogin, umrahRows, videos,
         <Section
           title={Fixed.sectionUmrah}
           onSeeAll={() => navigation.navigate('UmrohListScreen', { objLogin, dataPar: menuEntry(HOME_MENU, 'Paket Umroh') })}
-          stripStyle={styles.paddedStrip}
           // A long list draws only the cards near the view.
           strip={
             <FlatList
@@ -146,11 +147,9 @@ export function HomeSections({ navigation, homeKey, objLogin, umrahRows, videos,
                   row={row}
                   size="strip"
                   style={[styles.card, styles.framed, spacedAfterFirst(index, 8)]}
-                  // The empty variant list marks a package that cannot be opened.
                   onPress={
-                    row.contentCenterMiddleBottom === ''
-                      ? undefined
-                      : () =>
+                    opensOnTap(row)
+                      ? () =>
                           navigation.navigate('DetailPaketUmrahScreen', {
                             ListViewClickItemHolder: row,
                             rowID: index,
@@ -158,6 +157,7 @@ export function HomeSections({ navigation, homeKey, objLogin, umrahRows, videos,
                             idAgent: row.id,
                             homekey: homeKey,
                           })
+                      : undefined
                   }
                 />
               )}

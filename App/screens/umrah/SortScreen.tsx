@@ -6,12 +6,11 @@ import { useBackHandler } from '../../hooks/useBackHandler';
 import { alertThenLeave, useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
-import type { ContentRow, ServerForm } from '../../services/records';
-import { formOf, packageRowsOf, sortFilterBody, tappedPackageParams } from '../../services/umrahPackages';
+import { contentRowsOf, type ContentRow, type ServerForm } from '../../services/records';
+import { formOf, sortFilterBody, tappedPackageParams } from '../../services/umrahPackages';
 import {
   clampThumbs,
   copyForm,
-  initialThumbs,
   positionOf,
   pricePointsOf,
   SORT_VARIABLE,
@@ -44,11 +43,7 @@ export function SortScreen({ navigation, route }: ScreenProps<'SortScreen'>) {
   const heldThumbs = useRef<readonly number[] | null>(params.slide ?? null);
 
   const sheets = useSortFilterSheets(
-    () => {
-      const start = sheetsOf(handed);
-      const n = pricePointsOf(start.form).length;
-      return { ...start, marks: { ...start.marks, thumbs: params.slide ? clampThumbs(params.slide, n) : initialThumbs(n) } };
-    },
+    () => sheetsOf(handed, params.slide ? { thumbs: clampThumbs(params.slide, pricePointsOf(handed).length) } : {}),
     {
       onSortDone: (held) => sortMarked(held.marks) && search(held.form),
       onFilterDone: (held) => search(held.form),
@@ -58,7 +53,7 @@ export function SortScreen({ navigation, route }: ScreenProps<'SortScreen'>) {
   const results = useRequest('sortFilter', {
     onOk: (answer) => {
       const form = copyForm(formOf(answer));
-      setRows(packageRowsOf(answer));
+      setRows(contentRowsOf(answer));
       setAnsweredForm(form);
       const marks = sheets.sheets.marks;
       sheets.load({

@@ -27,7 +27,7 @@ export function UmrahPackageList({ rows, actionFor, header, style }: UmrahPackag
       renderItem={({ item, index }) => (
         <UmrahPackageCard row={item} onPress={actionFor(item, index)} size="list" style={styles.card} testID="umrah-package-card" />
       )}
-      ListHeaderComponent={header ?? undefined}
+      ListHeaderComponent={header}
       initialNumToRender={4}
       maxToRenderPerBatch={6}
       windowSize={7}

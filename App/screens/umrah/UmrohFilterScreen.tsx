@@ -5,8 +5,8 @@ import { useBackHandler } from '../../hooks/useBackHandler';
 import { alertThenLeave, useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
-import { asRecord, asText, type ContentRow, type ServerForm } from '../../services/records';
-import { filterCardOf, filteredPackageParams, formOf, packageRowsOf, sortFilterBody } from '../../services/umrahPackages';
+import { asRecord, asText, contentRowsOf, type ContentRow, type ServerForm } from '../../services/records';
+import { filterCardOf, filteredPackageParams, formOf, sortFilterBody } from '../../services/umrahPackages';
 import {
   CITY_VARIABLE,
   copyForm,
@@ -59,7 +59,7 @@ export function UmrohFilterScreen({ navigation, route }: ScreenProps<'UmrohFilte
   const results = useRequest('sortFilter', {
     onOk: (answer) => {
       const form = copyForm(formOf(answer));
-      setRows(packageRowsOf(answer));
+      setRows(contentRowsOf(answer));
       setShownForm(form);
       setPages({ menuID: asText(answer.menuID), pageID: asText(answer.pageID) });
       sheets.load({ form, marks: { ...sheets.sheets.marks, selectedSort: valueAt(form, 0), openLabel: null } });

@@ -6,16 +6,8 @@ import { useBackHandler } from '../../hooks/useBackHandler';
 import { alertThenLeave, useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
-import { asText, type ContentRow } from '../../services/records';
-import {
-  formOf,
-  listPageOf,
-  opensOnTap,
-  packageRowsOf,
-  scannedPackageParams,
-  tappedPackageParams,
-  umrahListBody,
-} from '../../services/umrahPackages';
+import { asText, contentRowsOf, type ContentRow } from '../../services/records';
+import { formOf, listPageOf, opensOnTap, scannedPackageParams, tappedPackageParams, umrahListBody } from '../../services/umrahPackages';
 import { filterMarked, sheetsOf, sortMarked, type Sheets } from '../../services/umrahSortFilter';
 import { t, useLanguage } from '../../texts/I18n';
 import { Images, Metrics, Roles } from '../../theme';
@@ -40,7 +32,7 @@ export function UmrohListScreen({ navigation, route }: ScreenProps<'UmrohListScr
 
   const list = useRequest('listUmrah', {
     onOk: (answer) => {
-      const packages = packageRowsOf(answer);
+      const packages = contentRowsOf(answer);
       setRows(packages);
       setPages({ menuID: asText(answer.menuID), pageID: asText(answer.nextPageID) });
       sheets.load(sheetsOf(formOf(answer)));
