@@ -203,6 +203,66 @@ export interface UmrahBookingParams {
   title?: unknown;
 }
 
+/** The booking form's hand-over to the pilgrims form: its own params and the `jamaahUmrohForm` answer. */
+export interface UmrahPilgrimsParams extends UmrahBookingParams {
+  payloadFormJamaah: unknown;
+  billInfoId?: unknown;
+}
+
+/** The pilgrims form's hand-over to the booking summary. */
+export interface UmrahSummaryParams {
+  /** The `detailPembayaranUmroh` answer. */
+  dataUmrah: unknown;
+  /** The request that produced it; the promo code step sends it again with its code. */
+  dataRequest: Record<string, unknown>;
+  billInfoId?: unknown;
+  ListViewClickItemHolder?: unknown;
+  image?: unknown;
+  title?: unknown;
+  homekey?: string | null;
+}
+
+/** The summary's request to price again, and its re-pricing with the new answer and the code typed. */
+export interface UmrahPromoParams {
+  dataRequest: Record<string, unknown>;
+  replaceData?: (answer: unknown, code: string) => void;
+}
+
+/** A bill's `detailPendingPayment` request as its opener built it, and the history row when there is one. */
+export interface UmrahPendingBillParams {
+  dataRequest: Record<string, unknown>;
+  dataDetail?: unknown;
+  statusDetailPay?: boolean;
+  /** The history's fixed menu record; not read. */
+  dataPar?: unknown;
+}
+
+/** The umrah checkout: the inquiry answer, the summary it came from and the booking road's params. */
+export interface UmrahCheckoutParams {
+  payloadInquiry: unknown;
+  /** The summary's package block (`content2`). */
+  dataUmrah: unknown;
+  /** The summary answer shown when paying. */
+  dataDetailUmrah: unknown;
+  homekey?: string | null;
+  ListViewClickItemHolder?: unknown;
+  toolbarTitle?: unknown;
+  idPaket?: unknown;
+  idAgent?: unknown;
+  transactionId?: unknown;
+  billInfoId?: unknown;
+  image?: unknown;
+  title?: unknown;
+}
+
+/** The repayment checkout: as the umrah checkout, with the bill's form and the history row. */
+export interface UmrahRepaymentParams extends UmrahCheckoutParams {
+  /** The bill's form, its first value in plain digits. */
+  mInput: unknown;
+  statusRepay: true;
+  dataDetail?: unknown;
+}
+
 export interface WalletParams extends TabParams {
   objProfile: unknown;
   rekeningVX?: unknown;
@@ -273,7 +333,20 @@ export interface ParamList {
   DetailPaketUmrah2Screen: undefined;
   InputPaketUmrahScreen: undefined;
   InputPaketUmrohScreen: UmrahBookingParams | undefined;
+  JamaahUmrohScreen: UmrahPilgrimsParams;
+  UmrahPaymentDetailScreen: UmrahSummaryParams;
+  UmrahPromoCodeScreen: UmrahPromoParams;
+  /** The pending-payment menu entry: its `menuID` is sent. */
+  PayPendingScreen: { dataPar?: unknown } | undefined;
+  UmrahPaymentDetailNewScreen: UmrahPendingBillParams;
+  /** The cancel-start answer as `parameter`. */
+  CancelUmrahScreen: { dataPar: { parameter: unknown } };
+  /** The accepted cancellation's answer. */
+  ConfirmCancelUmrahScreen: { dataPar: unknown };
   FavoriteListScreen: undefined;
+  // checkout
+  MetodePembayaranUmrahScreen: UmrahCheckoutParams;
+  ReMetodePembayaranUmrahScreen: UmrahRepaymentParams;
   // wallet
   AktivasiVexocashScreen: WalletParams;
   RevokeVexocashScreen: WalletParams;

@@ -188,6 +188,16 @@ export const Fixed = Object.freeze({
   placeholderAgreement: 'Saya telah membaca dan menyetujui syarat dan ketentuan yang berlaku.',
   readAll: 'BACA SELENGKAPNYA',
   inputPackagePlaceholder: 'InputPaketUmrahScreen',
+  // umrah booking form
+  aboveTotal: 'Melebihi Total',
+  // pilgrims form
+  sameAsAccount: 'isi sama dengan Akun',
+  // booking summary and promo code
+  promoAccepted: 'Kode Promo Anda Berhasil diaktifkan',
+  // pending umrah bills
+  notSignedIn: 'Anda belum login',
+  pendingTitle: 'Transaksi',
+  // umrah cancellation
 } as const);
 
 export type FixedKey = keyof typeof Fixed;

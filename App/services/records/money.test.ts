@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseRupiahText, readAmount, readDigits } from './money';
+import { formRupiah, groupDigits, parseRupiahText, plainAmountOf, readAmount, readDigits, readLeadingAmount } from './money';
 
 describe('readDigits', () => {
   it.each([
@@ -43,5 +43,52 @@ describe('readAmount', () => {
     ['dua juta', null],
   ])('%j → %j', (value, expected) => {
     expect(readAmount(value)).toBe(expected);
+  });
+});
+
+describe('the umrah money texts', () => {
+  it.each([
+    ['', ''],
+    ['5', '5'],
+    ['500', '500'],
+    ['5000', '5.000'],
+    ['5000000', '5.000.000'],
+    ['15000000', '15.000.000'],
+  ])('groups %j as %j', (digits, expected) => {
+    expect(groupDigits(digits)).toBe(expected);
+  });
+
+  it.each([
+    [50_000_000, 'Rp. 50.000.000,00'],
+    [0, 'Rp. 0,00'],
+    [999, 'Rp. 999,00'],
+  ])('writes %j as %j', (amount, expected) => {
+    expect(formRupiah(amount)).toBe(expected);
+  });
+
+  it.each([
+    ['Rp. 50.000.000,00', 50_000_000],
+    ['25.000.000', 25_000_000],
+    ['Rp 25.000.000', 25_000_000],
+    ['  Rp25000000 ', 25_000_000],
+    ['2 Orang', 2],
+    ['Rp 150.000,-', 150_000],
+    [40_000_000, 40_000_000],
+    ['Rp -', null],
+    ['', null],
+    [null, null],
+  ])('reads %j as %j', (value, expected) => {
+    expect(readLeadingAmount(value)).toBe(expected);
+  });
+
+  it.each([
+    ['Rp 20.000.000', '20000000'],
+    ['Rp. 20.000.000,00', '20000000'],
+    ['20000000', '20000000'],
+    ['20.000.000', '20.000.000'],
+    [20_000_000, 20_000_000],
+    ['Rp -', ''],
+  ])('hands %j back as %j', (value, expected) => {
+    expect(plainAmountOf(value)).toBe(expected);
   });
 });

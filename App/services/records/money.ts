@@ -29,3 +29,34 @@ export function parseRupiahText(value: unknown): number | null {
 export function readAmount(value: unknown): number | null {
   return typeof value === 'string' && /rp/i.test(value) ? parseRupiahText(value) : readDigits(value);
 }
+
+/** A digit text grouped in threes from the right by "." ("5000000" → "5.000.000"); "" stays "". */
+export function groupDigits(digits: string): string {
+  const groups: string[] = [];
+  for (let end = digits.length; end > 0; end -= 3) groups.unshift(digits.slice(Math.max(0, end - 3), end));
+  return groups.join('.');
+}
+
+/** The booking form's money text: "Rp. ", the grouped whole rupiah, ",00" (Rp. 50.000.000,00). */
+export function formRupiah(amount: number): string {
+  return `Rp. ${groupDigits(String(Math.trunc(amount)))},00`;
+}
+
+/**
+ * The umrah screens' reading of a money text: every "." and "Rp" deleted, the ends trimmed, then
+ * the leading digits ("Rp. 5.000.000,00" → 5000000, "25.000.000" → 25000000); null without any.
+ * A number is taken as it is. Unlike `parseRupiahText`, whatever follows the digits is ignored.
+ */
+export function readLeadingAmount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value !== 'string') return null;
+  const digits = /^\d+/.exec(value.replace(/\.|Rp/g, '').trim());
+  return digits ? Number.parseInt(digits[0], 10) : null;
+}
+
+/** An amount as the gateway takes it back: a text holding "Rp" as plain digits, anything else as received. */
+export function plainAmountOf(value: unknown): unknown {
+  if (typeof value !== 'string' || !value.includes('Rp')) return value;
+  const amount = readLeadingAmount(value);
+  return amount === null ? '' : String(amount);
+}
