@@ -204,12 +204,26 @@ function bookingOf(ctx: OpContext, user: User): UmrahBooking | Refusal {
   return booking;
 }
 
+/** What the booking asks now: its down payment, never more than the total after the discount. */
+const dueNow = (booking: UmrahBooking) => Math.min(booking.payNow, booking.total - booking.discount);
+
+const cancelled = (trx: Transaction) => trx.status === 'failed' && typeof trx.details.cancelReason === 'string';
+
+/** Why a booking can no longer be priced or asked for: paid or cancelled; null while it is open. */
+function closedBooking(ctx: OpContext, booking: UmrahBooking): Answer | null {
+  const trx = ctx.state.transaction(booking.transactionId);
+  if (!trx) return null;
+  if (cancelled(trx)) return refuse(RC.failed, 'Pemesanan ini sudah dibatalkan');
+  if (trx.status === 'success' || trx.status === 'pendingUmroh') return refuse(RC.failed, 'Pemesanan ini sudah dibayar');
+  return null;
+}
+
 function summary(ctx: OpContext, booking: UmrahBooking, user: User, forms: Array<Record<string, string>>, pendingPaid?: number): Answer {
   const pkg = ctx.state.umrahPackages.get(booking.packageId)!;
   const { depart, back } = dates(ctx.state, pkg);
   const net = booking.total - booking.discount;
   const paid = pendingPaid ?? 0;
-  const payNow = pendingPaid === undefined ? booking.payNow : net - paid;
+  const payNow = pendingPaid === undefined ? dueNow(booking) : net - paid;
   return {
     menuID: MENU,
     merchantId: pkg.agentId,
@@ -279,18 +293,21 @@ function formsOf(value: unknown): Array<Record<string, string>> {
 
 function bookingTransaction(ctx: OpContext, user: User, booking: UmrahBooking, pkg: UmrahPackageSeed): Transaction {
   const existing = ctx.state.transaction(booking.transactionId);
-  const kind = booking.payNow >= booking.total - booking.discount ? 'Bayar Penuh' : 'Uang Muka';
-  const details = umrahDetails(ctx.state, user, pkg.id, booking.room, booking.pilgrims, booking.total - booking.discount, booking.payNow, kind);
+  const due = dueNow(booking);
+  const kind = due >= booking.total - booking.discount ? 'Bayar Penuh' : 'Uang Muka';
+  const details = umrahDetails(ctx.state, user, pkg.id, booking.room, booking.pilgrims, booking.total - booking.discount, due, kind);
   if (existing) {
-    existing.amount = booking.payNow;
+    existing.amount = due;
     existing.details = details;
+    // A payment the bank never received may be tried again.
+    if (existing.status === 'failed') existing.status = 'inquiry';
     return existing;
   }
   return ctx.state.addTransaction(user, {
     id: booking.transactionId,
     kind: 'Paket Umroh',
     name: pkg.name,
-    amount: booking.payNow,
+    amount: due,
     status: 'inquiry',
     createdAt: new Date(),
     menuID: MENU,
@@ -356,6 +373,8 @@ function umrahReceipt(trx: Transaction, title: string): Answer {
   };
 }
 
+const closedBill = (trx: Transaction) => refuse(RC.failed, cancelled(trx) ? 'Pemesanan ini sudah dibatalkan' : 'Tagihan sudah lunas');
+
 /** The pending booking row's bill: its booking record and transaction. */
 function pendingBill(ctx: OpContext, user: User): { booking: UmrahBooking; trx: Transaction } | Refusal {
   const billInfoId = text(ctx.body.billInfoId) || text(ctx.body.invoiceNo);
@@ -411,9 +430,11 @@ export const umrahOperations: OperationTable = {
     if (!ROOMS.includes(room)) return refuse(RC.invalidInput, 'Silakan pilih tipe kamar');
     const total = pkg.prices[room] * pilgrims;
     const full = labelAt(form, 7) !== '';
-    const dp = amountOf(labelAt(form, 6));
+    const dpText = labelAt(form, 6).trim();
+    const dp = amountOf(dpText);
     const minimum = Math.ceil((total * pkg.dpPercent) / 100);
-    if (!full && dp === null) return refuse(RC.invalidInput, 'Silakan pilih cara pembayaran');
+    if (!full && dpText === '') return refuse(RC.invalidInput, 'Silakan pilih cara pembayaran');
+    if (!full && dp === null) return refuse(RC.invalidInput, 'Uang muka tidak valid');
     if (!full && dp !== null && dp < minimum) return refuse(RC.invalidInput, `Uang muka minimal ${rupiah(minimum)} (${pkg.dpPercent}% dari total)`);
     if (!full && dp !== null && dp > total) return refuse(RC.invalidInput, 'Uang muka melebihi total harga');
     const billInfoId = ctx.state.nextId('BIL');
@@ -449,6 +470,8 @@ export const umrahOperations: OperationTable = {
     const found = bookingOf(ctx, user);
     if (found instanceof Refusal) return found.answer;
     const booking = found;
+    const closed = closedBooking(ctx, booking);
+    if (closed) return closed;
     const forms = formsOf(ctx.body.mInputs);
     if (forms.length !== booking.pilgrims) return refuse(RC.invalidInput, `Lengkapi data ${booking.pilgrims} jamaah`);
     const incomplete = forms.findIndex((f) => f.name === '' || f.mdn === '' || f.email === '');
@@ -478,10 +501,11 @@ export const umrahOperations: OperationTable = {
     const found = bookingOf(ctx, user);
     if (found instanceof Refusal) return found.answer;
     const booking = found;
+    const closed = closedBooking(ctx, booking);
+    if (closed) return closed;
     const pkg = ctx.state.umrahPackages.get(booking.packageId)!;
     const amount = amountOf(labelAt(ctx.body.mInput, 0));
-    if (amount !== null && amount !== booking.payNow)
-      return refuse(RC.invalidInput, `Jumlah pembayaran tidak sesuai. Seharusnya ${rupiah(booking.payNow)}`);
+    if (amount !== dueNow(booking)) return refuse(RC.invalidInput, `Jumlah pembayaran tidak sesuai. Seharusnya ${rupiah(dueNow(booking))}`);
     const trx = bookingTransaction(ctx, user, booking, pkg);
     return inquiryResult(ctx, trx, user, pkg, 'PembayaranUmroh', ctx.body.mInput);
   }),
@@ -490,7 +514,8 @@ export const umrahOperations: OperationTable = {
     const user = userOf(ctx);
     const trx = transactionOf(ctx.state, ctx.body);
     if (!trx || trx.username !== user.username.toLowerCase() || trx.kind !== 'Paket Umroh') return refuse(RC.notFound, 'Transaksi tidak ditemukan');
-    if (trx.status === 'inquiry') {
+    if (cancelled(trx)) return refuse(RC.failed, 'Pemesanan ini sudah dibatalkan');
+    if (trx.status === 'inquiry' || trx.status === 'failed') {
       trx.status = 'failed';
       trx.method = methodOf(ctx.body.bpmID) ?? trx.method;
       return refuse(RC.failed, 'Pembayaran belum kami terima. Silakan ulangi pembayaran.', umrahReceipt(trx, 'Pembayaran Gagal'));
@@ -526,7 +551,7 @@ export const umrahOperations: OperationTable = {
     const found = pendingBill(ctx, user);
     if (found instanceof Refusal) return found.answer;
     const { booking, trx } = found;
-    if (trx.status !== 'pendingUmroh') return refuse(RC.failed, 'Tagihan sudah lunas');
+    if (trx.status !== 'pendingUmroh') return closedBill(trx);
     const forms = booking.forms ?? [];
     return ok({ ...summary(ctx, booking, user, forms, booking.payNow), nextPageID: 'RepaymentPendingPayment', invoiceNo: booking.billInfoId });
   }),
@@ -537,7 +562,7 @@ export const umrahOperations: OperationTable = {
     if (found instanceof Refusal) return found.answer;
     const { booking, trx } = found;
     const owed = booking.total - booking.discount - booking.payNow;
-    if (owed <= 0) return refuse(RC.failed, 'Tagihan sudah lunas');
+    if (trx.status !== 'pendingUmroh' || owed <= 0) return closedBill(trx);
     const amount = amountOf(labelAt(ctx.body.mInput, 0)) ?? owed;
     if (amount !== owed) return refuse(RC.invalidInput, `Jumlah pelunasan ${rupiah(owed)}`);
     const pkg = ctx.state.umrahPackages.get(booking.packageId)!;
@@ -567,7 +592,7 @@ export const umrahOperations: OperationTable = {
     const trx = transactionOf(ctx.state, ctx.body);
     if (!trx || trx.username !== user.username.toLowerCase() || trx.kind !== 'Pending Payment')
       return refuse(RC.notFound, 'Transaksi tidak ditemukan');
-    if (trx.status === 'inquiry') {
+    if (trx.status === 'inquiry' || trx.status === 'failed') {
       trx.status = 'failed';
       return refuse(RC.failed, 'Pelunasan belum kami terima. Silakan ulangi pembayaran.', umrahReceipt(trx, 'Pembayaran Gagal'));
     }
@@ -584,7 +609,7 @@ export const umrahOperations: OperationTable = {
       transactionId: trx.id,
       mpListContent: {
         contents: [
-          { contentCenterTop: m(pkg?.images[0] ?? 'photo-umrah'), contentCenterBottom: trx.name, contentLeftBottom: '4.8' },
+          { contentCenterTop: m(pkg?.images[0] ?? 'photo-umrah'), contentCenterBottom: trx.name, contentLeftBottom: '5' },
           { contentLeftTop: 'Nomor Transaksi', contentLeftBottom: 'Alasan Pembatalan' },
         ],
       },
@@ -603,6 +628,10 @@ export const umrahOperations: OperationTable = {
     const pkg = ctx.state.umrahPackages.get(trx.packageId ?? '');
     const booking = [...ctx.state.umrahBookings.values()].find((b) => b.transactionId === trx.id);
     if (pkg && booking) pkg.taken = Math.max(0, pkg.taken - booking.pilgrims);
+    // An unpaid balance of the cancelled booking can no longer be paid.
+    for (const repay of user.transactions)
+      if (repay.kind === 'Pending Payment' && repay.bookingId === trx.id && (repay.status === 'inquiry' || repay.status === 'pending'))
+        repay.status = 'failed';
     return refuse(RC.cancelAccepted, 'Pembatalan berhasil diajukan', {
       mpListContent: {
         contents: [
