@@ -1,4 +1,6 @@
 import type { ScreenRecord } from '../../navigation/types';
+import { CancelUmrahScreen } from './CancelUmrahScreen';
+import { ConfirmCancelUmrahScreen } from './ConfirmCancelUmrahScreen';
 import { DetailPaketUmrah2Screen } from './DetailPaketUmrah2Screen';
 import { DetailPaketUmrahScreen } from './DetailPaketUmrahScreen';
 import { InputPaketUmrahScreen } from './InputPaketUmrahScreen';
@@ -14,4 +16,6 @@ export const screens: ScreenRecord<'umrah'> = {
   DetailPaketUmrahScreen,
   DetailPaketUmrah2Screen,
   InputPaketUmrahScreen,
+  CancelUmrahScreen,
+  ConfirmCancelUmrahScreen,
 };
