@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 import { selectNav, type RootStateWithNav } from '../navigation/navState';
-import type { RouteName } from '../navigation/types';
+import type { NavigationHandle, RouteName } from '../navigation/types';
+import { useBackHandler } from './useBackHandler';
 
 /**
  * The key of the nearest screen of `routeName` below the screen whose key is `ownKey`, or null when
@@ -12,5 +13,18 @@ export function useRouteBelow(routeName: RouteName, ownKey: string): string | nu
     const own = routes.findIndex((route) => route.key === ownKey);
     for (let i = own - 1; i >= 0; i -= 1) if (routes[i].routeName === routeName) return routes[i].key;
     return null;
+  });
+}
+
+/**
+ * The back key of the umrah cancellation screens: it closes the transaction page they were opened
+ * from as well (with none below, one step).
+ */
+export function useBackPastTransactionDetail(navigation: Pick<NavigationHandle, 'goBack'>, ownKey: string): void {
+  const below = useRouteBelow('DetailTransactionHistoryScreen', ownKey);
+  useBackHandler(() => {
+    if (below) navigation.goBack(below);
+    else navigation.goBack();
+    return true;
   });
 }

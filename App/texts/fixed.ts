@@ -192,11 +192,17 @@ export const Fixed = Object.freeze({
   aboveTotal: 'Melebihi Total',
   // pilgrims form
   sameAsAccount: 'isi sama dengan Akun',
+  /** Behind the caption of a field that must be filled. */
+  requiredMark: '*',
+  /** A pilgrim's photo thumbnail, whose tap removes it: "Hapus foto (<caption>)". */
+  removePhoto: 'Hapus foto',
   // booking summary and promo code
   promoAccepted: 'Kode Promo Anda Berhasil diaktifkan',
   // pending umrah bills
   notSignedIn: 'Anda belum login',
   pendingTitle: 'Transaksi',
+  /** A pending bill's button: the same word in either language. */
+  payBill: 'Bayar',
   // umrah cancellation
 } as const);
 

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { useBackHandler } from '../../hooks/useBackHandler';
 import { useRequest } from '../../hooks/useRequest';
-import { useRouteBelow } from '../../hooks/useRouteBelow';
+import { useBackPastTransactionDetail } from '../../hooks/useRouteBelow';
 import { useSession } from '../../hooks/useSession';
-import type { NavigationHandle, ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { cancelFormOf, confirmCancelBody } from '../../services/umrahCancel';
 import { t, useLanguage } from '../../texts/I18n';
@@ -14,19 +13,6 @@ import { Images, Metrics, Roles } from '../../theme';
 
 const REASON_LINES = 13;
 const LINE_HEIGHT = 20;
-
-/**
- * The back key of the cancellation screens: it closes the transaction detail they were opened from
- * as well (with none below, one step).
- */
-export function useBackPastTransactionDetail(navigation: Pick<NavigationHandle, 'goBack'>, ownKey: string): void {
-  const below = useRouteBelow('DetailTransactionHistoryScreen', ownKey);
-  useBackHandler(() => {
-    if (below) navigation.goBack(below);
-    else navigation.goBack();
-    return true;
-  });
-}
 
 /** The booking as the cancel-start answer describes it, and the reason the user gives. */
 export function CancelUmrahScreen({ navigation, route }: ScreenProps<'CancelUmrahScreen'>) {

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
+import { useBackPastTransactionDetail } from '../../hooks/useRouteBelow';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { cancelResultOf } from '../../services/umrahCancel';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Roles } from '../../theme';
-import { useBackPastTransactionDetail } from './CancelUmrahScreen';
 
 /** The accepted cancellation: the gateway's icon, title and message, and the way home. */
 export function ConfirmCancelUmrahScreen({ navigation, route }: ScreenProps<'ConfirmCancelUmrahScreen'>) {

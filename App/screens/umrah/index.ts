@@ -4,8 +4,10 @@ import { ConfirmCancelUmrahScreen } from './ConfirmCancelUmrahScreen';
 import { DetailPaketUmrah2Screen } from './DetailPaketUmrah2Screen';
 import { DetailPaketUmrahScreen } from './DetailPaketUmrahScreen';
 import { InputPaketUmrahScreen } from './InputPaketUmrahScreen';
+import { PayPendingScreen } from './PayPendingScreen';
 import { SortScreen } from './SortScreen';
 import { UmrohFilterScreen } from './UmrohFilterScreen';
+import { UmrahPaymentDetailNewScreen } from './UmrahPaymentDetailNewScreen';
 import { UmrohListScreen } from './UmrohListScreen';
 
 /** The screens of this folder by route name; routes missing here show the shared placeholder. */
@@ -18,4 +20,6 @@ export const screens: ScreenRecord<'umrah'> = {
   InputPaketUmrahScreen,
   CancelUmrahScreen,
   ConfirmCancelUmrahScreen,
+  PayPendingScreen,
+  UmrahPaymentDetailNewScreen,
 };
