@@ -21,6 +21,8 @@ export const DESIGN_COLOURS: ReadonlyArray<{ colours: string; reason: string }> 
   { colours: '#6c6d70 on #faeadc', reason: 'design grey on the referral card cream' },
   { colours: '#ffffff on #bdbdbd', reason: 'bar button in the design inactive grey until it can be used' },
   { colours: '#ffffff on #e72534', reason: 'tab bar in the page red (policy page)' },
+  { colours: '#459a4c on #ffffff', reason: 'a bill’s third total in the design’s bold green' },
+  { colours: '#5eb265 on #ffffff', reason: 'an accepted cancellation’s title in the design green' },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

@@ -2,26 +2,16 @@ import type { Locator, Page } from '@playwright/test';
 import { IndonesianTexts as texts } from '../App/texts/in';
 import { UMRAH_PACKAGES } from '../gateway/fixtures/umrah';
 import { expect, test } from './fixtures';
-import { home, openHome, operationOf } from './roads';
+import { home, openHome } from './roads';
+import { bodiesOf, placeholder, shown } from './umrahRoads';
 
 // The umrah package list, its sort and filter sheets, the results page and the package page, driven
 // from the home screen as a user would.
 
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const list = (page: Page) => shown(page.getByTestId('umrah-list-screen'));
 const results = (page: Page) => shown(page.getByTestId('umrah-results-screen'));
 const cardsOf = (screen: Locator) => screen.getByTestId('umrah-package-card');
 const sheet = (page: Page) => shown(page.getByRole('dialog'));
-const placeholder = (page: Page, route: string) => shown(page.getByTestId('placeholder-screen')).getByText(route, { exact: true });
-
-/** Bodies of the gateway requests of `operation` from now on. */
-function bodiesOf(page: Page, operation: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (operationOf(request) === operation) bodies.push(request.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
 
 const valuesOf = (body: Record<string, unknown> | undefined) =>
   ((body?.mInput as { mLabels?: Array<{ value: string }> })?.mLabels ?? []).map((l) => l.value);

@@ -48,7 +48,7 @@ export function CancelUmrahScreen({ navigation, route }: ScreenProps<'CancelUmra
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior="padding">
+    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="cancel-umrah-screen">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {form.picture !== '' ? (
           <Image source={{ uri: form.picture }} style={styles.picture} resizeMode="cover" testID="cancel-picture" />

@@ -21,7 +21,7 @@ export function ConfirmCancelUmrahScreen({ navigation, route }: ScreenProps<'Con
   const actionDone = () => navigation.reset('HomeScreen', { objLoginProcess: session.loginPayload });
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="cancel-result-screen">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {result.icon !== '' ? <Image source={{ uri: result.icon }} style={styles.icon} resizeMode="contain" testID="cancel-result-icon" /> : null}
         <Text style={styles.title}>{result.title}</Text>

@@ -1,0 +1,53 @@
+import type { Locator, Page } from '@playwright/test';
+import { ACCOUNT, operationOf } from './roads';
+
+// The umrah pages' shared steps: what a test watches of the gateway and the entries no screen opens.
+
+/** Hidden screens lower in the stack stay in the page: only the shown one counts. */
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+export const placeholder = (page: Page, route: string) => shown(page.getByTestId('placeholder-screen')).getByText(route, { exact: true });
+
+/** Bodies of the gateway requests of `operation` from now on. */
+export function bodiesOf(page: Page, operation: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (operationOf(request) === operation) bodies.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+type Json = Record<string, unknown>;
+const ENVELOPE = { channelID: '1', partnerID: 'AGENT_411' };
+
+async function call(base: string, operation: string, body: object): Promise<Json> {
+  const res = await fetch(new URL(`Kavlo/adapter/mgateway/${operation}`, base), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...ENVELOPE, ...body }),
+  });
+  return (await res.json()) as Json;
+}
+
+/**
+ * The cancel-start answer of the account's open umrah booking, asked in a session of its own: the
+ * transaction page that asks for it in the app is another page's.
+ */
+export async function cancelStartAnswer(base: string): Promise<Json> {
+  const { idSession } = await call(base, 'authKeyApp', { appOS: 'Android', appVersion: '1.0.0' });
+  const login = await call(base, 'loginSubscriber', {
+    idSession,
+    appOS: 'Android',
+    appVersion: '1.0.0',
+    appTheme: '0',
+    appMenu: '001',
+    appPromo: '001',
+    username: ACCOUNT.email,
+    password: ACCOUNT.password,
+  });
+  const keySession = login.keySession as string;
+  const history = await call(base, 'transactionHistory', { keySession, menuID: 'VLN009RUV' });
+  const booking = (history.transactionsHistory as Json[]).find((row) => row.trxType === 'Paket Umroh');
+  const answer = await call(base, 'cancelPembayaranUmroh', { menuID: 'VLN009RUV', pageID: null, keySession, transactionId: booking?.trxID });
+  if (answer.rc !== '00') throw new Error(`cancel start refused: ${answer.rm}`);
+  return answer;
+}
