@@ -77,6 +77,8 @@ export const Images = {
   whatsapp: picture('whatsapp.svg'),
   accInformation: picture('Informasi_akun.svg'),
   addImg: picture('add-image.svg'),
+  camera: picture('camera.svg'),
+  gallery: picture('gallery.svg'),
   backIcon: picture('backicon.svg'),
   calendar_2: picture('Calendar-2.svg'),
   caretarrowup: picture('iconPilihan.svg'),

@@ -4,6 +4,7 @@ import { ConfirmCancelUmrahScreen } from './ConfirmCancelUmrahScreen';
 import { DetailPaketUmrah2Screen } from './DetailPaketUmrah2Screen';
 import { DetailPaketUmrahScreen } from './DetailPaketUmrahScreen';
 import { InputPaketUmrahScreen } from './InputPaketUmrahScreen';
+import { JamaahUmrohScreen } from './JamaahUmrohScreen';
 import { PayPendingScreen } from './PayPendingScreen';
 import { SortScreen } from './SortScreen';
 import { UmrohFilterScreen } from './UmrohFilterScreen';
@@ -20,6 +21,7 @@ export const screens: ScreenRecord<'umrah'> = {
   InputPaketUmrahScreen,
   CancelUmrahScreen,
   ConfirmCancelUmrahScreen,
+  JamaahUmrohScreen,
   PayPendingScreen,
   UmrahPaymentDetailNewScreen,
 };
