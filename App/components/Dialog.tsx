@@ -37,14 +37,31 @@ export function ConfirmDialog({ text, cancelLabel, confirmLabel, onCancel, onCon
 
 export interface NoticeDialogProps {
   text: string;
-  /** A tap anywhere on the screen. */
+  /** A tap anywhere on the screen, or on the OK control when there is one. */
   onClose(): void;
+  /** An OK control at the lower right; with it only that control closes the notice. */
+  closeLabel?: string;
 }
 
-/** A notice in a centred box; a tap anywhere closes it. */
-export function NoticeDialog({ text, onClose }: NoticeDialogProps) {
+/** A notice in a centred box; a tap anywhere closes it, or with `closeLabel` its OK control. */
+export function NoticeDialog({ text, onClose, closeLabel }: NoticeDialogProps) {
   const onTop = useIsTopScreen();
   if (!onTop) return null;
+  if (closeLabel !== undefined) {
+    return (
+      <View style={styles.layer} role="dialog" accessibilityLabel={text}>
+        <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />
+        <View style={styles.box}>
+          <Text style={[styles.text, styles.notice]}>{text}</Text>
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onClose} style={styles.action}>
+              <Text style={styles.actionText}>{closeLabel}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    );
+  }
   return (
     <Pressable style={styles.layer} role="dialog" accessibilityLabel={text} onPress={onClose}>
       <View style={styles.box}>

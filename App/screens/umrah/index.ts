@@ -9,6 +9,8 @@ import { PayPendingScreen } from './PayPendingScreen';
 import { SortScreen } from './SortScreen';
 import { UmrohFilterScreen } from './UmrohFilterScreen';
 import { UmrahPaymentDetailNewScreen } from './UmrahPaymentDetailNewScreen';
+import { UmrahPaymentDetailScreen } from './UmrahPaymentDetailScreen';
+import { UmrahPromoCodeScreen } from './UmrahPromoCodeScreen';
 import { UmrohListScreen } from './UmrohListScreen';
 
 /** The screens of this folder by route name; routes missing here show the shared placeholder. */
@@ -24,4 +26,6 @@ export const screens: ScreenRecord<'umrah'> = {
   JamaahUmrohScreen,
   PayPendingScreen,
   UmrahPaymentDetailNewScreen,
+  UmrahPaymentDetailScreen,
+  UmrahPromoCodeScreen,
 };
