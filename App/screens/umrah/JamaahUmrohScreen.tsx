@@ -182,7 +182,7 @@ export function JamaahUmrohScreen({ navigation, route }: ScreenProps<'JamaahUmro
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="umrah-pilgrims-screen">
       <View style={styles.tabs} accessibilityRole="tablist" aria-hidden={sheetOpen}>
         {entries.map((tab, i) => (
           <Pressable

@@ -4,6 +4,7 @@ import { ConfirmCancelUmrahScreen } from './ConfirmCancelUmrahScreen';
 import { DetailPaketUmrah2Screen } from './DetailPaketUmrah2Screen';
 import { DetailPaketUmrahScreen } from './DetailPaketUmrahScreen';
 import { InputPaketUmrahScreen } from './InputPaketUmrahScreen';
+import { InputPaketUmrohScreen } from './InputPaketUmrohScreen';
 import { JamaahUmrohScreen } from './JamaahUmrohScreen';
 import { PayPendingScreen } from './PayPendingScreen';
 import { SortScreen } from './SortScreen';
@@ -21,6 +22,7 @@ export const screens: ScreenRecord<'umrah'> = {
   DetailPaketUmrahScreen,
   DetailPaketUmrah2Screen,
   InputPaketUmrahScreen,
+  InputPaketUmrohScreen,
   CancelUmrahScreen,
   ConfirmCancelUmrahScreen,
   JamaahUmrohScreen,
