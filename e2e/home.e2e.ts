@@ -7,7 +7,11 @@ import { STARTUP_POPUPS, home, loadingOverlay, onboarding, openAccount, openHome
 
 const placeholder = (page: Page, route: string) => page.getByTestId('placeholder-screen').filter({ visible: true }).getByText(route, { exact: true });
 // The routes built so far show their own page; the others the shared placeholder.
-const BUILT: Readonly<Record<string, string>> = { UmrohListScreen: 'umrah-list-screen', DetailPaketUmrahScreen: 'umrah-package-screen' };
+const BUILT: Readonly<Record<string, string>> = {
+  UmrohListScreen: 'umrah-list-screen',
+  DetailPaketUmrahScreen: 'umrah-package-screen',
+  InputPaketUmrohScreen: 'umrah-booking-screen',
+};
 const opened = (page: Page, route: string) => (route in BUILT ? page.getByTestId(BUILT[route]).filter({ visible: true }) : placeholder(page, route));
 const HOME_CONTENT = ['getPrayerTime', 'badanUmrohList', 'getVideoList', 'getArticleList'];
 
@@ -105,6 +109,8 @@ test('scanned codes route from the home screen', async ({ app }) => {
       continue;
     }
     await expect(opened(app, route)).toBeVisible();
+    // A page still loading keeps the back key for its spinner.
+    await expect(loadingOverlay(app)).toHaveCount(0);
     for (let i = 0; i < steps; i += 1) await app.keyboard.press('Escape');
     await expect(home(app)).toBeVisible();
   }

@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { IndonesianTexts as texts } from '../App/texts/in';
 import { UMRAH_PACKAGES } from '../gateway/fixtures/umrah';
 import { expect, test } from './fixtures';
-import { home, openHome } from './roads';
-import { bodiesOf, placeholder, shown } from './umrahRoads';
+import { home, loadingOverlay, openHome } from './roads';
+import { bodiesOf, bookingForm, shown } from './umrahRoads';
 
 // The umrah package list, its sort and filter sheets, the results page and the package page, driven
 // from the home screen as a user would.
@@ -50,7 +50,7 @@ test('the list opens from the home menu in the gateway’s order; a card opens i
   await expect(page.getByText(pkg.agenda[0][2], { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: texts.btn_umrah }).click();
-  await expect(placeholder(app, 'InputPaketUmrohScreen')).toBeVisible();
+  await expect(bookingForm(app).getByText(pkg.name, { exact: true })).toBeVisible();
 });
 
 test('a sort choice opens the results in the gateway’s order under its bar; Reset and Selesai there send six empty values', async ({ app }) => {
@@ -107,8 +107,9 @@ test('a scanned umrah code opens the package and then the booking form without a
   await app.getByRole('button', { name: 'Scan', exact: true }).click();
   await expect(app.getByText('Scan QR Code')).toBeVisible();
   await app.evaluate((code) => window.dispatchEvent(new CustomEvent('e-vulaan:qr-read', { detail: code })), `EVL-umroh-${pkg.agentId}-${pkg.id}`);
-  await expect(placeholder(app, 'InputPaketUmrohScreen')).toBeVisible();
+  await expect(bookingForm(app).getByText(pkg.name, { exact: true })).toBeVisible();
   // Beneath it the loaded package page, and the list beneath that.
+  await expect(loadingOverlay(app)).toHaveCount(0);
   await app.keyboard.press('Escape');
   await expect(shown(app.getByTestId('umrah-package-screen')).getByText(pkg.name, { exact: true }).first()).toBeVisible();
   await app.keyboard.press('Escape');

@@ -1,11 +1,34 @@
 import type { Locator, Page } from '@playwright/test';
-import { ACCOUNT, operationOf } from './roads';
+import { IndonesianTexts as texts } from '../App/texts/in';
+import { expect } from './fixtures';
+import { ACCOUNT, home, loadingOverlay, operationOf } from './roads';
 
 // The umrah pages' shared steps: what a test watches of the gateway and the entries no screen opens.
 
 /** Hidden screens lower in the stack stay in the page: only the shown one counts. */
 export const shown = (locator: Locator) => locator.filter({ visible: true });
 export const placeholder = (page: Page, route: string) => shown(page.getByTestId('placeholder-screen')).getByText(route, { exact: true });
+
+export const bookingForm = (page: Page) => shown(page.getByTestId('umrah-booking-screen'));
+
+/** From the home menu through the package list and the package's page to its booking form, loaded. */
+export async function openBookingForm(page: Page, packageName: string) {
+  await home(page).getByRole('button', { name: 'Paket Umroh', exact: true }).click();
+  await shown(page.getByTestId('umrah-list-screen')).getByRole('button', { name: packageName, exact: true }).click();
+  const detail = shown(page.getByTestId('umrah-package-screen'));
+  await expect(detail.getByText(packageName, { exact: true }).first()).toBeVisible();
+  await expect(loadingOverlay(page)).toHaveCount(0);
+  await detail.getByRole('button', { name: texts.btn_umrah }).click();
+  await expect(bookingForm(page).getByText(packageName, { exact: true })).toBeVisible();
+  await expect(loadingOverlay(page)).toHaveCount(0);
+}
+
+/** The open pilgrim's name, phone and e-mail. */
+export async function fillPilgrim(form: Locator, name: string, phone: string, email: string) {
+  await form.getByLabel('Nama', { exact: true }).fill(name);
+  await form.getByLabel('Nomor Telepon', { exact: true }).fill(phone);
+  await form.getByLabel('Email', { exact: true }).fill(email);
+}
 
 /** Bodies of the gateway requests of `operation` from now on. */
 export function bodiesOf(page: Page, operation: string): Record<string, unknown>[] {

@@ -105,66 +105,72 @@ export function InputPaketUmrohScreen({ navigation, route }: ScreenProps<'InputP
 
   const form = booking.form;
   const amountEmpty = booking.amount === '';
+  // Nothing to show or choose until the form is in (the spinner covers the wait).
+  const loaded = booking !== NO_BOOKING;
   return (
     <View style={styles.screen} testID="umrah-booking-screen">
       <ScreenBar title={t('toolbar_input_paket_umrah')} onBack={() => navigation.goBack()} />
       <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ReadOnlyField caption={captionAt(form, AT.package)} value={valueAt(form, AT.package)} />
-        <ReadOnlyField caption={captionAt(form, AT.city)} value={valueAt(form, AT.city)} />
-        <ReadOnlyField caption={captionAt(form, AT.dates)} value={datesShown(valueAt(form, AT.dates))} />
-        <PickerField
-          caption={captionAt(form, AT.count)}
-          shown={booking.count}
-          choices={choicesAt(form, AT.count)}
-          open={booking.picker === 'count'}
-          onToggle={() => setBooking((b) => togglePicker(b, 'count'))}
-          onChoose={(count) => setBooking((b) => chooseCount(b, count))}
-        />
-        <PickerField
-          caption={captionAt(form, AT.room)}
-          shown={booking.room}
-          choices={choicesAt(form, AT.room)}
-          open={booking.picker === 'room'}
-          onToggle={() => setBooking((b) => togglePicker(b, 'room'))}
-          onChoose={(room) => setBooking((b) => chooseRoom(b, room))}
-        />
-        <View style={styles.field}>
-          <Text style={styles.caption}>{captionAt(form, AT.price)}</Text>
-          <Text style={[styles.total, { color: booking.settled ? Roles.text : Colors.redOri }]} testID="booking-total">
-            {booking.total}
-          </Text>
-        </View>
-        <View style={styles.options}>
-          {paymentOptions(form).map((option, position) => {
-            const checked = booking.option === position;
-            const label = asShownText(option.label);
-            return (
-              <Pressable
-                key={position}
-                accessibilityRole="checkbox"
-                accessibilityLabel={label}
-                accessibilityState={{ checked }}
-                onPress={() => onOption(position)}
-                style={styles.option}
-              >
-                <Image source={checked ? Images.check1 : Images.check0} style={styles.check} resizeMode="contain" />
-                <Text style={styles.optionText}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        {amountShown(booking) ? (
-          <TextInput
-            accessibilityLabel={captionAt(form, AT.downPayment)}
-            keyboardType="numeric"
-            returnKeyType="go"
-            placeholder={amountPlaceholder(minimum)}
-            placeholderTextColor={Roles.hint}
-            value={booking.amount}
-            onChangeText={(text) => setBooking((b) => typeAmount(b, text))}
-            onFocus={() => scrollRef.current?.scrollTo({ y: AMOUNT_SCROLL, animated: true })}
-            style={[styles.amount, amountEmpty ? AMOUNT_EMPTY : AMOUNT_TYPED]}
-          />
+        {loaded ? (
+          <>
+            <ReadOnlyField caption={captionAt(form, AT.package)} value={valueAt(form, AT.package)} />
+            <ReadOnlyField caption={captionAt(form, AT.city)} value={valueAt(form, AT.city)} />
+            <ReadOnlyField caption={captionAt(form, AT.dates)} value={datesShown(valueAt(form, AT.dates))} />
+            <PickerField
+              caption={captionAt(form, AT.count)}
+              shown={booking.count}
+              choices={choicesAt(form, AT.count)}
+              open={booking.picker === 'count'}
+              onToggle={() => setBooking((b) => togglePicker(b, 'count'))}
+              onChoose={(count) => setBooking((b) => chooseCount(b, count))}
+            />
+            <PickerField
+              caption={captionAt(form, AT.room)}
+              shown={booking.room}
+              choices={choicesAt(form, AT.room)}
+              open={booking.picker === 'room'}
+              onToggle={() => setBooking((b) => togglePicker(b, 'room'))}
+              onChoose={(room) => setBooking((b) => chooseRoom(b, room))}
+            />
+            <View style={styles.field}>
+              <Text style={styles.caption}>{captionAt(form, AT.price)}</Text>
+              <Text style={[styles.total, { color: booking.settled ? Roles.text : Colors.redOri }]} testID="booking-total">
+                {booking.total}
+              </Text>
+            </View>
+            <View style={styles.options}>
+              {paymentOptions(form).map((option, position) => {
+                const checked = booking.option === position;
+                const label = asShownText(option.label);
+                return (
+                  <Pressable
+                    key={position}
+                    accessibilityRole="checkbox"
+                    accessibilityLabel={label}
+                    accessibilityState={{ checked }}
+                    onPress={() => onOption(position)}
+                    style={styles.option}
+                  >
+                    <Image source={checked ? Images.check1 : Images.check0} style={styles.check} resizeMode="contain" />
+                    <Text style={styles.optionText}>{label}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            {amountShown(booking) ? (
+              <TextInput
+                accessibilityLabel={captionAt(form, AT.downPayment)}
+                keyboardType="numeric"
+                returnKeyType="go"
+                placeholder={amountPlaceholder(minimum)}
+                placeholderTextColor={Roles.hint}
+                value={booking.amount}
+                onChangeText={(text) => setBooking((b) => typeAmount(b, text))}
+                onFocus={() => scrollRef.current?.scrollTo({ y: AMOUNT_SCROLL, animated: true })}
+                style={[styles.amount, amountEmpty ? AMOUNT_EMPTY : AMOUNT_TYPED]}
+              />
+            ) : null}
+          </>
         ) : null}
       </ScrollView>
       <Button variant="bar" title={t('title_msg')} onPress={actionConfirm} />
