@@ -23,6 +23,17 @@ import {
   home,
 } from './roads';
 import { PROMOS } from '../gateway/fixtures/content';
+import {
+  bookingForm,
+  bookingSummary,
+  cancelStartAnswer,
+  fillPilgrim,
+  openPilgrims,
+  openSummary,
+  pilgrimsForm,
+  readyBooking,
+  shown,
+} from './umrahRoads';
 import { UMRAH_PACKAGES } from '../gateway/fixtures/umrah';
 
 /** From the account hub's settings sheet to a change screen, its fields filled. */
@@ -167,6 +178,59 @@ const ROADS = {
     },
     act: (page) => umrahSheet(page).getByRole('button', { name: texts.btn_done2 }).click(),
   },
+  // The booking road, from the package page to the checkout.
+  'open booking form': {
+    arrive: async (page) => {
+      await openUmrahList(page);
+      await umrahList(page).getByRole('button', { name: UMRAH_PACKAGES[0].name, exact: true }).click();
+      await expect(shown(page.getByTestId('umrah-package-screen')).getByText(UMRAH_PACKAGES[0].name, { exact: true }).first()).toBeVisible();
+      await expect(loadingOverlay(page)).toHaveCount(0);
+    },
+    act: (page) => shown(page.getByTestId('umrah-package-screen')).getByRole('button', { name: texts.btn_umrah }).click(),
+  },
+  'send booking': { arrive: readyBooking, act: (page) => bookingForm(page).getByRole('button', { name: texts.title_msg }).click() },
+  'copy account to pilgrim': {
+    arrive: openPilgrims,
+    act: (page) => pilgrimsForm(page).getByRole('switch', { name: 'isi sama dengan Akun' }).click(),
+  },
+  'confirm pilgrims': {
+    arrive: async (page) => {
+      await openPilgrims(page);
+      await fillPilgrim(pilgrimsForm(page), 'Fatimah Azzahra', '081234567002', 'fatimah@evulaan.id');
+    },
+    act: (page) => pilgrimsForm(page).getByRole('button', { name: texts.btn_confirm }).click(),
+  },
+  'apply promo code': {
+    arrive: async (page) => {
+      await openSummary(page);
+      await bookingSummary(page).getByTestId('promo-bar').click();
+      await page.getByLabel('Kode Promo', { exact: true }).fill('UMRAHBERKAH');
+    },
+    act: (page) => page.getByRole('button', { name: texts.btn_cal }).click(),
+  },
+  'pay booking': { arrive: openSummary, act: (page) => bookingSummary(page).getByRole('button', { name: texts.btn_buy }).click() },
+  // The open bills, reached by name (no screen of the app opens their list).
+  'open pending bills': {
+    arrive: openHomeSignedIn,
+    act: (page) => openRoute(page, 'PayPendingScreen', { dataPar: { menuID: 'VLN006RUV' } }),
+  },
+  'open pending bill': { arrive: openPendingBills, act: (page) => pendingCard(page).getByRole('button', { name: 'Bayar' }).click() },
+  'repay pending bill': {
+    arrive: async (page) => {
+      await openPendingBills(page);
+      await pendingCard(page).getByRole('button', { name: 'Bayar' }).click();
+      await expect(shown(page.getByTestId('pending-bill-screen')).getByTestId('promo-bar')).toBeVisible();
+    },
+    act: (page) => shown(page.getByTestId('pending-bill-screen')).getByRole('button', { name: texts.btn_buy }).click(),
+  },
+  'confirm cancellation': {
+    arrive: async (page) => {
+      await openHomeSignedIn(page);
+      await openRoute(page, 'CancelUmrahScreen', { dataPar: { parameter: await cancelStartAnswer(new URL(page.url()).origin) } });
+      await shown(page.getByTestId('cancel-umrah-screen')).getByLabel('Alasan Pembatalan').fill('Jadwal bentrok');
+    },
+    act: (page) => shown(page.getByTestId('cancel-umrah-screen')).getByRole('button', { name: texts.btn_cancel }).click(),
+  },
 } satisfies Record<string, Road>;
 
 const umrahList = (page: Page) => page.getByTestId('umrah-list-screen').filter({ visible: true });
@@ -176,6 +240,14 @@ async function openUmrahList(page: Page) {
   await openHome(page);
   await home(page).getByRole('button', { name: 'Paket Umroh', exact: true }).click();
   await expect(umrahList(page).getByTestId('umrah-package-card')).toHaveCount(UMRAH_PACKAGES.length);
+}
+
+const pendingCard = (page: Page) => shown(page.getByTestId('pay-pending-screen').getByTestId('pending-card'));
+
+async function openPendingBills(page: Page) {
+  await openHomeSignedIn(page);
+  await openRoute(page, 'PayPendingScreen', { dataPar: { menuID: 'VLN006RUV' } });
+  await expect(pendingCard(page)).toHaveCount(1);
 }
 
 async function openInbox(page: Page) {
@@ -363,6 +435,50 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['refine umrah results', 'sortAndFilterUmroh', 'invalidJson', [SERVER2]],
   ['refine umrah results', 'sortAndFilterUmroh', 'refusal', [RM]],
   ['refine umrah results', 'sortAndFilterUmroh', 'timeout', [SERVER2]],
+  // The booking road: the form request leaves the form; the sending and the pilgrims' summary stay
+  // on a refusal; the summary's failure, the profile's failure and the inquiry leave their page.
+  ['open booking form', 'paketUmrohForm', 'http500', [SERVER2]],
+  ['open booking form', 'paketUmrohForm', 'invalidJson', [SERVER2]],
+  ['open booking form', 'paketUmrohForm', 'refusal', [RM]],
+  ['open booking form', 'paketUmrohForm', 'timeout', [SERVER2]],
+  ['send booking', 'jamaahUmrohForm', 'http500', [SERVER2]],
+  ['send booking', 'jamaahUmrohForm', 'invalidJson', [SERVER2]],
+  ['send booking', 'jamaahUmrohForm', 'refusal', [RM]],
+  ['send booking', 'jamaahUmrohForm', 'timeout', [SERVER2]],
+  ['copy account to pilgrim', 'viewDedicatedSubscriberProfile', 'http500', [SERVER2]],
+  ['copy account to pilgrim', 'viewDedicatedSubscriberProfile', 'invalidJson', [SERVER2]],
+  ['copy account to pilgrim', 'viewDedicatedSubscriberProfile', 'refusal', [RM]],
+  ['copy account to pilgrim', 'viewDedicatedSubscriberProfile', 'timeout', [SERVER2]],
+  ['confirm pilgrims', 'detailPembayaranUmroh', 'http500', [SERVER2]],
+  ['confirm pilgrims', 'detailPembayaranUmroh', 'invalidJson', [SERVER2]],
+  ['confirm pilgrims', 'detailPembayaranUmroh', 'refusal', [RM]],
+  ['confirm pilgrims', 'detailPembayaranUmroh', 'timeout', [SERVER2]],
+  ['apply promo code', 'detailPembayaranUmroh', 'http500', [SERVER2]],
+  ['apply promo code', 'detailPembayaranUmroh', 'invalidJson', [SERVER2]],
+  ['apply promo code', 'detailPembayaranUmroh', 'refusal', [RM]],
+  ['apply promo code', 'detailPembayaranUmroh', 'timeout', [SERVER2]],
+  ['pay booking', 'inquiryUmroh', 'http500', [SERVER2]],
+  ['pay booking', 'inquiryUmroh', 'invalidJson', [SERVER2]],
+  ['pay booking', 'inquiryUmroh', 'refusal', [RM]],
+  ['pay booking', 'inquiryUmroh', 'timeout', [SERVER2]],
+  // Open bills: a failure shows its alert a moment later; either way the page goes back.
+  ['open pending bills', 'listPendingPayment', 'http500', [SERVER]],
+  ['open pending bills', 'listPendingPayment', 'invalidJson', [SERVER]],
+  ['open pending bills', 'listPendingPayment', 'refusal', [RM]],
+  ['open pending bills', 'listPendingPayment', 'timeout', [SERVER]],
+  ['open pending bill', 'detailPendingPayment', 'http500', [SERVER]],
+  ['open pending bill', 'detailPendingPayment', 'invalidJson', [SERVER]],
+  ['open pending bill', 'detailPendingPayment', 'refusal', [RM]],
+  ['open pending bill', 'detailPendingPayment', 'timeout', [SERVER]],
+  ['repay pending bill', 'repaymentPendingPayment', 'http500', [SERVER2]],
+  ['repay pending bill', 'repaymentPendingPayment', 'invalidJson', [SERVER2]],
+  ['repay pending bill', 'repaymentPendingPayment', 'refusal', [RM]],
+  ['repay pending bill', 'repaymentPendingPayment', 'timeout', [SERVER2]],
+  // A failed cancellation goes back; a refusal stays on the form.
+  ['confirm cancellation', 'confirmCancelPembayaranUmroh', 'http500', [SERVER]],
+  ['confirm cancellation', 'confirmCancelPembayaranUmroh', 'invalidJson', [SERVER]],
+  ['confirm cancellation', 'confirmCancelPembayaranUmroh', 'refusal', [RM]],
+  ['confirm cancellation', 'confirmCancelPembayaranUmroh', 'timeout', [SERVER]],
 ];
 
 /** Time for an alert that should not come to have come. */

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { IndonesianTexts as texts } from '../App/texts/in';
 import { expect } from './fixtures';
-import { ACCOUNT, home, loadingOverlay, operationOf } from './roads';
+import { UMRAH_PACKAGES } from '../gateway/fixtures/umrah';
+import { ACCOUNT, home, loadingOverlay, openHomeSignedIn, operationOf } from './roads';
 
 // The umrah pages' shared steps: what a test watches of the gateway and the entries no screen opens.
 
@@ -28,6 +29,34 @@ export async function fillPilgrim(form: Locator, name: string, phone: string, em
   await form.getByLabel('Nama', { exact: true }).fill(name);
   await form.getByLabel('Nomor Telepon', { exact: true }).fill(phone);
   await form.getByLabel('Email', { exact: true }).fill(email);
+}
+
+export const pilgrimsForm = (page: Page) => shown(page.getByTestId('umrah-pilgrims-screen'));
+export const bookingSummary = (page: Page) => shown(page.getByTestId('umrah-summary-screen'));
+
+/** Signed in, one pilgrim in a quad room paying in full: the booking form ready to send. */
+export async function readyBooking(page: Page) {
+  await openHomeSignedIn(page);
+  await openBookingForm(page, UMRAH_PACKAGES[0].name);
+  const form = bookingForm(page);
+  await form.getByRole('button', { name: 'Tipe Kamar' }).click();
+  await form.getByRole('radio', { name: 'Quad', exact: true }).click();
+  await form.getByRole('checkbox', { name: 'Bayar Penuh' }).click();
+}
+
+/** The booking sent: its pilgrims form, one pilgrim. */
+export async function openPilgrims(page: Page) {
+  await readyBooking(page);
+  await bookingForm(page).getByRole('button', { name: texts.title_msg }).click();
+  await expect(pilgrimsForm(page).getByRole('tab')).toHaveCount(1);
+}
+
+/** The pilgrim filled in and confirmed: the booking's summary. */
+export async function openSummary(page: Page) {
+  await openPilgrims(page);
+  await fillPilgrim(pilgrimsForm(page), 'Fatimah Azzahra', '081234567002', 'fatimah@evulaan.id');
+  await pilgrimsForm(page).getByRole('button', { name: texts.btn_confirm }).click();
+  await expect(bookingSummary(page).getByTestId('promo-bar')).toBeVisible();
 }
 
 /** Bodies of the gateway requests of `operation` from now on. */
