@@ -1,4 +1,8 @@
+import type { BookingFormBody, PilgrimsFormBody } from '../../services/umrahBooking';
+import type { ConfirmCancelBody } from '../../services/umrahCancel';
 import type { DetailUmrahBody, SortFilterBody, UmrahListBody } from '../../services/umrahPackages';
+import type { PendingListBody, RepaymentBody } from '../../services/umrahPending';
+import type { InquiryUmrahBody } from '../../services/umrahSummary';
 import { prefixed } from '../../store/requestSlice';
 import { gateway, gatewayPath, request, slice, suffixedShape } from './define';
 
@@ -17,7 +21,7 @@ export const catalogueRequests = {
       'postConfirmCancelUmrah',
       gateway('confirmCancelPembayaranUmroh'),
       suffixedShape('ConfirmCancelUmrah'),
-    ),
+    ).typed<ConfirmCancelBody>(),
   }),
   confirmPendingPayment: slice({
     confirmPendingPayment: request('getConfirmPendingPayment', 'getconfirmPendingPayment', gateway('confirmPendingPayment')),
@@ -50,10 +54,10 @@ export const catalogueRequests = {
   getBussinessPackageListTwo: slice({
     getBussinessPackageListTwo: request('getGetBussinessPackageListTwo', 'getgetBussinessPackageListTwo', gateway('getBussinessPackageList')),
   }),
-  getFormJamaah: slice({ getFormJamaah: request('getFormJamaah', 'getformjamaah', gateway('jamaahUmrohForm')) }),
-  getFormUmrah: slice({ getFormUmrah: request('getFormUmrah', 'getformumrah', gateway('paketUmrohForm')) }),
+  getFormJamaah: slice({ getFormJamaah: request('getFormJamaah', 'getformjamaah', gateway('jamaahUmrohForm')).typed<PilgrimsFormBody>() }),
+  getFormUmrah: slice({ getFormUmrah: request('getFormUmrah', 'getformumrah', gateway('paketUmrohForm')).typed<BookingFormBody>() }),
   getTokenVX: slice({ vexocashGetToken: request('getVexocashGetToken', 'getvexocashGetToken', gateway('vexocashGetToken')) }, { selectors: false }),
-  inquiryUmrah: slice({ inquiryFormUmrah: request('getInquiryFormUmrah', 'inquiryformumrah', gateway('inquiryUmroh')) }),
+  inquiryUmrah: slice({ inquiryFormUmrah: request('getInquiryFormUmrah', 'inquiryformumrah', gateway('inquiryUmroh')).typed<InquiryUmrahBody>() }),
   inquiryV2: slice({ inquiryTiket: request('getInquiryTiket', 'getinquiryTiket', gateway('inquiryV2')) }),
   inquiryVX: slice({ vexocashInquiry: request('getVexocashInquiry', 'getvexocashInquiry', gateway('vexocashInquiry')) }, { selectors: false }),
   kalkulatormal: slice({ kalkulatorMal: request('getKalkulatorMal', 'getkalkulatorMal', gateway('kalkulatorZakatMal')) }),
@@ -62,14 +66,18 @@ export const catalogueRequests = {
     kalkulatorZakatInquiryVTwo: request('getKalkulatorZakatInquiryVTwo', 'getkalkulatorZakatInquiryVTwo', gateway('kalkulatorZakatInquiryV2')),
   }),
   kalkulatorZakatV2: slice({ kalkulatorZakatVTwo: request('getKalkulatorZakatVTwo', 'getkalkulatorZakatVTwo', gateway('kalkulatorZakatV2')) }),
-  listpending: slice({ listpending: request('getListpending', 'getlistpending', gateway('listPendingPayment')) }),
+  listpending: slice({ listpending: request('getListpending', 'getlistpending', gateway('listPendingPayment')).typed<PendingListBody>() }),
   listTiket: slice({ listTiket: request('getListTiket', 'getlistTiket', gateway('getBussinessPackageList')) }),
   listUmrah: slice({ listUmrah: request('getListUmrah', 'getlistumrah', gateway('badanUmrohList')).typed<UmrahListBody>() }),
   paymentUmrah: slice({ paymentUmroh: request('postPaymentUmroh', 'postPaymentUmroh', gateway('pembayaranUmroh'), suffixedShape('PaymentUmroh')) }),
   paymentV2: slice({ paymentTiket: request('getPaymentTiket', 'getpaymentTiket', gateway('paymentV2')) }),
   registerVX: slice({ registerVexocash: request('getRegisterVexocash', 'getregisterVexocash', gateway('vexocashRegister')) }, { selectors: false }),
   repaymentPendingPayment: slice({
-    repaymentPendingPayment: request('getRepaymentPendingPayment', 'getrepaymentPendingPayment', gateway('repaymentPendingPayment')),
+    repaymentPendingPayment: request(
+      'getRepaymentPendingPayment',
+      'getrepaymentPendingPayment',
+      gateway('repaymentPendingPayment'),
+    ).typed<RepaymentBody>(),
   }),
   revokeVX: slice({ vexocashRevoke: request('getVexocashRevoke', 'getvexocashRevoke', gateway('vexocashRevoke')) }, { selectors: false }),
   settlementVX: slice(
