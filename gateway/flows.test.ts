@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ENVELOPE, TEST_SETTINGS, startTestStandIn, type Json, type TestStandIn } from './testClient';
+import { ENVELOPE, TEST_SETTINGS, startTestStandIn, type Json, type TestStandIn, payOnCardPage, setLabel } from './testClient';
 
 let standIn: TestStandIn;
 let key: string;
@@ -11,20 +11,6 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 const user = () => ({ ...ENVELOPE, keySession: key });
-const setLabel = (form: Json, index: number, value: string): Json => ({
-  ...form,
-  mLabels: form.mLabels.map((label: Json, i: number) => (i === index ? { ...label, value } : label)),
-});
-
-/** Pays a transaction on its card page, as the user does in the web view. */
-async function payOnCardPage(inquiry: Json): Promise<void> {
-  const card = (inquiry.mBillPayMethods as Json[]).find((method) => method.category === 'paymentMethodsRUVACreditCard')!;
-  await fetch(new URL('/pay/card/confirm', card.action), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `trx=${inquiry.transactionId}&bpm=${card.bpmID}`,
-  });
-}
 
 const history = async () => (await standIn.gateway('transactionHistory', { ...user(), menuID: 'VLN009RUV' })).transactionsHistory as Json[];
 

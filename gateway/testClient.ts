@@ -61,3 +61,19 @@ export async function startTestStandIn(options: StandInOptions = {}): Promise<Te
   };
   return { ...server, base, post, gateway, motor, appSession, signIn };
 }
+
+/** The form with the `value` of its label at `index` replaced. */
+export const setLabel = (form: Json, index: number, value: string): Json => ({
+  ...form,
+  mLabels: form.mLabels.map((label: Json, i: number) => (i === index ? { ...label, value } : label)),
+});
+
+/** Pays a transaction on its card page, as the user does in the web view. */
+export async function payOnCardPage(inquiry: Json): Promise<void> {
+  const card = (inquiry.mBillPayMethods as Json[]).find((method) => method.category === 'paymentMethodsRUVACreditCard')!;
+  await fetch(new URL('/pay/card/confirm', card.action), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: `trx=${inquiry.transactionId}&bpm=${card.bpmID}`,
+  });
+}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ENVELOPE, startTestStandIn, type Json, type TestStandIn } from './testClient';
+import { ENVELOPE, startTestStandIn, type Json, type TestStandIn, payOnCardPage, setLabel } from './testClient';
 
 let standIn: TestStandIn;
 let key: string;
@@ -13,10 +13,6 @@ afterAll(() => standIn.close());
 // UMR001, Quad, two pilgrims: 65.000.000 in all, at least 30 % (19.500.000) down.
 const PKG = { packageId: 'UMR001', merchantId: 'TRV001' };
 const user = () => ({ ...ENVELOPE, keySession: key, menuID: 'VLN001RUV' });
-const setLabel = (form: Json, index: number, value: string): Json => ({
-  ...form,
-  mLabels: form.mLabels.map((label: Json, i: number) => (i === index ? { ...label, value } : label)),
-});
 
 interface Payment {
   dp?: string;
@@ -69,16 +65,6 @@ async function inquired(payment: Payment, amount: string): Promise<{ pilgrims: J
   const inquiry = await standIn.gateway('inquiryUmroh', inquiryRequest(summary, pilgrims.billInfoId, amount));
   expect(inquiry.rc).toBe('00');
   return { pilgrims, summary, inquiry };
-}
-
-/** Pays a transaction on its card page, as the user does in the web view. */
-async function payOnCardPage(inquiry: Json): Promise<void> {
-  const card = (inquiry.mBillPayMethods as Json[]).find((method) => method.category === 'paymentMethodsRUVACreditCard')!;
-  await fetch(new URL('/pay/card/confirm', card.action), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `trx=${inquiry.transactionId}&bpm=${card.bpmID}`,
-  });
 }
 
 const confirmPayment = (inquiry: Json) =>
