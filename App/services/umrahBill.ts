@@ -1,6 +1,17 @@
 // An umrah bill as the booking summary and the pending-bill detail draw it: the four blocks of the
 // answer's first content row, their label-value rows, and the form whose first value is the amount.
-import { asList, asRecord, asText, contentRowsOf, plainAmountOf, splitSlots, textsOf, type JsonRecord, type ServerForm } from './records';
+import {
+  asList,
+  asRecord,
+  asText,
+  contentRowsOf,
+  firstListOf,
+  plainAmountOf,
+  splitSlots,
+  textsOf,
+  type JsonRecord,
+  type ServerForm,
+} from './records';
 
 export interface LabelValueRow {
   label: string;
@@ -45,11 +56,7 @@ export function labelValueOf(text: string): LabelValueRow {
   return at < 0 ? { label: text, value: '' } : { label: text.slice(0, at), value: text.slice(at + 1) };
 }
 
-/** The texts of a block's first list (the first element of its `additionalList`). */
-export function firstListOf(block: JsonRecord | null): string[] {
-  return textsOf(asList(block?.additionalList)[0]);
-}
-
+/** A block's first list (the first element of its `additionalList`) as label-value rows. */
 export const rowsOf = (block: JsonRecord | null): LabelValueRow[] => firstListOf(block).map(labelValueOf);
 
 /** The package block: its bold title and one row per text of its first list. */

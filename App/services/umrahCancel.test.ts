@@ -54,14 +54,17 @@ describe('confirmation body', () => {
     ['no id in the answer', {}, 'sakit', null],
     ['no answer', undefined, 'sakit', null],
   ])('%s', (_name, start, reason, transactionId) => {
-    expect(confirmCancelBody('USER-KEY', start, reason)).toEqual({
-      channelID: '1',
-      partnerID: 'AGENT_411',
-      menuID: 'VLN009RUV',
-      pageID: null,
-      keySession: 'USER-KEY',
-      transactionId,
-      cancelReason: reason,
-    });
+    // The fields in the gateway's order.
+    expect(Object.entries(confirmCancelBody('USER-KEY', start, reason))).toEqual(
+      Object.entries({
+        channelID: '1',
+        partnerID: 'AGENT_411',
+        menuID: 'VLN009RUV',
+        pageID: null,
+        keySession: 'USER-KEY',
+        transactionId,
+        cancelReason: reason,
+      }),
+    );
   });
 });

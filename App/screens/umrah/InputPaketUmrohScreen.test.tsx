@@ -179,6 +179,7 @@ describe('InputPaketUmrohScreen', () => {
     expect(field.getAttribute('placeholder')).toBe('Masukkan Nominal (Minimal 30 dari total pembayaran)');
     expect(field.style.fontSize).toBe('10px');
     fireEvent.focus(field);
+    await settle();
     expect(scrolledBy(field)).toBe(270);
     type('5000000');
     expect(field.value).toBe('5.000.000');

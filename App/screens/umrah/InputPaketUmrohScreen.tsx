@@ -5,6 +5,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenBar } from '../../components/ScreenBar';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
 import { alertThenLeave, useRequest } from '../../hooks/useRequest';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
@@ -47,6 +48,7 @@ const AMOUNT_TYPED = { fontSize: 16, fontWeight: 'bold' } as const;
 export function InputPaketUmrohScreen({ navigation, route }: ScreenProps<'InputPaketUmrohScreen'>) {
   useLanguage();
   const session = useSession();
+  const later = useScreenTimers();
   // Taken once: the form stands for the package it was opened for.
   const [params] = useState(() => route.params ?? null);
   const [minimum] = useState(() => minimumOf(params?.ListViewClickItemHolder));
@@ -166,7 +168,8 @@ export function InputPaketUmrohScreen({ navigation, route }: ScreenProps<'InputP
                 placeholderTextColor={Roles.hint}
                 value={booking.amount}
                 onChangeText={(text) => setBooking((b) => typeAmount(b, text))}
-                onFocus={() => scrollRef.current?.scrollTo({ y: AMOUNT_SCROLL, animated: true })}
+                // The browser reports no keyboard: the field's place is taken on the turn after the focus.
+                onFocus={() => later(0, () => scrollRef.current?.scrollTo({ y: AMOUNT_SCROLL, animated: true }))}
                 style={[styles.amount, amountEmpty ? AMOUNT_EMPTY : AMOUNT_TYPED]}
               />
             ) : null}
