@@ -5,8 +5,10 @@ import {
   asRecord,
   asText,
   contentRowsOf,
+  formLabelAt,
   firstListOf,
   plainAmountOf,
+  withLabelValues,
   splitSlots,
   textsOf,
   type JsonRecord,
@@ -116,9 +118,7 @@ export function billFormOf(answer: unknown): ServerForm | null {
  * "Rp"; any other value, and every other label, as received. The answer itself is left as it is.
  */
 export function amountFormOf(form: ServerForm | null): ServerForm | null {
-  if (!form) return null;
-  const labels = asList(form.mLabels);
-  const first = asRecord(labels[0]);
-  if (!first) return form;
-  return { ...form, mLabels: [{ ...first, value: plainAmountOf(first.value) }, ...labels.slice(1)] as ServerForm['mLabels'] };
+  const first = formLabelAt(form, 0);
+  if (!form || !first) return form;
+  return withLabelValues(form, { 0: plainAmountOf(first.value) });
 }

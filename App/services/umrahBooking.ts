@@ -6,7 +6,21 @@ import { AppConfig } from '../config/AppConfig';
 import type { UmrahBookingParams, UmrahPilgrimsParams } from '../navigation/params';
 import { Fixed } from '../texts/fixed';
 import { t } from '../texts/I18n';
-import { asList, asRecord, asShownText, formRupiah, groupDigits, readLeadingAmount, recordsOf, type JsonRecord, type ServerForm } from './records';
+import {
+  asList,
+  asRecord,
+  asShownText,
+  formLabelAt,
+  formLabelsOf,
+  formRupiah,
+  formValueAt,
+  groupDigits,
+  readLeadingAmount,
+  recordsOf,
+  withLabelValues,
+  type JsonRecord,
+  type ServerForm,
+} from './records';
 import { UMRAH_MENU_ID } from './umrahPackages';
 
 export const AT = { package: 0, city: 1, dates: 2, count: 3, room: 4, price: 5, downPayment: 6, fullPayment: 7 } as const;
@@ -57,28 +71,16 @@ export const NO_BOOKING: Booking = Object.freeze({
 
 const UNPAID = { option: null, amount: '', settled: false } as const;
 
-const labelsOf = (form: unknown): unknown[] => asList(asRecord(form)?.mLabels);
-const labelAt = (form: unknown, position: number): JsonRecord | null => asRecord(labelsOf(form)[position]);
-
-export const captionAt = (form: unknown, position: number): string => asShownText(labelAt(form, position)?.label);
-export const valueAt = (form: unknown, position: number): string => asShownText(labelAt(form, position)?.value);
+export const captionAt = (form: unknown, position: number): string => asShownText(formLabelAt(form, position)?.label);
+export const valueAt = formValueAt;
 /** A label's choices as texts, each at its own position (the prices follow the room types by position). */
 export const choicesAt = (form: unknown, position: number): string[] =>
-  asList(labelAt(form, position)?.listForInput).map((entry) => asShownText(entry));
-
-/** The form with some labels' values replaced; every other label and field as it was. */
-function withValues(form: ServerForm, values: Readonly<Record<number, string>>): ServerForm {
-  const labels = labelsOf(form).map((label, i) => {
-    const record = asRecord(label);
-    return record && i in values ? { ...record, value: values[i] } : label;
-  });
-  return { ...form, mLabels: labels as ServerForm['mLabels'] };
-}
+  asList(formLabelAt(form, position)?.listForInput).map((entry) => asShownText(entry));
 
 /** The labels the user pays by, in form order (a down-payment label only while fewer than three are taken). */
 export function paymentOptions(form: unknown): JsonRecord[] {
   const options: JsonRecord[] = [];
-  for (const label of recordsOf(labelsOf(form))) {
+  for (const label of recordsOf(formLabelsOf(form))) {
     if (label.variable === FULL_PAYMENT) options.push(label);
     else if (label.variable === DOWN_PAYMENT && options.length < 3) options.push(label);
   }
@@ -92,10 +94,10 @@ export function paymentOptions(form: unknown): JsonRecord[] {
 export function startBooking(answer: unknown): Booking | null {
   const form = asRecord(asRecord(answer)?.mInput);
   if (!form) return null;
-  const labels = labelsOf(form);
+  const labels = formLabelsOf(form);
   if (labels.length < LABELS_NEEDED || labels.slice(0, LABELS_NEEDED).some((label) => asRecord(label) === null)) return null;
   const count = choicesAt(form, AT.count)[0] ?? valueAt(form, AT.count);
-  return { ...NO_BOOKING, form: withValues(form as ServerForm, { [AT.count]: count }), count };
+  return { ...NO_BOOKING, form: withLabelValues(form as ServerForm, { [AT.count]: count }), count };
 }
 
 /** A count's whole number from its leading digits. */
@@ -111,7 +113,7 @@ function wholeCount(count: string): number | null {
 export function totalOf(form: unknown, room: string, count: string): string {
   if (room === '') return '';
   const at = choicesAt(form, AT.room).lastIndexOf(room);
-  const price = at < 0 ? null : readLeadingAmount(asList(labelAt(form, AT.price)?.listForInput)[at]);
+  const price = at < 0 ? null : readLeadingAmount(asList(formLabelAt(form, AT.price)?.listForInput)[at]);
   const pilgrims = wholeCount(count);
   return price === null || pilgrims === null ? '' : formRupiah(price * pilgrims);
 }
@@ -123,14 +125,14 @@ export function togglePicker(booking: Booking, picker: 'count' | 'room'): Bookin
 /** A new count: a new total (when a room type is chosen) and the payment to choose again. */
 export function chooseCount(booking: Booking, count: string): Booking {
   const total = totalOf(booking.form, booking.room, count);
-  const form = withValues(booking.form, { [AT.count]: count, [AT.price]: total });
+  const form = withLabelValues(booking.form, { [AT.count]: count, [AT.price]: total });
   return { ...booking, ...UNPAID, form, count, total, picker: null };
 }
 
 /** A new room type: a new total and the payment to choose again. */
 export function chooseRoom(booking: Booking, room: string): Booking {
   const total = totalOf(booking.form, room, booking.count);
-  const form = withValues(booking.form, { [AT.room]: room, [AT.price]: total });
+  const form = withLabelValues(booking.form, { [AT.room]: room, [AT.price]: total });
   return { ...booking, ...UNPAID, form, room, total, picker: null };
 }
 
@@ -144,11 +146,11 @@ export interface Step {
 export function chooseOption(booking: Booking, position: number): Step {
   if (valueAt(booking.form, AT.room) === '') return { booking, alert: t('alert_umrah_tipekamar') };
   if (position === DOWN_PAYMENT_OPTION) {
-    const form = withValues(booking.form, { [AT.fullPayment]: '' });
+    const form = withLabelValues(booking.form, { [AT.fullPayment]: '' });
     return { booking: { ...booking, form, option: position, amount: '', settled: false }, alert: null };
   }
   if (position === FULL_PAYMENT_OPTION) {
-    const form = withValues(booking.form, { [AT.fullPayment]: booking.total, [AT.downPayment]: '' });
+    const form = withLabelValues(booking.form, { [AT.fullPayment]: booking.total, [AT.downPayment]: '' });
     return { booking: { ...booking, form, option: position, amount: booking.total, settled: true }, alert: null };
   }
   return { booking, alert: null };
@@ -161,7 +163,7 @@ export const amountShown = (booking: Booking): boolean => booking.option === DOW
 export function typeAmount(booking: Booking, text: string): Booking {
   if (!amountShown(booking)) return booking;
   const grouped = groupDigits(text.replace(/\D/g, ''));
-  const form = withValues(booking.form, { [AT.downPayment]: `Rp. ${grouped},00` });
+  const form = withLabelValues(booking.form, { [AT.downPayment]: `Rp. ${grouped},00` });
   return { ...booking, form, amount: grouped, settled: grouped !== '' };
 }
 

@@ -5,7 +5,7 @@
 import { AppConfig } from '../config/AppConfig';
 import { Fixed } from '../texts/fixed';
 import { t, type TextKey } from '../texts/I18n';
-import { asList, asRecord, asShownText, asText, recordsOf, type JsonRecord, type ServerForm } from './records';
+import { asList, asRecord, asShownText, asText, formLabelAt, formValueAt, recordsOf, withLabelValues, type ServerForm } from './records';
 import { UMRAH_MENU_ID } from './umrahPackages';
 import { isEmailValid, isPhoneValid } from './Validator';
 
@@ -77,21 +77,18 @@ export function startForm(payload: unknown): PilgrimsForm {
 }
 
 /** A field's value as text: a missing one reads as the empty text. */
-export function valueAt(entry: ServerForm | undefined, position: number): string {
-  return asShownText(asRecord(asList(entry?.mLabels)[position])?.value);
-}
+export const valueAt = (entry: ServerForm | undefined, position: number): string => formValueAt(entry, position);
 
 /** A field's caption as the gateway names it (used in the check's messages). */
-const gatewayLabelAt = (entry: ServerForm, position: number): string => asShownText(asRecord(asList(entry.mLabels)[position])?.label);
+const gatewayLabelAt = (entry: ServerForm, position: number): string => asShownText(formLabelAt(entry, position)?.label);
 
 /** Whether the entry has a label at this position to write to. */
-export const hasField = (entry: ServerForm | undefined, position: number): boolean => asRecord(asList(entry?.mLabels)[position]) !== null;
+export const hasField = (entry: ServerForm | undefined, position: number): boolean => formLabelAt(entry, position) !== null;
 
 function withValue(entries: ServerForm[], pilgrim: number, position: number, value: string): ServerForm[] {
   const entry = entries[pilgrim];
   if (!hasField(entry, position)) return entries;
-  const labels = asList(entry.mLabels).map((label, i) => (i === position ? { ...(label as JsonRecord), value } : label));
-  return entries.map((e, i) => (i === pilgrim ? ({ ...entry, mLabels: labels } as ServerForm) : e));
+  return entries.map((e, i) => (i === pilgrim ? withLabelValues(entry, { [position]: value }) : e));
 }
 
 function withFloating(floating: Floating[], pilgrim: number, positions: readonly TextPosition[], on: boolean): Floating[] {

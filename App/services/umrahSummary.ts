@@ -2,7 +2,7 @@
 // the promo screen's edit of the summary request (its promo-code and coupon values).
 import { AppConfig } from '../config/AppConfig';
 import type { UmrahCheckoutParams, UmrahSummaryParams } from '../navigation/params';
-import { asRecord, asShownText, asText, type JsonRecord, type ServerForm } from './records';
+import { asRecord, asShownText, asText, formLabelAt, withLabelValues, type JsonRecord, type ServerForm } from './records';
 import { amountFormOf, billBlocksOf, billFormOf } from './umrahBill';
 import { UMRAH_MENU_ID } from './umrahPackages';
 
@@ -55,25 +55,15 @@ export function checkoutParams(payloadInquiry: unknown, shown: unknown, params: 
   };
 }
 
-const formLabelsOf = (request: unknown): unknown[] | null => {
-  const labels = asRecord(asRecord(request)?.mInput)?.mLabels;
-  return Array.isArray(labels) ? labels : null;
-};
-
 /** The gateway's caption of the promo-code field. */
-export const promoCaptionOf = (request: unknown): string => asText(asRecord(formLabelsOf(request)?.[PROMO_LABEL])?.label);
+export const promoCaptionOf = (request: unknown): string => asText(formLabelAt(asRecord(request)?.mInput, PROMO_LABEL)?.label);
 
 /**
  * A fresh copy of the summary request whose promo-code value is `code` and coupon value is empty;
  * labels that are missing stay missing, and the request given is left as it is.
  */
 export function withPromoCode(request: JsonRecord, code: string): JsonRecord {
-  const labels = formLabelsOf(request);
-  if (!labels) return { ...request };
-  const edited = labels.map((label, i) => {
-    const entry = asRecord(label);
-    if (!entry || (i !== PROMO_LABEL && i !== COUPON_LABEL)) return label;
-    return { ...entry, value: i === PROMO_LABEL ? code : '' };
-  });
-  return { ...request, mInput: { ...asRecord(request.mInput), mLabels: edited } };
+  const form = asRecord(request.mInput);
+  if (!form || !Array.isArray(form.mLabels)) return { ...request };
+  return { ...request, mInput: withLabelValues(form, { [PROMO_LABEL]: code, [COUPON_LABEL]: '' }) };
 }

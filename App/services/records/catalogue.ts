@@ -1,7 +1,7 @@
 // Catalogue records of the products and the gateway's generic layouts, with the rules that the
 // list and detail pages apply to them.
 import { parseRupiahText, readDigits } from './money';
-import { asList, asRecord, asText, recordsOf, textsOf } from './read';
+import { asList, asRecord, asShownText, asText, recordsOf, textsOf, type JsonRecord } from './read';
 import { firstSlot, splitSlots } from './slots';
 
 /** An amount or count sent as a number or as a text of digits (read with `readDigits`). */
@@ -23,6 +23,28 @@ export interface FormLabel {
 export interface ServerForm {
   header?: string;
   mLabels?: FormLabel[];
+}
+
+/** A form's labels as received; they are addressed by position, so an entry that is no record keeps its place. */
+export const formLabelsOf = (form: unknown): unknown[] => asList(asRecord(form)?.mLabels);
+
+/** The label at `position`, or null when the form has no record there. */
+export const formLabelAt = (form: unknown, position: number): JsonRecord | null => asRecord(formLabelsOf(form)[position]);
+
+/** The `value` of the label at `position` as text; a missing one reads as the empty text. */
+export const formValueAt = (form: unknown, position: number): string => asShownText(formLabelAt(form, position)?.value);
+
+/**
+ * A copy of the form whose labels at the given positions take new values. A position without a
+ * label record changes nothing, every other label and field stays as it was, and the form given is
+ * left as it is.
+ */
+export function withLabelValues<F extends ServerForm>(form: F, values: Readonly<Record<number, unknown>>): F {
+  const labels = formLabelsOf(form).map((label, i) => {
+    const record = asRecord(label);
+    return record && i in values ? { ...record, value: values[i] } : label;
+  });
+  return { ...form, mLabels: labels as ServerForm['mLabels'] };
 }
 
 /** One row of `mpListContent.contents`: named text slots, several holding "~"-joined parts. */

@@ -1,9 +1,9 @@
 // The answer of an inquiry and the hand-over records that the zakat and wakaf checkouts read.
-import type { ServerForm } from './catalogue';
+import { formLabelAt, type ServerForm } from './catalogue';
 import { isSuccess, type GatewayResponse } from './envelope';
 import { readAmount, readDigits } from './money';
 import type { PaymentMethodItem } from './paymentMethods';
-import { asList, asRecord, asText, recordsOf, type JsonRecord } from './read';
+import { asRecord, asText, recordsOf, type JsonRecord } from './read';
 
 export interface CancelReason {
   id?: string | number;
@@ -75,8 +75,7 @@ export function checkoutAmountOf(inquiry: unknown): number | null {
 
 /** Umrah checkouts: the amount to pay is the value of the form's first label (digits or a text with "Rp"). */
 export function amountToPayOf(mInput: unknown): number | null {
-  const first = asRecord(asList(asRecord(mInput)?.mLabels)[0]);
-  return readAmount(first?.value);
+  return readAmount(formLabelAt(mInput, 0)?.value);
 }
 
 const field = (answer: JsonRecord | null, name: string): string => asText(answer?.[name]);
