@@ -12,6 +12,11 @@ function ownerOf(state: StandInState, trx: Transaction): User | undefined {
   return state.users.get(trx.username);
 }
 
+/** Whether the money of a transaction has been booked (page, transfer or wallet went through). */
+export function isBooked(trx: Transaction): boolean {
+  return (trx.status === 'success' || trx.status === 'pendingUmroh') && trx.paidAt !== undefined;
+}
+
 /** Books the money of a transaction once; later calls change nothing. */
 export function completeTransaction(state: StandInState, trx: Transaction, method: PaymentChoice, now = new Date()): void {
   if (trx.status !== 'inquiry' && trx.status !== 'pending') return;

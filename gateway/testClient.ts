@@ -68,12 +68,24 @@ export const setLabel = (form: Json, index: number, value: string): Json => ({
   mLabels: form.mLabels.map((label: Json, i: number) => (i === index ? { ...label, value } : label)),
 });
 
-/** Pays a transaction on its card page, as the user does in the web view. */
-export async function payOnCardPage(inquiry: Json): Promise<void> {
-  const card = (inquiry.mBillPayMethods as Json[]).find((method) => method.category === 'paymentMethodsRUVACreditCard')!;
-  await fetch(new URL('/pay/card/confirm', card.action), {
+/** The inquiry's first method of a category. */
+export const methodOfCategory = (inquiry: Json, category: string): Json =>
+  (inquiry.mBillPayMethods as Json[]).find((method) => method.category === category)!;
+
+/** Pays a transaction on the page of its first method of `category`, as the user does in the web
+ * view; answers the page it ends on (the method's closing address). */
+export async function payOnPage(inquiry: Json, category: string): Promise<{ url: string; html: string }> {
+  const method = methodOfCategory(inquiry, category);
+  const page = new URL(method.action);
+  const res = await fetch(new URL(`${page.pathname}/confirm`, page), {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `trx=${inquiry.transactionId}&bpm=${card.bpmID}`,
+    body: `trx=${inquiry.transactionId}&bpm=${method.bpmID}`,
   });
+  return { url: res.url, html: await res.text() };
+}
+
+/** Pays a transaction on its card page, as the user does in the web view. */
+export async function payOnCardPage(inquiry: Json): Promise<void> {
+  await payOnPage(inquiry, 'paymentMethodsRUVACreditCard');
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ENVELOPE, startTestStandIn, type Json, type TestStandIn, payOnCardPage, setLabel } from './testClient';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ENVELOPE, methodOfCategory, payOnCardPage, payOnPage, setLabel, startTestStandIn, type Json, type TestStandIn } from './testClient';
 
 let standIn: TestStandIn;
 let key: string;
@@ -59,9 +59,9 @@ function inquiryRequest(summary: Json, billInfoId: string, amount?: string): Jso
 }
 
 /** A booking priced and asked for: the pilgrims answer, the summary and the inquiry. */
-async function inquired(payment: Payment, amount: string): Promise<{ pilgrims: Json; summary: Json; inquiry: Json }> {
+async function inquired(payment: Payment, amount: string, code = ''): Promise<{ pilgrims: Json; summary: Json; inquiry: Json }> {
   const pilgrims = await send(payment);
-  const summary = await standIn.gateway('detailPembayaranUmroh', summaryRequest(pilgrims));
+  const summary = await standIn.gateway('detailPembayaranUmroh', summaryRequest(pilgrims, code));
   const inquiry = await standIn.gateway('inquiryUmroh', inquiryRequest(summary, pilgrims.billInfoId, amount));
   expect(inquiry.rc).toBe('00');
   return { pilgrims, summary, inquiry };
@@ -85,6 +85,30 @@ async function paid(payment: Payment, amount: string): Promise<Json> {
   expect((await confirmPayment(inquiry)).rc).toBe('00');
   return inquiry;
 }
+
+/** The open balance of a paid down payment, asked for: the bill's requests and the repayment's inquiry. */
+async function repaymentOf(inquiry: Json): Promise<{ request: Json; repayRequest: Json; repay: Json }> {
+  const list = await standIn.gateway('listPendingPayment', { ...user(), menuID: 'VLN006RUV' });
+  const request = detailRequest(
+    list,
+    list.mpListContent.contents.find((row: Json) => row.id.split('~')[5] === inquiry.transactionId),
+  );
+  const bill = await standIn.gateway('detailPendingPayment', request);
+  const repayRequest = {
+    ...user(),
+    menuID: bill.menuID,
+    pageID: bill.nextPageID,
+    invoiceNo: bill.invoiceNo,
+    merchantId: bill.merchantId,
+    mInput: setLabel(bill.mInput, 0, bill.mInput.mLabels[0].value.replace(/\D/g, '')),
+  };
+  const repay = await standIn.gateway('repaymentPendingPayment', repayRequest);
+  expect(repay.rc).toBe('00');
+  return { request, repayRequest, repay };
+}
+
+const confirmRepayment = (repay: Json) =>
+  standIn.gateway('confirmPendingPayment', { ...user(), menuID: repay.menuID, pageID: repay.nextPageID, mBillKeys: repay.mBillKeys });
 
 const pendingRows = async (): Promise<Json[]> =>
   (await standIn.gateway('listPendingPayment', { ...user(), menuID: 'VLN006RUV' })).mpListContent.contents;
@@ -247,6 +271,16 @@ describe('a paid down payment', () => {
     expect(bill.mInput.mLabels[0].value).toBe('Rp 45.000.000');
   });
 
+  it('offers the same open repayment when the balance is asked for again, so it is paid once', async () => {
+    const inquiry = await paid({ dp: 'Rp. 20.000.000,00' }, '20000000');
+    const first = await repaymentOf(inquiry);
+    const again = await standIn.gateway('repaymentPendingPayment', first.repayRequest);
+    expect(again).toMatchObject({ rc: '00', mBillKeys: first.repay.mBillKeys, transactionId: first.repay.transactionId });
+    await payOnCardPage(again);
+    expect((await confirmRepayment(first.repay)).rc).toBe('00');
+    expect((await standIn.gateway('repaymentPendingPayment', first.repayRequest)).rc).not.toBe('00');
+  });
+
   it('refuses a second summary and a second inquiry of the paid booking', async () => {
     const { pilgrims, summary, inquiry } = await inquired({ dp: 'Rp. 20.000.000,00' }, '20000000');
     await payOnCardPage(inquiry);
@@ -292,34 +326,103 @@ describe('cancelling a booking', () => {
 
   it('leaves no way to pay the open balance of a cancelled booking', async () => {
     const inquiry = await paid({ dp: 'Rp. 20.000.000,00' }, '20000000');
-    const list = await standIn.gateway('listPendingPayment', { ...user(), menuID: 'VLN006RUV' });
-    const request = detailRequest(
-      list,
-      list.mpListContent.contents.find((row: Json) => row.id.split('~')[5] === inquiry.transactionId),
-    );
-    const bill = await standIn.gateway('detailPendingPayment', request);
-    const repayRequest = {
-      ...user(),
-      menuID: bill.menuID,
-      pageID: bill.nextPageID,
-      invoiceNo: bill.invoiceNo,
-      merchantId: bill.merchantId,
-      mInput: setLabel(bill.mInput, 0, '45000000'),
-    };
-    const repay = await standIn.gateway('repaymentPendingPayment', repayRequest);
-    expect(repay.rc).toBe('00');
+    const { request, repayRequest, repay } = await repaymentOf(inquiry);
+    expect(repayRequest.mInput.mLabels[0].value).toBe('45000000');
 
     expect((await cancelConfirm(inquiry.transactionId)).rc).toBe('64');
     expect((await standIn.gateway('detailPendingPayment', request)).rc).not.toBe('00');
     expect((await standIn.gateway('repaymentPendingPayment', repayRequest)).rc).not.toBe('00');
     await payOnCardPage(repay);
-    const confirm = await standIn.gateway('confirmPendingPayment', {
-      ...user(),
-      menuID: repay.menuID,
-      pageID: repay.nextPageID,
-      mBillKeys: repay.mBillKeys,
-    });
-    expect(confirm.rc).not.toBe('00');
+    expect((await confirmRepayment(repay)).rc).not.toBe('00');
     expect((await cancelStart(inquiry.transactionId)).rc).not.toBe('00');
+  });
+});
+
+describe('confirming a payment', () => {
+  // Every road here pays a booking of two pilgrims: start each from the seeded seats.
+  beforeEach(async () => {
+    await standIn.post('/__test/reset', {});
+    key = (await standIn.signIn()).keySession;
+  });
+
+  const CARD = 'paymentMethodsRUVACreditCard';
+  const VA = 'paymentMethodVAPayment';
+  const BOOKING_REFUSAL = 'Pembayaran belum kami terima. Silakan ulangi pembayaran.';
+  const REPAYMENT_REFUSAL = 'Pelunasan belum kami terima. Silakan ulangi pembayaran.';
+  const booking =
+    (payment: Payment, amount: string, code = '') =>
+    async () => {
+      const { inquiry } = await inquired(payment, amount, code);
+      return { bill: inquiry, confirm: () => confirmPayment(inquiry) };
+    };
+  const repayment = async () => {
+    const { repay } = await repaymentOf(await paid({ dp: 'Rp. 20.000.000,00' }, '20000000'));
+    return { bill: repay, confirm: () => confirmRepayment(repay) };
+  };
+  // Rows 4 to 8 of the receipt: this payment, its status, the receipt number, paid so far, still owed.
+  const ROADS = [
+    [
+      'a down payment',
+      booking({ dp: 'Rp. 20.000.000,00' }, '20000000'),
+      BOOKING_REFUSAL,
+      ['Rp 20.000.000', 'Uang Muka Diterima', 'Rp 20.000.000', 'Rp 45.000.000'],
+    ],
+    [
+      'a down payment of the whole total after a promo code',
+      booking({ dp: 'Rp. 65.000.000,00' }, '63700000', 'HEMAT2'),
+      BOOKING_REFUSAL,
+      ['Rp 63.700.000', 'Lunas', 'Rp 63.700.000', 'Rp 0'],
+    ],
+    ['a repayment', repayment, REPAYMENT_REFUSAL, ['Rp 45.000.000', 'Lunas', 'Rp 65.000.000', 'Rp 0']],
+  ] as const;
+
+  const tail = (receipt: Json): string[][] =>
+    receipt.mpListAndContent.detailsTop.slice(4).map((row: Json) => [row.contentLeftMiddle, row.contentRightMiddle]);
+  const expectReceipt = (receipt: Json, [amount, status, paidSoFar, owed]: readonly string[]) => {
+    expect(receipt.rc).toBe('00');
+    expect(receipt.mpListAndContent.detailsTop[0].contentLeftMiddle).toBe('No. Transaksi');
+    expect(tail(receipt)).toEqual([
+      ['Jumlah Dibayar', amount],
+      ['Status', status],
+      ['No. Kwitansi', expect.stringMatching(/^KWT\d+$/)],
+      ['Sudah Dibayar', paidSoFar],
+      ['Sisa Pembayaran', owed],
+    ]);
+  };
+  const historyStatus = async (trxID: string) =>
+    ((await standIn.gateway('transactionHistory', { ...user(), menuID: 'VLN009RUV' })).transactionsHistory as Json[]).find(
+      (row) => row.trxID === trxID,
+    )?.status;
+
+  it.each(ROADS)('%s refused before paying stays payable on its page, then answers "00"', async (_case, open, refusal, rows) => {
+    const { bill, confirm } = await open();
+    const card = methodOfCategory(bill, CARD);
+    await fetch(new URL(`${card.onCloseAction}?trx=${encodeURIComponent(bill.transactionId)}`, card.action));
+    const refused = await confirm();
+    expect(refused.rc).not.toBe('00');
+    expect(refused.rm).toBe(refusal);
+    const page = await payOnPage(bill, CARD);
+    expect(page.url.toLowerCase()).toContain(card.onCloseAction.toLowerCase());
+    expect(page.html).toContain('Pembayaran berhasil');
+    expectReceipt(await confirm(), rows);
+  });
+
+  it.each(ROADS)('%s with an opened, unpaid virtual account is refused until the transfer arrives', async (_case, open, refusal, rows) => {
+    const { bill, confirm } = await open();
+    const va = await standIn.gateway('transactionVA', {
+      ...user(),
+      menuID: bill.menuID,
+      pageID: bill.nextPageID,
+      mBillKeys: bill.mBillKeys,
+      bpmID: '3',
+    });
+    expect(va.rc).toBe('00');
+    const refused = await confirm();
+    expect(refused.rc).not.toBe('00');
+    expect(refused.rm).toBe(refusal);
+    expect(await historyStatus(bill.transactionId)).toBe('Menunggu Pembayaran');
+    expect((await payOnPage(bill, VA)).html).toContain('Pembayaran berhasil');
+    expectReceipt(await confirm(), rows);
+    expect(await historyStatus(bill.transactionId)).not.toBe('Menunggu Pembayaran');
   });
 });

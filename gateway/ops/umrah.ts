@@ -5,6 +5,7 @@ import { AGENTS, UMRAH_PROMO_CODES, type UmrahPackageSeed } from '../fixtures/um
 import { addDays, longDate, rupiah, rupiahForm, shortDate, trxTime, wib } from '../format';
 import { m } from '../media';
 import { billKeys, methodOf, paymentMethods, transactionOf } from '../payments';
+import { isBooked } from '../settlement';
 import { umrahDetails } from '../fixtures/users';
 import type { StandInState, UmrahBooking } from '../state';
 import type { Transaction, User } from '../types';
@@ -299,8 +300,6 @@ function bookingTransaction(ctx: OpContext, user: User, booking: UmrahBooking, p
   if (existing) {
     existing.amount = due;
     existing.details = details;
-    // A payment the bank never received may be tried again.
-    if (existing.status === 'failed') existing.status = 'inquiry';
     return existing;
   }
   return ctx.state.addTransaction(user, {
@@ -337,10 +336,42 @@ function inquiryResult(ctx: OpContext, trx: Transaction, user: User, pkg: UmrahP
   });
 }
 
-function umrahReceipt(trx: Transaction, title: string): Answer {
-  const paid = trx.status === 'success' || trx.status === 'pendingUmroh';
+/** The booking a payment belongs to (its own, or the one a balance payment pays into). */
+function bookingOfPayment(state: StandInState, trx: Transaction): { booking: UmrahBooking; bookingTrx: Transaction } | null {
+  const bookingTrx = trx.kind === 'Pending Payment' ? state.transaction(trx.bookingId) : trx;
+  const booking = bookingTrx && [...state.umrahBookings.values()].find((entry) => entry.transactionId === bookingTrx.id);
+  return bookingTrx && booking ? { booking, bookingTrx } : null;
+}
+
+/** Receipt number, paid so far and still owed: the rows after the status on an umrah receipt. */
+function balanceRows(state: StandInState, trx: Transaction): Array<[string, string]> {
+  const found = bookingOfPayment(state, trx);
+  let paidSoFar = '-';
+  let owed = '-';
+  if (found) {
+    const net = found.booking.total - found.booking.discount;
+    // `payNow` is the planned down payment until it is paid, then grows with each balance payment.
+    const paid = found.bookingTrx.paidAt ? Math.min(found.booking.payNow, net) : 0;
+    paidSoFar = rupiah(paid);
+    owed = rupiah(Math.max(0, net - paid));
+  }
+  return [
+    ['No. Kwitansi', isBooked(trx) ? `KWT${trx.id.replace(/^\D+/, '')}` : '-'],
+    ['Sudah Dibayar', paidSoFar],
+    ['Sisa Pembayaran', owed],
+  ];
+}
+
+function umrahReceipt(state: StandInState, trx: Transaction, title: string, method = trx.method): Answer {
+  const paid = isBooked(trx);
   const d = trx.details;
   const part = (key: string) => String(d[key] ?? ';').split(';');
+  const row = ([label, value]: [string, string]) => ({
+    contentLeftMiddle: label,
+    contentRightMiddle: value,
+    contentCenterTop: null,
+    contentCenterBottom: null,
+  });
   return {
     mpListAndContent: {
       title: 'Bukti Pembayaran',
@@ -350,22 +381,18 @@ function umrahReceipt(trx: Transaction, title: string): Answer {
         contentCenterBottom: trxTime(trx.paidAt ?? new Date()),
       },
       detailsTop: [
-        { contentLeftMiddle: 'No. Transaksi', contentRightMiddle: trx.id, contentCenterTop: null, contentCenterBottom: null },
-        { contentLeftMiddle: 'Nama Pemesan', contentRightMiddle: String(d.subscriberName ?? ''), contentCenterTop: null, contentCenterBottom: null },
+        row(['No. Transaksi', trx.id]),
+        row(['Nama Pemesan', String(d.subscriberName ?? '')]),
         {
           contentLeftMiddle: part('jumlahJamaahDetail')[0],
           contentRightMiddle: part('jumlahJamaahDetail')[1],
           contentCenterTop: part('kotaAsalDetail')[0],
           contentCenterBottom: part('kotaAsalDetail')[1],
         },
-        { contentLeftMiddle: 'Metode Pembayaran', contentRightMiddle: trx.method?.name ?? '-', contentCenterTop: null, contentCenterBottom: null },
-        { contentLeftMiddle: 'Jumlah Dibayar', contentRightMiddle: rupiah(trx.amount), contentCenterTop: null, contentCenterBottom: null },
-        {
-          contentLeftMiddle: 'Status',
-          contentRightMiddle: paid ? (trx.status === 'pendingUmroh' ? 'Uang Muka Diterima' : 'Lunas') : 'Gagal',
-          contentCenterTop: null,
-          contentCenterBottom: null,
-        },
+        row(['Metode Pembayaran', method?.name ?? '-']),
+        row(['Jumlah Dibayar', rupiah(trx.amount)]),
+        row(['Status', paid ? (trx.status === 'pendingUmroh' ? 'Uang Muka Diterima' : 'Lunas') : 'Gagal']),
+        ...balanceRows(state, trx).map(row),
       ],
       detailsBottom: [],
       contentBottom: { contentCenterMiddle: 'Terima kasih telah memesan paket umrah di e-Vulaan.' },
@@ -515,12 +542,12 @@ export const umrahOperations: OperationTable = {
     const trx = transactionOf(ctx.state, ctx.body);
     if (!trx || trx.username !== user.username.toLowerCase() || trx.kind !== 'Paket Umroh') return refuse(RC.notFound, 'Transaksi tidak ditemukan');
     if (cancelled(trx)) return refuse(RC.failed, 'Pemesanan ini sudah dibatalkan');
-    if (trx.status === 'inquiry' || trx.status === 'failed') {
-      trx.status = 'failed';
-      trx.method = methodOf(ctx.body.bpmID) ?? trx.method;
-      return refuse(RC.failed, 'Pembayaran belum kami terima. Silakan ulangi pembayaran.', umrahReceipt(trx, 'Pembayaran Gagal'));
+    // Unpaid (an opened virtual account included): the bill stays as it is, so its page still takes the money.
+    if (!isBooked(trx)) {
+      const receipt = umrahReceipt(ctx.state, trx, 'Pembayaran Gagal', methodOf(ctx.body.bpmID) ?? trx.method);
+      return refuse(RC.failed, 'Pembayaran belum kami terima. Silakan ulangi pembayaran.', receipt);
     }
-    return ok({ rm: 'Pembayaran berhasil', ...umrahReceipt(trx, 'Pembayaran Berhasil') });
+    return ok({ rm: 'Pembayaran berhasil', ...umrahReceipt(ctx.state, trx, 'Pembayaran Berhasil') });
   }),
 
   listPendingPayment: op('user', (ctx) => {
@@ -566,7 +593,13 @@ export const umrahOperations: OperationTable = {
     const amount = amountOf(labelAt(ctx.body.mInput, 0)) ?? owed;
     if (amount !== owed) return refuse(RC.invalidInput, `Jumlah pelunasan ${rupiah(owed)}`);
     const pkg = ctx.state.umrahPackages.get(booking.packageId)!;
-    const repay = ctx.state.addTransaction(user, {
+    const details = umrahDetails(ctx.state, user, pkg.id, booking.room, booking.pilgrims, booking.total - booking.discount, owed, 'Pelunasan');
+    // The bill's open repayment is offered again, so that the balance is never paid twice.
+    const open = user.transactions.find(
+      (entry) => entry.kind === 'Pending Payment' && entry.bookingId === trx.id && (entry.status === 'inquiry' || entry.status === 'pending'),
+    );
+    if (open) Object.assign(open, { amount: owed, details });
+    const repay = open ?? ctx.state.addTransaction(user, {
       id: ctx.state.nextId('TRX'),
       kind: 'Pending Payment',
       name: pkg.name,
@@ -579,7 +612,7 @@ export const umrahOperations: OperationTable = {
       packageId: pkg.id,
       image: pkg.images[0],
       bookingId: trx.id,
-      details: umrahDetails(ctx.state, user, pkg.id, booking.room, booking.pilgrims, booking.total - booking.discount, owed, 'Pelunasan'),
+      details,
     });
     return inquiryResult(ctx, repay, user, pkg, 'ConfirmPendingPayment', {
       header: 'Pelunasan',
@@ -592,11 +625,9 @@ export const umrahOperations: OperationTable = {
     const trx = transactionOf(ctx.state, ctx.body);
     if (!trx || trx.username !== user.username.toLowerCase() || trx.kind !== 'Pending Payment')
       return refuse(RC.notFound, 'Transaksi tidak ditemukan');
-    if (trx.status === 'inquiry' || trx.status === 'failed') {
-      trx.status = 'failed';
-      return refuse(RC.failed, 'Pelunasan belum kami terima. Silakan ulangi pembayaran.', umrahReceipt(trx, 'Pembayaran Gagal'));
-    }
-    return ok({ rm: 'Pelunasan berhasil', ...umrahReceipt(trx, 'Pelunasan Berhasil') });
+    if (!isBooked(trx))
+      return refuse(RC.failed, 'Pelunasan belum kami terima. Silakan ulangi pembayaran.', umrahReceipt(ctx.state, trx, 'Pembayaran Gagal'));
+    return ok({ rm: 'Pelunasan berhasil', ...umrahReceipt(ctx.state, trx, 'Pelunasan Berhasil') });
   }),
 
   cancelPembayaranUmroh: op('user', (ctx) => {
