@@ -3,6 +3,7 @@ import { canOpenURL, openURL } from '../platform/links';
 import { Metrics } from '../theme';
 import { promotionsOf } from './promotions';
 import { asText, splitSlots, type JsonRecord } from './records';
+import { INDONESIAN_MONTHS } from './records/dates';
 
 // The home screen's content sections and the promotion, video and article lists that share their
 // cards: text cuts, the long date, the card unit and the links a video card opens.
@@ -32,20 +33,7 @@ export function videoSummary(description: unknown): string {
   return cutText(asText(description), VIDEO_SUMMARY_LENGTH);
 }
 
-export const INDONESIAN_MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
+export { INDONESIAN_MONTHS };
 
 /**
  * "DD-MM-YYYY" (anything after the first blank ignored) as "31 Desember 2020". A date that does

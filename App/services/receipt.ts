@@ -1,7 +1,7 @@
 import type { Drawing, DrawnItem } from '../platform/drawingCapture';
 import { Colors, Images } from '../theme';
 import type { ImageName } from '../theme/Images';
-import { asList, asRecord, asShownText, type JsonRecord } from './records';
+import { asList, asRecord, asShownText, rupiahOfCharacters, type JsonRecord } from './records';
 
 // The receipt sheet that the home screen shows after a payment: which fields of the payment answer
 // each kind of purchase shows, how the sheet is sized and how a drag on it ends.
@@ -107,15 +107,8 @@ export function releaseOf(offset: number, scrollYBukti: number, screenHeight: nu
   return { close, scrollTo: scrollYBukti < screenHeight ? target : null };
 }
 
-function grouped(value: unknown, separator: string): string {
-  if (value === 0) return 'Rp 0';
-  if (value === '0') return 'Rp ';
-  const text = asShownText(value);
-  if (text === '') return '';
-  const groups: string[] = [];
-  for (let end = text.length; end > 0; end -= 3) groups.unshift(text.slice(Math.max(0, end - 3), end));
-  return `Rp ${groups.join(separator)}`;
-}
+// The receipt shows a zero sent as the text "0" as a bare "Rp ".
+const grouped = (value: unknown, separator: string): string => (value === '0' ? 'Rp ' : rupiahOfCharacters(value, separator));
 
 /** "Rp " and the value's characters grouped in threes from the right with ","; nothing for no value. */
 export function convertToRupiah(value: unknown): string {

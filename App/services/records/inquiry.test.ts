@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  amountToPayOf,
-  checkoutAmountOf,
-  paymentMethodsOf,
-  wakafHandOver,
-  zakatHandOverFromInquiryGroup,
-  zakatHandOverFromInquiryV2,
-} from './inquiry';
+import { checkoutAmountOf, paymentMethodsOf, wakafHandOver, zakatHandOverFromInquiryGroup, zakatHandOverFromInquiryV2 } from './inquiry';
 
 const answer = {
   rc: '00',
@@ -23,17 +16,6 @@ const answer = {
 };
 
 describe('inquiry answer', () => {
-  it.each([
-    [{ mLabels: [{ value: '2500000' }] }, 2500000],
-    [{ mLabels: [{ value: 'Rp 2.500.000' }] }, 2500000],
-    [{ mLabels: [{ value: '' }] }, null],
-    [{ mLabels: [] }, null],
-    [{}, null],
-    [null, null],
-  ])('amount to pay of %j → %j', (mInput, expected) => {
-    expect(amountToPayOf(mInput)).toBe(expected);
-  });
-
   it('reads the header amount and the methods, tolerating a malformed answer', () => {
     expect(checkoutAmountOf(answer)).toBe(100000);
     expect(paymentMethodsOf(answer)).toEqual([{ name: 'VA', bpmID: '3' }]);

@@ -1,7 +1,7 @@
 // The answer of an inquiry and the hand-over records that the zakat and wakaf checkouts read.
-import { formLabelAt, type ServerForm } from './catalogue';
+import type { ServerForm } from './catalogue';
 import { isSuccess, type GatewayResponse } from './envelope';
-import { readAmount, readDigits } from './money';
+import { readDigits } from './money';
 import type { PaymentMethodItem } from './paymentMethods';
 import { asRecord, asText, recordsOf, type JsonRecord } from './read';
 
@@ -71,11 +71,6 @@ export function inquiryContentOf(inquiry: unknown): InquiryContent {
 /** The amount to pay from the header, or null when it is not an amount. */
 export function checkoutAmountOf(inquiry: unknown): number | null {
   return readDigits(inquiryContentOf(inquiry).amount);
-}
-
-/** Umrah checkouts: the amount to pay is the value of the form's first label (digits or a text with "Rp"). */
-export function amountToPayOf(mInput: unknown): number | null {
-  return readAmount(formLabelAt(mInput, 0)?.value);
 }
 
 const field = (answer: JsonRecord | null, name: string): string => asText(answer?.[name]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formRupiah, groupDigits, parseRupiahText, plainAmountOf, readAmount, readDigits, readLeadingAmount } from './money';
+import { formRupiah, groupDigits, parseRupiahText, plainAmountOf, readAmount, readDigits, readLeadingAmount, rupiahOfCharacters } from './money';
 
 describe('readDigits', () => {
   it.each([
@@ -90,5 +90,25 @@ describe('the umrah money texts', () => {
     ['Rp -', ''],
   ])('hands %j back as %j', (value, expected) => {
     expect(plainAmountOf(value)).toBe(expected);
+  });
+});
+
+describe('rupiahOfCharacters', () => {
+  it.each([
+    [0, 'Rp 0'],
+    [999, 'Rp 999'],
+    [1000, 'Rp 1.000'],
+    ['5000000', 'Rp 5.000.000'],
+    ['2000000', 'Rp 2.000.000'],
+    ['12a4', 'Rp 1.2a4'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j → %j', (value, expected) => {
+    expect(rupiahOfCharacters(value)).toBe(expected);
+  });
+
+  it('groups with the separator given', () => {
+    expect(rupiahOfCharacters(1500000, ',')).toBe('Rp 1,500,000');
   });
 });

@@ -1,5 +1,6 @@
 // Reading amounts that the gateway sends as numbers, digit texts or ready-made money texts.
 // Amounts are whole rupiah; a value that is not an amount reads as null, never as a wrong number.
+import { asShownText } from './read';
 
 const DIGITS = /^-?\d+$/;
 
@@ -30,11 +31,21 @@ export function readAmount(value: unknown): number | null {
   return typeof value === 'string' && /rp/i.test(value) ? parseRupiahText(value) : readDigits(value);
 }
 
-/** A digit text grouped in threes from the right by "." ("5000000" → "5.000.000"); "" stays "". */
-export function groupDigits(digits: string): string {
+/** A text's characters grouped in threes from the right by `separator` ("5000000" → "5.000.000"); "" stays "". */
+export function groupDigits(digits: string, separator = '.'): string {
   const groups: string[] = [];
   for (let end = digits.length; end > 0; end -= 3) groups.unshift(digits.slice(Math.max(0, end - 3), end));
-  return groups.join('.');
+  return groups.join(separator);
+}
+
+/**
+ * The checkouts' money text: "Rp " and the value's characters grouped in threes from the right
+ * (0 → "Rp 0", "5000000" → "Rp 5.000.000"). The value is never parsed, so a text that is not a
+ * number is grouped as it stands; a missing or empty value gives "".
+ */
+export function rupiahOfCharacters(value: unknown, separator = '.'): string {
+  const text = asShownText(value);
+  return text === '' ? '' : `Rp ${groupDigits(text, separator)}`;
 }
 
 /** The booking form's money text: "Rp. ", the grouped whole rupiah, ",00" (Rp. 50.000.000,00). */

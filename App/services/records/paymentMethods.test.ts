@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
   PAYMENT_CATEGORY as C,
-  cardForTenor,
   cardMethods,
   cardsForCoupon,
   endsWebPayment,
   listedMethods,
-  paymentStepOf,
   vaInfoOfMethod,
   type CheckoutKind,
   type PaymentMethodItem,
@@ -26,41 +24,27 @@ describe('listedMethods', () => {
     ['wakaf', [card6, card12, va, qrStaticOther, wallet]],
     ['donation', [card6, va, qrStaticOther, wallet]],
     ['umrah', [card6, va, qrStaticOther, wallet]],
-    ['mall', [card6, va, qrStaticOther, wallet]],
+    ['mall', [card6, va, qrStaticNamed, qrStaticOther, wallet]],
+    ['ticket', [va, qrStaticNamed, qrStaticOther, wallet, card6]],
   ])('%s lists', (checkout, expected) => {
     expect(listedMethods(methods, checkout)).toEqual(expected);
   });
 
-  it('shows no card entry in a one-card checkout when no entry has "6 bulan"', () => {
-    expect(listedMethods([card12, va], 'ticket')).toEqual([va]);
+  it.each<[string, PaymentMethodItem[], CheckoutKind, PaymentMethodItem[]]>([
+    ['no "6 bulan" card entry: no card row', [card12, va], 'umrah', [va]],
+    ['no "6 bulan" card entry, ticket', [card12, va], 'ticket', [va]],
+    ['"12 bulan" first: the card row stands at the "6 bulan" place', [card12, va, card6, wallet], 'umrah', [va, card6, wallet]],
+    ['ticket, card row already last', [va, wallet, card6, card12], 'ticket', [va, wallet, card6]],
+    ['ticket without card entries', [wallet, va], 'ticket', [wallet, va]],
+  ])('%s', (_case, given, checkout, expected) => {
+    expect(listedMethods(given, checkout)).toEqual(expected);
   });
 
-  it('takes the card of the chosen tenor and restricts it by coupon', () => {
-    expect(cardForTenor(methods, '12 bulan')).toBe(card12);
-    expect(cardForTenor([va], '6 bulan')).toBeNull();
+  it('restricts the card entries by coupon', () => {
     const cards = cardMethods(methods);
     expect(cardsForCoupon(cards, '14')).toEqual([card12]);
     expect(cardsForCoupon(cards, '3')).toEqual([card6, card12]);
     expect(cardsForCoupon(cards, undefined)).toEqual([card6, card12]);
-  });
-});
-
-describe('paymentStepOf', () => {
-  const qrError: PaymentMethodItem = { name: 'QRIS', category: C.qrDynamic, action: 'Error Generate QR' };
-  const staticError: PaymentMethodItem = { name: 'QRIS', category: C.qrStatic, action: 'Error Generate QR' };
-  it.each<[string, PaymentMethodItem, CheckoutKind, unknown]>([
-    ['card, every-card checkout', card12, 'wakaf', { step: 'webPayment', address: 'https://pay/card12' }],
-    ['card, one-card checkout', card6, 'donation', { step: 'chooseTenor' }],
-    ['virtual account', va, 'mall', { step: 'virtualAccount', bpmID: '3' }],
-    ['wallet', wallet, 'qurban', { step: 'wallet' }],
-    ['wallet where not offered', wallet, 'ticket', { step: 'none' }],
-    ['dynamic QR', qrStaticNamed, 'ticket', { step: 'webPayment', address: 'https://pay/qr' }],
-    ['dynamic QR without a code', qrError, 'donation', { step: 'alert', text: 'Error Generate QR' }],
-    ['static QR in umrah, no error test', staticError, 'communityUmrah', { step: 'webPayment', address: 'Error Generate QR' }],
-    ['static QR elsewhere', staticError, 'mall', { step: 'alert', text: 'Error Generate QR' }],
-    ['unknown category', { name: 'X', category: 'other' }, 'zakat', { step: 'none' }],
-  ])('%s', (_case, item, checkout, expected) => {
-    expect(paymentStepOf(item, checkout)).toEqual(expected);
   });
 });
 
@@ -69,9 +53,11 @@ describe('endsWebPayment', () => {
     ['https://gw/payment/FINISH?id=1', 'payment/finish', true],
     ['https://gw/Payment/Finish', 'PAYMENT/FINISH', true],
     ['https://gw/payment/fin', 'payment/finish', false],
-    ['https://gw/anything', '', false],
-    ['https://gw/anything', undefined, false],
-  ])('%s with %j → %j', (address, onCloseAction, expected) => {
+    ['https://gw/anything', '', true],
+    ['https://gw/anything', undefined, true],
+    ['', '', false],
+    [undefined, 'payment/finish', false],
+  ])('%j with %j → %j', (address, onCloseAction, expected) => {
     expect(endsWebPayment(address, onCloseAction)).toBe(expected);
   });
 });

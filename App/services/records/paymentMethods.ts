@@ -40,26 +40,29 @@ export const WALLET_CHECKOUTS: readonly CheckoutKind[] = Object.freeze(['zakat',
 /** The checkouts that list every card entry; the others list one card entry and ask for the tenor. */
 export const EVERY_CARD_CHECKOUTS: readonly CheckoutKind[] = Object.freeze(['zakat', 'wakaf']);
 
-const isCard = (item: PaymentMethodItem): boolean => item.category === PAYMENT_CATEGORY.card;
+export const isCardMethod = (item: PaymentMethodItem): boolean => item.category === PAYMENT_CATEGORY.card;
 
 export function cardMethods(methods: readonly PaymentMethodItem[]): PaymentMethodItem[] {
-  return methods.filter(isCard);
+  return methods.filter(isCardMethod);
 }
+
+/** The checkouts that list entries named "QR Static" like any other. */
+export const QR_STATIC_CHECKOUTS: readonly CheckoutKind[] = Object.freeze(['mall', 'ticket']);
 
 /**
- * The entries a checkout lists, in the gateway's order: never one named "QR Static"; of the card
- * entries either all (zakat, wakaf) or only the first whose tenor is "6 bulan".
+ * The entries a checkout lists, in the gateway's order. Of the card entries either all (zakat, wakaf)
+ * or only the first whose tenor is "6 bulan", which stands for the card and its tenors; the ticket
+ * checkout puts that one last. Entries named "QR Static" are left out, except by the mall and ticket.
  */
 export function listedMethods(methods: readonly PaymentMethodItem[], checkout: CheckoutKind): PaymentMethodItem[] {
-  const listed = methods.filter((item) => item.name !== QR_STATIC_NAME);
-  if (EVERY_CARD_CHECKOUTS.includes(checkout)) return listed;
-  const shownCard = listed.find((item) => isCard(item) && item.info === TENOR_6_MONTHS);
-  return listed.filter((item) => !isCard(item) || item === shownCard);
-}
-
-/** The card entry of the tenor the user chose ("6 bulan", "12 bulan"); null when not offered. */
-export function cardForTenor(methods: readonly PaymentMethodItem[], tenor: string): PaymentMethodItem | null {
-  return methods.find((item) => isCard(item) && item.info === tenor) ?? null;
+  const keepsQrStatic = QR_STATIC_CHECKOUTS.includes(checkout);
+  const shown = (item: PaymentMethodItem) => keepsQrStatic || item.name !== QR_STATIC_NAME;
+  if (EVERY_CARD_CHECKOUTS.includes(checkout)) return methods.filter(shown);
+  // The card row is chosen among all entries before any is left out.
+  const cardRow = methods.find((item) => isCardMethod(item) && item.info === TENOR_6_MONTHS);
+  const rows = methods.filter((item) => (!isCardMethod(item) || item === cardRow) && shown(item));
+  if (checkout !== 'ticket' || cardRow === undefined || !rows.includes(cardRow)) return rows;
+  return [...rows.filter((item) => item !== cardRow), cardRow];
 }
 
 /** A coupon for card entry "8" or "14" restricts the card to that entry; other coupons leave all. */
@@ -68,43 +71,13 @@ export function cardsForCoupon(cards: readonly PaymentMethodItem[], couponPaymen
   return CARD_BPM_IDS.includes(bpmID) ? cards.filter((item) => item.bpmID === bpmID) : [...cards];
 }
 
-export type PaymentStep =
-  | { step: 'webPayment'; address: string }
-  | { step: 'chooseTenor' }
-  | { step: 'virtualAccount'; bpmID: string }
-  | { step: 'wallet' }
-  | { step: 'alert'; text: string }
-  | { step: 'none' };
-
-/** What paying with a listed entry starts. */
-export function paymentStepOf(item: PaymentMethodItem, checkout: CheckoutKind): PaymentStep {
-  const action = asText(item.action);
-  switch (item.category) {
-    case PAYMENT_CATEGORY.card:
-      return EVERY_CARD_CHECKOUTS.includes(checkout) ? { step: 'webPayment', address: action } : { step: 'chooseTenor' };
-    case PAYMENT_CATEGORY.virtualAccount:
-      return { step: 'virtualAccount', bpmID: asText(item.bpmID) };
-    case PAYMENT_CATEGORY.wallet:
-      return WALLET_CHECKOUTS.includes(checkout) ? { step: 'wallet' } : { step: 'none' };
-    case PAYMENT_CATEGORY.qrStatic:
-      // The umrah checkouts open a static code's page at once, without the error test.
-      if (checkout === 'umrah' || checkout === 'communityUmrah') return { step: 'webPayment', address: action };
-      return action === QR_ERROR ? { step: 'alert', text: QR_ERROR } : { step: 'webPayment', address: action };
-    case PAYMENT_CATEGORY.qrDynamic:
-      return action === QR_ERROR ? { step: 'alert', text: QR_ERROR } : { step: 'webPayment', address: action };
-    default:
-      return { step: 'none' };
-  }
-}
-
 /**
- * The web payment ends once a visited address contains `onCloseAction`, in any letter case. An entry
- * without one never ends by itself: an empty part would match the first page and report a payment
- * that did not happen.
+ * The web payment ends once a visited address contains `onCloseAction`, both compared in lower case.
+ * An entry without one ends on the first address the page reports; no address never ends it.
  */
-export function endsWebPayment(visitedAddress: string, onCloseAction: unknown): boolean {
-  const closing = asText(onCloseAction).toLowerCase();
-  return closing !== '' && visitedAddress.toLowerCase().includes(closing);
+export function endsWebPayment(visitedAddress: unknown, onCloseAction: unknown): boolean {
+  const address = asText(visitedAddress).toLowerCase();
+  return address !== '' && address.includes(asText(onCloseAction).toLowerCase());
 }
 
 /**
@@ -114,6 +87,6 @@ export function endsWebPayment(visitedAddress: string, onCloseAction: unknown): 
  */
 export function vaInfoOfMethod(item: PaymentMethodItem, checkout: CheckoutKind): VirtualAccountInfo | null {
   const info = asText(item.info);
-  const reads = WALLET_CHECKOUTS.includes(checkout) ? info.includes('nameVA') : info !== '' && !isCard(item);
+  const reads = WALLET_CHECKOUTS.includes(checkout) ? info.includes('nameVA') : info !== '' && !isCardMethod(item);
   return reads ? parseVirtualAccountInfo(info) : null;
 }
