@@ -31,6 +31,7 @@ const screenMayImport = [
   '**/platform/position',
   '**/platform/socialSignIn',
   '**/platform/HtmlView',
+  '**/platform/PaymentPageView',
   '**/platform/clipboard',
   '**/platform/toast',
   '**/platform/bootSplash',
@@ -77,7 +78,7 @@ const screenImports = [
     // the paths refused above are let in here too, so each faulty import is reported once.
     group: ['**', '!**/', ...not(screenMayImport), ...not(andInside(screenMustNot.flatMap((rule) => rule.group)))],
     message:
-      'A screen imports react, react-native, files in its own folder, components/*, hooks/*, navigation/types, navigation/MainTabBar, texts/*, theme, services/* and the visible platform facilities (alerts, links, exitApp, imagePicker, position, socialSignIn, HtmlView, clipboard, toast, bootSplash, device, share, permissions, CaptureView, drawingCapture, compass).',
+      'A screen imports react, react-native, files in its own folder, components/*, hooks/*, navigation/types, navigation/MainTabBar, texts/*, theme, services/* and the visible platform facilities (alerts, links, exitApp, imagePicker, position, socialSignIn, HtmlView, PaymentPageView, clipboard, toast, bootSplash, device, share, permissions, CaptureView, drawingCapture, compass).',
   },
 ];
 

@@ -1,18 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useMounted } from '../../hooks/useMounted';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
+import { useSheetDrag } from '../../hooks/useSheetDrag';
 import { useWillFocus } from '../../hooks/useWillFocus';
 import { captureDrawing } from '../../platform/drawingCapture';
 import { requestPermission } from '../../platform/permissions';
@@ -39,8 +29,6 @@ const SHARE_IMAGE_PREFIX = 'data:image/png;base64,';
 const OPEN_DELAY_MS = 500;
 const HIDE_DELAY_MS = 400;
 const SHARE_DELAY_MS = 300;
-// A wheel or keyboard scroll has no finger to lift: it counts as let go once it has rested this long.
-const REST_MS = 200;
 
 const SHARE_BUTTONS: ReadonlyArray<{ label: string; colour: string; icon: ImageName }> = [
   { label: Fixed.receiptShareWhatsApp, colour: RECEIPT_COLOURS.whatsApp, icon: 'new_ic_wa' },
@@ -48,8 +36,6 @@ const SHARE_BUTTONS: ReadonlyArray<{ label: string; colour: string; icon: ImageN
   { label: Fixed.receiptShareTwitter, colour: RECEIPT_COLOURS.twitter, icon: 'new_ic_twitter' },
   { label: Fixed.receiptShareMore, colour: RECEIPT_COLOURS.more, icon: 'new_ic_more' },
 ];
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
  * The payment receipt the home screen shows over everything after a payment (`by` the kind of
@@ -69,39 +55,31 @@ export function ReceiptSheet({ by, data }: { by?: string; data: unknown }) {
   // The newest picture of the receipt; read by a share when it goes, never drawn.
   const imguri = useRef('');
 
-  const scrollRef = useRef<ScrollViewInstance>(null);
-  const offset = useRef(0);
   const height = useRef(scrollYBukti);
   height.current = scrollYBukti;
   const viewHeight = sheetViewHeight(paymentBy, scrollYBukti);
   const maxOffset = useRef(viewHeight);
   maxOffset.current = viewHeight;
-  const touching = useRef(false);
-  const dragged = useRef(false);
   const closing = useRef(false);
   const slidOpen = useRef(false);
-  // Where a slide of our own is heading, and how far off it last was: its scrolling is no user
-  // letting go, until it arrives or something moves the sheet away from it.
-  const settlingTo = useRef<number | null>(null);
-  const settlingGap = useRef(0);
-  const cancelRest = useRef<() => void>(() => {});
 
-  // Scroll events come throttled, so the last one may be behind where the sheet is now.
-  const currentOffset = useCallback((): number => {
-    const node: unknown = scrollRef.current?.getScrollableNode();
-    const top = (node as { scrollTop?: unknown } | null)?.scrollTop;
-    return typeof top === 'number' ? top : offset.current;
-  }, []);
+  const release = (offset: number) => {
+    if (closing.current) return;
+    const { close, scrollTo } = releaseOf(offset, height.current, screenHeight);
+    if (scrollTo !== null) slideTo(scrollTo);
+    if (!close) return;
+    closing.current = true;
+    later(HIDE_DELAY_MS, () => {
+      setScrollYBukti(0);
+      setShowBuktiPembayaran(false);
+    });
+  };
 
-  const slideTo = useCallback(
-    (y: number, animated = true) => {
-      const target = Math.min(y, maxOffset.current);
-      settlingGap.current = Math.abs(currentOffset() - target);
-      settlingTo.current = settlingGap.current <= 1 ? null : target;
-      scrollRef.current?.scrollTo({ y, animated });
-    },
-    [currentOffset],
-  );
+  const { slideTo, scrollProps } = useSheetDrag({
+    onRelease: release,
+    maxOffset: () => maxOffset.current,
+    restCounts: () => !closing.current && slidOpen.current,
+  });
 
   // Opens once, when the home screen is first shown with a kind of purchase.
   const opened = useRef(false);
@@ -143,54 +121,6 @@ export function ReceiptSheet({ by, data }: { by?: string; data: unknown }) {
     onCaptureShare();
   }, [showBuktiPembayaran, onCaptureShare]);
 
-  const release = () => {
-    cancelRest.current();
-    if (closing.current) return;
-    const { close, scrollTo } = releaseOf(currentOffset(), height.current, screenHeight);
-    if (scrollTo !== null) slideTo(scrollTo);
-    if (!close) return;
-    closing.current = true;
-    later(HIDE_DELAY_MS, () => {
-      setScrollYBukti(0);
-      setShowBuktiPembayaran(false);
-    });
-  };
-
-  const onScroll = (event: ScrollEvent) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-    if (touching.current) return;
-    if (settlingTo.current !== null) {
-      const gap = Math.abs(offset.current - settlingTo.current);
-      const away = gap > settlingGap.current + 1;
-      settlingGap.current = gap;
-      if (gap <= 1 || away) settlingTo.current = null;
-      if (!away) return;
-    }
-    if (closing.current || !slidOpen.current) return;
-    cancelRest.current();
-    cancelRest.current = later(REST_MS, release);
-  };
-
-  const onTouchStart = () => {
-    touching.current = true;
-    dragged.current = false;
-    // The finger takes over from a slide of our own.
-    settlingTo.current = null;
-    cancelRest.current();
-  };
-
-  const onTouchMove = () => {
-    if (touching.current) dragged.current = true;
-  };
-
-  // A phone reports the end of a drag both as its own event and as the touch's end: one release.
-  const onTouchEnd = () => {
-    touching.current = false;
-    if (!dragged.current) return;
-    dragged.current = false;
-    release();
-  };
-
   // First step of every share button: the permission's answer changes nothing that follows.
   const onCancel = () => {
     void requestPermission('writeExternalStorage');
@@ -206,17 +136,11 @@ export function ReceiptSheet({ by, data }: { by?: string; data: unknown }) {
     <View style={styles.layer}>
       <View style={[styles.overlay, { height: screenHeight + RECEIPT_GEOMETRY.overlayOverhang }]} />
       <ScrollView
-        ref={scrollRef}
+        {...scrollProps}
         testID="receipt-sheet"
         style={[styles.sheet, { height: viewHeight }]}
         contentContainerStyle={[styles.content, { height: viewHeight * 2 }]}
         showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onTouchStart={onTouchStart}
-        onTouchMove={onTouchMove}
-        onTouchEnd={onTouchEnd}
-        onScrollEndDrag={onTouchEnd}
       >
         <View style={styles.receipt}>
           <View style={styles.header}>
