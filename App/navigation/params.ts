@@ -253,6 +253,17 @@ export interface UmrahCheckoutParams {
   billInfoId?: unknown;
   image?: unknown;
   title?: unknown;
+  /** Set when the summary paid a pending bill: the bill's form, confirmed as a repayment. */
+  statusRepay?: boolean;
+  mInput?: unknown;
+}
+
+/** The umrah receipt after an accepted booking payment. */
+export interface UmrahReceiptParams {
+  dataPar: { parameter: unknown; namePayment: string; imageIcon: string; mInput: unknown };
+  dataUmrah: unknown;
+  dataDetailUmrah: unknown;
+  homekey?: string | null;
 }
 
 /** The repayment checkout: as the umrah checkout, with the bill's form and the history row. */
@@ -324,6 +335,9 @@ export interface ParamList {
   /** A sub-menu entry: its `label` is the title and its `action` the address. */
   WebViewScreen: RecordPageParams | undefined;
   // transactions
+  BuktiPembayaranUmrah2Screen: UmrahReceiptParams;
+  /** The accepted repayment's answer. */
+  BuktiPembayaranPendingPayScreen: { dataPar: { parameter: unknown } };
   TransaksiHistoryScreen: TabParams | undefined;
   // umrah
   UmrohListScreen: UmrahListParams | undefined;

@@ -203,7 +203,35 @@ export const Fixed = Object.freeze({
   pendingTitle: 'Transaksi',
   /** A pending bill's button: the same word in either language. */
   payBill: 'Bayar',
+  // checkout family
+  /** The checkouts' header: the same word in either language. */
+  paymentTitle: 'Payment',
+  chooseMethod: 'Pilih Metode Pembayaran',
+  useInstalment: 'Saya ingin menggunakan cicilan',
+  /** The pay button: these words, the method's name and a blank. */
+  payWith: 'Bayar dengan ',
   // umrah cancellation
+  // virtual-account sheet
+  vaPayWithin: 'Segera lakukan pembayaran dalam waktu',
+  /** Before the deadline, with a blank between. */
+  vaBefore: 'Sebelum',
+  vaKeepPrivate: 'Pastikan untuk tidak menginformasikan bukti dan data pembayaran kepada pihak manapun kecuali eVulaan',
+  vaTransferTo: 'TRANSFER KE NOMOR REKENING VIRTUAL ACCOUNT',
+  /** Before the account holder's name. */
+  vaHolder: 'a.n ',
+  /** The number's copy button, with its leading blank. */
+  vaCopyNumber: ' COPY',
+  vaCopyAmount: 'COPY',
+  vaTransferAmount: 'JUMLAH TRANSFER',
+  vaGuide: 'Panduan Pembayaran',
+  vaCopied: 'Berhasil disalin!',
+  vaCopyFailed: 'Gagal disalin.',
+  /** Names the bar of the raised sheet, which lowers it, for assistive technology. */
+  vaLower: 'Turunkan panduan pembayaran',
+  // payment page
+  /** Name the web payment page's frame and its close button for assistive technology. */
+  paymentPage: 'Halaman pembayaran',
+  paymentPageClose: 'Tutup halaman pembayaran',
 } as const);
 
 export type FixedKey = keyof typeof Fixed;

@@ -215,6 +215,7 @@ export const Images = {
   cc: picture('box_ticked.svg'),
   up: picture('caret_up.svg'),
   nx: picture('slider_next.svg'),
+  ic_bank_va: picture('ic_bank_va.svg'),
 } as const satisfies Record<string, ImageSource>;
 
 export type ImageName = keyof typeof Images;

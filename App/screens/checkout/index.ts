@@ -1,4 +1,9 @@
 import type { ScreenRecord } from '../../navigation/types';
+import { MetodePembayaranUmrahScreen } from './MetodePembayaranUmrahScreen';
+import { ReMetodePembayaranUmrahScreen } from './ReMetodePembayaranUmrahScreen';
 
 /** The screens of this folder by route name; routes missing here show the shared placeholder. */
-export const screens: ScreenRecord<'checkout'> = {};
+export const screens: ScreenRecord<'checkout'> = {
+  MetodePembayaranUmrahScreen,
+  ReMetodePembayaranUmrahScreen,
+};

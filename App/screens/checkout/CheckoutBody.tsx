@@ -1,0 +1,155 @@
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { HtmlView } from '../../platform/HtmlView';
+import type { MethodRow, Tenor } from '../../services/checkoutMethods';
+import { asShownText, rupiahOfCharacters } from '../../services/records';
+import { Fixed } from '../../texts/fixed';
+import { t } from '../../texts/I18n';
+import { Colors, Images, Roles } from '../../theme';
+import { PaymentPageOverlay } from './PaymentPageOverlay';
+import type { CheckoutView } from './useCheckout';
+import { VirtualAccountSheet } from './VirtualAccountSheet';
+
+// The description under an open row: the gateway's HTML as small grey text.
+const DESCRIPTION_STYLE = `body{margin:0;font-size:12px;color:${Colors.color_grey_text}}`;
+const TENORS: ReadonlyArray<{ tenor: Tenor; label: 'box_6' | 'box_12' }> = [
+  { tenor: 6, label: 'box_6' },
+  { tenor: 12, label: 'box_12' },
+];
+
+/** A checkout screen as every member draws it: the purchase, the methods, and the payment overlays. */
+export function CheckoutBody({ checkout }: { checkout: CheckoutView }) {
+  const { header, rows, choice } = checkout;
+  return (
+    <View style={styles.screen} testID="checkout-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable style={styles.headerCard} onPress={checkout.goBack} accessibilityRole="button" testID="checkout-header">
+          {header.image !== '' ? <Image source={{ uri: header.image }} style={styles.headerImage} accessibilityIgnoresInvertColors /> : null}
+          <View style={styles.headerTexts}>
+            <Text style={styles.headerTitle}>{header.title}</Text>
+            <Text style={styles.headerLine}>{header.line}</Text>
+            <Text style={styles.headerAmount}>{rupiahOfCharacters(header.amount)}</Text>
+          </View>
+        </Pressable>
+        <Text style={styles.heading} accessibilityRole="header">
+          {Fixed.chooseMethod}
+        </Text>
+        {rows.map((row, index) => (
+          <MethodRowView key={index} row={row} index={index} open={choice.arrDetail[index] === true} checkout={checkout} />
+        ))}
+      </ScrollView>
+      <PaymentPageOverlay {...checkout.page} />
+      <VirtualAccountSheet {...checkout.sheet} />
+      <LoadingOverlay visible={checkout.spinner} />
+    </View>
+  );
+}
+
+function MethodRowView({ row, index, open, checkout }: { row: MethodRow; index: number; open: boolean; checkout: CheckoutView }) {
+  const { chosen, choice } = checkout;
+  const name = asShownText(row.item.name);
+  return (
+    <View>
+      <Pressable
+        style={styles.row}
+        onPress={() => checkout.chooseRow(index)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID={`method-row-${index}`}
+      >
+        {asShownText(row.item.imageIcon) !== '' ? (
+          <Image source={{ uri: asShownText(row.item.imageIcon) }} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors />
+        ) : (
+          <View style={styles.icon} />
+        )}
+        <Text style={styles.rowName}>{name}</Text>
+        <Image source={open ? Images.up : Images.down} style={styles.arrow} resizeMode="contain" accessibilityIgnoresInvertColors />
+      </Pressable>
+      <View style={styles.line} />
+      {open && chosen ? (
+        <View style={styles.openRow} testID="method-open">
+          {chosen.listDetailPanduan !== '' ? (
+            <HtmlView html={chosen.listDetailPanduan} title={name} headStyle={DESCRIPTION_STYLE} fitContent style={styles.description} />
+          ) : null}
+          {row.card && chosen.isKredit ? (
+            <View testID="instalment">
+              <View style={styles.switchLine}>
+                {/* Shown on; touching it changes nothing. */}
+                <Switch
+                  value
+                  disabled={!choice.instalment}
+                  onValueChange={() => undefined}
+                  accessibilityLabel={Fixed.useInstalment}
+                  trackColor={{ false: Colors.greyLine, true: Roles.primary }}
+                  thumbColor={Roles.surface}
+                />
+                <Text style={styles.switchText}>{Fixed.useInstalment}</Text>
+              </View>
+              <View style={styles.tenors}>
+                {TENORS.map(({ tenor, label }) => {
+                  const marked = choice.tenor === tenor;
+                  return (
+                    <Pressable
+                      key={tenor}
+                      style={[styles.tenor, marked ? styles.tenorMarked : styles.tenorPlain]}
+                      onPress={() => checkout.chooseTenor(tenor)}
+                      disabled={!choice.instalment}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: marked }}
+                      testID={`tenor-${tenor}`}
+                    >
+                      <Text style={marked ? styles.tenorTextMarked : styles.tenorText}>{t(label)}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </View>
+          ) : null}
+          <Button title={`${Fixed.payWith}${chosen.nameCredit} `} onPress={checkout.pay} style={styles.pay} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const TENOR_MARKED = '#122639';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Roles.surface },
+  content: { paddingBottom: 24 },
+  headerCard: {
+    flexDirection: 'row',
+    margin: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Roles.surface,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  headerImage: { width: 72, height: 72, borderRadius: 6, marginRight: 12 },
+  headerTexts: { flex: 1 },
+  headerTitle: { fontSize: 15, fontWeight: 'bold', color: Roles.text },
+  headerLine: { fontSize: 13, color: Roles.secondary, marginTop: 4 },
+  headerAmount: { fontSize: 16, fontWeight: 'bold', color: Roles.primary, textAlign: 'right', marginTop: 8 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: Roles.text, marginHorizontal: 16, marginTop: 8, marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  icon: { width: 40, height: 24, marginRight: 12 },
+  rowName: { flex: 1, fontSize: 14, color: Roles.text },
+  arrow: { width: 14, height: 14 },
+  line: { height: 1, backgroundColor: Roles.divider, marginHorizontal: 16 },
+  openRow: { paddingHorizontal: 16, paddingVertical: 12 },
+  description: { marginBottom: 12 },
+  switchLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  switchText: { marginLeft: 10, fontSize: 13, color: Roles.text },
+  tenors: { flexDirection: 'row', marginBottom: 12 },
+  tenor: { flex: 1, paddingVertical: 12, borderRadius: 6, alignItems: 'center', marginRight: 8 },
+  tenorMarked: { backgroundColor: TENOR_MARKED },
+  tenorPlain: { backgroundColor: Colors.color_grey_line },
+  tenorTextMarked: { color: Colors.white, fontSize: 13, fontWeight: 'bold' },
+  tenorText: { color: Colors.color_grey_text, fontSize: 13 },
+  pay: { marginTop: 4 },
+});

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useBackHandler } from '../../hooks/useBackHandler';
+import { useIsTopScreen } from '../../hooks/useIsTopScreen';
+import { PaymentPageView } from '../../platform/PaymentPageView';
+import { Fixed } from '../../texts/fixed';
+import { Images, Metrics, Roles } from '../../theme';
+
+export interface PaymentPageOverlayProps {
+  visible: boolean;
+  uri: string;
+  onAddress(url: string): void;
+  onClose(): void;
+}
+
+/**
+ * The web payment page over the whole screen, dimmed around it, with a close button at the top
+ * right; the close button and the back button call `onClose`. Hidden, the page is dropped, so
+ * showing it again opens `uri` afresh.
+ */
+export function PaymentPageOverlay({ visible, uri, onAddress, onClose }: PaymentPageOverlayProps) {
+  // A screen below the top must not cover the one shown.
+  const onTop = useIsTopScreen();
+  if (!visible || !onTop) return null;
+  return <ShownPaymentPage key={uri} uri={uri} onAddress={onAddress} onClose={onClose} />;
+}
+
+function ShownPaymentPage({ uri, onAddress, onClose }: Omit<PaymentPageOverlayProps, 'visible'>) {
+  const [loaded, setLoaded] = useState(false);
+  useBackHandler(() => {
+    onClose();
+    return true;
+  });
+
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onClose} accessibilityLabel={Fixed.paymentPage}>
+      <View style={styles.layer} testID="payment-page">
+        <View style={styles.bar}>
+          <Pressable
+            testID="payment-page-close"
+            accessibilityRole="button"
+            accessibilityLabel={Fixed.paymentPageClose}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Image source={Images.close2} resizeMode="contain" style={styles.cross} />
+          </Pressable>
+        </View>
+        <View style={styles.page}>
+          <PaymentPageView uri={uri} title={Fixed.paymentPage} onAddress={onAddress} onFirstLoad={() => setLoaded(true)} />
+          {loaded ? null : (
+            <View style={styles.spinner} pointerEvents="none">
+              <ActivityIndicator size="large" color={Roles.primary} accessibilityLabel={Fixed.loading} />
+            </View>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const CLOSE_SIDE = Metrics.screenWidth * 0.1;
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: Roles.halfVeil },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end' },
+  close: { width: CLOSE_SIDE, height: CLOSE_SIDE, alignItems: 'center', justifyContent: 'center' },
+  cross: { width: '70%', height: '70%' },
+  page: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,99 @@
+// The delayed confirmation of a web payment. Its timer belongs to no screen: it still fires when the
+// checkout that scheduled it is gone (the gateway must hear of the payment), and lives in memory
+// only, so an app restart drops it; the body holds the session key, so it is never stored.
+//
+// Flags belong to a checkout kind (its route), not to one screen: building a checkout of the kind
+// resets them. An answer belongs to the checkout whose bill keys the fired confirmation carried, so
+// a later checkout of another bill never takes an earlier checkout's answer as its own.
+
+interface KindFlags {
+  /** From the closing address until the confirmation's answer is handled. */
+  pending: boolean;
+  /** The fired confirmation awaiting its answer: its operation and bill keys. */
+  sent: { operation: string; mBillKeys: unknown } | null;
+}
+
+const kinds = new Map<string, KindFlags>();
+const timers = new Set<ReturnType<typeof setTimeout>>();
+
+function flagsOf(kind: string): KindFlags {
+  let flags = kinds.get(kind);
+  if (!flags) {
+    flags = { pending: false, sent: null };
+    kinds.set(kind, flags);
+  }
+  return flags;
+}
+
+/** A checkout of `kind` was built: it starts with no confirmation of its own. */
+export function resetCheckoutKind(kind: string): void {
+  kinds.set(kind, { pending: false, sent: null });
+}
+
+export function isConfirmationPending(kind: string): boolean {
+  return flagsOf(kind).pending;
+}
+
+export interface Confirmation<B extends { mBillKeys?: unknown }> {
+  kind: string;
+  /** Names the request, so that an answer of another request type is not taken for it. */
+  operation: string;
+  delayMs: number;
+  body: B;
+  send(body: B): void;
+}
+
+/**
+ * Marks the kind's confirmation pending and sends `body` after the delay (at once for 0). False,
+ * and nothing scheduled, while one is pending already.
+ */
+export function scheduleConfirmation<B extends { mBillKeys?: unknown }>(confirmation: Confirmation<B>): boolean {
+  const flags = flagsOf(confirmation.kind);
+  if (flags.pending) return false;
+  flags.pending = true;
+  const fire = () => {
+    flagsOf(confirmation.kind).sent = { operation: confirmation.operation, mBillKeys: confirmation.body.mBillKeys };
+    confirmation.send(confirmation.body);
+  };
+  if (confirmation.delayMs <= 0) {
+    fire();
+    return true;
+  }
+  const id = setTimeout(() => {
+    timers.delete(id);
+    fire();
+  }, confirmation.delayMs);
+  timers.add(id);
+  return true;
+}
+
+/**
+ * An answer of `operation` reached a checkout of `kind` holding `mBillKeys`: true when it answers
+ * that checkout's confirmation, which then is no longer pending.
+ */
+export function takeConfirmationAnswer(kind: string, operation: string, mBillKeys: unknown): boolean {
+  const flags = flagsOf(kind);
+  if (!flags.sent || flags.sent.operation !== operation || !sameValue(flags.sent.mBillKeys, mBillKeys)) return false;
+  flags.sent = null;
+  flags.pending = false;
+  return true;
+}
+
+/** Equal as JSON values: same primitives, same list items in order, same fields in any order. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(right, key) && sameValue(left[key], right[key]));
+}
+
+/** Tests: forget every kind and drop the timers that have not fired. */
+export function resetConfirmationsForTests(): void {
+  timers.forEach(clearTimeout);
+  timers.clear();
+  kinds.clear();
+}

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { secondsToTime, vaDeadlineText, vaHeaderBarShown, vaReleaseOf } from './checkoutSheet';
+
+describe('countdown text', () => {
+  it.each([
+    [0, '0 :  00  : 00 '],
+    [59, '0 :  00  : 59 '],
+    [90, '0 :  01  : 30 '],
+    [3600, '1 :  00  : 00 '],
+    [86399, '23 :  59  : 59 '],
+    [360000, '100 :  00  : 00 '],
+  ])('%i seconds: "%s"', (seconds, text) => {
+    expect(secondsToTime(seconds)).toBe(text);
+  });
+});
+
+describe('deadline text (local time)', () => {
+  it.each([
+    ['no time left: now', new Date(2019, 7, 5, 14, 30, 10), 0, 'Senin, 5 Agustus 2019, 14.30'],
+    ['half an hour', new Date(2019, 7, 5, 14, 0), 1800, 'Senin, 5 Agustus 2019, 14.30'],
+    ['morning hours with two digits', new Date(2019, 7, 4, 9, 0), 300, 'Minggu, 4 Agustus 2019, 09.05'],
+    ['past midnight into the new year', new Date(2019, 11, 31, 23, 59, 30), 45, 'Rabu, 1 Januari 2020, 00.00'],
+    ['a day on', new Date(2019, 7, 9, 20, 15), 86400, 'Sabtu, 10 Agustus 2019, 20.15'],
+  ])('%s', (_case, now, timeout, text) => {
+    expect(vaDeadlineText(now, timeout)).toBe(text);
+  });
+});
+
+describe('drag let go', () => {
+  const H = 1000;
+  it.each([
+    ['0.5 H: leaves', 500, { leave: true, scrollTo: 0 }],
+    ['just below 0.6 H after rounding', 599.4, { leave: true, scrollTo: 0 }],
+    ['0.6 H after rounding: stays', 599.5, { leave: false, scrollTo: null }],
+    ['0.7 H: back open', 700, { leave: false, scrollTo: 850 }],
+    ['just below 0.85 H', 849.4, { leave: false, scrollTo: 850 }],
+    ['0.85 H: stays', 850, { leave: false, scrollTo: null }],
+    ['0.95 H: stays', 950, { leave: false, scrollTo: null }],
+    ['fully raised: stays', 1200, { leave: false, scrollTo: null }],
+  ])('%s', (_case, offset, release) => {
+    expect(vaReleaseOf(offset, H)).toEqual(release);
+  });
+
+  it.each([
+    [989, false],
+    [990, false],
+    [990.5, true],
+    [1100, true],
+  ])('header bar at %d: %s', (offset, shown) => {
+    expect(vaHeaderBarShown(offset, 1000)).toBe(shown);
+  });
+});
