@@ -599,21 +599,23 @@ export const umrahOperations: OperationTable = {
       (entry) => entry.kind === 'Pending Payment' && entry.bookingId === trx.id && (entry.status === 'inquiry' || entry.status === 'pending'),
     );
     if (open) Object.assign(open, { amount: owed, details });
-    const repay = open ?? ctx.state.addTransaction(user, {
-      id: ctx.state.nextId('TRX'),
-      kind: 'Pending Payment',
-      name: pkg.name,
-      amount: owed,
-      status: 'inquiry',
-      createdAt: new Date(),
-      menuID: 'VLN006RUV',
-      merchantId: pkg.agentId,
-      merchantName: agentOf(pkg)?.name ?? '',
-      packageId: pkg.id,
-      image: pkg.images[0],
-      bookingId: trx.id,
-      details,
-    });
+    const repay =
+      open ??
+      ctx.state.addTransaction(user, {
+        id: ctx.state.nextId('TRX'),
+        kind: 'Pending Payment',
+        name: pkg.name,
+        amount: owed,
+        status: 'inquiry',
+        createdAt: new Date(),
+        menuID: 'VLN006RUV',
+        merchantId: pkg.agentId,
+        merchantName: agentOf(pkg)?.name ?? '',
+        packageId: pkg.id,
+        image: pkg.images[0],
+        bookingId: trx.id,
+        details,
+      });
     return inquiryResult(ctx, repay, user, pkg, 'ConfirmPendingPayment', {
       header: 'Pelunasan',
       mLabels: [{ label: 'Jumlah Pembayaran', value: String(owed), variable: 'jumlahBayarUmroh' }],
