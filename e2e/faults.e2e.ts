@@ -24,15 +24,29 @@ import {
 } from './roads';
 import { PROMOS } from '../gateway/fixtures/content';
 import {
+  VIRTUAL_ACCOUNT,
   bookingForm,
   bookingSummary,
   cancelStartAnswer,
+  closingSeen,
   fillPilgrim,
+  forwardFromClosing,
+  methodRow,
+  openCardPage,
+  openCheckout,
+  openPendingBill,
+  openPendingBills,
   openPilgrims,
+  openRepayment,
   openSummary,
+  payButton,
+  payOnPage,
+  pendingBill,
+  pendingCard,
   pilgrimsForm,
   readyBooking,
   shown,
+  watchClosing,
 } from './umrahRoads';
 import { UMRAH_PACKAGES } from '../gateway/fixtures/umrah';
 
@@ -215,13 +229,38 @@ const ROADS = {
     act: (page) => openRoute(page, 'PayPendingScreen', { dataPar: { menuID: 'VLN006RUV' } }),
   },
   'open pending bill': { arrive: openPendingBills, act: (page) => pendingCard(page).getByRole('button', { name: 'Bayar' }).click() },
-  'repay pending bill': {
+  'repay pending bill': { arrive: openPendingBill, act: (page) => pendingBill(page).getByRole('button', { name: texts.btn_buy }).click() },
+  // The checkouts: the virtual account asked for, and the confirmation the closing address schedules
+  // (30 s for a booking, two hours for a repayment, on the page's clock).
+  'pay booking by virtual account': {
     arrive: async (page) => {
-      await openPendingBills(page);
-      await pendingCard(page).getByRole('button', { name: 'Bayar' }).click();
-      await expect(shown(page.getByTestId('pending-bill-screen')).getByTestId('promo-bar')).toBeVisible();
+      await openCheckout(page);
+      await methodRow(page, VIRTUAL_ACCOUNT).click();
     },
-    act: (page) => shown(page.getByTestId('pending-bill-screen')).getByRole('button', { name: texts.btn_buy }).click(),
+    act: (page) => payButton(page).click(),
+  },
+  'pay repayment by virtual account': {
+    arrive: async (page) => {
+      await openRepayment(page);
+      await methodRow(page, VIRTUAL_ACCOUNT).click();
+    },
+    act: (page) => payButton(page).click(),
+  },
+  'confirm booking payment': {
+    arrive: async (page) => {
+      await page.clock.install();
+      await openCheckout(page);
+      await paidOnCardPage(page);
+    },
+    act: (page) => forwardFromClosing(page, 30_000),
+  },
+  'confirm repayment': {
+    arrive: async (page) => {
+      await page.clock.install();
+      await openRepayment(page);
+      await paidOnCardPage(page);
+    },
+    act: (page) => forwardFromClosing(page, 7_200_000),
   },
   'confirm cancellation': {
     arrive: async (page) => {
@@ -242,12 +281,12 @@ async function openUmrahList(page: Page) {
   await expect(umrahList(page).getByTestId('umrah-package-card')).toHaveCount(UMRAH_PACKAGES.length);
 }
 
-const pendingCard = (page: Page) => shown(page.getByTestId('pay-pending-screen').getByTestId('pending-card'));
-
-async function openPendingBills(page: Page) {
-  await openHomeSignedIn(page);
-  await openRoute(page, 'PayPendingScreen', { dataPar: { menuID: 'VLN006RUV' } });
-  await expect(pendingCard(page)).toHaveCount(1);
+/** On a checkout: paid on the card page, whose closing address the app has seen. */
+async function paidOnCardPage(page: Page) {
+  await watchClosing(page);
+  await openCardPage(page);
+  await payOnPage(page);
+  await closingSeen(page);
 }
 
 async function openInbox(page: Page) {
@@ -474,6 +513,26 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['repay pending bill', 'repaymentPendingPayment', 'invalidJson', [SERVER2]],
   ['repay pending bill', 'repaymentPendingPayment', 'refusal', [RM]],
   ['repay pending bill', 'repaymentPendingPayment', 'timeout', [SERVER2]],
+  // A virtual account that fails goes back; the booking checkout stays on a refusal with its
+  // message, the repayment checkout goes back.
+  ['pay booking by virtual account', 'transactionVA', 'http500', [SERVER]],
+  ['pay booking by virtual account', 'transactionVA', 'invalidJson', [SERVER]],
+  ['pay booking by virtual account', 'transactionVA', 'refusal', [RM]],
+  ['pay booking by virtual account', 'transactionVA', 'timeout', [SERVER]],
+  ['pay repayment by virtual account', 'transactionVA', 'http500', [SERVER]],
+  ['pay repayment by virtual account', 'transactionVA', 'invalidJson', [SERVER]],
+  ['pay repayment by virtual account', 'transactionVA', 'refusal', [SERVER]],
+  ['pay repayment by virtual account', 'transactionVA', 'timeout', [SERVER]],
+  // A failed confirmation alerts 200 ms later and goes back; a refusal's message shows over the
+  // payment page, shown again.
+  ['confirm booking payment', 'pembayaranUmroh', 'http500', [SERVER]],
+  ['confirm booking payment', 'pembayaranUmroh', 'invalidJson', [SERVER]],
+  ['confirm booking payment', 'pembayaranUmroh', 'refusal', [RM]],
+  ['confirm booking payment', 'pembayaranUmroh', 'timeout', [SERVER]],
+  ['confirm repayment', 'confirmPendingPayment', 'http500', [SERVER]],
+  ['confirm repayment', 'confirmPendingPayment', 'invalidJson', [SERVER]],
+  ['confirm repayment', 'confirmPendingPayment', 'refusal', [RM]],
+  ['confirm repayment', 'confirmPendingPayment', 'timeout', [SERVER]],
   // A failed cancellation goes back; a refusal stays on the form.
   ['confirm cancellation', 'confirmCancelPembayaranUmroh', 'http500', [SERVER]],
   ['confirm cancellation', 'confirmCancelPembayaranUmroh', 'invalidJson', [SERVER]],

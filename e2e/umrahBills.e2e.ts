@@ -3,7 +3,7 @@ import { IndonesianTexts as texts } from '../App/texts/in';
 import { UMRAH_PACKAGES } from '../gateway/fixtures/umrah';
 import { expect, test } from './fixtures';
 import { alertCard, home, loadingOverlay, openHomeSignedIn, openRoute } from './roads';
-import { bodiesOf, cancelStartAnswer, placeholder, shown } from './umrahRoads';
+import { bodiesOf, cancelStartAnswer, checkout, rupiahText, shown } from './umrahRoads';
 
 // The seeded account's open umrah bill paid again, and a paid booking cancelled, as a user would.
 
@@ -42,9 +42,12 @@ test('the seeded open bill: listed, its detail asked by the row’s ids, and pai
   expect(details[0]).toMatchObject({ menuID: 'VLN006RUV', pageID: 'PendingPaymentList', packageId: SEEDED.id, merchantId: SEEDED.agentId });
 
   await bill(app).getByRole('button', { name: texts.btn_buy }).click();
-  await expect(placeholder(app, 'ReMetodePembayaranUmrahScreen')).toBeVisible();
+  await expect(checkout(app)).toBeVisible();
   const amount = (repayments[0]?.mInput as { mLabels: Array<{ value: string }> }).mLabels[0].value;
   expect(amount).toMatch(/^\d+$/);
+  // The repayment checkout's header: the bill's package and the amount of its form.
+  await expect(checkout(app).getByTestId('checkout-header')).toContainText(SEEDED.name);
+  await expect(checkout(app).getByText(rupiahText(amount), { exact: true })).toBeVisible();
 
   // Back from the checkout: the same bill, nothing asked again.
   await app.keyboard.press('Escape');

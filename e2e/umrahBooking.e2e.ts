@@ -3,7 +3,7 @@ import { IndonesianTexts as texts } from '../App/texts/in';
 import { UMRAH_PACKAGES } from '../gateway/fixtures/umrah';
 import { expect, test } from './fixtures';
 import { ACCOUNT, alertCard, gate, loadingOverlay, openHome, signIn } from './roads';
-import { bodiesOf, bookingForm, fillPilgrim, openBookingForm, placeholder, shown } from './umrahRoads';
+import { bodiesOf, bookingForm, checkout, fillPilgrim, openBookingForm, shown } from './umrahRoads';
 
 // A package booked from its page to the checkout: the down payment's checks, the login gate, the
 // pilgrims' data with the account copy and a photo, and a promo code refused and then accepted.
@@ -106,7 +106,9 @@ test('booked from the package page: checks, gate, pilgrims, a promo code, and th
   expect((summaries.at(-1)?.mInput as { mLabels: Array<{ value: string }> }).mLabels[8].value).toBe('UMRAHBERKAH');
 
   await summary(app).getByRole('button', { name: texts.btn_buy }).click();
-  await expect(placeholder(app, 'MetodePembayaranUmrahScreen')).toBeVisible();
+  // The checkout's header: the package and the amount to pay now.
+  await expect(checkout(app).getByTestId('checkout-header')).toContainText(PKG.name);
+  await expect(checkout(app).getByText('Rp 20.000.000', { exact: true })).toBeVisible();
   expect(inquiries[0]).toMatchObject({ menuID: 'VLN001RUV', packageId: PKG.id, merchantId: PKG.agentId });
   expect((inquiries[0].mInput as { mLabels: Array<{ value: string }> }).mLabels[0].value).toBe('20000000');
 });
