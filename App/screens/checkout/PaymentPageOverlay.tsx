@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { WindowLayer } from '../../components/WindowLayer';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useIsTopScreen } from '../../hooks/useIsTopScreen';
 import { PaymentPageView } from '../../platform/PaymentPageView';
@@ -33,36 +34,34 @@ function ShownPaymentPage({ uri, onAddress, onClose }: Omit<PaymentPageOverlayPr
   });
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose} accessibilityLabel={Fixed.paymentPage}>
-      <View style={styles.layer} testID="payment-page">
-        <View style={styles.bar}>
-          <Pressable
-            testID="payment-page-close"
-            accessibilityRole="button"
-            accessibilityLabel={Fixed.paymentPageClose}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Image source={Images.close2} resizeMode="contain" style={styles.cross} />
-          </Pressable>
-        </View>
-        <View style={styles.page}>
-          <PaymentPageView uri={uri} title={Fixed.paymentPage} onAddress={onAddress} onFirstLoad={() => setLoaded(true)} />
-          {loaded ? null : (
-            <View style={styles.spinner} pointerEvents="none">
-              <ActivityIndicator size="large" color={Roles.primary} accessibilityLabel={Fixed.loading} />
-            </View>
-          )}
-        </View>
+    <WindowLayer label={Fixed.paymentPage} style={styles.layer} testID="payment-page">
+      <View style={styles.bar}>
+        <Pressable
+          testID="payment-page-close"
+          accessibilityRole="button"
+          accessibilityLabel={Fixed.paymentPageClose}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Image source={Images.close2} resizeMode="contain" style={styles.cross} />
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.page}>
+        <PaymentPageView uri={uri} title={Fixed.paymentPage} onAddress={onAddress} onFirstLoad={() => setLoaded(true)} />
+        {loaded ? null : (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator size="large" color={Roles.primary} accessibilityLabel={Fixed.loading} />
+          </View>
+        )}
+      </View>
+    </WindowLayer>
   );
 }
 
 const CLOSE_SIDE = Metrics.screenWidth * 0.1;
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: Roles.halfVeil },
+  layer: { backgroundColor: Roles.halfVeil },
   bar: { flexDirection: 'row', justifyContent: 'flex-end' },
   close: { width: CLOSE_SIDE, height: CLOSE_SIDE, alignItems: 'center', justifyContent: 'center' },
   cross: { width: '70%', height: '70%' },

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WindowLayer } from '../../components/WindowLayer';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useIsTopScreen } from '../../hooks/useIsTopScreen';
 import { useMounted } from '../../hooks/useMounted';
@@ -124,27 +125,25 @@ export function VirtualAccountSheet(props: VirtualAccountSheetProps) {
 
   if (!drawn) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={back} accessibilityLabel={Fixed.vaGuide}>
+    <WindowLayer label={Fixed.vaGuide} style={styles.layer}>
       <BackKey onBack={back} />
-      <View style={styles.layer}>
-        <ScrollView {...scrollProps} testID="va-sheet" style={styles.scroll} showsVerticalScrollIndicator={false}>
-          <View style={{ height: H }} />
-          <View style={[styles.sheet, { minHeight: H }]}>
-            <SheetContent
-              {...props}
-              onLeave={done}
-              openSection={openSection}
-              onSection={(index) => setOpenSection((open) => (open === index ? null : index))}
-            />
-          </View>
-        </ScrollView>
-        {headerBar ? (
-          <Pressable testID="va-header-bar" accessibilityRole="button" accessibilityLabel={Fixed.vaLower} onPress={lower} style={styles.headerBar}>
-            <View style={styles.handle} />
-          </Pressable>
-        ) : null}
-      </View>
-    </Modal>
+      <ScrollView {...scrollProps} testID="va-sheet" style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <View style={{ height: H }} />
+        <View style={[styles.sheet, { minHeight: H }]}>
+          <SheetContent
+            {...props}
+            onLeave={done}
+            openSection={openSection}
+            onSection={(index) => setOpenSection((open) => (open === index ? null : index))}
+          />
+        </View>
+      </ScrollView>
+      {headerBar ? (
+        <Pressable testID="va-header-bar" accessibilityRole="button" accessibilityLabel={Fixed.vaLower} onPress={lower} style={styles.headerBar}>
+          <View style={styles.handle} />
+        </Pressable>
+      ) : null}
+    </WindowLayer>
   );
 }
 
@@ -242,7 +241,7 @@ function SheetContent({ numberVA, nameVA, guide, time, timeout, amount, onLeave,
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: Roles.halfVeil },
+  layer: { backgroundColor: Roles.halfVeil },
   scroll: { flex: 1 },
   sheet: { backgroundColor: Roles.surface, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
   handle: { alignSelf: 'center', width: 60, height: 5, borderRadius: 3, backgroundColor: Roles.handle },
