@@ -407,6 +407,21 @@ describe('confirming a payment', () => {
     expectReceipt(await confirm(), rows);
   });
 
+  it.each(ROADS)('%s paid is confirmed to its own user only', async (_case, open) => {
+    const { bill, confirm } = await open();
+    await payOnPage(bill, CARD);
+    const own = key;
+    key = (await standIn.signIn({ username: 'budi.santoso@evulaan.id', password: 'Budi#2027' })).keySession;
+    try {
+      const other = await confirm();
+      expect(other.rc).not.toBe('00');
+      expect(other.mpListAndContent).toBeUndefined();
+    } finally {
+      key = own;
+    }
+    expect((await confirm()).rc).toBe('00');
+  });
+
   it.each(ROADS)('%s with an opened, unpaid virtual account is refused until the transfer arrives', async (_case, open, refusal, rows) => {
     const { bill, confirm } = await open();
     const va = await standIn.gateway('transactionVA', {

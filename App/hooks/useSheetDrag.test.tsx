@@ -1,24 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScrollView, View } from 'react-native';
+import { scrollNode, stubElementScroll } from '../test/scrolling';
 import { useSheetDrag, type SheetDrag, type SheetDragOptions } from './useSheetDrag';
-
-// jsdom does not scroll: the stand-in moves the offset and reports it as a browser would.
-function scrollNode(node: HTMLElement, y: number) {
-  node.scrollTop = y;
-  fireEvent.scroll(node);
-}
 
 let slides: number[];
 beforeEach(() => {
   vi.useFakeTimers();
   slides = [];
-  HTMLElement.prototype.scroll = function (this: HTMLElement, options?: ScrollToOptions | number) {
-    if (typeof options === 'object') {
-      slides.push(options.top ?? 0);
-      scrollNode(this, options.top ?? 0);
-    }
-  } as HTMLElement['scroll'];
+  stubElementScroll((top) => slides.push(top));
 });
 afterEach(() => {
   vi.useRealTimers();

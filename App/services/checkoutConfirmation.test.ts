@@ -43,6 +43,13 @@ describe('the delayed confirmation', () => {
     expect(schedule('B', 30000).scheduled).toBe(true);
   });
 
+  it("an answer to one kind's confirmation is not another kind's, even for the same bill", () => {
+    schedule('A', 30000);
+    vi.advanceTimersByTime(30000);
+    expect(takeConfirmationAnswer('B', 'paymentUmrah', KEYS)).toBe(false);
+    expect(takeConfirmationAnswer('A', 'paymentUmrah', KEYS)).toBe(true);
+  });
+
   it.each([
     ['the same keys', 'paymentUmrah', { billKey2: 'Paket Umroh', billKey1: 'TRX1' }, true],
     ['other keys', 'paymentUmrah', { billKey1: 'TRX2', billKey2: 'Paket Umroh' }, false],

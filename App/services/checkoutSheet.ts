@@ -1,10 +1,8 @@
-import { indonesianLongDateTime } from './records/dates';
+import { indonesianLongDateTime, pad2 } from './records/dates';
 
 // The checkouts' virtual-account sheet: the countdown and deadline texts and where a drag let go
 // takes the sheet. H is the screen height; offsets are the sheet's scroll offsets (0: out of view
 // below the screen, H: its top at the top of the screen).
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The countdown text: "0 :  01  : 30 " for 90 seconds; the hours take as many digits as they need. */
 export function secondsToTime(n: number): string {

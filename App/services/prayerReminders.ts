@@ -3,7 +3,8 @@ import { alarms, type ReminderRecord } from '../platform/alarms';
 import { showAlert } from '../platform/alerts';
 import { t } from '../texts/I18n';
 import { DeviceKeys, writeDeviceKey } from './deviceKeys';
-import { flagsForRows, pad2, readReminderFlags } from './prayerTimes';
+import { flagsForRows, readReminderFlags } from './prayerTimes';
+import { pad2 } from './records';
 
 // The prayer reminders: the record handed to the alarm facility for a row, and the switch that
 // keeps `arrayAlarm` and the scheduled reminders together. Loaded with the first switch.

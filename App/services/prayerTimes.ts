@@ -3,14 +3,12 @@ import { Fixed } from '../texts/fixed';
 import type { Images } from '../theme/Images';
 import { DeviceKeys, readDeviceKey } from './deviceKeys';
 import { knownPosition, type PositionSource, type PrayerPosition } from './homeLoad';
-import { asRecord, asText, chooseKeySession, parseJsonText } from './records';
+import { asRecord, asText, chooseKeySession, pad2, parseJsonText } from './records';
 
 // The prayer cards of the prayer-time page and of the home carousel, and their reminders: the
 // countdown, the reminder records, the card pictures, and the switch record `arrayAlarm`.
 
 const CLOCK = /^(\d{1,2}):(\d{2})$/;
-/** Two digits, with a leading "0" where needed. */
-export const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Hours and minutes of an "HH:mm" text, or null. */
 function clockOf(text: string): { hours: number; minutes: number } | null {

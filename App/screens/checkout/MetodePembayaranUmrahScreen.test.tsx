@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hardwareBackPress } from '../../platform/backHandler';
+import { createMemoryClipboard, setClipboardForTests } from '../../platform/clipboard';
 import { shownPaymentPagesForTests, visitPaymentAddressForTests } from '../../platform/PaymentPageView';
-import { card, checkoutInquiry, qris } from '../../services/checkout.fixture';
+import { card, checkoutInquiry, qris, virtualAccount } from '../../services/checkout.fixture';
 import { resetConfirmationsForTests } from '../../services/checkoutConfirmation';
 import type { Params } from '../../navigation/types';
 import type { PaymentMethodItem } from '../../services/records';
@@ -11,7 +12,9 @@ import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { seededScreen } from '../../test/seededScreen';
 import { alertTexts, resetKit, settle, setUpScreen } from '../../test/screenKit';
+import { scrollNode, stubElementScroll } from '../../test/scrolling';
 import { setLanguage } from '../../texts/I18n';
+import { Metrics } from '../../theme';
 import { MetodePembayaranUmrahScreen } from './MetodePembayaranUmrahScreen';
 import { ReMetodePembayaranUmrahScreen } from './ReMetodePembayaranUmrahScreen';
 
@@ -92,6 +95,11 @@ describe('the booking checkout', () => {
     visit('http://pay.test/card?bpm=14');
     visit();
     visit();
+    // A tenor marked, or another row chosen, after the closing address was seen is neither what is
+    // confirmed nor what the receipt names.
+    act(() => void fireEvent.click(screen.getByTestId('payment-page-close')));
+    tenor(6);
+    row(2);
     await after(29999);
     expect(kit.sent('paymentUmrah')).toEqual([]);
     await after(1);
@@ -126,22 +134,30 @@ describe('the booking checkout', () => {
     ]);
   });
 
-  it('a refusal shows the page again and its message 200 ms later; the next closing visit confirms again', async () => {
-    const kit = await booking();
-    row(2);
-    pay();
-    visit('http://pay.test/pay/qr/selesai');
-    act(() => void fireEvent.click(screen.getByTestId('payment-page-close')));
-    await after(30000);
-    kit.answer('paymentUmrah', { rc: '05', rm: 'Pembayaran belum kami terima.' });
-    expect(shownPaymentPagesForTests()).toEqual(['http://pay.test/qr']);
-    expect(alertTexts()).toEqual([]);
-    await after(200);
-    expect(alertTexts()).toEqual(['Pembayaran belum kami terima.']);
-    visit('http://pay.test/pay/qr/selesai');
-    await after(30000);
-    expect(kit.sent('paymentUmrah').map((body) => body.bpmID)).toEqual(['5', '5']);
-  });
+  it.each([
+    ['booking', () => booking(), 'paymentUmrah', 30000, ['5', '5']],
+    ['repayment', () => repayment(), 'confirmPendingPayment', 7200000, [undefined, undefined]],
+  ] as const)(
+    '%s: a refusal shows the page again and its message 200 ms later; the next closing visit confirms again after the delay',
+    async (_, open, key, delay, bpmIDs) => {
+      const kit = await open();
+      row(2);
+      pay();
+      visit('http://pay.test/pay/qr/selesai');
+      act(() => void fireEvent.click(screen.getByTestId('payment-page-close')));
+      await after(delay);
+      kit.answer(key, { rc: '05', rm: 'Pembayaran belum kami terima.' });
+      expect(shownPaymentPagesForTests()).toEqual(['http://pay.test/qr']);
+      expect(alertTexts()).toEqual([]);
+      await after(200);
+      expect(alertTexts()).toEqual(['Pembayaran belum kami terima.']);
+      visit('http://pay.test/pay/qr/selesai');
+      await after(delay - 1);
+      expect(kit.sent(key)).toHaveLength(1);
+      await after(1);
+      expect(kit.sent(key).map((body) => (body as { bpmID?: string }).bpmID)).toEqual(bpmIDs);
+    },
+  );
 
   it('a failed confirmation alerts 200 ms later and goes back', async () => {
     const kit = await booking();
@@ -223,8 +239,47 @@ describe('the booking checkout', () => {
     kit.answer('transactionVA', { rc: '00' });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByText('84510000000042')).toBeTruthy();
+    // The sheet's countdown starts with it, from the method's time.
+    const exact = { normalizer: (text: string) => text };
+    expect(screen.getByText('0 :  01  : 30 ', exact)).toBeTruthy();
+    await after(1000);
+    expect(screen.getByText('0 :  01  : 29 ', exact)).toBeTruthy();
     fireEvent.click(screen.getByTestId('va-done'));
     expect(kit.moves).toEqual([['reset', 'HomeScreen', { objLoginProcess: LOGIN }]]);
+  });
+
+  it('a virtual account without its record shows no account and no time, whatever was chosen before', async () => {
+    const kit = await booking(bookingParams([virtualAccount(), { ...virtualAccount(), name: 'VA Lain', bpmID: '4', info: '' }]));
+    row(0);
+    row(1);
+    pay();
+    kit.answer('transactionVA', { rc: '00' });
+    expect(screen.getByTestId('va-sheet')).toBeTruthy();
+    expect(screen.queryByText('84510000000042')).toBeNull();
+    expect(screen.queryByText(/01 {2}: 30/)).toBeNull();
+  });
+
+  it('the raised sheet lowered by its bar stays on the checkout, and a new grant shows it again', async () => {
+    const unstub = stubElementScroll();
+    try {
+      const kit = await booking();
+      row(1);
+      pay();
+      kit.answer('transactionVA', { rc: '00' });
+      await after(50);
+      scrollNode(screen.getByTestId('va-sheet'), Metrics.screenHeight);
+      await after(100);
+      fireEvent.click(screen.getByTestId('va-header-bar'));
+      await after(400);
+      expect(screen.queryByTestId('va-sheet')).toBeNull();
+      expect(kit.moves).toEqual([]);
+      pay();
+      expect(kit.sent('transactionVA')).toHaveLength(2);
+      kit.answer('transactionVA', { rc: '00' });
+      expect(screen.getByTestId('va-sheet')).toBeTruthy();
+    } finally {
+      unstub();
+    }
   });
 
   it.each([
@@ -265,8 +320,11 @@ describe('the repayment checkout', () => {
     for (const text of [...texts, 'Rp 2.000.000']) expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('confirms the repayment two hours after the closing address and opens its receipt', async () => {
-    const kit = await repayment();
+  it.each([
+    ['the repayment checkout', () => repayment()],
+    ['the booking checkout paying a pending bill', () => booking({ ...repaymentParams(undefined) })],
+  ])('%s confirms the repayment two hours after the closing address and opens its receipt', async (_, open) => {
+    const kit = await open();
     row(0);
     pay();
     visit();
@@ -288,13 +346,28 @@ describe('the repayment checkout', () => {
     expect(kit.moves).toEqual([['navigate', 'BuktiPembayaranPendingPayScreen', { dataPar: { parameter: { rc: '00', rm: 'Pelunasan berhasil' } } }]]);
   });
 
-  it('keeps the tenor marks on other rows, and copies the amount of the bill form', async () => {
+  it('keeps the tenor marks on other rows; the card row then pays the marked entry', async () => {
     await repayment();
     row(0);
     tenor(12);
     row(1);
     row(0);
     expect(marked()).toBe('12 bulan');
+    pay();
+    expect(shownPaymentPagesForTests()).toEqual(['http://pay.test/card?bpm=14']);
+  });
+
+  it('shows the amount of the bill form on the virtual account and copies it as it stands', async () => {
+    const clipboard = createMemoryClipboard();
+    setClipboardForTests(clipboard);
+    const kit = await repayment();
+    row(1);
+    pay();
+    kit.answer('transactionVA', { rc: '00' });
+    expect(screen.getAllByText('Rp 2.000.000')).toHaveLength(2);
+    fireEvent.click(screen.getByTestId('va-copy-amount'));
+    await after(0);
+    expect(clipboard.getString()).toBe('2000000');
   });
 
   it('a refused virtual account goes back with the server alert', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { scrollNode, stubElementScroll } from '../../test/scrolling';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TopScreenContext } from '../../navigation/ScreenContext';
 import { hardwareBackPress, resetBackHandlersForTests } from '../../platform/backHandler';
@@ -14,19 +15,11 @@ vi.mock('../../theme/Metrics', async (importOriginal) => {
   return { Metrics: phone, default: phone };
 });
 
-// jsdom does not scroll: the stand-in moves the offset and reports it as a browser would.
-function scrollNode(node: HTMLElement, y: number) {
-  node.scrollTop = y;
-  fireEvent.scroll(node);
-}
-
 let clipboard: MemoryClipboard;
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2019, 7, 5, 14, 0, 0));
-  HTMLElement.prototype.scroll = function (this: HTMLElement, options?: ScrollToOptions | number) {
-    if (typeof options === 'object') scrollNode(this, options.top ?? 0);
-  } as HTMLElement['scroll'];
+  stubElementScroll();
   setLanguage('in');
   clipboard = createMemoryClipboard();
   setClipboardForTests(clipboard);

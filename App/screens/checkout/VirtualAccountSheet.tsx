@@ -9,7 +9,7 @@ import { useSheetDrag } from '../../hooks/useSheetDrag';
 import { getAlerts, showAlert } from '../../platform/alerts';
 import { setString } from '../../platform/clipboard';
 import { vaDeadlineText, vaHeaderBarShown, vaOpenOffset, vaReleaseOf } from '../../services/checkoutSheet';
-import { HISTORY_GUIDE_SECTIONS, rupiahOfCharacters } from '../../services/records';
+import { VA_GUIDE_SECTIONS, rupiahOfCharacters } from '../../services/records';
 import { Fixed } from '../../texts/fixed';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Metrics, Roles } from '../../theme';
@@ -220,7 +220,7 @@ function SheetContent({ numberVA, nameVA, guide, time, timeout, amount, onLeave,
               onPress={() => onSection(index)}
               style={styles.sectionHeader}
             >
-              <Text style={styles.sectionTitle}>{HISTORY_GUIDE_SECTIONS[index] ?? ''}</Text>
+              <Text style={styles.sectionTitle}>{VA_GUIDE_SECTIONS[index] ?? ''}</Text>
               <Image source={open ? Images.up : Images.down} style={styles.arrow} resizeMode="contain" />
             </Pressable>
             {open

@@ -20,7 +20,7 @@ import {
   type Tenor,
 } from '../../services/checkoutMethods';
 import { checkoutPartsOf, transactionVaBody, type CheckoutHeader, type CheckoutParts } from '../../services/checkoutRequests';
-import { cardMethods, endsWebPayment, paymentMethodsOf, vaCountdownSeconds, type CheckoutKind } from '../../services/records';
+import { PAYMENT_CATEGORY, cardMethods, endsWebPayment, paymentMethodsOf, vaCountdownSeconds, type CheckoutKind } from '../../services/records';
 import { t } from '../../texts/I18n';
 
 /** Alerts that answer a confirmation wait this long, so the page shown again is drawn first. */
@@ -72,9 +72,11 @@ export function useCheckout(options: CheckoutOptions) {
   const chooseRow = (index: number) => {
     const next = chooseRowOf(choice, index, rows, creditCard, latest.current.choose);
     setChoice(next);
-    // A method with an account sets the time left back to its own; a running countdown goes on from there.
+    // A method with an account sets the time left back to its own (a running countdown goes on from
+    // there); a virtual account without one shows no time. Other methods leave the countdown alone.
     const info = next.chosen?.virtualAccount;
     if (info) countdown.reset(vaCountdownSeconds(info) ?? 0);
+    else if (next.chosen?.category === PAYMENT_CATEGORY.virtualAccount) countdown.reset(null);
   };
   const chooseTenor = (tenor: Tenor) => setChoice(chooseTenorOf(choice, tenor, creditCard));
 
@@ -109,10 +111,11 @@ export function useCheckout(options: CheckoutOptions) {
   };
 
   // The body is built from the method chosen when the address is seen; later choices are not sent.
+  const confirmedWith = useRef<ChosenMethod | null>(null);
   const onAddress = (url: string) => {
     const method = chosen.current;
     if (!method || !endsWebPayment(url, method.onCloseAction) || isConfirmationPending(kind)) return;
-    latest.current.confirm(parts, method);
+    if (latest.current.confirm(parts, method)) confirmedWith.current = method;
   };
 
   const leaveHome = () => navigation.reset('HomeScreen', { objLoginProcess: session.loginPayload });
@@ -148,6 +151,8 @@ export function useCheckout(options: CheckoutOptions) {
     rows,
     choice,
     chosen: choice.chosen,
+    /** The method the pending confirmation was built from (what the receipt names), else the chosen one. */
+    paidWith: () => confirmedWith.current ?? chosen.current,
     chooseRow,
     chooseTenor,
     pay,

@@ -55,7 +55,9 @@ export function useUmrahCheckout({ kind, params, header, navigation, resetTenorO
     ...common,
     delayMs: BOOKING_CONFIRM_DELAY_MS,
     onOk: (answer) =>
-      checkout.confirmation.accepted(() => navigation.navigate('BuktiPembayaranUmrah2Screen', bookingReceiptParams(answer, checkout.chosen, params))),
+      checkout.confirmation.accepted(() =>
+        navigation.navigate('BuktiPembayaranUmrah2Screen', bookingReceiptParams(answer, checkout.paidWith(), params)),
+      ),
   });
   const scheduleRepayment = useCheckoutConfirmation('confirmPendingPayment', {
     ...common,

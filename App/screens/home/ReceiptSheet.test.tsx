@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { scrollNode, stubElementScroll } from '../../test/scrolling';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenContext } from '../../navigation/ScreenContext';
 import type { NavigationHandle } from '../../navigation/types';
@@ -18,12 +19,6 @@ vi.mock('../../theme/Metrics', async (importOriginal) => {
   return { Metrics: phone, default: phone };
 });
 
-// jsdom does not scroll: the stand-in moves the offset and reports it as a browser would.
-function scrollNode(node: HTMLElement, y: number) {
-  node.scrollTop = y;
-  fireEvent.scroll(node);
-}
-
 let sharer: MemorySharer;
 let permissions: MemoryPermissions;
 let captures: string[];
@@ -36,9 +31,7 @@ function platform(answer: PermissionAnswer = 'granted') {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  HTMLElement.prototype.scroll = function (this: HTMLElement, options?: ScrollToOptions | number) {
-    if (typeof options === 'object') scrollNode(this, options.top ?? 0);
-  } as HTMLElement['scroll'];
+  stubElementScroll();
   sharer = createMemorySharer();
   setSharerForTests(sharer);
   platform();

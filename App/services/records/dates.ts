@@ -18,7 +18,8 @@ export const INDONESIAN_MONTHS = [
 /** By `Date.getDay()`: Sunday first. */
 export const INDONESIAN_WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'] as const;
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+/** Two digits: 5 → "05". */
+export const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The long date and time in the device's local time: "Senin, 5 Agustus 2019 pukul 14.30". */
 export function indonesianLongDateTime(date: Date): string {

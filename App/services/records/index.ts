@@ -9,3 +9,4 @@ export * from './virtualAccount';
 export * from './paymentMethods';
 export * from './inquiry';
 export * from './transactions';
+export * from './dates';

@@ -57,8 +57,8 @@ export const EMPTY_VIRTUAL_ACCOUNT: VirtualAccountInfo = Object.freeze({
   nameVA: '',
 }) as VirtualAccountInfo;
 
-/** Section names of the guide in a history row, in order. */
-export const HISTORY_GUIDE_SECTIONS = Object.freeze([
+/** Section titles of a virtual account's guide (the checkout's sheet, a history row), by position. */
+export const VA_GUIDE_SECTIONS = Object.freeze([
   'ATM Bersama/Prima',
   'Internet Banking Bank Lain',
   'RUVA Nuvex',
