@@ -11,7 +11,8 @@ export interface ConfirmationOptions {
   /** The bill keys of this checkout: only the answer to a confirmation that carried them is its own. */
   mBillKeys: unknown;
   delayMs: number;
-  onOk(answer: Answer): void;
+  /** `context`: what was kept with the confirmation when it was scheduled. */
+  onOk(answer: Answer, context: unknown): void;
   onRefused(answer: Answer): void;
   onFailure(): void;
 }
@@ -21,7 +22,10 @@ export interface ConfirmationOptions {
  * outlives the screen (false while one of the kind is pending), and the handlers take only the
  * answer to a confirmation of this checkout's bill, whichever screen of the kind scheduled it.
  */
-export function useCheckoutConfirmation<K extends SingleRequestKey>(key: K, options: ConfirmationOptions): (body: BodyOf<K, StemOf<K>>) => boolean {
+export function useCheckoutConfirmation<K extends SingleRequestKey>(
+  key: K,
+  options: ConfirmationOptions,
+): (body: BodyOf<K, StemOf<K>>, context?: unknown) => boolean {
   const dispatch = useDispatch();
   const latest = useRef(options);
   latest.current = options;
@@ -30,7 +34,8 @@ export function useCheckoutConfirmation<K extends SingleRequestKey>(key: K, opti
   useRequest(key, {
     watchAll: true,
     onOk: (answer: AnswerOf<K, StemOf<K>>) => {
-      if (own()) latest.current.onOk(answer as Answer);
+      const taken = own();
+      if (taken) latest.current.onOk(answer as Answer, taken.context);
     },
     onRefused: (answer: AnswerOf<K, StemOf<K>>) => {
       if (own()) latest.current.onRefused(answer as Answer);
@@ -41,8 +46,9 @@ export function useCheckoutConfirmation<K extends SingleRequestKey>(key: K, opti
   } as never);
 
   return useCallback(
-    (body: BodyOf<K, StemOf<K>>) =>
+    (body: BodyOf<K, StemOf<K>>, context?: unknown) =>
       scheduleConfirmation({
+        context,
         kind: latest.current.kind,
         operation: key,
         delayMs: latest.current.delayMs,

@@ -12,7 +12,7 @@ const KEYS = { billKey1: 'TRX1', billKey2: 'Paket Umroh' };
 
 function schedule(kind: string, delayMs: number, mBillKeys: unknown = KEYS) {
   const send = vi.fn();
-  const scheduled = scheduleConfirmation({ kind, operation: 'paymentUmrah', delayMs, body: { mBillKeys, bpmID: '14' }, send });
+  const scheduled = scheduleConfirmation({ kind, operation: 'paymentUmrah', delayMs, body: { mBillKeys, bpmID: '14' }, context: kind, send });
   return { send, scheduled };
 }
 
@@ -46,8 +46,8 @@ describe('the delayed confirmation', () => {
   it("an answer to one kind's confirmation is not another kind's, even for the same bill", () => {
     schedule('A', 30000);
     vi.advanceTimersByTime(30000);
-    expect(takeConfirmationAnswer('B', 'paymentUmrah', KEYS)).toBe(false);
-    expect(takeConfirmationAnswer('A', 'paymentUmrah', KEYS)).toBe(true);
+    expect(takeConfirmationAnswer('B', 'paymentUmrah', KEYS)).toBeNull();
+    expect(takeConfirmationAnswer('A', 'paymentUmrah', KEYS)).not.toBeNull();
   });
 
   it.each([
@@ -57,16 +57,16 @@ describe('the delayed confirmation', () => {
   ])('an answer reaching a checkout with %s is its own: %s', (_, operation, keys, own) => {
     schedule('A', 30000);
     vi.advanceTimersByTime(30000);
-    expect(takeConfirmationAnswer('A', operation, keys)).toBe(own);
+    expect(takeConfirmationAnswer('A', operation, keys) !== null).toBe(own);
     expect(isConfirmationPending('A')).toBe(!own);
   });
 
   it('takes no answer before its confirmation went out, and one answer once', () => {
     schedule('A', 30000);
-    expect(takeConfirmationAnswer('A', 'paymentUmrah', KEYS)).toBe(false);
+    expect(takeConfirmationAnswer('A', 'paymentUmrah', KEYS)).toBeNull();
     vi.advanceTimersByTime(30000);
-    expect(takeConfirmationAnswer('A', 'paymentUmrah', KEYS)).toBe(true);
-    expect(takeConfirmationAnswer('A', 'paymentUmrah', KEYS)).toBe(false);
+    expect(takeConfirmationAnswer('A', 'paymentUmrah', KEYS)).not.toBeNull();
+    expect(takeConfirmationAnswer('A', 'paymentUmrah', KEYS)).toBeNull();
   });
 
   it('a new checkout of the kind can schedule at once; the earlier timer still fires, its answer for its own bill only', () => {
@@ -77,7 +77,7 @@ describe('the delayed confirmation', () => {
     vi.advanceTimersByTime(30000);
     expect(earlier.send).toHaveBeenCalledTimes(1);
     expect(later.send).toHaveBeenCalledTimes(1);
-    expect(takeConfirmationAnswer('A', 'paymentUmrah', KEYS)).toBe(true);
+    expect(takeConfirmationAnswer('A', 'paymentUmrah', KEYS)).toEqual({ context: 'A' });
   });
 });
 

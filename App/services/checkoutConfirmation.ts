@@ -9,8 +9,8 @@
 interface KindFlags {
   /** From the closing address until the confirmation's answer is handled. */
   pending: boolean;
-  /** The fired confirmation awaiting its answer: its operation and bill keys. */
-  sent: { operation: string; mBillKeys: unknown } | null;
+  /** Fired confirmations awaiting their answer: operation, bill keys and what their checkout kept. */
+  sent: Array<{ operation: string; mBillKeys: unknown; context: unknown }>;
 }
 
 const kinds = new Map<string, KindFlags>();
@@ -19,7 +19,7 @@ const timers = new Set<ReturnType<typeof setTimeout>>();
 function flagsOf(kind: string): KindFlags {
   let flags = kinds.get(kind);
   if (!flags) {
-    flags = { pending: false, sent: null };
+    flags = { pending: false, sent: [] };
     kinds.set(kind, flags);
   }
   return flags;
@@ -27,7 +27,7 @@ function flagsOf(kind: string): KindFlags {
 
 /** A checkout of `kind` was built: it starts with no confirmation of its own. */
 export function resetCheckoutKind(kind: string): void {
-  kinds.set(kind, { pending: false, sent: null });
+  kinds.set(kind, { pending: false, sent: [] });
 }
 
 export function isConfirmationPending(kind: string): boolean {
@@ -40,6 +40,8 @@ export interface Confirmation<B extends { mBillKeys?: unknown }> {
   operation: string;
   delayMs: number;
   body: B;
+  /** Kept with the confirmation and handed back with its answer (the method it was built from). */
+  context?: unknown;
   send(body: B): void;
 }
 
@@ -52,7 +54,11 @@ export function scheduleConfirmation<B extends { mBillKeys?: unknown }>(confirma
   if (flags.pending) return false;
   flags.pending = true;
   const fire = () => {
-    flagsOf(confirmation.kind).sent = { operation: confirmation.operation, mBillKeys: confirmation.body.mBillKeys };
+    flagsOf(confirmation.kind).sent.push({
+      operation: confirmation.operation,
+      mBillKeys: confirmation.body.mBillKeys,
+      context: confirmation.context,
+    });
     confirmation.send(confirmation.body);
   };
   if (confirmation.delayMs <= 0) {
@@ -67,16 +73,22 @@ export function scheduleConfirmation<B extends { mBillKeys?: unknown }>(confirma
   return true;
 }
 
+export interface TakenAnswer {
+  /** What the checkout that scheduled the confirmation kept with it. */
+  context: unknown;
+}
+
 /**
- * An answer of `operation` reached a checkout of `kind` holding `mBillKeys`: true when it answers
- * that checkout's confirmation, which then is no longer pending.
+ * An answer of `operation` reached a checkout of `kind` holding `mBillKeys`: taken (no longer
+ * pending) when it answers a confirmation of that bill, else null.
  */
-export function takeConfirmationAnswer(kind: string, operation: string, mBillKeys: unknown): boolean {
+export function takeConfirmationAnswer(kind: string, operation: string, mBillKeys: unknown): TakenAnswer | null {
   const flags = flagsOf(kind);
-  if (!flags.sent || flags.sent.operation !== operation || !sameValue(flags.sent.mBillKeys, mBillKeys)) return false;
-  flags.sent = null;
+  const index = flags.sent.findIndex((sent) => sent.operation === operation && sameValue(sent.mBillKeys, mBillKeys));
+  if (index < 0) return null;
+  const [sent] = flags.sent.splice(index, 1);
   flags.pending = false;
-  return true;
+  return { context: sent.context };
 }
 
 /** Equal as JSON values: same primitives, same list items in order, same fields in any order. */

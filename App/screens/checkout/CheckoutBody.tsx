@@ -5,7 +5,7 @@ import { HtmlView } from '../../platform/HtmlView';
 import type { MethodRow, Tenor } from '../../services/checkoutMethods';
 import { asShownText, rupiahOfCharacters } from '../../services/records';
 import { Fixed } from '../../texts/fixed';
-import { t } from '../../texts/I18n';
+import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Roles } from '../../theme';
 import { PaymentPageOverlay } from './PaymentPageOverlay';
 import type { CheckoutView } from './useCheckout';
@@ -20,6 +20,7 @@ const TENORS: ReadonlyArray<{ tenor: Tenor; label: 'box_6' | 'box_12' }> = [
 
 /** A checkout screen as every member draws it: the purchase, the methods, and the payment overlays. */
 export function CheckoutBody({ checkout }: { checkout: CheckoutView }) {
+  useLanguage();
   const { header, rows, choice } = checkout;
   return (
     <View style={styles.screen} testID="checkout-screen">

@@ -159,6 +159,23 @@ describe('the booking checkout', () => {
     },
   );
 
+  it('a method without a closing marker confirms on the first address after pay, not when its page is shown again', async () => {
+    const kit = await booking(bookingParams([{ ...qris(), onCloseAction: '' }]));
+    row(0);
+    pay();
+    visit('http://pay.test/qr');
+    await after(30000);
+    kit.answer('paymentUmrah', { rc: '05', rm: 'Belum dibayar' });
+    visit('http://pay.test/qr');
+    await after(30000);
+    expect(kit.sent('paymentUmrah')).toHaveLength(1);
+    act(() => void fireEvent.click(screen.getByTestId('payment-page-close')));
+    pay();
+    visit('http://pay.test/qr');
+    await after(30000);
+    expect(kit.sent('paymentUmrah')).toHaveLength(2);
+  });
+
   it('a failed confirmation alerts 200 ms later and goes back', async () => {
     const kit = await booking();
     row(0);

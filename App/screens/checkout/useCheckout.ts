@@ -20,7 +20,17 @@ import {
   type Tenor,
 } from '../../services/checkoutMethods';
 import { checkoutPartsOf, transactionVaBody, type CheckoutHeader, type CheckoutParts } from '../../services/checkoutRequests';
-import { PAYMENT_CATEGORY, cardMethods, endsWebPayment, paymentMethodsOf, vaCountdownSeconds, type CheckoutKind } from '../../services/records';
+import {
+  asRecord,
+  asText,
+  cardMethods,
+  endsWebPayment,
+  parseVirtualAccountInfo,
+  paymentMethodsOf,
+  vaCountdownSeconds,
+  type CheckoutKind,
+  type VirtualAccountInfo,
+} from '../../services/records';
 import { t } from '../../texts/I18n';
 
 /** Alerts that answer a confirmation wait this long, so the page shown again is drawn first. */
@@ -35,6 +45,8 @@ export interface CheckoutOptions {
   choose: ChooseOptions;
   pay?: PayOptions;
   navigation: Pick<NavigationHandle, 'goBack' | 'reset'>;
+  /** Where the sheet's account comes from: the chosen method's `info` (default) or the granted answer's `mContent.info`. */
+  vaInfoFrom?: 'method' | 'answer';
   /** A refused virtual-account request; a failed one always alerts and goes back. */
   onVaRefused(answer: Answer): void;
   /** The closing address was reached: schedule the member's confirmation from these (false while one is pending). */
@@ -72,17 +84,21 @@ export function useCheckout(options: CheckoutOptions) {
   const chooseRow = (index: number) => {
     const next = chooseRowOf(choice, index, rows, creditCard, latest.current.choose);
     setChoice(next);
-    // A method with an account sets the time left back to its own (a running countdown goes on from
-    // there); a virtual account without one shows no time. Other methods leave the countdown alone.
+    // A method with an account sets the time left back to its own; a running countdown goes on from there.
     const info = next.chosen?.virtualAccount;
     if (info) countdown.reset(vaCountdownSeconds(info) ?? 0);
-    else if (next.chosen?.category === PAYMENT_CATEGORY.virtualAccount) countdown.reset(null);
   };
   const chooseTenor = (tenor: Tenor) => setChoice(chooseTenorOf(choice, tenor, creditCard));
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const [grantedInfo, setGrantedInfo] = useState<VirtualAccountInfo | null>(null);
   const va = useRequest('transactionVA', {
-    onOk: () => {
+    onOk: (answer) => {
+      if (latest.current.vaInfoFrom === 'answer') {
+        const info = parseVirtualAccountInfo(asRecord(asRecord(answer)?.mContent)?.info);
+        setGrantedInfo(info);
+        countdown.reset(vaCountdownSeconds(info) ?? 0);
+      }
       setSheetShown(true);
       countdown.start();
     },
@@ -106,16 +122,20 @@ export function useCheckout(options: CheckoutOptions) {
         va.send(transactionVaBody(parts, step.bpmID));
         return;
       case 'webPayment':
+        openedByPay.current = true;
         setPageVisible(true);
     }
   };
 
+  // A method without a closing marker takes the first address after the pay button opened the page,
+  // not the page shown again for an answer: that would confirm again by itself, without end.
+  const openedByPay = useRef(false);
   // The body is built from the method chosen when the address is seen; later choices are not sent.
-  const confirmedWith = useRef<ChosenMethod | null>(null);
   const onAddress = (url: string) => {
     const method = chosen.current;
-    if (!method || !endsWebPayment(url, method.onCloseAction) || isConfirmationPending(kind)) return;
-    if (latest.current.confirm(parts, method)) confirmedWith.current = method;
+    const unmarked = asText(method?.onCloseAction) === '';
+    if (!method || (unmarked && !openedByPay.current) || !endsWebPayment(url, method.onCloseAction) || isConfirmationPending(kind)) return;
+    if (latest.current.confirm(parts, method)) openedByPay.current = false;
   };
 
   const leaveHome = () => navigation.reset('HomeScreen', { objLoginProcess: session.loginPayload });
@@ -144,15 +164,13 @@ export function useCheckout(options: CheckoutOptions) {
     },
   };
 
-  const vaInfo = choice.chosen?.virtualAccount ?? null;
+  const vaInfo = latest.current.vaInfoFrom === 'answer' ? grantedInfo : (choice.chosen?.virtualAccount ?? null);
   return {
     header: options.header,
     parts,
     rows,
     choice,
     chosen: choice.chosen,
-    /** The method the pending confirmation was built from (what the receipt names), else the chosen one. */
-    paidWith: () => confirmedWith.current ?? chosen.current,
     chooseRow,
     chooseTenor,
     pay,
@@ -164,8 +182,9 @@ export function useCheckout(options: CheckoutOptions) {
       numberVA: vaInfo?.noVA ?? '',
       nameVA: vaInfo?.nameVA ?? '',
       guide: vaInfo?.PanduanPembayaran ?? [],
-      time: countdown.time,
-      timeout: countdown.timeout,
+      // A method without an account shows no time.
+      time: vaInfo ? countdown.time : '',
+      timeout: vaInfo ? countdown.timeout : 0,
       amount: options.header.amount,
       onLeave: leaveHome,
       onHidden: () => setSheetShown(false),

@@ -3,6 +3,7 @@ import { useCheckoutConfirmation } from '../../hooks/useCheckoutConfirmation';
 import { refusalText } from '../../hooks/useRequest';
 import type { NavigationHandle, UmrahCheckoutParams } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
+import type { ChosenMethod } from '../../services/checkoutMethods';
 import type { CheckoutHeader } from '../../services/checkoutRequests';
 import {
   BOOKING_CONFIRM_DELAY_MS,
@@ -47,16 +48,21 @@ export function useUmrahCheckout({ kind, params, header, navigation, resetTenorO
       showAlert({ text: t('alert_server') });
       navigation.goBack();
     },
-    confirm: (parts, chosen) => (repay ? scheduleRepayment(confirmPendingBody(parts)) : schedulePayment(paymentUmrahBody(parts, chosen.bpmID))),
+    // The method travels with the confirmation: the receipt names the one paid with.
+    confirm: (parts, chosen) =>
+      repay ? scheduleRepayment(confirmPendingBody(parts), chosen) : schedulePayment(paymentUmrahBody(parts, chosen.bpmID), chosen),
   });
 
   const common = { kind, mBillKeys: checkout.parts.mBillKeys, onRefused: checkout.confirmation.refused, onFailure: checkout.confirmation.failed };
   const schedulePayment = useCheckoutConfirmation('paymentUmrah', {
     ...common,
     delayMs: BOOKING_CONFIRM_DELAY_MS,
-    onOk: (answer) =>
+    onOk: (answer, paidWith) =>
       checkout.confirmation.accepted(() =>
-        navigation.navigate('BuktiPembayaranUmrah2Screen', bookingReceiptParams(answer, checkout.paidWith(), params)),
+        navigation.navigate(
+          'BuktiPembayaranUmrah2Screen',
+          bookingReceiptParams(answer, (paidWith as ChosenMethod | undefined) ?? checkout.chosen, params),
+        ),
       ),
   });
   const scheduleRepayment = useCheckoutConfirmation('confirmPendingPayment', {
