@@ -23,6 +23,15 @@ const USER: Action = requestSlices.login.Creators.loginSuccess(LOGIN);
 const FAILED = 'Terjadi kesalahan. Periksa koneksi internet atau buka kembali aplikasi Anda.';
 const CLOSING = 'http://pay.test/pay/card/selesai?trx=TRX9';
 const RECEIPT = { rc: '00', mpListAndContent: { detailsTop: [] } };
+// What every request of the checkout carries, from the inquiry and the user's sign-in.
+const ENVELOPE = {
+  channelID: expect.any(String),
+  partnerID: expect.any(String),
+  menuID: 'VLN001RUV',
+  pageID: 'PembayaranUmroh',
+  keySession: 'USER-KEY',
+};
+const KEYS = { billKey1: 'TRX9', billKey2: 'Paket Umroh' };
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -105,16 +114,12 @@ describe('the booking checkout', () => {
     await after(1);
     expect(kit.sent('paymentUmrah')).toEqual([
       {
-        channelID: expect.any(String),
-        partnerID: expect.any(String),
-        menuID: 'VLN001RUV',
-        pageID: 'PembayaranUmroh',
+        ...ENVELOPE,
         merchantId: 'AG01',
-        keySession: 'USER-KEY',
         transactionId: 'TRX9',
         packageId: 'PK01',
         bpmID: '14',
-        mBillKeys: { billKey1: 'TRX9', billKey2: 'Paket Umroh' },
+        mBillKeys: KEYS,
         mBillInfos: [{ billInfo1: 'Umrah Plus' }],
       },
     ]);
@@ -243,12 +248,8 @@ describe('the booking checkout', () => {
     pay();
     expect(kit.sent('transactionVA')).toEqual([
       {
-        channelID: expect.any(String),
-        partnerID: expect.any(String),
-        menuID: 'VLN001RUV',
-        pageID: 'PembayaranUmroh',
-        keySession: 'USER-KEY',
-        mBillKeys: { billKey1: 'TRX9', billKey2: 'Paket Umroh' },
+        ...ENVELOPE,
+        mBillKeys: KEYS,
         bpmID: '3',
       },
     ]);
@@ -350,12 +351,8 @@ describe('the repayment checkout', () => {
     await after(1);
     expect(kit.sent('confirmPendingPayment')).toEqual([
       {
-        channelID: expect.any(String),
-        partnerID: expect.any(String),
-        menuID: 'VLN001RUV',
-        pageID: 'PembayaranUmroh',
-        keySession: 'USER-KEY',
-        mBillKeys: { billKey1: 'TRX9', billKey2: 'Paket Umroh' },
+        ...ENVELOPE,
+        mBillKeys: KEYS,
       },
     ]);
     expect(kit.sent('paymentUmrah')).toEqual([]);
