@@ -12,6 +12,11 @@ function ownerOf(state: StandInState, trx: Transaction): User | undefined {
   return state.users.get(trx.username);
 }
 
+/** Whether a transaction still takes its money: asked for, or waiting for a transfer. */
+export function awaitsPayment(trx: Transaction): boolean {
+  return trx.status === 'inquiry' || trx.status === 'pending';
+}
+
 /** Whether the money of a transaction has been booked (page, transfer or wallet went through). */
 export function isBooked(trx: Transaction): boolean {
   return (trx.status === 'success' || trx.status === 'pendingUmroh') && trx.paidAt !== undefined;
@@ -19,7 +24,7 @@ export function isBooked(trx: Transaction): boolean {
 
 /** Books the money of a transaction once; later calls change nothing. */
 export function completeTransaction(state: StandInState, trx: Transaction, method: PaymentChoice, now = new Date()): void {
-  if (trx.status !== 'inquiry' && trx.status !== 'pending') return;
+  if (!awaitsPayment(trx)) return;
   markPaid(trx, method, now);
   const user = ownerOf(state, trx);
   trx.status = 'success';

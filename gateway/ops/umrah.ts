@@ -5,7 +5,7 @@ import { AGENTS, UMRAH_PROMO_CODES, type UmrahPackageSeed } from '../fixtures/um
 import { addDays, longDate, rupiah, rupiahForm, shortDate, trxTime, wib } from '../format';
 import { m } from '../media';
 import { billKeys, methodOf, paymentMethods, transactionOf } from '../payments';
-import { isBooked } from '../settlement';
+import { awaitsPayment, isBooked } from '../settlement';
 import { umrahDetails } from '../fixtures/users';
 import type { StandInState, UmrahBooking } from '../state';
 import type { Transaction, User } from '../types';
@@ -336,6 +336,12 @@ function inquiryResult(ctx: OpContext, trx: Transaction, user: User, pkg: UmrahP
   });
 }
 
+/** A balance payment of `booking` that has not taken its money yet. */
+const openRepaymentOf =
+  (booking: Transaction) =>
+  (entry: Transaction): boolean =>
+    entry.kind === 'Pending Payment' && entry.bookingId === booking.id && awaitsPayment(entry);
+
 /** The booking a payment belongs to (its own, or the one a balance payment pays into). */
 function bookingOfPayment(state: StandInState, trx: Transaction): { booking: UmrahBooking; bookingTrx: Transaction } | null {
   const bookingTrx = trx.kind === 'Pending Payment' ? state.transaction(trx.bookingId) : trx;
@@ -595,9 +601,7 @@ export const umrahOperations: OperationTable = {
     const pkg = ctx.state.umrahPackages.get(booking.packageId)!;
     const details = umrahDetails(ctx.state, user, pkg.id, booking.room, booking.pilgrims, booking.total - booking.discount, owed, 'Pelunasan');
     // The bill's open repayment is offered again, so that the balance is never paid twice.
-    const open = user.transactions.find(
-      (entry) => entry.kind === 'Pending Payment' && entry.bookingId === trx.id && (entry.status === 'inquiry' || entry.status === 'pending'),
-    );
+    const open = user.transactions.find(openRepaymentOf(trx));
     if (open) Object.assign(open, { amount: owed, details });
     const repay =
       open ??
@@ -662,9 +666,7 @@ export const umrahOperations: OperationTable = {
     const booking = [...ctx.state.umrahBookings.values()].find((b) => b.transactionId === trx.id);
     if (pkg && booking) pkg.taken = Math.max(0, pkg.taken - booking.pilgrims);
     // An unpaid balance of the cancelled booking can no longer be paid.
-    for (const repay of user.transactions)
-      if (repay.kind === 'Pending Payment' && repay.bookingId === trx.id && (repay.status === 'inquiry' || repay.status === 'pending'))
-        repay.status = 'failed';
+    for (const repay of user.transactions.filter(openRepaymentOf(trx))) repay.status = 'failed';
     return refuse(RC.cancelAccepted, 'Pembatalan berhasil diajukan', {
       mpListContent: {
         contents: [

@@ -3,7 +3,7 @@
 import { RC, amountOf, ok, refuse, text, type Answer } from '../answers';
 import { rupiah } from '../format';
 import { METHOD_NAMES } from '../payments';
-import { completeTransaction } from '../settlement';
+import { awaitsPayment, completeTransaction } from '../settlement';
 import { TEST_OTP, WALLET_START_BALANCE, type StandInState } from '../state';
 import { op, userOf, type OperationTable } from './types';
 
@@ -36,7 +36,7 @@ export const walletOperations: OperationTable = {
     }
     const trx = ctx.state.transaction(text(ctx.body.refNoVexoCash));
     const amount = amountOf(ctx.body.amount);
-    if (!trx || trx.username !== user.username.toLowerCase() || (trx.status !== 'inquiry' && trx.status !== 'pending')) {
+    if (!trx || trx.username !== user.username.toLowerCase() || !awaitsPayment(trx)) {
       return ok({ inquiryVexocashResp: inquiryResp('200', '202', 'Transaksi tidak ditemukan', null) });
     }
     if (amount !== trx.amount)

@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { escapeHtml, parseForm, readBody, redirect, sendHtml } from '../httpUtil';
 import { rupiah } from '../format';
 import { METHOD_NAMES, vaNumber } from '../payments';
-import { completeTransaction } from '../settlement';
+import { awaitsPayment, completeTransaction } from '../settlement';
 import type { StandInState } from '../state';
 import { page, REPORT_LOCATION } from './layout';
 
@@ -53,7 +53,7 @@ export async function handlePaymentPage(req: IncomingMessage, res: ServerRespons
     return true;
   }
   if (req.method !== 'GET' || step !== '') return false;
-  const done = trx.status !== 'inquiry' && trx.status !== 'pending';
+  const done = !awaitsPayment(trx);
   const action = `/pay/${method}/confirm`;
   const hidden = `<input type="hidden" name="trx" value="${escapeHtml(trx.id)}"><input type="hidden" name="bpm" value="${escapeHtml(bpm)}">`;
   let form = '';
