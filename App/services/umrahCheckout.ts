@@ -4,7 +4,7 @@ import type { UmrahCheckoutParams, UmrahReceiptParams, UmrahRepaymentParams } fr
 import type { CheckoutHeader, CheckoutParts } from './checkoutRequests';
 import { inquiryHeaderOf } from './checkoutRequests';
 import type { ChosenMethod } from './checkoutMethods';
-import { asRecord, asShownText, formValueAt } from './records';
+import { asRecord, asShownText, formValueAt, splitLabelValue } from './records';
 
 /** A new booking's payment is confirmed 30 s after the closing address; a repayment's two hours after it. */
 export const BOOKING_CONFIRM_DELAY_MS = 30000;
@@ -35,11 +35,6 @@ export const NO_REPAYMENT: UmrahRepaymentParams = Object.freeze({ ...NO_CHECKOUT
 /** The amount of the bill's form: the first value as its text stands. */
 export const repaymentAmountOf = (mInput: unknown): string => asShownText(formValueAt(mInput, 0));
 
-/** The package name: the second ";" part of a history row's `typePaketDetail` (none without ";"). */
-export function historyPackageName(typePaketDetail: unknown): string {
-  return asShownText(typePaketDetail).split(';')[1] ?? '';
-}
-
 /**
  * The repayment checkout's header: the history row's package, agency and picture with the bill's
  * amount; opened from the open-bill list there is no row, so the inquiry's package stands in.
@@ -49,7 +44,8 @@ export function repaymentHeaderOf(params: Pick<UmrahRepaymentParams, 'payloadInq
   const row = asRecord(params.dataDetail);
   if (!row) return { ...inquiryHeaderOf(params.payloadInquiry), amount };
   return {
-    title: historyPackageName(row.typePaketDetail),
+    // The package name is the second ";" part of `typePaketDetail` (none without ";").
+    title: splitLabelValue(row.typePaketDetail).value,
     line: asShownText(row.lembagaDetail),
     amount,
     image: asShownText(row.imagePakcage),
