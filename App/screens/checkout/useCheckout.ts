@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useBackHandler } from '../../hooks/useBackHandler';
+import { useBackStepsBack } from '../../hooks/useBackHandler';
 import { refusalText, useRequest, type Answer } from '../../hooks/useRequest';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useSession } from '../../hooks/useSession';
@@ -140,10 +140,7 @@ export function useCheckout(options: CheckoutOptions) {
 
   const leaveHome = () => navigation.reset('HomeScreen', { objLoginProcess: session.loginPayload });
 
-  useBackHandler(() => {
-    navigation.goBack();
-    return true;
-  });
+  useBackStepsBack(navigation);
 
   /** The member's confirmation answers, as every checkout treats them before its own routing. */
   const confirmation = {
