@@ -15,7 +15,7 @@ function Probe({
   handlers,
   onHandle,
 }: {
-  sliceKey: 'faq' | 'landingpage' | 'register';
+  sliceKey: 'faq' | 'landingpage' | 'register' | 'transactionhistorylist';
   handlers: Handlers;
   onHandle(h: RequestHandle): void;
 }) {
@@ -23,7 +23,7 @@ function Probe({
   return null;
 }
 
-function mount(sliceKey: 'faq' | 'landingpage' | 'register', handlers: Handlers = {}) {
+function mount(sliceKey: 'faq' | 'landingpage' | 'register' | 'transactionhistorylist', handlers: Handlers = {}) {
   let handle!: RequestHandle;
   const view = renderWithStore(<Probe sliceKey={sliceKey} handlers={handlers} onHandle={(h) => (handle = h)} />);
   return { ...view, handle: () => handle };
@@ -32,6 +32,20 @@ function mount(sliceKey: 'faq' | 'landingpage' | 'register', handlers: Handlers 
 afterEach(() => clearAlertsForTests());
 
 describe('useRequest', () => {
+  it('a keyed view takes only its own key', () => {
+    const onOk = vi.fn();
+    const { store, handle } = mount('transactionhistorylist', { key: 'Pending', onOk });
+    const group = requestSlices.transactionhistorylist.groups[0];
+    act(() => handle().send({ statusTransaction: 'Pending' }));
+    act(() => {
+      store.dispatch(group.request({ statusTransaction: 'Sukses' }));
+      store.dispatch(group.success({ rows: 'Sukses' }, 'Sukses'));
+    });
+    expect([onOk.mock.calls.length, handle().busy]).toEqual([0, true]);
+    act(() => void store.dispatch(group.success({ responseCode: '00', rows: 'Pending' }, 'Pending')));
+    expect(onOk.mock.calls).toEqual([[{ responseCode: '00', rows: 'Pending' }]]);
+  });
+
   it('reacts only to its own request', () => {
     const onOk = vi.fn();
     const { store, handle } = mount('faq', { onOk });

@@ -34,6 +34,8 @@ export interface RequestHandlers<A = Answer> {
   keepWatching?: boolean;
   /** true: every outcome that reaches the slice after the screen was built is taken, whoever asked. */
   watchAll?: boolean;
+  /** For a keyed request type: the requests of this key alone (sent bodies must carry it). */
+  key?: string;
 }
 
 export interface RequestView<B = unknown, A = Answer> {
@@ -120,7 +122,13 @@ export function useRequest(key: RequestSliceKey, handlers: RequestHandlers & { g
   const dispatch = useDispatch();
   const group = groupOf(key, handlers.group);
   const resultField = rowOf(key, group.stem).resultCode;
-  const slice = useSelector((root: Record<string, SliceState>) => root[key]);
+  const requestKey = handlers.key;
+  if (requestKey !== undefined && !group.keyedBy) throw new Error(`useRequest('${key}') is not keyed`);
+  // A keyed view watches its own key's record, so another key's answer is no change to it.
+  const slice = useSelector((root: Record<string, SliceState>) => {
+    const whole = root[key];
+    return requestKey !== undefined && group.keyedBy ? (whole?.[group.keyedBy.part] as Record<string, SliceState> | undefined)?.[requestKey] : whole;
+  });
   const view = viewOf(slice, group);
   const [sent, setSent] = useState(false);
   const sentRef = useRef(false);

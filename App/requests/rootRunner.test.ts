@@ -100,6 +100,30 @@ describe('runners', () => {
     expect(state().wakaf).toMatchObject({ payloadInquiryWakaf: { which: 'inquiry' }, errorNiatWakaf: true, errorInquiryWakaf: null });
   });
 
+  it('a keyed type: latest wins per key, each answer lands under its own key', async () => {
+    const { store, calls, state } = setup();
+    const { TransactionHistoryListRequest } = requestSlices.transactionhistorylist.Creators;
+    for (const statusTransaction of ['Sukses', 'Pending', 'Gagal', 'Pesanan', 'Gagal'])
+      store.dispatch(TransactionHistoryListRequest({ keysession: 'K', statusTransaction }));
+    // Answered in reverse order; the first "Gagal" was overtaken by the second.
+    calls[4].resolve({ ok: true, data: { n: 'Gagal 2' } });
+    calls[3].resolve({ ok: false, data: null });
+    calls[2].resolve({ ok: true, data: { n: 'Gagal 1' } });
+    calls[1].resolve({ ok: true, data: { n: 'Pending' } });
+    calls[0].resolve({ ok: true, data: { n: 'Sukses' } });
+    await settle();
+    const slice = state().transactionhistorylist;
+    const byStatus = slice.byStatus as Record<string, Record<string, unknown>>;
+    expect(Object.fromEntries(Object.entries(byStatus).map(([key, part]) => [key, [part.payload, part.error, part.fetching]]))).toEqual({
+      Sukses: [{ n: 'Sukses' }, null, false],
+      Pending: [{ n: 'Pending' }, null, false],
+      Gagal: [{ n: 'Gagal 2' }, null, false],
+      Pesanan: [null, true, false],
+    });
+    // The standard fields follow whichever outcome came last.
+    expect(slice).toMatchObject({ payload: { n: 'Sukses' }, fetching: false, data: { keysession: 'K', statusTransaction: 'Gagal' } });
+  });
+
   it('a client that throws becomes a failure and the runner keeps serving', async () => {
     const { store, calls, state } = setup();
     const { sholatRequest } = requestSlices.sholat.Creators;

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import { create, type ClientTable } from '../services/clients';
-import type { Action } from '../store/requestSlice';
+import { requestKeyOf, type Action } from '../store/requestSlice';
 import { RUNNER_TABLE, type RunnerRow } from './runnerTable';
 
 /** What serves the store's actions: a store middleware, which sees each action after the reducers. */
@@ -10,19 +10,19 @@ export type Runner = Middleware;
  * Carries one request action: posts its body and gives the action that stores the answer or the
  * failure. Nothing escapes, so one failing request never stops the others.
  */
-async function runRequest(clients: ClientTable, row: RunnerRow, action: Action): Promise<Action> {
+async function runRequest(clients: ClientTable, row: RunnerRow, action: Action, key: string | undefined): Promise<Action> {
   try {
     const answer = await clients[row.client](action[row.group.requestField]);
-    return answer?.ok ? row.group.success(answer.data ?? null) : row.group.failure();
+    return answer?.ok ? row.group.success(answer.data ?? null, key) : row.group.failure(key);
   } catch {
-    return row.group.failure();
+    return row.group.failure(key);
   }
 }
 
 /**
- * Latest wins per request type: the answer to a request that a newer one of its type has
- * overtaken is dropped, though its exchange still completes on the server. One table lookup
- * serves every type, so the start builds no watcher per catalogue row.
+ * Latest wins per request type (per type and key, for a keyed type): the answer to a request that
+ * a newer one of its type has overtaken is dropped, though its exchange still completes on the
+ * server. One table lookup serves every type, so the start builds no watcher per catalogue row.
  */
 export function makeRootRunner(clients?: ClientTable): Runner {
   return (store) => {
@@ -33,10 +33,12 @@ export function makeRootRunner(clients?: ClientTable): Runner {
       const result = next(action);
       const row = rows.get((action as Action).type);
       if (row) {
-        const type = row.group.requestType;
+        const { keyedBy } = row.group;
+        const key = keyedBy ? requestKeyOf(keyedBy, (action as Action)[row.group.requestField]) : undefined;
+        const type = key === undefined ? row.group.requestType : `${row.group.requestType}\u0000${key}`;
         const serial = (latest.get(type) ?? 0) + 1;
         latest.set(type, serial);
-        void runRequest(table, row, action as Action).then((outcome) => {
+        void runRequest(table, row, action as Action, key).then((outcome) => {
           if (latest.get(type) === serial) store.dispatch(outcome);
         });
       }

@@ -34,6 +34,24 @@ export interface GroupDefinition<Stem extends string = string> {
   fields?: GroupFields;
   /** Name part of the published transitions (request + part, success + part, failure + part). */
   publish?: string;
+  /** Requests that differ in this body field are kept apart (see `KeyedBy`). */
+  keyedBy?: KeyedBy;
+}
+
+/**
+ * A request type whose requests differ by one body field (a status, say) and run side by side:
+ * beside the four standard fields, which follow whichever action came last, the slice keeps a
+ * part `part` holding the four fields per value of `field`.
+ */
+export interface KeyedBy {
+  field: string;
+  part: string;
+}
+
+/** The key of a keyed request: its body's field as text ("" when missing). */
+export function requestKeyOf(keyedBy: KeyedBy, body: unknown): string {
+  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[keyedBy.field] : undefined;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 export interface ExtraActionDefinition<Creator extends string = string> {
@@ -55,9 +73,11 @@ export interface RequestGroup<Stem extends string = string> {
   failureType: string;
   /** The request action's field that holds the body. */
   requestField: string;
+  keyedBy?: KeyedBy;
   request(body: unknown): Action;
-  success(answer: unknown): Action;
-  failure(): Action;
+  /** `key`: the request's key, for a keyed request type. */
+  success(answer: unknown, key?: string): Action;
+  failure(key?: string): Action;
 }
 
 /** The creators of a request type: stem + Request / Success / Failure. */
@@ -105,9 +125,10 @@ function makeGroup<Stem extends string>(definition: GroupDefinition<Stem>): Requ
     successType,
     failureType,
     requestField: fields.data,
+    ...(definition.keyedBy ? { keyedBy: definition.keyedBy } : {}),
     request: (body) => ({ type: requestType, [fields.data]: body }),
-    success: (answer) => ({ type: successType, [fields.payload]: answer }),
-    failure: () => ({ type: failureType }),
+    success: (answer, key) => ({ type: successType, [fields.payload]: answer, ...(key === undefined ? {} : { key }) }),
+    failure: (key) => ({ type: failureType, ...(key === undefined ? {} : { key }) }),
   };
 }
 
@@ -118,7 +139,10 @@ export function createGroupedSlice<Stem extends string, Extra extends string = n
 ): SliceModule<Stem, Extra, S> {
   const groups = groupDefinitions.map(makeGroup);
   const initial: Record<string, unknown> = {};
-  for (const g of groups) for (const f of Object.values(g.fields)) initial[f] = null;
+  for (const g of groups) {
+    for (const f of Object.values(g.fields)) initial[f] = null;
+    if (g.keyedBy) initial[g.keyedBy.part] = Object.freeze({});
+  }
   const INITIAL_STATE = Object.freeze(initial) as S;
 
   const Types: Record<string, string> = {};
@@ -129,11 +153,26 @@ export function createGroupedSlice<Stem extends string, Extra extends string = n
   groupDefinitions.forEach((definition, i) => {
     const g = groups[i];
     const { data, fetching, payload, error } = g.fields;
-    const request = (state: S, action: Action): S =>
-      Object.freeze({ ...state, [fetching]: true, [data]: freezeCopy(action[data] ?? null), [payload]: null }) as S;
-    const success = (state: S, action: Action): S =>
-      Object.freeze({ ...state, [fetching]: false, [error]: null, [payload]: freezeCopy(action[payload] ?? null) }) as S;
-    const failure = (state: S): S => Object.freeze({ ...state, [fetching]: false, [error]: true, [payload]: null }) as S;
+    const requested = (state: SliceState, action: Action) => ({ ...state, [fetching]: true, [data]: freezeCopy(action[data] ?? null), [payload]: null });
+    const answered = (state: SliceState, action: Action) => ({ ...state, [fetching]: false, [error]: null, [payload]: freezeCopy(action[payload] ?? null) });
+    const failed = (state: SliceState) => ({ ...state, [fetching]: false, [error]: true, [payload]: null });
+    // A keyed type moves the standard fields and the fields of the action's key alike.
+    const keyed = g.keyedBy;
+    const both =
+      (step: (fields: SliceState, action: Action) => SliceState, keyOf: (action: Action) => string) =>
+      (state: S, action: Action): S => {
+        const moved = step(state, action);
+        if (!keyed) return Object.freeze(moved) as S;
+        const parts = (state[keyed.part] as Readonly<Record<string, SliceState>> | undefined) ?? {};
+        const key = keyOf(action);
+        const own = parts[key] ?? { [data]: null, [fetching]: null, [payload]: null, [error]: null };
+        return Object.freeze({ ...moved, [keyed.part]: Object.freeze({ ...parts, [key]: Object.freeze(step(own, action)) }) }) as S;
+      };
+    const keyOfRequest = (action: Action) => (keyed ? requestKeyOf(keyed, action[data]) : '');
+    const keyOfOutcome = (action: Action) => (typeof action.key === 'string' ? action.key : '');
+    const request = both(requested, keyOfRequest);
+    const success = both(answered, keyOfOutcome);
+    const failure = both(failed, keyOfOutcome);
     const part = definition.publish ?? '';
     transitions[`request${part}`] = request;
     transitions[`success${part}`] = success;
@@ -145,8 +184,8 @@ export function createGroupedSlice<Stem extends string, Extra extends string = n
     Types[g.successType] = g.successType;
     Types[g.failureType] = g.failureType;
     Creators[`${g.stem}Request`] = g.request;
-    Creators[`${g.stem}Success`] = g.success;
-    Creators[`${g.stem}Failure`] = g.failure;
+    Creators[`${g.stem}Success`] = (answer) => g.success(answer);
+    Creators[`${g.stem}Failure`] = () => g.failure();
   });
 
   for (const extra of options.extraActions ?? []) {

@@ -97,11 +97,12 @@ export function setUpScreen(Screen: ComponentType<any>, options: KitOptions) {
     types(): string[] {
       return actions.map((a) => a.type);
     },
-    answer(key: RequestSliceKey, payload: unknown) {
-      act(() => void store.dispatch(group(key).success(payload)));
+    /** `requestKey`: which request of a keyed type is answered (its key field's value). */
+    answer(key: RequestSliceKey, payload: unknown, requestKey?: string) {
+      act(() => void store.dispatch(group(key).success(payload, requestKey)));
     },
-    fail(key: RequestSliceKey) {
-      act(() => void store.dispatch(group(key).failure()));
+    fail(key: RequestSliceKey, requestKey?: string) {
+      act(() => void store.dispatch(group(key).failure(requestKey)));
     },
     dispatch(action: Action) {
       act(() => void store.dispatch(action));

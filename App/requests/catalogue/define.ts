@@ -1,5 +1,5 @@
 import type { GatewayRequest, GatewayResponse, MotorServiceRequest, MotorServiceResponse } from '../../services/records/envelope';
-import { suffixed, type ExtraActionDefinition, type GroupFields } from '../../store/requestSlice';
+import { suffixed, type ExtraActionDefinition, type GroupFields, type KeyedBy } from '../../store/requestSlice';
 
 // The words of the request catalogue: each request type is one row (runner, client function, where
 // the client posts, which field holds the result code), grouped by the store slice that keeps it.
@@ -23,6 +23,8 @@ export interface RequestRow<Client extends string = string, Body = unknown, Answ
   fields?: GroupFields;
   /** Name part of the published transitions. */
   publish?: string;
+  /** Requests that differ in this body field run side by side and are kept apart. */
+  keyedBy?: KeyedBy;
   /** Types only: what a screen sends and what comes back. */
   readonly body?: Body;
   readonly answer?: Answer;
@@ -45,6 +47,7 @@ const RESULT_CODE: Record<Route['client'], ResultCodeField> = { gateway: 'rc', m
 interface Shape {
   fields?: GroupFields;
   publish?: string;
+  keyedBy?: KeyedBy;
 }
 
 type DefaultBody<R> = R extends MotorRoute ? MotorServiceRequest : GatewayRequest;

@@ -41,8 +41,11 @@ export const historyRequests = {
   orderList: slice({ orderList: request('getOrderList', 'getorderList', gateway('orderList')) }),
   ordermotor: slice({ OrderMotor: request('getOrderMotor', 'getordermotor', motor('order')) }),
   transactionHistory: slice({ transactionHistory: request('getTransactionHistory', 'postTransactionHistory', gateway('transactionHistory')) }),
+  // The transaction tabs ask for four statuses at once: each keeps its own answer.
   transactionhistorylist: slice({
-    TransactionHistoryList: request('getTransactionHistoryList', 'gettransactionhistorylist', motor('getTransactionHistoryList')),
+    TransactionHistoryList: request('getTransactionHistoryList', 'gettransactionhistorylist', motor('getTransactionHistoryList'), {
+      keyedBy: { field: 'statusTransaction', part: 'byStatus' },
+    }),
   }),
   transactionHistoryV2: slice({ listETiket: request('getListETiket', 'getlistETiket', gateway('transactionHistoryV2')) }),
 };

@@ -7,7 +7,7 @@ export type { RequestSliceKey } from '../../requests/catalogue';
 export type RequestSlices = { [K in RequestSliceKey]: SliceModule<StemOf<K>, ExtraOf<K>> };
 
 function sliceOf(entry: SliceEntry<Record<string, RequestRow>>) {
-  const definitions = Object.entries(entry.groups).map(([stem, row]) => ({ stem, fields: row.fields, publish: row.publish }));
+  const definitions = Object.entries(entry.groups).map(([stem, row]) => ({ stem, fields: row.fields, publish: row.publish, keyedBy: row.keyedBy }));
   return createGroupedSlice(definitions, entry.options);
 }
 
