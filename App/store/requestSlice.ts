@@ -153,8 +153,18 @@ export function createGroupedSlice<Stem extends string, Extra extends string = n
   groupDefinitions.forEach((definition, i) => {
     const g = groups[i];
     const { data, fetching, payload, error } = g.fields;
-    const requested = (state: SliceState, action: Action) => ({ ...state, [fetching]: true, [data]: freezeCopy(action[data] ?? null), [payload]: null });
-    const answered = (state: SliceState, action: Action) => ({ ...state, [fetching]: false, [error]: null, [payload]: freezeCopy(action[payload] ?? null) });
+    const requested = (state: SliceState, action: Action) => ({
+      ...state,
+      [fetching]: true,
+      [data]: freezeCopy(action[data] ?? null),
+      [payload]: null,
+    });
+    const answered = (state: SliceState, action: Action) => ({
+      ...state,
+      [fetching]: false,
+      [error]: null,
+      [payload]: freezeCopy(action[payload] ?? null),
+    });
     const failed = (state: SliceState) => ({ ...state, [fetching]: false, [error]: true, [payload]: null });
     // A keyed type moves the standard fields and the fields of the action's key alike.
     const keyed = g.keyedBy;
