@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryAlarms, setAlarmsForTests, type MemoryAlarms } from '../../platform/alarms';
 import { hardwareBackPress } from '../../platform/backHandler';
@@ -154,6 +154,8 @@ describe('reminders', () => {
     expect(checked()).toEqual([false, true, false, false, false, false, false]);
 
     fireEvent.click(reminder('Ashar'));
+    // The reminder code is fetched with the first switch: its import takes a while.
+    await waitFor(() => expect(alarms.scheduled).toHaveLength(1));
     await settle();
     expect(JSON.parse(kit.plain.dump().arrayAlarm)).toEqual([false, true, false, false, true, false, false]);
     expect(alarms.scheduled.map((r) => [r.id, r.message, r.fire_date.slice(11)])).toEqual([['5', 'Shalat Ashar', '15:30:00']]);
