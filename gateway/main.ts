@@ -8,6 +8,7 @@ const staticDir = resolve(PROJECT_ROOT, process.env.STATIC_DIR ?? 'dist');
 const faults = process.env.STANDIN_FAULTS === '1';
 // Unset or empty: none; anything but a whole number stops the start with a message.
 const extraUmrahPackages = Number(process.env.STANDIN_EXTRA_UMRAH_PACKAGES?.trim() || '0');
+const extraHistoryRows = Number(process.env.STANDIN_EXTRA_HISTORY_ROWS?.trim() || '0');
 
 startStandIn({
   port: Number.isInteger(port) && port >= 0 ? port : 8080,
@@ -15,6 +16,7 @@ startStandIn({
   faults,
   host: process.env.HOST ?? '127.0.0.1',
   extraUmrahPackages,
+  extraHistoryRows,
 })
   .then((standIn) => {
     console.log(`e-Vulaan stand-in: http://127.0.0.1:${standIn.port}/`);

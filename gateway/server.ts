@@ -36,6 +36,8 @@ export interface StandInOptions {
   settings?: StandInSettings;
   /** Generated umrah packages after the seeded ones (a long list for measurements); a whole number, 0 by default. */
   extraUmrahPackages?: number;
+  /** Generated successful history rows of the first seed account after its own (a long history); a whole number, 0 by default. */
+  extraHistoryRows?: number;
 }
 
 export interface StandIn {
@@ -46,16 +48,22 @@ export interface StandIn {
 
 type Exchange = { req: IncomingMessage; res: ServerResponse; url: URL; origin: string };
 
+/** A start option that counts generated records: absent is 0, anything but a whole number from 0 stops the start. */
+function wholeCount(name: string, value: number | undefined): number {
+  const count = value ?? 0;
+  if (!Number.isSafeInteger(count) || count < 0) throw new RangeError(`${name} must be a whole number from 0, not ${String(value)}`);
+  return count;
+}
+
 const LOOPBACK = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/;
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const settings = options.settings ?? loadSettings();
   const host = options.host ?? '127.0.0.1';
   const faults = options.faults ? new FaultTable() : null;
-  const extraUmrahPackages = options.extraUmrahPackages ?? 0;
-  if (!Number.isSafeInteger(extraUmrahPackages) || extraUmrahPackages < 0)
-    throw new RangeError(`extraUmrahPackages must be a whole number from 0, not ${String(options.extraUmrahPackages)}`);
-  const freshState = () => new StandInState(settings, new Date(), { extraUmrahPackages });
+  const extraUmrahPackages = wholeCount('extraUmrahPackages', options.extraUmrahPackages);
+  const extraHistoryRows = wholeCount('extraHistoryRows', options.extraHistoryRows);
+  const freshState = () => new StandInState(settings, new Date(), { extraUmrahPackages, extraHistoryRows });
   let state = freshState();
   const held = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();

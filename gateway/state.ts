@@ -18,7 +18,7 @@ import { PRODUCTS, type ProductSeed } from './fixtures/mall';
 import { buildRegions, type Region } from './fixtures/places';
 import { MESSAGE_SEEDS, WELCOME_MESSAGE, type MessageSeed } from './fixtures/content';
 import { addDays, longDate, wib, ymdCompact } from './format';
-import { seedUsers } from './fixtures/users';
+import { seedExtraHistory, seedUsers } from './fixtures/users';
 
 export interface Program extends ProgramSeed {
   recent: ProgramSeed['recent'];
@@ -95,6 +95,8 @@ export const WALLET_START_BALANCE = 5_000_000;
 export interface StateOptions {
   /** Generated umrah packages after the seeded ones. */
   extraUmrahPackages?: number;
+  /** Generated successful history rows of the first seed account, older than its seeded ones. */
+  extraHistoryRows?: number;
 }
 
 function copy<T>(value: T): T {
@@ -152,6 +154,7 @@ export class StandInState {
     for (const event of EVENTS) this.events.set(event.id, copy(event));
     for (const product of PRODUCTS) this.products.set(product.sku, copy(product));
     seedUsers(this);
+    seedExtraHistory(this, options.extraHistoryRows ?? 0);
     for (const user of this.users.values()) if (user.rekVexocash) this.walletBalances.set(user.rekVexocash, WALLET_START_BALANCE);
   }
 

@@ -1,7 +1,8 @@
 // npm run bench: cold start of the app against the stand-in beside a bare react-native-web page that
 // draws the same logo, in Chromium at 360×740 with 4× CPU throttling. Runs alternate (bare, app, bare,
 // app …) after one warm-up round that is not counted; prints medians and whether each target is met.
-// Then the umrah list's first screen, tapped from the home, against a short and a long package list.
+// Then two first screens tapped from the home, each against a short and a long list: the umrah list
+// (20 and 1000 packages) and, signed in, the transaction tab's SUKSES list (20 and 1000 history rows).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -24,6 +25,11 @@ const MENU_LABEL = 'Paket Umroh';
 const LIST_RATIO = 1.5;
 const LIST_SIZES = [20, 1000];
 const SEEDED_PACKAGES = 5;
+// The SUKSES list's first screen with 1000 successful history rows ≤ 1.5× the one with 20 (the seeded
+// ones of the first test account, the rest generated).
+const HISTORY_RATIO = 1.5;
+const HISTORY_SIZES = [20, 1000];
+const HISTORY_ENTRY = 'Transaksi';
 
 function build(args) {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', ...args], { stdio: 'inherit', cwd: root });
@@ -89,22 +95,22 @@ function watchMoments({ logoPath, menuLabel, kind }) {
   requestAnimationFrame(check);
 }
 
-// Runs in the page before any of its scripts, beside watchMoments. A touch on the menu entry starts the
-// watch; the moment is the frame that first shows a package card with no loading panel over it.
-function watchUmrahList({ menuLabel }) {
-  const moments = { tap: null, list: null };
-  window.__benchUmrah = moments;
+// Runs in the page before any of its scripts, beside watchMoments. A touch on the entry labelled
+// `entryLabel` starts the watch; the moment is the frame that first shows an element matching
+// `firstSelector` with no loading panel over it.
+function watchFirstScreen({ entryLabel, firstSelector }) {
+  const moments = { tap: null, shown: null };
+  window.__benchFirstScreen = moments;
   const shown = (element) => element !== null && element.checkVisibility();
-  const listShown = () =>
-    shown(document.querySelector('[data-testid="umrah-package-card"]')) &&
-    ![...document.querySelectorAll('[data-testid="loading-overlay"]')].some(shown);
+  const screenShown = () =>
+    shown(document.querySelector(firstSelector)) && ![...document.querySelectorAll('[data-testid="loading-overlay"]')].some(shown);
   const check = () => {
-    if (listShown()) requestAnimationFrame(() => setTimeout(() => (moments.list ??= performance.now()), 0));
+    if (screenShown()) requestAnimationFrame(() => setTimeout(() => (moments.shown ??= performance.now()), 0));
     else requestAnimationFrame(check);
   };
   const touched = (event) => {
     const entry = moments.tap === null && event.target instanceof Element ? event.target.closest('[role="button"]') : null;
-    if (entry?.getAttribute('aria-label') !== menuLabel) return;
+    if (entry?.getAttribute('aria-label') !== entryLabel) return;
     // The event's own time, on the clock of performance.now().
     moments.tap = event.timeStamp;
     requestAnimationFrame(check);
@@ -150,14 +156,27 @@ async function measure(browser, url, dir, kind) {
   return { logo: moments.logo, done, jsGzip, roundTrips, firstRequest: exchanges[0]?.startTime ?? NaN };
 }
 
-/** From the tap on the home's umrah entry to the list's first card; NaN when the card never shows. */
-async function measureUmrahList(browser, url, startupPopUps) {
+/** The umrah list: the home's menu entry, its first package card. */
+const UMRAH_LIST = { name: 'umrah list', entryLabel: MENU_LABEL, firstSelector: '[data-testid="umrah-package-card"]' };
+/** The transaction tab, signed in: the bar's entry, the first history row of its SUKSES list. */
+const HISTORY_LIST = {
+  name: 'transaction tab',
+  entryLabel: HISTORY_ENTRY,
+  firstSelector: '[data-testid="history-row-SUKSES-0"]',
+  prepare: signInFromHome,
+};
+
+/**
+ * From the tap on a home entry (`screen.prepare` done on the home first) to the first screen it opens;
+ * NaN when that never shows.
+ */
+async function measureFirstScreen(browser, url, startupPopUps, screen) {
   const { context, page } = await openPage(
     browser,
     // A known position (central Jakarta), so that no alert about it stands over the home.
     { geolocation: { latitude: -6.1754, longitude: 106.8272 }, permissions: ['geolocation'] },
     [watchMoments, { logoPath: logoUrl(appDir), menuLabel: MENU_LABEL, kind: 'app' }],
-    [watchUmrahList, { menuLabel: MENU_LABEL }],
+    [watchFirstScreen, { entryLabel: screen.entryLabel, firstSelector: screen.firstSelector }],
   );
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -168,26 +187,81 @@ async function measureUmrahList(browser, url, startupPopUps) {
       await dialog.getByRole('button', { name: 'Tutup' }).click({ timeout: 30000 });
       await dialog.waitFor({ state: 'detached', timeout: 30000 });
     }
+    await screen.prepare?.(page);
     await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => {});
-    await page.locator(`[role="button"][aria-label="${MENU_LABEL}"]`).filter({ visible: true }).first().tap({ timeout: 30000 });
-    await page.waitForFunction(() => window.__benchUmrah.list != null, undefined, { timeout: 30000, polling: 100 });
-    const { tap, list } = await page.evaluate(() => window.__benchUmrah);
-    return tap === null ? NaN : list - tap;
+    await page.locator(`[role="button"][aria-label="${screen.entryLabel}"]`).filter({ visible: true }).first().tap({ timeout: 30000 });
+    await page.waitForFunction(() => window.__benchFirstScreen.shown != null, undefined, { timeout: 30000, polling: 100 });
+    const { tap, shown } = await page.evaluate(() => window.__benchFirstScreen);
+    return tap === null ? NaN : shown - tap;
   } catch (error) {
-    console.log(`umrah list: no first card (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
+    console.log(`${screen.name}: no first screen (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
     return NaN;
   } finally {
     await context.close();
   }
 }
 
+/** Through the Profil tab's sign-in alert and the sign-in screen as the first test account, back on the home. */
+async function signInFromHome(page) {
+  await page.getByRole('button', { name: 'Profil' }).first().click({ timeout: 30000 });
+  // The sign-in screen asks for its own session as it opens; Login needs it.
+  const session = page.waitForResponse((response) => response.url().endsWith('/mgateway/authKeyApp'), { timeout: 30000 });
+  await page.getByRole('dialog', { name: 'e-Vulaan' }).getByRole('button', { name: 'OK' }).click({ timeout: 30000 });
+  await session;
+  await page.getByLabel('EMAIL').fill(HISTORY_ACCOUNT.username, { timeout: 30000 });
+  await page.getByLabel('PASSWORD').fill(HISTORY_ACCOUNT.password, { timeout: 30000 });
+  await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30000 });
+  await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
+}
+
+/**
+ * The first screen's times on each stand-in, in turns (short, long, short, long …) after one
+ * uncounted round; a warm-up that finds no first screen (the screen missing) skips the rest.
+ */
+async function timeFirstScreen(browser, standIns, startupPopUps, screen) {
+  const times = standIns.map(() => []);
+  for (let round = 0; round <= RUNS; round += 1) {
+    const roundTimes = [];
+    for (const standIn of standIns) roundTimes.push(await measureFirstScreen(browser, standIn.url, startupPopUps, screen));
+    if (round === 0 && roundTimes.some((time) => !Number.isFinite(time))) break;
+    if (round > 0) roundTimes.forEach((time, i) => times[i].push(time));
+  }
+  return times.map(median);
+}
+
+/** The rows of the account's history that the SUKSES tab keeps (status "Sukses" in any case), asked of a stand-in. */
+async function successfulHistoryRows(base, account) {
+  const call = async (operation, body) => {
+    const res = await fetch(new URL(`Kavlo/adapter/mgateway/${operation}`, base), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ channelID: '1', partnerID: 'AGENT_411', ...body }),
+    });
+    return res.json();
+  };
+  const device = { appOS: 'Android', appVersion: '1.0.0' };
+  const { idSession } = await call('authKeyApp', device);
+  const { username, password } = account;
+  const login = await call('loginSubscriber', { ...device, idSession, appTheme: '0', appMenu: '001', appPromo: '001', username, password });
+  if (login.rc !== '00') throw new Error(`bench sign-in refused: ${login.rm}`);
+  const history = await call('transactionHistory', { keySession: login.keySession, menuID: 'VLN009RUV' });
+  const rows = Array.isArray(history.transactionsHistory) ? history.transactionsHistory : [];
+  return rows.filter((row) => String(row?.status ?? '').toUpperCase() === 'SUKSES').length;
+}
+
 // Run through tsx (npm run bench), so the stand-in's TypeScript loads as is.
 const { startStandIn } = await import('../gateway/server.ts');
 const { PROMOS } = await import('../gateway/fixtures/content.ts');
+const { TEST_ACCOUNTS } = await import('../gateway/fixtures/users.ts');
+const HISTORY_ACCOUNT = TEST_ACCOUNTS[0];
 const startupPopUps = PROMOS.filter((promo) => promo.place === 'Splash Screen').map((promo) => promo.name);
 const app = await startStandIn({ port: 0, staticDir: appDir });
 const bare = await startStandIn({ port: 0, staticDir: bareDir });
 const lists = await Promise.all(LIST_SIZES.map((size) => startStandIn({ port: 0, staticDir: appDir, extraUmrahPackages: size - SEEDED_PACKAGES })));
+const seededHistoryRows = await successfulHistoryRows(app.url, HISTORY_ACCOUNT);
+const histories = await Promise.all(
+  HISTORY_SIZES.map((size) => startStandIn({ port: 0, staticDir: appDir, extraHistoryRows: size - seededHistoryRows })),
+);
 
 const { chromium } = await import('playwright-core');
 const isRoot = process.getuid?.() === 0;
@@ -213,19 +287,12 @@ for (let round = 0; round <= RUNS; round += 1) {
   results.app.push(pair.app);
 }
 
-// The same for the umrah list: short, long, short, long … after one uncounted round. A warm-up that
-// finds no card (the list screen missing) skips the rest.
-const listTimes = LIST_SIZES.map(() => []);
-for (let round = 0; round <= RUNS; round += 1) {
-  const times = [];
-  for (const standIn of lists) times.push(await measureUmrahList(browser, standIn.url, startupPopUps));
-  if (round === 0 && times.some((time) => !Number.isFinite(time))) break;
-  if (round > 0) times.forEach((time, i) => listTimes[i].push(time));
-}
+const [shortList, longList] = await timeFirstScreen(browser, lists, startupPopUps, UMRAH_LIST);
+const [shortHistory, longHistory] = await timeFirstScreen(browser, histories, startupPopUps, HISTORY_LIST);
 await browser.close();
 await app.close();
 await bare.close();
-await Promise.all(lists.map((standIn) => standIn.close()));
+await Promise.all([...lists, ...histories].map((standIn) => standIn.close()));
 
 const ms = (v) => `${v.toFixed(0)} ms`;
 const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
@@ -249,10 +316,14 @@ console.log(
 );
 console.log(`JS until home: ${jsRatio.toFixed(2)}× the bare page (target ≤ ${JS_RATIO}×): ${verdict(jsRatio <= JS_RATIO)}`);
 
-const [shortList, longList] = listTimes.map(median);
-const listRatio = longList / shortList;
-if (Number.isFinite(listRatio)) {
-  console.log(
-    `umrah list first screen: ${LIST_SIZES[0]} packages ${ms(shortList)}, ${LIST_SIZES[1]} packages ${ms(longList)}: ${listRatio.toFixed(2)}× (target ≤ ${LIST_RATIO}×): ${verdict(listRatio <= LIST_RATIO)}`,
-  );
-} else console.log(`umrah list first screen: not measured, no package card appeared (target ≤ ${LIST_RATIO}×): missed`);
+/** One line per list measure: both medians and their ratio against the target. */
+function reportList(title, unit, sizes, [short, long], target, missing) {
+  const ratio = long / short;
+  if (Number.isFinite(ratio)) {
+    console.log(
+      `${title}: ${sizes[0]} ${unit} ${ms(short)}, ${sizes[1]} ${unit} ${ms(long)}: ${ratio.toFixed(2)}× (target ≤ ${target}×): ${verdict(ratio <= target)}`,
+    );
+  } else console.log(`${title}: not measured, ${missing} (target ≤ ${target}×): missed`);
+}
+reportList('umrah list first screen', 'packages', LIST_SIZES, [shortList, longList], LIST_RATIO, 'no package card appeared');
+reportList('transaction tab SUKSES first screen', 'rows', HISTORY_SIZES, [shortHistory, longHistory], HISTORY_RATIO, 'no history row appeared');
