@@ -114,6 +114,18 @@ export interface TabParams {
   sendDataHome?: unknown;
 }
 
+/** The transaction tab: the tab params, and a stack key it only hands on. */
+export interface TransactionTabParams extends TabParams {
+  homekey?: string;
+}
+
+/** A community package shown read-only from the transaction tab, which it calls back on leaving. */
+export interface CommunityPackageParams {
+  dataProgram: unknown;
+  openBy?: boolean;
+  actionOpenModalBack?: Callback;
+}
+
 export interface MyAccountParams extends TabParams {
   /** Where to go back to after a failed logout. */
   keyBack?: string;
@@ -338,7 +350,12 @@ export interface ParamList {
   BuktiPembayaranUmrah2Screen: UmrahReceiptParams;
   /** The accepted repayment's answer. */
   BuktiPembayaranPendingPayScreen: { dataPar: { parameter: unknown } };
-  TransaksiHistoryScreen: TabParams | undefined;
+  TransaksiHistoryScreen: TransactionTabParams | undefined;
+  /** The PESANAN tab opened by name: no host, so its card does nothing. */
+  OrderTransaksiHistoryScreen: undefined;
+  /** A history record opened on a page of its own. */
+  VirtualAccountPaymentScreen: { homekey?: string; dataVA: unknown; mInput: unknown; key: 'history' | string };
+  DetailTransactionHistoryScreen: { rowData: unknown };
   // umrah
   UmrohListScreen: UmrahListParams | undefined;
   SortScreen: UmrahResultsParams;
@@ -361,6 +378,10 @@ export interface ParamList {
   // checkout
   MetodePembayaranUmrahScreen: UmrahCheckoutParams;
   ReMetodePembayaranUmrahScreen: UmrahRepaymentParams;
+  // community
+  DetailKomunitasScreen: CommunityPackageParams;
+  // motor
+  ListOrderMotorScreen: undefined;
   // wallet
   AktivasiVexocashScreen: WalletParams;
   RevokeVexocashScreen: WalletParams;

@@ -385,6 +385,9 @@ describe('letting go of a drag', () => {
     ['above the resting offset: springs back', 640, 600, 800, { close: false, scrollTo: 600 }],
     ['screen shorter than the height, below half: closes in place', 300, 775, 760, { close: true, scrollTo: null }],
     ['screen shorter than the height, above half: stays in place', 456, 775, 760, { close: false, scrollTo: null }],
+    // 919 rests at 444 on a 740 screen, below its half: the resting offset's half is the mark.
+    ['resting below its half: a touch at rest keeps it', 444, 919, 740, { close: false, scrollTo: null }],
+    ['resting below its half: let go below half the rest closes', 221, 919, 740, { close: true, scrollTo: null }],
   ])('%s', (_case, offset, height, screenHeight, release) => {
     expect(releaseOf(offset, height, screenHeight)).toEqual(release);
   });

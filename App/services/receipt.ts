@@ -1,4 +1,5 @@
 import type { Drawing, DrawnItem } from '../platform/drawingCapture';
+import { Fixed } from '../texts/fixed';
 import { Colors, Images } from '../theme';
 import type { ImageName } from '../theme/Images';
 import { asList, asRecord, asShownText, rupiahOfCharacters, type JsonRecord } from './records';
@@ -22,7 +23,11 @@ export interface ReceiptHeader {
   titleCentred: boolean;
   /** null: the kind has no thanks line at all; "" keeps an empty line in its place. */
   thanks: string | null;
+  /** The thanks line ends in the fixed closing, its " #berbagi " in bold (the history's receipts). */
+  closing?: boolean;
   status: string;
+  /** The status whose pill the chip takes, when its text is another (default: `status`). */
+  pillStatus?: string;
   date: string;
 }
 
@@ -59,6 +64,9 @@ export const RECEIPT_GEOMETRY = Object.freeze({
   header: 210,
   row: 54,
   share: 133,
+  /** The mall's share area in the history: its top holds the "Status Kirim" button. */
+  mallShare: 193,
+  statusButton: 60,
   picture: 70,
   /** The mall's sheet keeps this height whatever its resting offset. */
   mallSheet: 654,
@@ -100,9 +108,15 @@ export interface Release {
   scrollTo: number | null;
 }
 
-/** The end of a drag let go at offset `offset`: below half the height closes, else springs back. */
+/**
+ * The end of a drag let go at offset `offset`: below half the height closes, else springs back. A
+ * sheet too tall to slide rests at 0.6 of the screen; when half its height lies above that, half the
+ * resting offset is the mark instead, or every touch would close it.
+ */
 export function releaseOf(offset: number, scrollYBukti: number, screenHeight: number): Release {
-  const close = Math.round(offset) < 0.5 * scrollYBukti;
+  const rest = openOffset(scrollYBukti, screenHeight);
+  const mark = 0.5 * scrollYBukti > rest ? 0.5 * rest : 0.5 * scrollYBukti;
+  const close = Math.round(offset) < mark;
   const target = close ? 0 : scrollYBukti;
   return { close, scrollTo: scrollYBukti < screenHeight ? target : null };
 }
@@ -129,6 +143,7 @@ export function mallTitleOf(nameProduct: unknown): string {
 const PILLS: Readonly<Record<string, StatusPill>> = {
   gagal: { colour: RECEIPT_COLOURS.failed, icon: 'new_ic_gagal' },
   'menunggu pembayaran': { colour: RECEIPT_COLOURS.pending, icon: 'new_ic_pending' },
+  'pending payment umroh': { colour: RECEIPT_COLOURS.pending, icon: 'new_ic_pending' },
   sukses: { colour: RECEIPT_COLOURS.success, icon: 'sukses' },
 };
 
@@ -136,6 +151,11 @@ const PILLS: Readonly<Record<string, StatusPill>> = {
 export function statusPillOf(status: string): StatusPill | null {
   const key = status.toLowerCase();
   return Object.prototype.hasOwnProperty.call(PILLS, key) ? PILLS[key] : null;
+}
+
+/** The chip of a receipt's header: coloured by `pillStatus` when given, else by its status text. */
+export function headerPillOf(head: Pick<ReceiptHeader, 'status' | 'pillStatus'>): StatusPill | null {
+  return statusPillOf(head.pillStatus ?? head.status);
 }
 
 const shown = (record: JsonRecord, field: string) => asShownText(record[field]);
@@ -320,6 +340,35 @@ export const HEADER_LAYOUT = Object.freeze({
   sideMargin: 20,
 });
 
+// A canvas text cannot change weight midway: the closing's bold tag is its own text, placed by an
+// estimate of the widths (as the pill's).
+const CLOSING_CHAR = 6;
+const CLOSING_BOLD_CHAR = 6.8;
+
+/** The thanks line with the fixed closing, over two lines: thanks and lead, then the bold tag and the tail. */
+function closingLines(thanks: string, width: number, textWidth: number): DrawnItem[] {
+  const L = HEADER_LAYOUT;
+  const line = { size: 12, colour: RECEIPT_COLOURS.secondary } as const;
+  const first = thanks === '' ? Fixed.historyThanksLead : `${thanks} ${Fixed.historyThanksLead}`;
+  const tagWidth = Fixed.historyThanksTag.length * CLOSING_BOLD_CHAR;
+  const tailWidth = Fixed.historyThanksTail.length * CLOSING_CHAR;
+  const left = Math.max(L.sideMargin, (width - tagWidth - tailWidth) / 2);
+  const second = L.thanksMiddle + 8;
+  return [
+    { kind: 'text', text: first, x: width / 2, y: L.thanksMiddle - 8, align: 'center', maxWidth: textWidth, ...line },
+    { kind: 'text', text: Fixed.historyThanksTag, x: left, y: second, align: 'left', bold: true, ...line },
+    {
+      kind: 'text',
+      text: Fixed.historyThanksTail,
+      x: left + tagWidth,
+      y: second,
+      align: 'left',
+      maxWidth: width - L.sideMargin - left - tagWidth,
+      ...line,
+    },
+  ];
+}
+
 /**
  * The captured part (header and rows) as a drawing `width` wide, for the share picture. Texts are
  * drawn as the sheet shows them; the status pill takes a width estimated from its text.
@@ -353,7 +402,8 @@ export function receiptDrawing(receipt: Receipt, width: number): Drawing {
     align: 'center',
     maxWidth: textWidth,
   });
-  if (head.thanks)
+  if (head.closing) items.push(...closingLines(head.thanks ?? '', width, textWidth));
+  else if (head.thanks)
     items.push({
       kind: 'text',
       text: head.thanks,
@@ -365,7 +415,7 @@ export function receiptDrawing(receipt: Receipt, width: number): Drawing {
       maxWidth: textWidth,
     });
 
-  const pill = statusPillOf(head.status);
+  const pill = headerPillOf(head);
   const pillWidth = head.status === '' ? 0 : head.status.length * 7 + (pill ? L.pillIcon + 26 : 0);
   const dateWidth = head.date.length * 6.5;
   const gap = pillWidth > 0 && dateWidth > 0 ? 10 : 0;

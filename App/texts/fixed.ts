@@ -232,6 +232,76 @@ export const Fixed = Object.freeze({
   /** Name the web payment page's frame and its close button for assistive technology. */
   paymentPage: 'Halaman pembayaran',
   paymentPageClose: 'Tutup halaman pembayaran',
+  // transaction tab
+  transactionsTitle: 'Transaksi',
+  // status tabs and orders tab
+  /** Names the row of history tabs for assistive technology. */
+  historyTabs: 'Status transaksi',
+  /** Names the motorcycle detail sheet for assistive technology. */
+  motorSheet: 'Rincian transaksi motor',
+  motorUnits: 'Jumlah Unit',
+  motorFinanced: 'Nilai Pembiayaan',
+  motorTenor: 'Jangka Waktu',
+  motorInstalment: 'Cicilan',
+  motorCashback: 'Cashback',
+  motorPaymentMethod: 'Metode Pembayaran',
+  ordersMotorCard: 'Motor Zupra iB',
+  // history receipt
+  historyThanksLead: 'Terima kasih telah menjadi bagian dari',
+  /** Drawn in bold between the lead and the tail of the closing line. */
+  historyThanksTag: ' #berbagi ',
+  historyThanksTail: 'kebaikan bersama e-Vulaan',
+  historyStatusKirim: 'Status Kirim',
+  historyReviewMissing: 'Masukkan rate dan ulasan',
+  // mall order status
+  mallStepProcessed: 'diproses',
+  mallStepSent: 'dikirim',
+  mallStepReceived: 'diterima',
+  mallCanceled: 'Pesanan dibatalkan',
+  /** The white cross of a canceled order's red circle. */
+  mallCanceledMark: '✕',
+  mallStar: '★',
+  /** After a star's number, naming it for assistive technology: "3 bintang". */
+  mallStarUnit: 'bintang',
+  mallReviewCaption: 'ULASAN',
+  mallSendReviews: 'Kirim Rating & Ulasan',
+  // pending sheets
+  /** Names the community savings-account sheet for assistive technology. */
+  pendingCommunitySheet: 'Pembukaan Tabungan umrah komunitas',
+  pendingRegistration: 'No Pendaftaran',
+  pendingOpenSavings: 'Simpan bukti transaksi ini dan segera lakukan pembukaan Tabungan iB Vesmar RUVA Paranta Qovintu',
+  pendingSavingsDetail: 'DETAIL TABUNGAN',
+  pendingPackageDetail: 'Lihat Detail Paket',
+  /** Names the verified mark beside a community's name. */
+  pendingVerified: 'Terverifikasi',
+  pendingDeparture: 'Jadwal Keberangkatan',
+  pendingDepartFrom: 'Berangkat dari',
+  pendingPlane: 'Pesawat',
+  pendingHotelMakkah: 'Hotel di Makkah',
+  pendingHotelMadinah: 'Hotel di Madinah',
+  pendingRoom: 'Tipe Kamar',
+  pendingPilgrimCount: 'Jumlah Jamaah',
+  /** A pilgrim's heading, before the number from 1. */
+  pendingPilgrim: 'Jamaah ',
+  pendingPilgrimName: 'Nama Jamaah',
+  pendingPilgrimPhone: 'No. Telepon',
+  pendingPilgrimEmail: 'Email',
+  pendingPilgrimNip: 'NIP',
+  pendingPilgrimKtp: 'KTP',
+  pendingPilgrimPassport: 'Passpor',
+  /** After the number of packages: "2 Paket Umrah". */
+  pendingPackages: ' Paket Umrah',
+  pendingPaid: 'Total yang Sudah Dibayar',
+  pendingShortfall: 'Kekurangan',
+  pendingPaymentStatus: 'Status Pembayaran',
+  pendingDepartureStatus: 'Status Pemberangkatan',
+  // community package
+  communityPrices: 'Perincian Harga',
+  communityQuad: 'Tipe kamar Quad',
+  communityDouble: 'Tipe kamar Double',
+  communityTriple: 'Tipe kamar Triple',
+  /** Before the departure city. */
+  communityDepartFrom: 'Pemberangkatan dari ',
 } as const);
 
 export type FixedKey = keyof typeof Fixed;

@@ -5,7 +5,6 @@ import {
   canReview,
   deliveryStateOf,
   finishedMotorOrders,
-  historyVirtualAccountOf,
   listRowTitle,
   motorOrderCount,
   motorProgressOf,
@@ -69,7 +68,14 @@ describe('tapTargetOf', () => {
     ['awaiting VA, community', { status: 'menunggu pembayaran', trxType: 'Umroh Community', info }, 'savingsAccountSheet'],
     ['pending community without info', { status: 'Pending Payment Umroh', trxType: 'Umroh Community', info: null }, 'receipt'],
     ['pending community with info', { status: 'Pending Payment Umroh', trxType: 'Umroh Community', info }, 'savingsAccountSheet'],
-    ['pending community, other casing', { status: 'PENDING PAYMENT UMROH', trxType: 'Umroh Community', info }, 'receipt'],
+    ['pending community, other casing', { status: 'PENDING PAYMENT UMROH', trxType: 'Umroh Community', info }, 'savingsAccountSheet'],
+    ['pending community, unreadable info', { status: 'Pending Payment Umroh', trxType: 'Umroh Community', info: '{broken' }, 'receipt'],
+    [
+      'pending, another kind spelt like the community',
+      { status: 'Pending Payment Umroh', trxType: 'umroh community', detailPending: '' },
+      'pendingUmrahPayment',
+    ],
+    ['a status no tab lists', { status: 'Dibatalkan', trxType: 'Donasi' }, 'nothing'],
     ['success', { status: 'SUKSES', trxType: 'Tiket' }, 'receipt'],
     ['failed', { status: 'gagal', trxType: 'Paket Umroh' }, 'receipt'],
   ])('%s', (_case, row, opens) => {
@@ -90,16 +96,6 @@ describe('tapTargetOf', () => {
         transactionId: 'TRX',
       },
     });
-  });
-
-  it('shows empty account data and no countdown for a waiting row without info', () => {
-    expect(historyVirtualAccountOf({ status: 'menunggu pembayaran', info: null })).toMatchObject({
-      noVA: '',
-      nameVA: '',
-      timeout: null,
-      PanduanPembayaran: [],
-    });
-    expect(historyVirtualAccountOf({ info: '{broken' }).noVA).toBe('');
   });
 });
 

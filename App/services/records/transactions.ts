@@ -3,7 +3,7 @@
 import { readDigits } from './money';
 import { asRecord, asShownText, asText, recordsOf } from './read';
 import { joinFirstSlots, slotAt, splitLabelValue, splitSlots } from './slots';
-import { EMPTY_VIRTUAL_ACCOUNT, parseVirtualAccountInfo, type VirtualAccountInfo } from './virtualAccount';
+import { parseVirtualAccountInfo } from './virtualAccount';
 
 /** The community-umrah booking of a history row. */
 export interface UmrohCommunityBooking {
@@ -156,8 +156,6 @@ export const STATUS = Object.freeze({
   pendingUmrah: 'PENDING PAYMENT UMROH',
 });
 
-/** The exact form of the pending status for which the community savings-account sheet opens. */
-export const PENDING_UMRAH_EXACT = 'Pending Payment Umroh';
 export const COMMUNITY_TRX_TYPE = 'Umroh Community';
 export const MALL_TRX_TYPE = 'Dravo Commerce';
 
@@ -229,25 +227,24 @@ export type RowTarget =
   | { opens: 'virtualAccountSheet' }
   | { opens: 'savingsAccountSheet' }
   | { opens: 'pendingUmrahPayment'; request: PendingUmrahRequest }
-  | { opens: 'receipt' };
+  | { opens: 'receipt' }
+  /** A status no sheet is drawn for. */
+  | { opens: 'nothing' };
 
-const hasInfo = (row: TransactionRecord): boolean => typeof row.info === 'string' && row.info !== '';
+// An `info` that cannot be read holds no account to show: it counts as none.
+const hasInfo = (row: TransactionRecord): boolean => parseVirtualAccountInfo(row.info) !== null;
 
-/** What a tap on a gateway row opens, the rules tried in order. */
+/** What a tap on a gateway row opens: the status in any letter case, the community kind exactly. */
 export function tapTargetOf(row: TransactionRecord): RowTarget {
   const status = asText(row.status).toUpperCase();
   const community = row.trxType === COMMUNITY_TRX_TYPE;
+  if (status === STATUS.success || status === STATUS.failed) return { opens: 'receipt' };
   if (status === STATUS.awaitingVa) return { opens: community ? 'savingsAccountSheet' : 'virtualAccountSheet' };
   if (status === STATUS.pendingUmrah) {
     if (!community) return { opens: 'pendingUmrahPayment', request: pendingUmrahRequestOf(row.detailPending) };
-    if (hasInfo(row) && row.status === PENDING_UMRAH_EXACT) return { opens: 'savingsAccountSheet' };
+    return { opens: hasInfo(row) ? 'savingsAccountSheet' : 'receipt' };
   }
-  return { opens: 'receipt' };
-}
-
-/** The account a waiting row's sheet shows: its `info`, or empty data (and no countdown) without one. */
-export function historyVirtualAccountOf(row: TransactionRecord): VirtualAccountInfo {
-  return parseVirtualAccountInfo(row.info) ?? EMPTY_VIRTUAL_ACCOUNT;
+  return { opens: 'nothing' };
 }
 
 // ---- receipts --------------------------------------------------------------------------------

@@ -49,14 +49,6 @@ export interface VirtualAccountInfo {
   rincianPembayaran?: VaPaymentDetails;
 }
 
-/** What a sheet shows for a row that waits for payment but carries no readable `info`. */
-export const EMPTY_VIRTUAL_ACCOUNT: VirtualAccountInfo = Object.freeze({
-  PanduanPembayaran: Object.freeze([]) as unknown as string[][],
-  timeout: null,
-  noVA: '',
-  nameVA: '',
-}) as VirtualAccountInfo;
-
 /** Section titles of a virtual account's guide (the checkout's sheet, a history row), by position. */
 export const VA_GUIDE_SECTIONS = Object.freeze([
   'ATM Bersama/Prima',
