@@ -23,6 +23,8 @@ export const DESIGN_COLOURS: ReadonlyArray<{ colours: string; reason: string }> 
   { colours: '#ffffff on #e72534', reason: 'tab bar in the page red (policy page)' },
   { colours: '#459a4c on #ffffff', reason: 'a bill’s third total in the design’s bold green' },
   { colours: '#5eb265 on #ffffff', reason: 'an accepted cancellation’s title in the design green' },
+  { colours: '#b6c0c7 on #ffffff', reason: 'inactive history tab labels in the design’s light grey' },
+  { colours: '#7f7f7f on #ffffff', reason: 'history row dates in the design grey' },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

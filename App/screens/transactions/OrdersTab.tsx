@@ -15,13 +15,15 @@ const BADGE = 20;
 export interface OrdersTabProps {
   /** The host's `nextScreen`; absent: the card does nothing. */
   screenSave?: () => void;
+  /** Whether the tab is the one on show (default true: the route of its own). */
+  shown?: boolean;
 }
 
 /**
  * The PESANAN tab: one card counting the user's motorcycle orders. It makes no sign-in check of its
  * own: with no sign-in answer at all it sends nothing.
  */
-export function OrdersTab({ screenSave }: OrdersTabProps) {
+export function OrdersTab({ screenSave, shown = true }: OrdersTabProps) {
   const session = useSession();
   const [countPesanan, setCountPesanan] = useState(0);
 
@@ -70,7 +72,8 @@ export function OrdersTab({ screenSave }: OrdersTabProps) {
           </View>
         </View>
       </Pressable>
-      <LoadingOverlay visible={orders.busy} />
+      {/* A tab out of sight draws nothing over the one shown (the frame has its own spinner then). */}
+      <LoadingOverlay visible={shown && orders.busy} />
     </View>
   );
 }

@@ -61,7 +61,7 @@ function TabNavigator({ action, nextScreen, navigation }: TransactionTabNavigato
           </View>
         ))}
         <View style={[styles.page, active !== 'PESANAN' && styles.hidden]}>
-          <OrdersTab screenSave={nextScreen} />
+          <OrdersTab screenSave={nextScreen} shown={active === 'PESANAN'} />
         </View>
       </View>
     </View>
