@@ -12,7 +12,7 @@ import {
   type StemOf,
 } from '../requests/catalogue';
 import { asRecord, asShownText, asText, messageOf } from '../services/records';
-import type { RequestGroup, SliceState } from '../store/requestSlice';
+import { requestKeyOf, type RequestGroup, type SliceState } from '../store/requestSlice';
 import { requestSlices } from '../store/slices';
 import { t, type TextKey } from '../texts/I18n';
 
@@ -160,11 +160,14 @@ export function useRequest(key: RequestSliceKey, handlers: RequestHandlers & { g
 
   const send = useCallback(
     (body: unknown) => {
+      // A body of another key would leave this view waiting for good.
+      if (requestKey !== undefined && group.keyedBy && requestKeyOf(group.keyedBy, body) !== requestKey)
+        throw new Error(`useRequest('${key}', { key: '${requestKey}' }) sent a body of another key`);
       sentRef.current = true;
       setSent(true);
       dispatch(group.request(body));
     },
-    [dispatch, group],
+    [dispatch, group, key, requestKey],
   );
 
   return { ...view, send, busy: sent && view.fetching };

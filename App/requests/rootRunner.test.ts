@@ -120,8 +120,8 @@ describe('runners', () => {
       Gagal: [{ n: 'Gagal 2' }, null, false],
       Pesanan: [null, true, false],
     });
-    // The standard fields follow whichever outcome came last.
-    expect(slice).toMatchObject({ payload: { n: 'Sukses' }, fetching: false, data: { keysession: 'K', statusTransaction: 'Gagal' } });
+    // The standard fields end as an unkeyed type's would: with the answer to the request sent last.
+    expect(slice).toMatchObject({ payload: { n: 'Gagal 2' }, fetching: false, error: null, data: { keysession: 'K', statusTransaction: 'Gagal' } });
   });
 
   it('a client that throws becomes a failure and the runner keeps serving', async () => {

@@ -166,23 +166,25 @@ export function createGroupedSlice<Stem extends string, Extra extends string = n
       [payload]: freezeCopy(action[payload] ?? null),
     });
     const failed = (state: SliceState) => ({ ...state, [fetching]: false, [error]: true, [payload]: null });
-    // A keyed type moves the standard fields and the fields of the action's key alike.
+    // A keyed type moves the fields of the action's key, and the standard fields as an unkeyed type
+    // would: every request, but only the outcome of the request they hold (the one sent last).
     const keyed = g.keyedBy;
     const both =
-      (step: (fields: SliceState, action: Action) => SliceState, keyOf: (action: Action) => string) =>
+      (step: (fields: SliceState, action: Action) => SliceState, keyOf: (action: Action) => string, isOutcome: boolean) =>
       (state: S, action: Action): S => {
-        const moved = step(state, action);
-        if (!keyed) return Object.freeze(moved) as S;
-        const parts = (state[keyed.part] as Readonly<Record<string, SliceState>> | undefined) ?? {};
+        if (!keyed) return Object.freeze(step(state, action)) as S;
         const key = keyOf(action);
+        const standardHolds = !isOutcome || requestKeyOf(keyed, state[data]) === key;
+        const moved = standardHolds ? step(state, action) : state;
+        const parts = (state[keyed.part] as Readonly<Record<string, SliceState>> | undefined) ?? {};
         const own = parts[key] ?? { [data]: null, [fetching]: null, [payload]: null, [error]: null };
         return Object.freeze({ ...moved, [keyed.part]: Object.freeze({ ...parts, [key]: Object.freeze(step(own, action)) }) }) as S;
       };
     const keyOfRequest = (action: Action) => (keyed ? requestKeyOf(keyed, action[data]) : '');
     const keyOfOutcome = (action: Action) => (typeof action.key === 'string' ? action.key : '');
-    const request = both(requested, keyOfRequest);
-    const success = both(answered, keyOfOutcome);
-    const failure = both(failed, keyOfOutcome);
+    const request = both(requested, keyOfRequest, false);
+    const success = both(answered, keyOfOutcome, true);
+    const failure = both(failed, keyOfOutcome, true);
     const part = definition.publish ?? '';
     transitions[`request${part}`] = request;
     transitions[`success${part}`] = success;

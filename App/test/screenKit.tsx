@@ -76,6 +76,11 @@ export function setUpScreen(Screen: ComponentType<any>, options: KitOptions) {
   );
 
   const group = (key: RequestSliceKey) => requestSlices[key].groups[0];
+  // An outcome of a keyed type without its key would land under "" and test nothing.
+  const keyFor = (key: RequestSliceKey, requestKey: string | undefined) => {
+    if (group(key).keyedBy && requestKey === undefined) throw new Error(`${key} is keyed: name the request's key`);
+    return requestKey;
+  };
   return {
     store,
     view,
@@ -99,10 +104,10 @@ export function setUpScreen(Screen: ComponentType<any>, options: KitOptions) {
     },
     /** `requestKey`: which request of a keyed type is answered (its key field's value). */
     answer(key: RequestSliceKey, payload: unknown, requestKey?: string) {
-      act(() => void store.dispatch(group(key).success(payload, requestKey)));
+      act(() => void store.dispatch(group(key).success(payload, keyFor(key, requestKey))));
     },
     fail(key: RequestSliceKey, requestKey?: string) {
-      act(() => void store.dispatch(group(key).failure(requestKey)));
+      act(() => void store.dispatch(group(key).failure(keyFor(key, requestKey))));
     },
     dispatch(action: Action) {
       act(() => void store.dispatch(action));

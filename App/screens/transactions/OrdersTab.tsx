@@ -72,7 +72,7 @@ export function OrdersTab({ screenSave, shown = true }: OrdersTabProps) {
           </View>
         </View>
       </Pressable>
-      {/* A tab out of sight draws nothing over the one shown (the frame has its own spinner then). */}
+      {/* A tab out of sight draws nothing over the one shown. */}
       <LoadingOverlay visible={shown && orders.busy} />
     </View>
   );

@@ -275,15 +275,17 @@ describe('the motorcycle sheet', () => {
 });
 
 describe('the PESANAN tab', () => {
-  it('shows the spinner while its orders request runs; the badge reads 0, then the "Pesanan" count; the card calls the host', async () => {
+  it('shows the spinner while its orders request runs, only while it is on show; the badge reads 0, then the "Pesanan" count; the card calls the host', async () => {
     const kit = await open();
+    // Built with the others, out of sight: it draws nothing over SUKSES.
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.click(tabButton('PESANAN'));
     expect(screen.queryByTestId('loading-overlay')).not.toBeNull();
     kit.answer('orderList', { rc: '00', mContent: { umrohCommunityPackage: [] } });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('orders-count').textContent).toBe(' 0 ');
     kit.answer('transactionhistorylist', { transactionHistories: [motor('A', 1), motor('B', 1), motor('C', 1)] }, 'Pesanan');
     expect(screen.getByTestId('orders-count').textContent).toBe(' 3 ');
-    fireEvent.click(tabButton('PESANAN'));
     fireEvent.click(screen.getByTestId('orders-card'));
     expect(hostOps.nextScreen).toHaveBeenCalledTimes(1);
     expect(getAlerts()).toEqual([]);
@@ -298,6 +300,8 @@ describe('the PESANAN tab', () => {
     ['an orders failure shows nothing', (kit) => kit.fail('orderList'), []],
   ])('%s and ends the spinner', async (_case, outcome, alerts) => {
     const kit = await open();
+    fireEvent.click(tabButton('PESANAN'));
+    expect(screen.queryByTestId('loading-overlay')).not.toBeNull();
     outcome(kit);
     expect(alertTexts()).toEqual(alerts);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
