@@ -16,6 +16,7 @@ import {
 } from '../../services/historyTabs';
 import { requireSignIn } from '../../services/loginGate';
 import {
+  asShownText,
   chooseKeySession,
   listRowTitle,
   motorTransactionRowsOf,
@@ -147,8 +148,8 @@ export function StatusHistoryTab({ tab, action, onStepBack, navigation }: Status
           typeIcon={pictureOf(item.record.icontrxType)}
           statusIcon={pictureOf(item.record.iconStatus)}
           title={listRowTitle(item.record.trxName)}
-          date={asLine(item.record.trxTimeFormat2)}
-          amount={asLine(item.record.amount)}
+          date={asShownText(item.record.trxTimeFormat2)}
+          amount={asShownText(item.record.amount)}
           onPress={() => navigateScreen(item.record)}
         />
       ),
@@ -176,7 +177,6 @@ const layoutOfRow = (_rows: ArrayLike<Row> | null | undefined, index: number) =>
   offset: HISTORY_ROW_HEIGHT * index,
   index,
 });
-const asLine = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const pictureOf = (address: unknown): ImageSource | null => (typeof address === 'string' && address !== '' ? { uri: address } : null);
 
 interface HistoryRowProps {
