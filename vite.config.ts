@@ -106,7 +106,14 @@ function preloadRootChunk(): Plugin {
 export default defineConfig({
   plugins: [react(), preloadRootChunk(), appPictures()],
   resolve: sharedResolve,
-  define: { ...sharedDefine, __DEV__: JSON.stringify(false), 'process.env.NODE_ENV': JSON.stringify('production') },
+  define: {
+    ...sharedDefine,
+    __DEV__: JSON.stringify(false),
+    'process.env.NODE_ENV': JSON.stringify('production'),
+    // The animation code of react-native-web stops a running animation through React Native's
+    // `global`, which a browser lacks: without this, restarting or unmounting one throws.
+    global: 'globalThis',
+  },
   build: {
     outDir: 'dist',
     sourcemap: false,

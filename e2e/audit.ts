@@ -25,6 +25,9 @@ export const DESIGN_COLOURS: ReadonlyArray<{ colours: string; reason: string }> 
   { colours: '#5eb265 on #ffffff', reason: 'an accepted cancellation’s title in the design green' },
   { colours: '#b6c0c7 on #ffffff', reason: 'inactive history tab labels in the design’s light grey' },
   { colours: '#7f7f7f on #ffffff', reason: 'history row dates in the design grey' },
+  { colours: '#ffffff on #04c718', reason: 'a successful transaction’s status chip in the design green' },
+  { colours: '#ffffff on #ff8e00', reason: 'a pending transaction’s status chip in the design orange' },
+  { colours: '#ffffff on #ff000d', reason: 'a failed transaction’s status chip in the design red' },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

@@ -49,6 +49,16 @@ import {
   watchClosing,
 } from './umrahRoads';
 import { UMRAH_PACKAGES } from '../gateway/fixtures/umrah';
+import {
+  SEEDED_ROWS,
+  communitySheet,
+  fillMallReviews,
+  mallStatus,
+  openCommunityPackageSection,
+  openStatusTab,
+  openTransactionTab,
+  rowByTitle,
+} from './transactionRoads';
 
 /** From the account hub's settings sheet to a change screen, its fields filled. */
 async function fillChange(page: Page, title: string, fields: ReadonlyArray<[label: string, value: string]>) {
@@ -270,6 +280,30 @@ const ROADS = {
     },
     act: (page) => shown(page.getByTestId('cancel-umrah-screen')).getByRole('button', { name: texts.btn_cancel }).click(),
   },
+  // The transaction tab, from the home's bar: the history (three times at once), the motorcycle
+  // orders of four statuses, the community orders and, a second later, the unread count.
+  'open transaction tab': { arrive: openHomeSignedIn, act: (page) => page.getByRole('button', { name: 'Transaksi', exact: true }).click() },
+  'look up community package': {
+    arrive: async (page) => {
+      await openTransactionTab(page);
+      await openCommunityPackageSection(page);
+    },
+    act: (page) => communitySheet(page).getByTestId('community-package-detail').click(),
+  },
+  'send product reviews': {
+    arrive: async (page) => {
+      await openTransactionTab(page);
+      await fillMallReviews(page);
+    },
+    act: (page) => mallStatus(page).getByTestId('review-send').click(),
+  },
+  'open pending umrah payment': {
+    arrive: async (page) => {
+      await openTransactionTab(page);
+      await openStatusTab(page, SEEDED_ROWS.umrah.tab);
+    },
+    act: (page) => rowByTitle(page, SEEDED_ROWS.umrah.tab, SEEDED_ROWS.umrah.title).click(),
+  },
 } satisfies Record<string, Road>;
 
 const umrahList = (page: Page) => page.getByTestId('umrah-list-screen').filter({ visible: true });
@@ -307,6 +341,12 @@ const KINDS = {
   invalidJson: { kind: 'invalidJson' },
   refusal: { kind: 'rc', ...REFUSAL },
   timeout: { kind: 'timeout', ms: HOLD_MS },
+  // The three status tabs ask for the same history at once and only the last answer counts: the
+  // fault takes all three.
+  'http500 ×3': { kind: 'http500', times: 3 },
+  'invalidJson ×3': { kind: 'invalidJson', times: 3 },
+  'refusal ×3': { kind: 'rc', ...REFUSAL, times: 3 },
+  'timeout ×3': { kind: 'timeout', ms: HOLD_MS, times: 3 },
 } satisfies Record<string, Omit<FaultRule, 'operation'>>;
 
 /** An alert by its text key (`en.` for the English text), or `rm`: the gateway's own message of the refusal. */
@@ -538,6 +578,40 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['confirm cancellation', 'confirmCancelPembayaranUmroh', 'invalidJson', [SERVER]],
   ['confirm cancellation', 'confirmCancelPembayaranUmroh', 'refusal', [RM]],
   ['confirm cancellation', 'confirmCancelPembayaranUmroh', 'timeout', [SERVER]],
+  // The transaction tab: a failed history or motorcycle list shows nothing (the rows stay empty);
+  // a refused history is said by each of the three status tabs; the orders' refusal says its
+  // message; the unread count's failure says the server alert, its refusal nothing.
+  ['open transaction tab', 'transactionHistory', 'http500 ×3', NONE],
+  ['open transaction tab', 'transactionHistory', 'invalidJson ×3', NONE],
+  ['open transaction tab', 'transactionHistory', 'refusal ×3', [RM, RM, RM]],
+  ['open transaction tab', 'transactionHistory', 'timeout ×3', NONE],
+  ['open transaction tab', 'getTransactionHistoryList', 'http500', NONE],
+  ['open transaction tab', 'getTransactionHistoryList', 'invalidJson', NONE],
+  ['open transaction tab', 'getTransactionHistoryList', 'refusal', NONE],
+  ['open transaction tab', 'getTransactionHistoryList', 'timeout', NONE],
+  ['open transaction tab', 'orderList', 'http500', NONE],
+  ['open transaction tab', 'orderList', 'invalidJson', NONE],
+  ['open transaction tab', 'orderList', 'refusal', [RM]],
+  ['open transaction tab', 'orderList', 'timeout', NONE],
+  ['open transaction tab', 'getMessage', 'http500', [SERVER2]],
+  ['open transaction tab', 'getMessage', 'invalidJson', [SERVER2]],
+  ['open transaction tab', 'getMessage', 'refusal', NONE],
+  ['open transaction tab', 'getMessage', 'timeout', [SERVER2]],
+  // The package page does not open; the savings sheet stays closed.
+  ['look up community package', 'getBussinessPackageList', 'http500', [SERVER]],
+  ['look up community package', 'getBussinessPackageList', 'invalidJson', [SERVER]],
+  ['look up community package', 'getBussinessPackageList', 'refusal', [RM]],
+  ['look up community package', 'getBussinessPackageList', 'timeout', [SERVER]],
+  // The first review fails: the second is not sent and the status view stays.
+  ['send product reviews', 'addProductReview', 'http500', [SERVER]],
+  ['send product reviews', 'addProductReview', 'invalidJson', [SERVER]],
+  ['send product reviews', 'addProductReview', 'refusal', [RM]],
+  ['send product reviews', 'addProductReview', 'timeout', [SERVER]],
+  // The bill page of a history row fails as the open bills' does.
+  ['open pending umrah payment', 'detailPendingPayment', 'http500', [SERVER]],
+  ['open pending umrah payment', 'detailPendingPayment', 'invalidJson', [SERVER]],
+  ['open pending umrah payment', 'detailPendingPayment', 'refusal', [RM]],
+  ['open pending umrah payment', 'detailPendingPayment', 'timeout', [SERVER]],
 ];
 
 /** Time for an alert that should not come to have come. */
