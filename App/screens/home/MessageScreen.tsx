@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { TabScreenHeader } from '../../components/TabScreenHeader';
 import { useMounted } from '../../hooks/useMounted';
 import { alertThenLeave, UNWATCHED, useRequest } from '../../hooks/useRequest';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
@@ -130,29 +131,12 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
 
   return (
     <View style={styles.container}>
-      <View style={styles.header}>
-        <Text style={styles.headerTitle} accessibilityRole="header">
-          {Fixed.inboxTitle}
-        </Text>
-        <View style={styles.headerIcons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={Fixed.whatsApp}
-            onPress={() => void openHelpLine(session.contactCenter('trusted'))}
-            style={styles.headerIcon}
-          >
-            <Image source={Images.new_ic_whatsapp} resizeMode="contain" style={styles.headerIconImage} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={Fixed.favourites}
-            onPress={() => navigation.navigate('FavoriteListScreen')}
-            style={styles.headerIcon}
-          >
-            <Image source={Images.new_ic_love} resizeMode="contain" style={styles.headerIconImage} />
-          </Pressable>
-        </View>
-      </View>
+      <TabScreenHeader
+        title={Fixed.inboxTitle}
+        onHelp={() => void openHelpLine(session.contactCenter('trusted'))}
+        onFavourites={() => navigation.navigate('FavoriteListScreen')}
+        style={styles.header}
+      />
 
       {data.length > 0 ? (
         <ScrollView style={styles.body} contentContainerStyle={styles.list}>
@@ -179,19 +163,7 @@ const CARD_WIDTH = Metrics.screenWidth - 32;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Roles.surface },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: Roles.divider,
-  },
-  headerTitle: { fontSize: 18, fontWeight: 'bold', color: Roles.text },
-  headerIcons: { flexDirection: 'row' },
-  headerIcon: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
-  headerIconImage: { width: 24, height: 24 },
+  header: { height: 56, borderBottomWidth: 1, borderBottomColor: Roles.divider },
   body: { flex: 1 },
   // Room under the last card for the bar, which overlaps the content.
   list: { alignItems: 'center', paddingTop: 16, paddingBottom: 36 },

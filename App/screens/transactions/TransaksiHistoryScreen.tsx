@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { TabScreenHeader } from '../../components/TabScreenHeader';
 import { UNWATCHED, useRequest } from '../../hooks/useRequest';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useSession, useSessionReader } from '../../hooks/useSession';
@@ -11,7 +12,7 @@ import { chooseKeySession, hasLoginAnswer } from '../../services/records';
 import { openHelpLine } from '../../services/tabBar';
 import { Fixed } from '../../texts/fixed';
 import { useLanguage } from '../../texts/I18n';
-import { Fonts, Images, NavigationStyles, Roles } from '../../theme';
+import { Fonts, NavigationStyles, Roles } from '../../theme';
 import { TransactionTabNavigator } from './TransactionTabNavigator';
 import { useTransactionSheets } from './useTransactionSheets';
 
@@ -79,29 +80,15 @@ export function TransaksiHistoryScreen({ navigation, route }: ScreenProps<'Trans
 
   return (
     <View style={styles.container} testID="transactions-screen">
-      <View style={styles.header} aria-hidden={sheets.shown}>
-        <Text style={styles.headerTitle} accessibilityRole="header">
-          {Fixed.transactionsTitle}
-        </Text>
-        <View style={styles.headerIcons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={Fixed.whatsApp}
-            onPress={() => void openHelpLine(session.contactCenter('trusted'))}
-            style={styles.headerIcon}
-          >
-            <Image source={Images.new_ic_whatsapp} resizeMode="contain" style={styles.headerIconImage} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={Fixed.favourites}
-            onPress={() => navigation.navigate('FavoriteListScreen')}
-            style={styles.headerIcon}
-          >
-            <Image source={Images.new_ic_love} resizeMode="contain" style={styles.headerIconImage} />
-          </Pressable>
-        </View>
-      </View>
+      <TabScreenHeader
+        title={Fixed.transactionsTitle}
+        onHelp={() => void openHelpLine(session.contactCenter('trusted'))}
+        onFavourites={() => navigation.navigate('FavoriteListScreen')}
+        covered={sheets.shown}
+        style={styles.header}
+        titleStyle={styles.headerTitle}
+        iconSize={20}
+      />
 
       <View style={styles.body} aria-hidden={sheets.shown}>
         <TransactionTabNavigator action={sheets.dataTransaksi} nextScreen={sheets.navigateScreen} navigation={navigation} />
@@ -119,18 +106,11 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Roles.surface },
   header: {
     height: NavigationStyles.header.height,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     paddingLeft: 16,
     paddingRight: 6,
     backgroundColor: Roles.surface,
   },
   headerTitle: { fontFamily: Fonts.type.robotoBold, fontSize: Fonts.size.h5, color: Roles.text },
-  headerIcons: { flexDirection: 'row' },
-  // The icons are 20 points; the touch area around them is wider.
-  headerIcon: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
-  headerIconImage: { width: 20, height: 20 },
   // The bar overlaps the bottom 20 points of the lists.
   body: { flex: 1 },
 });
