@@ -13,6 +13,7 @@ import {
   printsThanks,
   receiptKindOf,
   receiptTitle,
+  commaRupiah,
   rupiahOfCharacters,
   splitSlots,
   type ReceiptKind,
@@ -33,7 +34,6 @@ function fieldOf(record: TransactionRecord, source: RowSource): string {
   return source.field === 'lembagaDetail' ? lembagaName(value) : asShownText(value);
 }
 
-const commaRupiah = (value: unknown): string => rupiahOfCharacters(value, ',');
 const dashOrComma = (value: unknown): string => (isZeroAmount(value) ? '-' : commaRupiah(value));
 
 /** "Promo": the value (in `money` when given), then " (Cashback)" for a cashback coupon. */

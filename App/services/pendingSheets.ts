@@ -8,7 +8,7 @@ import {
   paketUmrohParts,
   readDateTime,
   parseVirtualAccountInfo,
-  rupiahOfCharacters,
+  commaRupiah,
   textOrDash,
   type TransactionRecord,
   type VirtualAccountInfo,
@@ -116,9 +116,6 @@ export function pilgrimBlocks(info: VirtualAccountInfo | null): PilgrimBlock[] {
     ],
   }));
 }
-
-/** The comma money form: "Rp 1,234,567". */
-export const commaRupiah = (value: unknown): string => rupiahOfCharacters(value, ',');
 
 /** The rows of "Rincian Pembayaran": the packages, what is paid, the shortfall and the two statuses. */
 export function paymentRows(info: VirtualAccountInfo | null): SheetRow[] {

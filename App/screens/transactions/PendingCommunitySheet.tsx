@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FoldingRow, GuideLines, VaAccountCard, VaBand, VaNotice, VaPill, VaSheetFrame, useCopyAlert } from '../../components/VaSheetFrame';
 import {
-  commaRupiah,
   departureLine,
   packageRows,
   packageTitle,
@@ -12,6 +11,7 @@ import {
   type PendingSheetData,
   type SheetRow,
 } from '../../services/pendingSheets';
+import { commaRupiah } from '../../services/records';
 import { SAVINGS_SHEET_SECTIONS, asShownText, type TransactionRecord, type VirtualAccountInfo } from '../../services/records';
 import { openOffset } from '../../services/receipt';
 import { Fixed } from '../../texts/fixed';

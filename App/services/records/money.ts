@@ -48,6 +48,9 @@ export function rupiahOfCharacters(value: unknown, separator = '.'): string {
   return text === '' ? '' : `Rp ${groupDigits(text, separator)}`;
 }
 
+/** The comma form of the history's community amounts: "Rp 1,234,567". */
+export const commaRupiah = (value: unknown): string => rupiahOfCharacters(value, ',');
+
 /** The booking form's money text: "Rp. ", the grouped whole rupiah, ",00" (Rp. 50.000.000,00). */
 export function formRupiah(amount: number): string {
   return `Rp. ${groupDigits(String(Math.trunc(amount)))},00`;
