@@ -259,6 +259,8 @@ const app = await startStandIn({ port: 0, staticDir: appDir });
 const bare = await startStandIn({ port: 0, staticDir: bareDir });
 const lists = await Promise.all(LIST_SIZES.map((size) => startStandIn({ port: 0, staticDir: appDir, extraUmrahPackages: size - SEEDED_PACKAGES })));
 const seededHistoryRows = await successfulHistoryRows(app.url, HISTORY_ACCOUNT);
+if (seededHistoryRows > HISTORY_SIZES[0])
+  throw new Error(`The seed already lists ${seededHistoryRows} successful rows, more than the short list's ${HISTORY_SIZES[0]}`);
 const histories = await Promise.all(
   HISTORY_SIZES.map((size) => startStandIn({ port: 0, staticDir: appDir, extraHistoryRows: size - seededHistoryRows })),
 );
