@@ -41,7 +41,7 @@ export interface VaSheetFrameProps {
   label: string;
   /** The scroll view's testID. */
   testID: string;
-  /** Let go below 0.6 H. */
+  /** Let go below 0.6 H (or below half of `openOffset`, when that rests lower). */
   onLow: SheetExit;
   /** The top bar of the raised sheet tapped. */
   onBar: SheetExit;
@@ -55,8 +55,9 @@ export interface VaSheetFrameProps {
 /**
  * The sliding sheet of a virtual account: a half-dimmed layer over the window whose scroll holds a
  * clear stretch one screen high and then the sheet, so the offset is how much of the sheet shows.
- * Let go low it slides out; between 0.6 H and 0.85 H it springs to 0.85 H; raised to the top it
- * gets a bar that slides it out. It takes the back key while drawn.
+ * Let go low it slides out (below 0.6 H, or below half its resting offset when it rests lower);
+ * between 0.6 H and 0.85 H it springs to 0.85 H; raised to the top it gets a bar that slides it
+ * out. It takes the back key while drawn.
  */
 export function VaSheetFrame({ shown, openOffset, label, testID, onLow, onBar, onBack, onDrawn, children }: VaSheetFrameProps) {
   const H = Metrics.screenHeight;
@@ -98,7 +99,7 @@ export function VaSheetFrame({ shown, openOffset, label, testID, onLow, onBar, o
   const { slideTo, scrollProps } = useSheetDrag({
     onRelease(offset) {
       if (closing.current) return;
-      const { leave, scrollTo } = vaReleaseOf(offset, H);
+      const { leave, scrollTo } = vaReleaseOf(offset, H, openOffset);
       if (leave) close(latest.current.onLow);
       else if (scrollTo !== null) slideTo(scrollTo);
     },

@@ -41,6 +41,22 @@ describe('drag let go', () => {
     expect(vaReleaseOf(offset, H)).toEqual(release);
   });
 
+  // A history sheet of 500 (or 599) on a screen of 1000 rests below 0.6 H.
+  it.each([
+    ['rest 500, below half of it: leaves', 500, 249.4, { leave: true, scrollTo: 0 }],
+    ['rest 500, half of it: stays', 500, 250, { leave: false, scrollTo: null }],
+    ['rest 500, at rest: stays', 500, 500, { leave: false, scrollTo: null }],
+    ['rest 500, just below 0.6 H: stays', 500, 599.4, { leave: false, scrollTo: null }],
+    ['rest 500, 0.7 H: back open at 0.85 H', 500, 700, { leave: false, scrollTo: 850 }],
+    ['rest 500, 0.9 H: stays', 500, 900, { leave: false, scrollTo: null }],
+    ['rest 599, just below half of it: leaves', 599, 299.4, { leave: true, scrollTo: 0 }],
+    ['rest 599, half of it rounded up: stays', 599, 299.5, { leave: false, scrollTo: null }],
+    ['rest 0.6 H: the 0.6 H mark', 600, 599.4, { leave: true, scrollTo: 0 }],
+    ['rest 0.7 H: the 0.6 H mark', 700, 500, { leave: true, scrollTo: 0 }],
+  ])('%s', (_case, rest, offset, release) => {
+    expect(vaReleaseOf(offset, H, rest)).toEqual(release);
+  });
+
   it.each([
     [989, false],
     [990, false],

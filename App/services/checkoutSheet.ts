@@ -28,11 +28,16 @@ export interface VaRelease {
   scrollTo: number | null;
 }
 
-/** A drag let go at `offset`: low leaves, between the two marks springs back open, else it stays. */
-export function vaReleaseOf(offset: number, H: number): VaRelease {
+/**
+ * A drag let go at `offset`: below 0.6 H leaves, between 0.6 H and 0.85 H springs back open, else
+ * it stays. A sheet resting at `rest` below 0.6 H (a tall screen) would leave on any touch: half
+ * its resting offset is the mark that leaves instead.
+ */
+export function vaReleaseOf(offset: number, H: number, rest = vaOpenOffset(H)): VaRelease {
   const y = Math.round(offset);
-  if (y < 0.6 * H) return { leave: true, scrollTo: 0 };
-  if (y < vaOpenOffset(H) && y > 0.6 * H) return { leave: false, scrollTo: vaOpenOffset(H) };
+  const low = 0.6 * H;
+  if (y < (rest < low ? 0.5 * rest : low)) return { leave: true, scrollTo: 0 };
+  if (y < vaOpenOffset(H) && y > low) return { leave: false, scrollTo: vaOpenOffset(H) };
   return { leave: false, scrollTo: null };
 }
 

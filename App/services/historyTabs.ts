@@ -6,9 +6,11 @@ import {
   MOTOR_STATUS_OF_TAB,
   asRecord,
   asShownText,
+  groupDigits,
   indonesianLongDateTime,
   listRowTitle,
   motorOrderCount,
+  readDigits,
   rupiahOfCharacters,
   tenorText,
   type MotorTransactionRecord,
@@ -124,20 +126,27 @@ export function motorDateText(value: unknown): string {
   return date ? indonesianLongDateTime(date) : asShownText(value);
 }
 
-/** The whole-number part of an amount given as a number or a number text; other texts as they are. */
-function wholePartOf(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(Math.trunc(value)) : '';
-  const text = asShownText(value).trim();
-  const number = /^(-?)(\d+)(?:[.,]\d*)?$/.exec(text);
-  return number ? `${number[1]}${number[2]}` : text;
+/**
+ * Whole rupiah of a number or a number text: "2500000.50" drops its fraction, while dots that group
+ * thousands ("1.500", "1.250.000,00") are no fraction; null for anything else.
+ */
+function wholeRupiahOf(value: unknown): number | null {
+  const whole = readDigits(value);
+  if (whole !== null || typeof value !== 'string') return whole;
+  const text = value.trim();
+  const grouped = /^(-?\d{1,3}(?:\.\d{3})+)(?:,\d*)?$/.exec(text);
+  if (grouped) return readDigits(grouped[1].replace(/\./g, ''));
+  const fraction = /^(-?\d+)[.,]\d*$/.exec(text);
+  return fraction ? readDigits(fraction[1]) : null;
 }
 
 /** "Rp " and the whole rupiah grouped by "." (7654321 → "Rp 7.654.321"); a missing amount gives "". */
 export function motorMoneyText(value: unknown): string {
-  const whole = wholePartOf(value);
+  const whole = wholeRupiahOf(value);
+  // Any other text is grouped as it stands, as the money texts do.
+  if (whole === null) return rupiahOfCharacters(asShownText(value).trim());
   // The sign stays in front of the groups.
-  if (/^-\d+$/.test(whole)) return rupiahOfCharacters(whole.slice(1)).replace('Rp ', 'Rp -');
-  return rupiahOfCharacters(whole);
+  return whole < 0 ? `Rp -${groupDigits(String(-whole))}` : rupiahOfCharacters(whole);
 }
 
 export interface MotorSheetRow {

@@ -42,6 +42,7 @@ describe('pendingSheetDataOf', () => {
     ],
     ['a passed deadline: 0', { trxType: 'Donasi', amount: '1', info: vaInfo('20190805 13:59:59') }, { timeoutSeconds: 0 }],
     ['an unreadable deadline: none', { trxType: 'Donasi', amount: '1', info: vaInfo('besok') }, { timeoutSeconds: null, deadline: null }],
+    ['a minute past 59: none', { trxType: 'Donasi', amount: '1', info: vaInfo('20190805 14:75:00') }, { timeoutSeconds: null, deadline: null }],
     ['a numeric deadline: none', { trxType: 'Donasi', amount: '1', info: vaInfo(3600) }, { timeoutSeconds: null }],
     [
       'the community: the first guide section only',

@@ -8,6 +8,7 @@ import {
   paketUmrohParts,
   readDateTime,
   parseVirtualAccountInfo,
+  secondsUntil,
   commaRupiah,
   textOrDash,
   type TransactionRecord,
@@ -50,7 +51,7 @@ export function pendingSheetDataOf(record: TransactionRecord, now: Date): Pendin
     nameVA: info.nameVA,
     amount: asShownText(record.amount),
     info,
-    timeoutSeconds: deadline ? Math.max(0, Math.floor((deadline.getTime() - now.getTime()) / 1000)) : null,
+    timeoutSeconds: deadline ? secondsUntil(deadline, now) : null,
     deadline,
   };
 }

@@ -214,6 +214,21 @@ describe('PendingVaSheet', () => {
     expect(screen.queryByTestId('history-va-sheet') === null).toBe(hides);
   });
 
+  // Resting at 400, below 0.6 H (as a sheet of 599 does on a screen over 999 high): the mark is 200.
+  it.each([
+    ['0.5 H stays', 0.5 * H, 0.5 * H, false],
+    ['250 stays', 250, 250, false],
+    ['150 slides out, hidden 400 ms later', 150, 0, true],
+  ])('a sheet resting below 0.6 H let go at %s', async (_case, to, rests, hides) => {
+    const { onHidden } = showVa({ height: 400 });
+    await wait(50);
+    expect(vaSheet().scrollTop).toBe(400);
+    drag(vaSheet(), to);
+    expect(vaSheet().scrollTop).toBe(rests);
+    await wait(400);
+    expect(onHidden).toHaveBeenCalledTimes(hides ? 1 : 0);
+  });
+
   it('raised to the top, its bar slides it out and hides it 400 ms later', async () => {
     const { onHidden } = showVa();
     await wait(50);

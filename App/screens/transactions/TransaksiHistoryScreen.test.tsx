@@ -222,6 +222,61 @@ describe('TransaksiHistoryScreen rows', () => {
     expect(screen.getByTestId('history-va-time').textContent).toBe('01 :  02  : 04 ');
   });
 
+  const waiting = (timeout: string): TransactionRecord => ({
+    status: 'Menunggu Pembayaran',
+    trxType: 'Tiket',
+    amount: '75000',
+    info: INFO.replace('20991231 23:59:00', timeout),
+  });
+  const INSTALMENT: TransactionRecord = { status: 'Pending Payment Umroh', trxType: 'Paket Umroh', detailPending: 'P~M~x~C~B~T' };
+  const vaTime = () => screen.getByTestId('history-va-time').textContent;
+
+  it('leaving for an instalment bill stops the countdown that runs', async () => {
+    vi.setSystemTime(new Date(2030, 0, 1, 10, 0, 0));
+    const kit = await open();
+    tapRow(kit, 'PENDING', waiting('20300101 11:02:05'), INSTALMENT);
+    tick(1000);
+    expect(vaTime()).toBe('01 :  02  : 04 ');
+    press('history-row-PENDING-1');
+    expect(kit.moves.map((move) => move[1])).toEqual(['UmrahPaymentDetailNewScreen']);
+    // Nothing is left ticking while the bill is open.
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each(['besok', '20300101 10:75:00'])('a row whose deadline is %j stops the countdown that runs', async (timeout) => {
+    vi.setSystemTime(new Date(2030, 0, 1, 10, 0, 0));
+    const kit = await open();
+    tapRow(kit, 'PENDING', waiting('20300101 11:02:05'), waiting(timeout));
+    tick(1000);
+    act(() => void hardwareBackPress());
+    tick(400);
+    press('history-row-PENDING-1');
+    tick(50);
+    expect(vaTime()).toBe('');
+    tick(2000);
+    expect([vaTime(), vi.getTimerCount()]).toEqual(['', 0]);
+  });
+
+  it.each<[string, 'SUKSES' | 'PENDING', TransactionRecord, string, () => string[], boolean]>([
+    [
+      'the receipt: back asks before leaving the app, "Batal" keeps the receipt',
+      'SUKSES',
+      { status: 'SUKSES', trxType: 'Donasi', trxName: 'Donasi Masjid', amount: 'Rp 50.000' },
+      'history-receipt',
+      () => [t('alert_out')],
+      true,
+    ],
+    ['the account sheet: back slides it out and asks nothing', 'PENDING', waiting('20991231 23:59:00'), 'history-va-sheet', () => [], false],
+  ])('%s', async (_case, tab, record, sheet, alerts, stays) => {
+    const kit = await open();
+    tapRow(kit, tab, record);
+    act(() => void hardwareBackPress());
+    expect(alertTexts()).toEqual(alerts());
+    if (stays) pressAlert(t('modal_cancel'));
+    tick(400);
+    expect([alertTexts(), shownTestID(sheet), kit.moves]).toEqual([[], stays, []]);
+  });
+
   it('a pending umrah package instalment leaves for its bill', async () => {
     const kit = await open();
     const record = {

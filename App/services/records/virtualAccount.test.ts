@@ -83,5 +83,10 @@ describe('countdowns', () => {
 
   it('reads the deadline as local time', () => {
     expect(historyDeadline('20240510 08:05:09')).toEqual(new Date(2024, 4, 10, 8, 5, 9));
+    expect(historyDeadline('2024-05-10 23:59:59')).toEqual(new Date(2024, 4, 10, 23, 59, 59));
+  });
+
+  it.each(['20261230 10:75:00', '20261230 10:15:60', '20261230 24:00:00', '20240230 10:00:00', '20240510 10:00'])('no deadline in %j', (timeout) => {
+    expect(historyDeadline(timeout)).toBeNull();
   });
 });

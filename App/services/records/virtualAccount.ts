@@ -109,15 +109,20 @@ export function historyDeadline(timeout: unknown): Date | null {
   const match = /^\s*(\d{4})-?(\d{2})-?(\d{2}) (\d{1,2}):(\d{2}):(\d{2})\s*$/.exec(timeout);
   if (!match) return null;
   const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
+  if (hours > 23 || minutes > 59 || seconds > 59) return null;
   const deadline = new Date(year, month - 1, day, hours, minutes, seconds);
   return deadline.getMonth() === month - 1 && deadline.getDate() === day ? deadline : null;
+}
+
+/** Whole seconds from `now` to `deadline`; 0 once it has passed. */
+export function secondsUntil(deadline: Date, now: Date): number {
+  return Math.max(0, Math.floor((deadline.getTime() - now.getTime()) / 1000));
 }
 
 /** Whole seconds from now to a history row's deadline; 0 once it has passed or when it is unreadable. */
 export function secondsUntilDeadline(timeout: unknown, now: Date): number {
   const deadline = historyDeadline(timeout);
-  if (!deadline) return 0;
-  return Math.max(0, Math.floor((deadline.getTime() - now.getTime()) / 1000));
+  return deadline ? secondsUntil(deadline, now) : 0;
 }
 
 /** `paketUmroh` of the payment details: the number of packages and the package price. */
