@@ -1,12 +1,23 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { SheetScrollProps } from '../hooks/useSheetDrag';
+import { useSheetDrag, type SheetDrag, type SheetScrollProps } from '../hooks/useSheetDrag';
 import { useMounted } from '../hooks/useMounted';
 import { useScreenTimers } from '../hooks/useScreenTimers';
 import { captureDrawing, type Drawing } from '../platform/drawingCapture';
 import { requestPermission } from '../platform/permissions';
 import { share } from '../platform/share';
-import { HEADER_LAYOUT, RECEIPT_COLOURS, RECEIPT_GEOMETRY, headerPillOf, type ReceiptHeader, type ReceiptRow } from '../services/receipt';
+import {
+  HEADER_LAYOUT,
+  HOME_RECEIPT_LOOK,
+  RECEIPT_COLOURS,
+  RECEIPT_GEOMETRY,
+  headerPillOf,
+  openOffset,
+  releaseOf,
+  type ReceiptHeader,
+  type ReceiptLook,
+  type ReceiptRow,
+} from '../services/receipt';
 import { Fixed } from '../texts/fixed';
 import { Colors, Images, Roles } from '../theme';
 import type { ImageName } from '../theme/Images';
@@ -17,6 +28,7 @@ import type { ImageName } from '../theme/Images';
 // The capture's address names PNG, as the receiving side expects, although the data is JPEG.
 const SHARE_IMAGE_PREFIX = 'data:image/png;base64,';
 const SHARE_DELAY_MS = 300;
+const HIDE_DELAY_MS = 400;
 
 const SHARE_BUTTONS: ReadonlyArray<{ label: string; colour: string; icon: ImageName }> = [
   { label: Fixed.receiptShareWhatsApp, colour: RECEIPT_COLOURS.whatsApp, icon: 'new_ic_wa' },
@@ -69,6 +81,67 @@ export function useReceiptCapture(drawing: Drawing, ready: boolean): ReceiptCapt
   return { capture, share: onShare };
 }
 
+export interface ReceiptSheetDragOptions {
+  /** The sheet's height (`scrollYBukti`) now: the mark a release is measured by, and where it springs back to. */
+  height: number;
+  /** The farthest the window scrolls (default: the height). */
+  maxOffset?: number;
+  screenHeight: number;
+  /** From `open` to the slide up. */
+  openDelay: number;
+  /** Let go low enough to close: it has slid out, and this is called 400 ms later. */
+  onHidden(): void;
+}
+
+export interface ReceiptSheetDrag {
+  scrollProps: SheetScrollProps;
+  slideTo: SheetDrag['slideTo'];
+  /** Slides the sheet up to its open offset for `height`, `openDelay` after the call. */
+  open(height: number): void;
+  /** Slid open and not going: a scroll at rest counts as let go only then. */
+  resting(): boolean;
+}
+
+/**
+ * The drag of a receipt sheet: one release per letting go, judged by `releaseOf` against the
+ * height at that moment. A sheet that closes stays closing: later releases change nothing.
+ */
+export function useReceiptSheetDrag(options: ReceiptSheetDragOptions): ReceiptSheetDrag {
+  const later = useScreenTimers();
+  const latest = useRef(options);
+  latest.current = options;
+  const closing = useRef(false);
+  const slidOpen = useRef(false);
+
+  const resting = useCallback(() => slidOpen.current && !closing.current, []);
+
+  const { slideTo, scrollProps } = useSheetDrag({
+    onRelease(offset) {
+      if (closing.current) return;
+      const { height, screenHeight } = latest.current;
+      const { close, scrollTo } = releaseOf(offset, height, screenHeight);
+      if (scrollTo !== null) slideTo(scrollTo);
+      if (!close) return;
+      closing.current = true;
+      later(HIDE_DELAY_MS, () => latest.current.onHidden());
+    },
+    maxOffset: () => latest.current.maxOffset ?? latest.current.height,
+    restCounts: resting,
+  });
+
+  const open = useCallback(
+    (height: number) => {
+      later(latest.current.openDelay, () => {
+        slidOpen.current = true;
+        slideTo(openOffset(height, latest.current.screenHeight));
+      });
+    },
+    [later, slideTo],
+  );
+
+  return { scrollProps, slideTo, open, resting };
+}
+
 export interface ReceiptFrameProps {
   testID: string;
   /** The scroll window's height; its content is twice as high, the receipt at its bottom. */
@@ -76,11 +149,13 @@ export interface ReceiptFrameProps {
   /** The screen's height: the dimmed layer reaches above it. */
   screenHeight: number;
   scrollProps: SheetScrollProps;
+  /** The receipt is at least as high as the window, white under its share area when shorter. */
+  fills?: boolean;
   children: ReactNode;
 }
 
 /** A dimmed layer over the whole screen and the scroll window whose offset is how much of the receipt shows. */
-export function ReceiptFrame({ testID, height, screenHeight, scrollProps, children }: ReceiptFrameProps) {
+export function ReceiptFrame({ testID, height, screenHeight, scrollProps, fills = false, children }: ReceiptFrameProps) {
   return (
     <View style={styles.layer}>
       <View style={[styles.overlay, { height: screenHeight + RECEIPT_GEOMETRY.overlayOverhang }]} />
@@ -91,18 +166,25 @@ export function ReceiptFrame({ testID, height, screenHeight, scrollProps, childr
         contentContainerStyle={[styles.content, { height: height * 2 }]}
         showsVerticalScrollIndicator={false}
       >
-        <View style={styles.receipt}>{children}</View>
+        <View style={[styles.receipt, fills && { minHeight: height }]}>{children}</View>
       </ScrollView>
     </View>
   );
 }
 
+export interface ReceiptHeaderBlockProps {
+  header: ReceiptHeader;
+  /** Its height and the grey of its top line (default: the home's). */
+  look?: ReceiptLook;
+  onPictureLoad(): void;
+}
+
 /** The header: handle, picture, title, thanks line, status chip and date. */
-export function ReceiptHeaderBlock({ header, onPictureLoad }: { header: ReceiptHeader; onPictureLoad(): void }) {
+export function ReceiptHeaderBlock({ header, look = HOME_RECEIPT_LOOK, onPictureLoad }: ReceiptHeaderBlockProps) {
   const pill = headerPillOf(header);
   return (
-    <View style={styles.header}>
-      <View style={styles.handle} />
+    <View style={[styles.header, { height: look.header }]}>
+      <View style={[styles.handle, { backgroundColor: look.line }]} />
       {header.picture === '' ? (
         <View style={styles.picture} />
       ) : (
@@ -138,20 +220,20 @@ export function ReceiptHeaderBlock({ header, onPictureLoad }: { header: ReceiptH
   );
 }
 
-/** The label and value rows, 54 points each, a line between them. */
-export function ReceiptRowList({ rows }: { rows: readonly ReceiptRow[] }) {
+/** The label and value rows, 54 points each, a line between them (its grey by `look`, default the home's). */
+export function ReceiptRowList({ rows, look = HOME_RECEIPT_LOOK }: { rows: readonly ReceiptRow[]; look?: ReceiptLook }) {
   return (
     <>
       {rows.map((row, index) => (
-        <Row key={row.label} row={row} last={index === rows.length - 1} />
+        <Row key={row.label} row={row} separator={index === rows.length - 1 ? null : look.separator} />
       ))}
     </>
   );
 }
 
-function Row({ row, last }: { row: ReceiptRow; last: boolean }) {
+function Row({ row, separator }: { row: ReceiptRow; separator: string | null }) {
   return (
-    <View style={[styles.row, !last && styles.separated]}>
+    <View style={[styles.row, separator !== null && { borderBottomWidth: 1, borderBottomColor: separator }]}>
       <Text style={styles.label} numberOfLines={2}>
         {row.label}
       </Text>
@@ -222,8 +304,8 @@ const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, flexGrow: 0 },
   content: { justifyContent: 'flex-end' },
   receipt: { backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  header: { height: G.header, alignItems: 'center', paddingHorizontal: L.sideMargin },
-  handle: { width: L.handleWidth, height: L.handleHeight, borderRadius: 3, backgroundColor: RECEIPT_COLOURS.handle, marginTop: L.handleTop },
+  header: { alignItems: 'center', paddingHorizontal: L.sideMargin },
+  handle: { width: L.handleWidth, height: L.handleHeight, borderRadius: 3, marginTop: L.handleTop },
   picture: { width: G.picture, height: G.picture, marginTop: L.pictureTop - L.handleTop - L.handleHeight },
   title: { marginTop: 10, fontSize: 16, fontWeight: 'bold', color: RECEIPT_COLOURS.text },
   centred: { alignSelf: 'stretch', textAlign: 'center' },
@@ -235,7 +317,6 @@ const styles = StyleSheet.create({
   status: { fontSize: 11, fontWeight: 'bold', color: RECEIPT_COLOURS.text, marginRight: 10 },
   date: { fontSize: 11, color: RECEIPT_COLOURS.secondary },
   row: { height: G.row, flexDirection: 'row', alignItems: 'center', marginHorizontal: L.sideMargin },
-  separated: { borderBottomWidth: 1, borderBottomColor: RECEIPT_COLOURS.separator },
   label: { flex: 1, fontSize: 13, color: RECEIPT_COLOURS.text, marginRight: 10 },
   value: { flex: 1, fontSize: 13, color: RECEIPT_COLOURS.text, textAlign: 'right' },
   bold: { fontWeight: 'bold' },

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { historyReceiptOf, offersStatusKirim, reviewSlotCount } from './historyReceipt';
-import { headerPillOf, receiptDrawing, type ReceiptHeader, type ValueLook } from './receipt';
+import { historyLookOf, historyReceiptOf, offersStatusKirim, reviewSlotCount } from './historyReceipt';
+import { RECEIPT_GEOMETRY, headerPillOf, receiptDrawing, type ReceiptHeader, type ValueLook } from './receipt';
 import type { TransactionRecord } from './records';
+import { sheetHeightOf } from './transactionSheets';
 
 type Expected = [label: string, value: string, look?: ValueLook];
 
@@ -276,5 +277,34 @@ describe('mall order sheet', () => {
     ['the kind in another case is no mall order', { trxType: 'dravo commerce', status: 'SUKSES', mContent: { nameProduct: 'A~B' } }, false, 1],
   ])('%s: "Status Kirim" %s, %s review slots', (_case, record, statusKirim, slots) => {
     expect([offersStatusKirim(record), reviewSlotCount(record)]).toEqual([statusKirim, slots]);
+  });
+});
+
+describe('history receipt geometry', () => {
+  it.each<[string, TransactionRecord]>([
+    ['wakaf', { trxType: 'Wakaf Uang' }],
+    ['aqiqah', { trxType: 'Aqiqah' }],
+    ['donation', { trxType: 'Donasi' }],
+    ['zakat', { trxType: 'Bayar Zakat' }],
+    ['ticket', { trxType: 'Tiket' }],
+    ['qurban with a coupon', { ...QURBAN, ...COUPON }],
+    ['umrah package', { trxType: 'Paket Umroh' }],
+    ['community booking', { trxType: 'Umroh Community' }],
+    ['community balance', { trxType: 'Pending Umroh Community' }],
+    ['mall order with a coupon', { ...MALL, ...COUPON }],
+  ])('%s: header, rows and share area fill the opening height exactly', (_case, record) => {
+    const share = record.trxType === 'Dravo Commerce' ? RECEIPT_GEOMETRY.mallShare : RECEIPT_GEOMETRY.share;
+    const receiptHeight = historyLookOf(record).header + RECEIPT_GEOMETRY.row * historyReceiptOf(record).rows.length + share;
+    expect(receiptHeight).toBe(sheetHeightOf(record, 1000));
+  });
+
+  it('the picture takes the history header and greys: the top line #d8d8d8, rows parted by #ebeced', () => {
+    const record = { ...QURBAN, status: 'SUKSES' };
+    const drawing = receiptDrawing(historyReceiptOf(record), 360, historyLookOf(record));
+    expect(drawing.height).toBe(250 + 54 * 6);
+    const boxes = drawing.items.flatMap((item) => (item.kind === 'box' ? [[item.y, item.colour.toLowerCase()]] : []));
+    expect(boxes[0]).toEqual([10, '#d8d8d8']);
+    // The line under each row but the last, the first under the header's 250 points.
+    expect(boxes.filter(([, colour]) => colour === '#ebeced').map(([y]) => y)).toEqual([303, 357, 411, 465, 519]);
   });
 });

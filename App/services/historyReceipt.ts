@@ -5,8 +5,6 @@ import {
   asShownText,
   asText,
   communityReceiptTitle,
-  hasPromo,
-  isCashback,
   isZeroAmount,
   lembagaName,
   paymentMethodDetailOf,
@@ -20,7 +18,8 @@ import {
   type ReceiptRow as RowSource,
   type TransactionRecord,
 } from './records';
-import type { Receipt, ReceiptHeader, ReceiptRow, ValueLook } from './receipt';
+import { Colors } from '../theme';
+import { couponRows, type Receipt, type ReceiptHeader, type ReceiptLook, type ReceiptRow, type ValueLook } from './receipt';
 
 // The receipt of one history row: its header and rows by kind, drawn by the parts every receipt
 // sheet shares.
@@ -35,20 +34,6 @@ function fieldOf(record: TransactionRecord, source: RowSource): string {
 }
 
 const dashOrComma = (value: unknown): string => (isZeroAmount(value) ? '-' : commaRupiah(value));
-
-/** "Promo": the value (in `money` when given), then " (Cashback)" for a cashback coupon. */
-function promoValue(record: TransactionRecord, money: (value: unknown) => string): string {
-  const value = money(record.couponValue);
-  return isCashback(record.couponType) ? `${value} (${asText(record.couponType)})` : value;
-}
-
-function promoRows(record: TransactionRecord, money: (value: unknown) => string): Array<[string, string]> {
-  if (!hasPromo(record)) return [];
-  return [
-    ['Nama Promo', asShownText(record.couponName)],
-    ['Promo', promoValue(record, money)],
-  ];
-}
 
 // How each community amount is written; the other fields as the gateway sent them.
 const COMMUNITY_MONEY: Readonly<Record<string, (value: unknown) => string>> = {
@@ -75,9 +60,9 @@ function plainRows(record: TransactionRecord, kind: ReceiptKind): Array<[string,
   const rows = RECEIPT_ROWS[kind].map((source): [string, string] => [source.label, fieldOf(record, source)]);
   switch (kind) {
     case 'qurban':
-      return [...rows, ...promoRows(record, asShownText)];
+      return [...rows, ...couponRows(record, asShownText)];
     case 'mall':
-      return [...rows, ...promoRows(record, (value) => rupiahOfCharacters(value, '.'))];
+      return [...rows, ...couponRows(record, (value) => rupiahOfCharacters(value, '.'))];
     case 'motor':
       // The history row names no cashback or method of its own: the coupon's value and the
       // value part of the payment method's detail.
@@ -129,6 +114,18 @@ function headerOf(record: TransactionRecord, kind: ReceiptKind): ReceiptHeader {
 export function historyReceiptOf(record: TransactionRecord): Receipt {
   const kind = receiptKindOf(record.trxType);
   return { header: headerOf(record, kind), rows: rowsOf(record, kind) };
+}
+
+// Each kind's height is its header, its rows and its share area: 250 leaves the closing room for
+// three lines. The community kinds' eight rows fit their 761 only under a shorter header, which holds
+// an empty thanks line or two lines of closing.
+const HISTORY_HEADER = 250;
+const COMMUNITY_HEADER = 761 - 8 * 54 - 133;
+
+/** How a history receipt is drawn: its header's height by kind, and the history's greys. */
+export function historyLookOf(record: TransactionRecord): ReceiptLook {
+  const community = isCommunityKind(receiptKindOf(record.trxType));
+  return { header: community ? COMMUNITY_HEADER : HISTORY_HEADER, line: Colors.frost, separator: Colors.color_grey_line_time };
 }
 
 /** A mall order's receipt: its share area holds "Status Kirim" (kind exactly as the mall writes it). */

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Images } from '../theme';
 import {
+  couponRows,
   convertToRupiah,
   convertToRupiahTitik,
   mallTitleOf,
+  namesCoupon,
   openOffset,
   receiptDrawing,
   receiptHeight,
@@ -255,6 +257,20 @@ describe('rows per kind of purchase', () => {
     const rows = receiptOf('Qurban', { mContent: { ...QURBAN, ...coupon } }).rows;
     expect(rows.slice(6).map((row) => [row.label, row.value])).toEqual(extra);
     expect(rows).toHaveLength(6 + extra.length);
+  });
+
+  it.each<[string, unknown, boolean, boolean]>([
+    ['a text', 'HEMAT', true, true],
+    ['a number', 10, true, false],
+    ['an empty text', '', false, false],
+  ])('a coupon name that is %s: coupon rows of a payment answer %s, of a history row %s', (_case, couponName, home, history) => {
+    const record = { couponName, couponValue: '5000', couponType: 'Cashback' };
+    const rows = [
+      ['Nama Promo', String(couponName)],
+      ['Promo', 'Rp 5.000 (Cashback)'],
+    ];
+    expect(couponRows(record, convertToRupiahTitik, namesCoupon)).toEqual(home ? rows : []);
+    expect(couponRows(record, convertToRupiahTitik)).toEqual(history ? rows : []);
   });
 
   it.each([

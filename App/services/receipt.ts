@@ -2,7 +2,7 @@ import type { Drawing, DrawnItem } from '../platform/drawingCapture';
 import { Fixed } from '../texts/fixed';
 import { Colors, Images } from '../theme';
 import type { ImageName } from '../theme/Images';
-import { asList, asRecord, asShownText, rupiahOfCharacters, type JsonRecord } from './records';
+import { MALL_TRX_TYPE, asList, asRecord, asShownText, hasPromo, isCashback, rupiahOfCharacters, type JsonRecord } from './records';
 
 // The receipt sheet that the home screen shows after a payment: which fields of the payment answer
 // each kind of purchase shows, how the sheet is sized and how a drag on it ends.
@@ -74,7 +74,19 @@ export const RECEIPT_GEOMETRY = Object.freeze({
   overlayOverhang: 100,
 });
 
-const MALL = 'Dravo Commerce';
+/** What the two receipt sheets draw differently: the header's height, the grey of its top line and of the row lines. */
+export interface ReceiptLook {
+  header: number;
+  line: string;
+  separator: string;
+}
+
+/** The home's receipt. */
+export const HOME_RECEIPT_LOOK: ReceiptLook = Object.freeze({
+  header: RECEIPT_GEOMETRY.header,
+  line: RECEIPT_COLOURS.handle,
+  separator: RECEIPT_COLOURS.separator,
+});
 
 const SHEET_HEIGHTS: Readonly<Record<string, number>> = {
   Donasi: 559,
@@ -83,7 +95,7 @@ const SHEET_HEIGHTS: Readonly<Record<string, number>> = {
   Aqiqah: 775,
   Zakat: 613,
   'Umroh Community': 775,
-  [MALL]: 761,
+  [MALL_TRX_TYPE]: 761,
 };
 
 /** The sheet's height (and resting offset) for a kind of purchase; 0.6 × the screen height for others. */
@@ -93,7 +105,7 @@ export function sheetHeightFor(by: string, screenHeight: number): number {
 
 /** The drawn height of the scroll area: the mall's is fixed, the others are their resting offset. */
 export function sheetViewHeight(by: string, scrollYBukti: number): number {
-  return by === MALL ? RECEIPT_GEOMETRY.mallSheet : scrollYBukti;
+  return by === MALL_TRX_TYPE ? RECEIPT_GEOMETRY.mallSheet : scrollYBukti;
 }
 
 /** Where the sheet is slid to once it has opened: its height, unless that is not below the screen's. */
@@ -160,24 +172,36 @@ export function headerPillOf(head: Pick<ReceiptHeader, 'status' | 'pillStatus'>)
 
 const shown = (record: JsonRecord, field: string) => asShownText(record[field]);
 
-/** Whether the answer names a coupon; a missing name counts as none, as "" and null do. */
-function hasCoupon(record: JsonRecord): boolean {
+export interface CouponFields {
+  couponName?: unknown;
+  couponValue?: unknown;
+  couponType?: unknown;
+}
+
+/**
+ * Whether a payment answer names a coupon: any name but a missing, null or empty one (a number
+ * counts, unlike in a history row, where only a text does).
+ */
+export function namesCoupon(record: CouponFields): boolean {
   const name = record.couponName;
   return name !== undefined && name !== null && name !== '';
 }
 
-function couponValue(record: JsonRecord, money: (value: unknown) => string): string {
+/**
+ * "Nama Promo" and "Promo" (the value in `money`, then " (Cashback)" for a cashback coupon) when
+ * `used` says a coupon was; none otherwise.
+ */
+export function couponRows(
+  record: CouponFields,
+  money: (value: unknown) => string,
+  used: (record: CouponFields) => boolean = hasPromo,
+): Array<[string, string]> {
+  if (!used(record)) return [];
   const value = money(record.couponValue);
-  return record.couponType === 'Cashback' ? `${value} (Cashback)` : value;
-}
-
-function couponRows(record: JsonRecord, money: (value: unknown) => string): Array<[string, string]> {
-  return hasCoupon(record)
-    ? [
-        ['Nama Promo', shown(record, 'couponName')],
-        ['Promo', couponValue(record, money)],
-      ]
-    : [];
+  return [
+    ['Nama Promo', asShownText(record.couponName)],
+    ['Promo', isCashback(record.couponType) ? `${value} (Cashback)` : value],
+  ];
 }
 
 /** The first value red and bold, the second bold, the others plain. */
@@ -245,7 +269,7 @@ function mallReceipt(c: JsonRecord): Receipt {
     ['Nama', shown(c, 'buyerName')],
     ['Nomer HP / Whatsapp', shown(c, 'buyerMdn')],
     ['Email', shown(c, 'buyerEmail')],
-    ...couponRows(c, convertToRupiah),
+    ...couponRows(c, convertToRupiah, namesCoupon),
   ];
   return {
     header: header(c, Images.shopping.uri, mallTitleOf(c.nameProduct), null),
@@ -275,7 +299,7 @@ function givingReceipt(by: string, c: JsonRecord): Receipt {
           ['Nama Ayah Kandung', shown(c, 'bioFatherName')],
           ['Qurban', shown(c, 'Qurban')],
           ['Lembaga', shown(c, 'merchantName')],
-          ...couponRows(c, convertToRupiahTitik),
+          ...couponRows(c, convertToRupiahTitik, namesCoupon),
         ]),
       };
     case 'Aqiqah':
@@ -317,7 +341,7 @@ export function receiptOf(by: string, answer: unknown): Receipt {
   if (by === 'Wakaf') return wakafReceipt(record);
   const content = asRecord(record.mContent) ?? {};
   if (by === 'Umroh Community') return communityReceipt(content);
-  if (by === MALL) return mallReceipt(content);
+  if (by === MALL_TRX_TYPE) return mallReceipt(content);
   return givingReceipt(by, content);
 }
 
@@ -326,7 +350,8 @@ export function receiptHeight(rows: number): number {
   return RECEIPT_GEOMETRY.header + RECEIPT_GEOMETRY.row * rows + RECEIPT_GEOMETRY.share;
 }
 
-// Where the header's parts sit inside its 210 points (shared by the sheet and its captured picture).
+// Where the header's parts sit from its top (shared by the sheet and its captured picture); a taller
+// header leaves the room under them.
 export const HEADER_LAYOUT = Object.freeze({
   handleTop: 10,
   handleWidth: 40,
@@ -373,7 +398,7 @@ function closingLines(thanks: string, width: number, textWidth: number): DrawnIt
  * The captured part (header and rows) as a drawing `width` wide, for the share picture. Texts are
  * drawn as the sheet shows them; the status pill takes a width estimated from its text.
  */
-export function receiptDrawing(receipt: Receipt, width: number): Drawing {
+export function receiptDrawing(receipt: Receipt, width: number, look: ReceiptLook = HOME_RECEIPT_LOOK): Drawing {
   const { header: head, rows } = receipt;
   const g = RECEIPT_GEOMETRY;
   const L = HEADER_LAYOUT;
@@ -384,7 +409,7 @@ export function receiptDrawing(receipt: Receipt, width: number): Drawing {
       y: L.handleTop,
       width: L.handleWidth,
       height: L.handleHeight,
-      colour: RECEIPT_COLOURS.handle,
+      colour: look.line,
       radius: 3,
     },
   ];
@@ -443,7 +468,7 @@ export function receiptDrawing(receipt: Receipt, width: number): Drawing {
   if (dateWidth > 0) items.push({ kind: 'text', text: head.date, x, y: L.pillMiddle, size: 11, colour: RECEIPT_COLOURS.secondary, align: 'left' });
 
   rows.forEach((row, index) => {
-    const top = g.header + g.row * index;
+    const top = look.header + g.row * index;
     const middle = top + g.row / 2;
     const half = (width - 2 * L.sideMargin) / 2;
     items.push({
@@ -485,7 +510,7 @@ export function receiptDrawing(receipt: Receipt, width: number): Drawing {
       });
     }
     if (index < rows.length - 1)
-      items.push({ kind: 'box', x: L.sideMargin, y: top + g.row - 1, width: width - 2 * L.sideMargin, height: 1, colour: RECEIPT_COLOURS.separator });
+      items.push({ kind: 'box', x: L.sideMargin, y: top + g.row - 1, width: width - 2 * L.sideMargin, height: 1, colour: look.separator });
   });
-  return { width, height: g.header + g.row * rows.length, items };
+  return { width, height: look.header + g.row * rows.length, items };
 }

@@ -63,7 +63,7 @@ describe('DetailKomunitasScreen', () => {
     expect(screen.queryByText(/Pemberangkatan dari/)).toBeNull();
     expect(screen.queryByTestId('community-hotels')).toBeNull();
     expect(screen.getByTestId('community-detail-back').textContent).toBe('Kembali');
-    if (dataProgram) expect(texts('community-prices')).toEqual(['Perincian Harga', 'Tipe kamar Quad', 'Rp ']);
+    if (dataProgram) expect(texts('community-prices')).toEqual(['Perincian Harga', 'Tipe kamar Quad', 'Rp 0']);
     else expect(screen.queryByTestId('community-prices')).toBeNull();
   });
 

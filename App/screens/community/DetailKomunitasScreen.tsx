@@ -3,8 +3,16 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ScreenBar } from '../../components/ScreenBar';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import type { ScreenProps } from '../../navigation/types';
-import { convertToRupiahTitik } from '../../services/receipt';
-import { asRecord, asShownText, communityTitle, firstPicture, readDigits, recordsOf, type JsonRecord } from '../../services/records';
+import {
+  asRecord,
+  asShownText,
+  communityTitle,
+  firstPicture,
+  readDigits,
+  recordsOf,
+  rupiahOfCharacters,
+  type JsonRecord,
+} from '../../services/records';
 import { Fixed } from '../../texts/fixed';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 
@@ -37,7 +45,11 @@ function packagePageOf(dataProgram: unknown): PackagePage {
   const prices = asRecord(pkg.prices) ?? {};
   const rooms = ROOM_PRICES.filter(([field]) => present(prices[field]))
     // Lowest first; equal amounts keep Quad, Double, Triple (the sort is stable).
-    .map(([field, label]) => ({ label, amount: readDigits(prices[field]) ?? Number.POSITIVE_INFINITY, value: convertToRupiahTitik(prices[field]) }))
+    .map(([field, label]) => ({
+      label,
+      amount: readDigits(prices[field]) ?? Number.POSITIVE_INFINITY,
+      value: rupiahOfCharacters(prices[field], '.'),
+    }))
     .sort((a, b) => a.amount - b.amount);
   const hotels = recordsOf(asRecord(pkg.fasilitas)?.hotel)
     .map((hotel) => ({ type: asShownText(hotel.hotelType), name: asShownText(hotel.hotelName) }))

@@ -1,14 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { ReceiptFrame, ReceiptHeaderBlock, ReceiptRowList, ReceiptShareArea, useReceiptCapture } from '../../components/ReceiptParts';
-import { useScreenTimers } from '../../hooks/useScreenTimers';
-import { useSheetDrag } from '../../hooks/useSheetDrag';
+import {
+  ReceiptFrame,
+  ReceiptHeaderBlock,
+  ReceiptRowList,
+  ReceiptShareArea,
+  useReceiptCapture,
+  useReceiptSheetDrag,
+} from '../../components/ReceiptParts';
 import { useWillFocus } from '../../hooks/useWillFocus';
-import { openOffset, receiptDrawing, receiptOf, releaseOf, sheetHeightFor, sheetViewHeight } from '../../services/receipt';
+import { openOffset, receiptDrawing, receiptOf, sheetHeightFor, sheetViewHeight } from '../../services/receipt';
 import { Metrics } from '../../theme';
 
 const OPEN_DELAY_MS = 500;
-const HIDE_DELAY_MS = 400;
 
 /**
  * The payment receipt the home screen shows over everything after a payment (`by` the kind of
@@ -16,7 +20,6 @@ const HIDE_DELAY_MS = 400;
  * bottom. Letting go of a drag below half its height closes it for good; nothing else does.
  */
 export function ReceiptSheet({ by, data }: { by?: string; data: unknown }) {
-  const later = useScreenTimers();
   const { width } = useWindowDimensions();
   const screenHeight = Metrics.screenHeight;
 
@@ -24,30 +27,17 @@ export function ReceiptSheet({ by, data }: { by?: string; data: unknown }) {
   const [scrollYBukti, setScrollYBukti] = useState(0.6 * screenHeight);
   const [dataBukti, setDataBukti] = useState<unknown>('');
   const [paymentBy, setPaymentBy] = useState('');
-  const height = useRef(scrollYBukti);
-  height.current = scrollYBukti;
   const viewHeight = sheetViewHeight(paymentBy, scrollYBukti);
-  const maxOffset = useRef(viewHeight);
-  maxOffset.current = viewHeight;
-  const closing = useRef(false);
-  const slidOpen = useRef(false);
 
-  const release = (offset: number) => {
-    if (closing.current) return;
-    const { close, scrollTo } = releaseOf(offset, height.current, screenHeight);
-    if (scrollTo !== null) slideTo(scrollTo);
-    if (!close) return;
-    closing.current = true;
-    later(HIDE_DELAY_MS, () => {
+  const { open, resting, slideTo, scrollProps } = useReceiptSheetDrag({
+    height: scrollYBukti,
+    maxOffset: viewHeight,
+    screenHeight,
+    openDelay: OPEN_DELAY_MS,
+    onHidden: () => {
       setScrollYBukti(0);
       setShowBuktiPembayaran(false);
-    });
-  };
-
-  const { slideTo, scrollProps } = useSheetDrag({
-    onRelease: release,
-    maxOffset: () => maxOffset.current,
-    restCounts: () => !closing.current && slidOpen.current,
+    },
   });
 
   // Opens once, when the home screen is first shown with a kind of purchase.
@@ -60,17 +50,14 @@ export function ReceiptSheet({ by, data }: { by?: string; data: unknown }) {
     setScrollYBukti(h);
     setDataBukti(data);
     setPaymentBy(by);
-    later(OPEN_DELAY_MS, () => {
-      slidOpen.current = true;
-      slideTo(openOffset(h, screenHeight));
-    });
-  }, [by, data, later, screenHeight, slideTo]);
+    open(h);
+  }, [by, data, open, screenHeight]);
 
   // Hidden with the home screen while another screen covers it, the sheet may come back scrolled to
   // the top; it rests open again.
   useWillFocus(() => {
-    if (!showBuktiPembayaran || !slidOpen.current || closing.current) return;
-    slideTo(openOffset(height.current, screenHeight), false);
+    if (!showBuktiPembayaran || !resting()) return;
+    slideTo(openOffset(scrollYBukti, screenHeight), false);
   });
 
   const receipt = useMemo(() => receiptOf(paymentBy, dataBukti), [paymentBy, dataBukti]);

@@ -145,6 +145,16 @@ describe('HistoryReceiptSheet', () => {
     expect(sheet().scrollTop).toBe(offset);
   });
 
+  it.each<[string, TransactionRecord, number, string]>([
+    ['a mall order without a coupon', mall('SUKSES'), 821, '250px'],
+    ['a community booking', { trxType: 'Umroh Community', status: 'SUKSES', umrohCommunity: { noPendaftaran: 'REG-1' } }, 761, '196px'],
+  ])('%s: the receipt fills its window under a header of its kind', async (_case, record, height, header) => {
+    await open(record, height);
+    const receipt = sheet().firstElementChild?.firstElementChild as HTMLElement;
+    expect(receipt.style.minHeight).toBe(`${height}px`);
+    expect((receipt.firstElementChild as HTMLElement).style.height).toBe(header);
+  });
+
   it('"Kembali" of the status view hides the sheet at once', async () => {
     const { onHidden } = await statusView(mall('SUKSES', { statusKirim: 'packing' }));
     fireEvent.click(screen.getByTestId('mall-status-back'));
@@ -222,7 +232,7 @@ describe('HistoryReceiptSheet', () => {
     );
     captures = ['Rmlyc3Q=', 'U2Vjb25k', 'VGhpcmQ='];
     await open({ ...DELIVERED, icontrxType: 'https://gw.evulaan.id/mall.png' }, 821);
-    expect(drawings.map((drawing) => drawing.height)).toEqual([210 + 54 * 5]);
+    expect(drawings.map((drawing) => drawing.height)).toEqual([250 + 54 * 5]);
     // The header picture and the status icon load: a picture each time.
     await act(async () => pictures.forEach((picture) => picture.onload?.({})));
     expect(drawings).toHaveLength(3);
@@ -238,6 +248,6 @@ describe('HistoryReceiptSheet', () => {
     fireEvent.click(screen.getByTestId('receipt-status-kirim'));
     await wait(0);
     // The header, then the steps' box with a review block per product.
-    expect(drawings.at(-1)?.height).toBe(210 + 108 + 214 * 2);
+    expect(drawings.at(-1)?.height).toBe(250 + 108 + 214 * 2);
   });
 });

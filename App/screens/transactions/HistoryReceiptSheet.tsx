@@ -1,12 +1,17 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { ReceiptFrame, ReceiptHeaderBlock, ReceiptRowList, ReceiptShareArea, useReceiptCapture } from '../../components/ReceiptParts';
-import { useScreenTimers } from '../../hooks/useScreenTimers';
-import { useSheetDrag } from '../../hooks/useSheetDrag';
+import {
+  ReceiptFrame,
+  ReceiptHeaderBlock,
+  ReceiptRowList,
+  ReceiptShareArea,
+  useReceiptCapture,
+  useReceiptSheetDrag,
+} from '../../components/ReceiptParts';
 import { showAlert } from '../../platform/alerts';
-import { historyReceiptOf, isMallReceipt, offersStatusKirim, reviewSlotCount } from '../../services/historyReceipt';
+import { historyLookOf, historyReceiptOf, isMallReceipt, offersStatusKirim, reviewSlotCount } from '../../services/historyReceipt';
 import { mallStatusDrawing, mallStatusHeight, reviewCheckOf } from '../../services/mallOrderStatus';
-import { openOffset, receiptDrawing, releaseOf } from '../../services/receipt';
+import { receiptDrawing } from '../../services/receipt';
 import type { ProductReviewInput, TransactionRecord } from '../../services/records';
 import { Fixed } from '../../texts/fixed';
 import { t } from '../../texts/I18n';
@@ -14,7 +19,6 @@ import { Metrics } from '../../theme';
 import { MallStatusView } from './MallStatusView';
 
 const SLIDE_DELAY_MS = 50;
-const HIDE_DELAY_MS = 400;
 
 export interface HistoryReceiptSheetProps {
   record: TransactionRecord;
@@ -39,7 +43,6 @@ function withEntry<T>(list: readonly T[], index: number, value: T, fill: T): T[]
  * The frame mounts it afresh for every opening.
  */
 export function HistoryReceiptSheet({ record, height, onHidden, onSendReviews }: HistoryReceiptSheetProps) {
-  const later = useScreenTimers();
   const { width } = useWindowDimensions();
   const screenHeight = Metrics.screenHeight;
 
@@ -48,40 +51,18 @@ export function HistoryReceiptSheet({ record, height, onHidden, onSendReviews }:
   const [ratings, setRatings] = useState<number[]>(() => Array.from({ length: reviewSlotCount(record) }, () => 0));
   const [notes, setNotes] = useState<string[]>(() => Array.from({ length: reviewSlotCount(record) }, () => ''));
 
-  const current = useRef(scrollYBukti);
-  current.current = scrollYBukti;
-  const closing = useRef(false);
-  const slidOpen = useRef(false);
-  const hidden = useRef(onHidden);
-  hidden.current = onHidden;
+  const { open, scrollProps } = useReceiptSheetDrag({ height: scrollYBukti, screenHeight, openDelay: SLIDE_DELAY_MS, onHidden });
 
-  const release = (offset: number) => {
-    if (closing.current) return;
-    const { close, scrollTo } = releaseOf(offset, current.current, screenHeight);
-    if (scrollTo !== null) slideTo(scrollTo);
-    if (!close) return;
-    closing.current = true;
-    later(HIDE_DELAY_MS, () => hidden.current());
-  };
-
-  const { slideTo, scrollProps } = useSheetDrag({
-    onRelease: release,
-    maxOffset: () => current.current,
-    restCounts: () => !closing.current && slidOpen.current,
-  });
-
-  useEffect(() => {
-    later(SLIDE_DELAY_MS, () => {
-      slidOpen.current = true;
-      slideTo(openOffset(height, screenHeight));
-    });
-  }, [later, slideTo, height, screenHeight]);
+  useEffect(() => open(height), [open, height]);
 
   const receipt = useMemo(() => historyReceiptOf(record), [record]);
+  const look = useMemo(() => historyLookOf(record), [record]);
   const drawing = useMemo(
     () =>
-      openStatus ? mallStatusDrawing(receiptDrawing({ header: receipt.header, rows: [] }, width), record, width) : receiptDrawing(receipt, width),
-    [openStatus, receipt, record, width],
+      openStatus
+        ? mallStatusDrawing(receiptDrawing({ header: receipt.header, rows: [] }, width, look), record, width)
+        : receiptDrawing(receipt, width, look),
+    [openStatus, receipt, look, record, width],
   );
   const { capture, share } = useReceiptCapture(drawing, true);
 
@@ -94,7 +75,7 @@ export function HistoryReceiptSheet({ record, height, onHidden, onSendReviews }:
     const statusHeight = mallStatusHeight(record);
     setScrollYBukti(statusHeight);
     setOpenStatus(true);
-    later(SLIDE_DELAY_MS, () => slideTo(openOffset(statusHeight, screenHeight)));
+    open(statusHeight);
   };
 
   const sendReviews = () => {
@@ -106,8 +87,8 @@ export function HistoryReceiptSheet({ record, height, onHidden, onSendReviews }:
 
   const mall = isMallReceipt(record);
   return (
-    <ReceiptFrame testID="history-receipt" height={scrollYBukti} screenHeight={screenHeight} scrollProps={scrollProps}>
-      <ReceiptHeaderBlock header={receipt.header} onPictureLoad={capture} />
+    <ReceiptFrame testID="history-receipt" height={scrollYBukti} screenHeight={screenHeight} scrollProps={scrollProps} fills>
+      <ReceiptHeaderBlock header={receipt.header} look={look} onPictureLoad={capture} />
       {openStatus ? (
         <MallStatusView
           record={record}
@@ -120,7 +101,7 @@ export function HistoryReceiptSheet({ record, height, onHidden, onSendReviews }:
         />
       ) : (
         <>
-          <ReceiptRowList rows={receipt.rows} />
+          <ReceiptRowList rows={receipt.rows} look={look} />
           <ReceiptShareArea onShare={share} mall={mall} onStatus={offersStatusKirim(record) ? showStatus : undefined} />
         </>
       )}

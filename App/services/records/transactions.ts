@@ -333,7 +333,7 @@ export const RECEIPT_ROWS: Readonly<Record<ReceiptKind, readonly ReceiptRow[]>> 
 });
 
 /** A promo code was used: `couponName` neither empty nor null. */
-export function hasPromo(record: Pick<TransactionRecord, 'couponName'>): boolean {
+export function hasPromo(record: { couponName?: unknown }): boolean {
   return asText(record.couponName) !== '';
 }
 
