@@ -24,6 +24,7 @@ const screenMayImport = [
   '**/theme/*',
   '**/services/*',
   '**/services/records',
+  '**/services/records/transactions',
   '**/platform/alerts',
   '**/platform/links',
   '**/platform/exitApp',

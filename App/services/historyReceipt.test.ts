@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { historyLookOf, historyReceiptOf, offersStatusKirim, reviewSlotCount } from './historyReceipt';
 import { RECEIPT_GEOMETRY, headerPillOf, receiptDrawing, type ReceiptHeader, type ValueLook } from './receipt';
-import type { TransactionRecord } from './records';
+import type { TransactionRecord } from './records/transactions';
 import { sheetHeightOf } from './transactionSheets';
 
 type Expected = [label: string, value: string, look?: ValueLook];

@@ -1,9 +1,7 @@
+import { asRecord, asShownText, asText, commaRupiah, rupiahOfCharacters, splitSlots } from './records';
 import {
   MALL_TRX_TYPE,
   RECEIPT_ROWS,
-  asRecord,
-  asShownText,
-  asText,
   communityReceiptTitle,
   isZeroAmount,
   lembagaName,
@@ -11,13 +9,10 @@ import {
   printsThanks,
   receiptKindOf,
   receiptTitle,
-  commaRupiah,
-  rupiahOfCharacters,
-  splitSlots,
   type ReceiptKind,
   type ReceiptRow as RowSource,
   type TransactionRecord,
-} from './records';
+} from './records/transactions';
 import { Colors } from '../theme';
 import { couponRows, type Receipt, type ReceiptHeader, type ReceiptLook, type ReceiptRow, type ValueLook } from './receipt';
 

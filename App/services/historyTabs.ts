@@ -1,22 +1,16 @@
 import { AppConfig } from '../config/AppConfig';
 import { Fixed } from '../texts/fixed';
 import type { ImageName } from '../theme/Images';
+import { asRecord, asShownText, groupDigits, indonesianLongDateTime, readDigits, rupiahOfCharacters, readDateTime } from './records';
 import {
   MOTOR_ORDERS_STATUS,
   MOTOR_STATUS_OF_TAB,
-  asRecord,
-  asShownText,
-  groupDigits,
-  indonesianLongDateTime,
   listRowTitle,
   motorOrderCount,
-  readDigits,
-  rupiahOfCharacters,
   tenorText,
   type MotorTransactionRecord,
   type StatusTab,
-  readDateTime,
-} from './records';
+} from './records/transactions';
 
 // The transaction tab's lists: what the status tabs and the orders tab send, and how they draw
 // the motorcycle rows and their detail sheet.

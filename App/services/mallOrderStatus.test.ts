@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Drawing, DrawnItem } from '../platform/drawingCapture';
 import { MALL_STATUS_COLOURS, mallProductCount, mallStatusDrawing, mallStatusHeight, reviewCheckOf } from './mallOrderStatus';
-import type { MallOrderContent, TransactionRecord } from './records';
+import type { MallOrderContent, TransactionRecord } from './records/transactions';
 
 const mall = (trxName: string | null, mContent: MallOrderContent): TransactionRecord => ({ trxType: 'Dravo Commerce', trxName, mContent });
 const delivered = (trxName: string | null, ids: Partial<MallOrderContent> = {}) =>

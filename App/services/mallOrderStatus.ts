@@ -1,16 +1,16 @@
 import type { Drawing, DrawnItem } from '../platform/drawingCapture';
 import { Fixed } from '../texts/fixed';
 import { Colors } from '../theme';
+import { slotAt } from './records';
 import {
   canReview,
   deliveryStateOf,
   productNamesOf,
   productReviewInputs,
-  slotAt,
   type DeliveryState,
   type ProductReviewInput,
   type TransactionRecord,
-} from './records';
+} from './records/transactions';
 
 // The shipping-status view of a mall order in the history receipt: its three delivery steps, the
 // star review of each product of a delivered order, its height, and its captured picture.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { departureLine, historySecondsToTime, packageRows, paymentRows, pendingSheetDataOf, pilgrimBlocks, vaDeadlineLine } from './pendingSheets';
-import { parseVirtualAccountInfo, type TransactionRecord } from './records';
+import { parseVirtualAccountInfo } from './records';
+import { type TransactionRecord } from './records/transactions';
 
 describe('historySecondsToTime', () => {
   it.each([

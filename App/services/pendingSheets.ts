@@ -1,6 +1,5 @@
 import { Fixed } from '../texts/fixed';
 import {
-  COMMUNITY_TRX_TYPE,
   asShownText,
   historyDeadline,
   indonesianLongDateTime,
@@ -11,9 +10,9 @@ import {
   secondsUntil,
   commaRupiah,
   textOrDash,
-  type TransactionRecord,
   type VirtualAccountInfo,
 } from './records';
+import { COMMUNITY_TRX_TYPE, type TransactionRecord } from './records/transactions';
 
 // The transaction tab's sheets of a row that still waits for its money: the virtual-account sheet
 // and the community savings-account sheet. What they show is read once, when the row is opened.

@@ -2,7 +2,8 @@ import type { Drawing, DrawnItem } from '../platform/drawingCapture';
 import { Fixed } from '../texts/fixed';
 import { Colors, Images } from '../theme';
 import type { ImageName } from '../theme/Images';
-import { MALL_TRX_TYPE, asList, asRecord, asShownText, hasPromo, isCashback, rupiahOfCharacters, type JsonRecord } from './records';
+import { asList, asRecord, asShownText, rupiahOfCharacters, type JsonRecord } from './records';
+import { MALL_TRX_TYPE, hasPromo, isCashback } from './records/transactions';
 
 // The receipt sheet that the home screen shows after a payment: which fields of the payment answer
 // each kind of purchase shows, how the sheet is sized and how a drag on it ends.

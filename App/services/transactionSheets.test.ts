@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TransactionRecord } from './records';
+import type { TransactionRecord } from './records/transactions';
 import {
   communityPackageOf,
   drawnSheetOf,

@@ -2,17 +2,8 @@
 // leaves for its pending umrah bill instead, the package the community sheet leads to and the
 // bodies of the product reviews the receipt sends.
 import { sessionEnvelope } from './envelopes';
-import {
-  asList,
-  asRecord,
-  asShownText,
-  asText,
-  MALL_TRX_TYPE,
-  tapTargetOf,
-  type ProductReviewInput,
-  type RowTarget,
-  type TransactionRecord,
-} from './records';
+import { asList, asRecord, asShownText, asText } from './records';
+import { MALL_TRX_TYPE, tapTargetOf, type ProductReviewInput, type RowTarget, type TransactionRecord } from './records/transactions';
 
 export type DrawnSheet = 'receipt' | 'vaPending' | 'communityPending' | null;
 

@@ -3,7 +3,8 @@
 import { AppConfig } from '../config/AppConfig';
 import type { UmrahRepaymentParams } from '../navigation/params';
 import { t } from '../texts/I18n';
-import { asRecord, asShownText, asText, contentRowsOf, firstSlot, pendingUmrahRequestOf, type ContentRow, type GatewayRequest } from './records';
+import { asRecord, asShownText, asText, contentRowsOf, firstSlot, type ContentRow, type GatewayRequest } from './records';
+import { pendingUmrahRequestOf } from './records/transactions';
 import { amountFormOf, appliedPromoOf, billBlocksOf, billFormOf } from './umrahBill';
 
 export type PendingListBody = {

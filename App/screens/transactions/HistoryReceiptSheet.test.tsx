@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryDrawingCapturer, setDrawingCapturerForTests, type Drawing } from '../../platform/drawingCapture';
 import { createMemoryPermissions, setPermissionsForTests, type MemoryPermissions } from '../../platform/permissions';
 import { createMemorySharer, setSharerForTests, type MemorySharer } from '../../platform/share';
-import type { TransactionRecord } from '../../services/records';
+import type { TransactionRecord } from '../../services/records/transactions';
 import { alertTexts, resetKit } from '../../test/screenKit';
 import { t } from '../../texts/I18n';
 import { scrollNode, stubElementScroll } from '../../test/scrolling';

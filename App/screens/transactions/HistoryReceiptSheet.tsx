@@ -12,7 +12,7 @@ import { showAlert } from '../../platform/alerts';
 import { historyLookOf, historyReceiptOf, isMallReceipt, offersStatusKirim, reviewSlotCount } from '../../services/historyReceipt';
 import { mallStatusDrawing, mallStatusHeight, reviewCheckOf } from '../../services/mallOrderStatus';
 import { receiptDrawing } from '../../services/receipt';
-import type { ProductReviewInput, TransactionRecord } from '../../services/records';
+import type { ProductReviewInput, TransactionRecord } from '../../services/records/transactions';
 import { Fixed } from '../../texts/fixed';
 import { t } from '../../texts/I18n';
 import { Metrics } from '../../theme';

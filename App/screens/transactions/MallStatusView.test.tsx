@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { MallOrderContent, TransactionRecord } from '../../services/records';
+import type { MallOrderContent, TransactionRecord } from '../../services/records/transactions';
 import { MallStatusView } from './MallStatusView';
 
 const mall = (mContent: MallOrderContent, trxName = 'Kurma~Madu'): TransactionRecord => ({ trxType: 'Dravo Commerce', trxName, mContent });

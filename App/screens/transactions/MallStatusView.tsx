@@ -7,7 +7,7 @@ import {
   filledSteps,
   mallStatusBoxHeight,
 } from '../../services/mallOrderStatus';
-import { canReview, deliveryStateOf, productNamesOf, type DeliveryState, type TransactionRecord } from '../../services/records';
+import { canReview, deliveryStateOf, productNamesOf, type DeliveryState, type TransactionRecord } from '../../services/records/transactions';
 import { Fixed } from '../../texts/fixed';
 import { Colors, Images, Roles } from '../../theme';
 

@@ -6,7 +6,8 @@ import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useSheetDrag } from '../../hooks/useSheetDrag';
 import { getAlerts } from '../../platform/alerts';
 import { MOTOR_SHEET, STATUS_TAB_LOOK, motorDateText, motorSheetOpenOffset, motorSheetReleaseOf, motorSheetRows } from '../../services/historyTabs';
-import { asShownText, type MotorTransactionRecord, type StatusTab } from '../../services/records';
+import { asShownText } from '../../services/records';
+import { type MotorTransactionRecord, type StatusTab } from '../../services/records/transactions';
 import { Fixed } from '../../texts/fixed';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 

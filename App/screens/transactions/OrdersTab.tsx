@@ -5,7 +5,7 @@ import { refusalText, useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import { showAlert } from '../../platform/alerts';
 import { communityPackagesBody, motorOrdersBody, ordersBadgeText, ordersCountOf } from '../../services/historyTabs';
-import { MOTOR_ORDERS_STATUS } from '../../services/records';
+import { MOTOR_ORDERS_STATUS } from '../../services/records/transactions';
 import { Fixed } from '../../texts/fixed';
 import { Colors, Images, Roles } from '../../theme';
 

@@ -12,7 +12,8 @@ import {
   type SheetRow,
 } from '../../services/pendingSheets';
 import { commaRupiah } from '../../services/records';
-import { SAVINGS_SHEET_SECTIONS, asShownText, type TransactionRecord, type VirtualAccountInfo } from '../../services/records';
+import { SAVINGS_SHEET_SECTIONS, asShownText, type VirtualAccountInfo } from '../../services/records';
+import { type TransactionRecord } from '../../services/records/transactions';
 import { openOffset } from '../../services/receipt';
 import { Fixed } from '../../texts/fixed';
 import { useLanguage } from '../../texts/I18n';

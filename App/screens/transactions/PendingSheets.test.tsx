@@ -5,7 +5,7 @@ import { TopScreenContext } from '../../navigation/ScreenContext';
 import { hardwareBackPress, resetBackHandlersForTests } from '../../platform/backHandler';
 import { createMemoryClipboard, setClipboardForTests, type MemoryClipboard } from '../../platform/clipboard';
 import { pendingSheetDataOf } from '../../services/pendingSheets';
-import type { TransactionRecord } from '../../services/records';
+import type { TransactionRecord } from '../../services/records/transactions';
 import { scrollNode, stubElementScroll } from '../../test/scrolling';
 import { alertTexts, resetKit } from '../../test/screenKit';
 import { setLanguage } from '../../texts/I18n';

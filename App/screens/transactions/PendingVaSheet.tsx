@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { VaAccountCard, VaBand, VaCountdownTop, VaGuide, VaSheetFrame, useCopyAlert } from '../../components/VaSheetFrame';
 import { sectionAfterTap, vaDeadlineLine, type PendingSheetData } from '../../services/pendingSheets';
-import type { TransactionRecord } from '../../services/records';
+import type { TransactionRecord } from '../../services/records/transactions';
 import { openOffset } from '../../services/receipt';
 import { Fixed } from '../../texts/fixed';
 import { useLanguage } from '../../texts/I18n';

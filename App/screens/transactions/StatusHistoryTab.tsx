@@ -15,9 +15,8 @@ import {
   motorRowTitle,
 } from '../../services/historyTabs';
 import { requireSignIn } from '../../services/loginGate';
+import { asShownText, chooseKeySession } from '../../services/records';
 import {
-  asShownText,
-  chooseKeySession,
   listRowTitle,
   motorTransactionRowsOf,
   rowsOfTab,
@@ -25,7 +24,7 @@ import {
   type MotorTransactionRecord,
   type StatusTab,
   type TransactionRecord,
-} from '../../services/records';
+} from '../../services/records/transactions';
 import { Colors, Images, Roles } from '../../theme';
 import type { ImageSource } from '../../theme/Images';
 import { MotorDetailSheet } from './MotorDetailSheet';

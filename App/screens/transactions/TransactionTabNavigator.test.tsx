@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/types';
 import { getAlerts } from '../../platform/alerts';
 import { hardwareBackPress } from '../../platform/backHandler';
-import type { TransactionRecord } from '../../services/records';
+import type { TransactionRecord } from '../../services/records/transactions';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { scrollNode, stubElementScroll } from '../../test/scrolling';

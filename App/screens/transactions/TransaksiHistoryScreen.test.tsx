@@ -4,7 +4,7 @@ import type { Callback, Params, ScreenProps } from '../../navigation/types';
 import { hardwareBackPress } from '../../platform/backHandler';
 import { createBrowserQrCamera, createMemoryQrCamera, scanForTests, setQrCameraForTests } from '../../platform/qrScanner';
 import { INBOX_MENU, menuEntry } from '../../services/homeMenu';
-import type { TransactionRecord } from '../../services/records';
+import type { TransactionRecord } from '../../services/records/transactions';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { alertTexts, pressAlert, resetKit, settle, setUpScreen } from '../../test/screenKit';

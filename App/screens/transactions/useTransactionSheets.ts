@@ -6,7 +6,7 @@ import { useSession } from '../../hooks/useSession';
 import type { Callback, NavigationHandle, TransactionTabParams } from '../../navigation/types';
 import { communityPackagesBody } from '../../services/historyTabs';
 import { pendingSheetDataOf, type PendingSheetData } from '../../services/pendingSheets';
-import type { ProductReviewInput, TransactionRecord } from '../../services/records';
+import type { ProductReviewInput, TransactionRecord } from '../../services/records/transactions';
 import { communityPackageOf, drawnSheetOf, openingPlanOf, reviewBodiesOf, type ProductReviewBody } from '../../services/transactionSheets';
 import { historyBillRequest } from '../../services/umrahPending';
 import { Metrics } from '../../theme';

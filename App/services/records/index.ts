@@ -1,3 +1,5 @@
+// The history's records are left out: only the transaction pages and the umrah bills read them, so
+// they load with those pages rather than with the start.
 export * from './read';
 export * from './money';
 export * from './slots';
@@ -8,5 +10,4 @@ export * from './catalogue';
 export * from './virtualAccount';
 export * from './paymentMethods';
 export * from './inquiry';
-export * from './transactions';
 export * from './dates';
