@@ -1,8 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { secondsToTime } from '../services/checkoutSheet';
-import { useScreenTimers } from './useScreenTimers';
-
-const TICK_MS = 1000;
+import { useCountdown } from './useCountdown';
 
 export interface VaCountdown {
   /** Seconds left to pay. */
@@ -20,41 +18,10 @@ export interface VaCountdown {
 
 /** The checkout screen's one countdown; it stops at 0 and when the screen goes, never when the sheet hides. */
 export function useVaCountdown(): VaCountdown {
-  const later = useScreenTimers();
-  const [shown, setShown] = useState({ timeout: 0, time: '' });
-  const left = useRef(0);
+  const { timeout, time, load, start: startTicking } = useCountdown(secondsToTime);
   const started = useRef(false);
-  const cancelTick = useRef<(() => void) | null>(null);
-
-  const stop = useCallback(() => {
-    cancelTick.current?.();
-    cancelTick.current = null;
-  }, []);
-
-  const show = useCallback((seconds: number, time = secondsToTime(seconds)) => {
-    left.current = seconds;
-    setShown({ timeout: seconds, time });
-  }, []);
-
-  const tick = useCallback(() => {
-    show(Math.max(0, left.current - 1));
-    cancelTick.current = left.current > 0 ? later(TICK_MS, tick) : null;
-  }, [later, show]);
-
-  const reset = useCallback(
-    (seconds: number | null) => {
-      if (seconds === null) show(0, '');
-      else show(Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0);
-      if (left.current === 0) stop();
-    },
-    [show, stop],
-  );
-
   const start = useCallback(() => {
-    if (started.current || left.current <= 0) return;
-    started.current = true;
-    cancelTick.current = later(TICK_MS, tick);
-  }, [later, tick]);
-
-  return { ...shown, reset, start };
+    if (!started.current) started.current = startTicking();
+  }, [startTicking]);
+  return { timeout, time, reset: load, start };
 }
