@@ -1,7 +1,8 @@
 import { AppConfig } from '../config/AppConfig';
 import { Fixed } from '../texts/fixed';
 import type { ImageName } from '../theme/Images';
-import { asRecord, asShownText, groupDigits, indonesianLongDateTime, readDigits, rupiahOfCharacters, readDateTime } from './records';
+import { asRecord, asShownText, groupDigits, indonesianLongDateTime, readDigits, rupiahOfCharacters } from './records';
+import { readDateTime } from './records/dateTime';
 import {
   MOTOR_ORDERS_STATUS,
   MOTOR_STATUS_OF_TAB,

@@ -5,13 +5,13 @@ import {
   indonesianLongDateTime,
   pad2,
   paketUmrohParts,
-  readDateTime,
   parseVirtualAccountInfo,
   secondsUntil,
   commaRupiah,
   textOrDash,
   type VirtualAccountInfo,
 } from './records';
+import { readDateTime } from './records/dateTime';
 import { COMMUNITY_TRX_TYPE, type TransactionRecord } from './records/transactions';
 
 // The transaction tab's sheets of a row that still waits for its money: the virtual-account sheet
