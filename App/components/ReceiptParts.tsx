@@ -194,7 +194,7 @@ export function ReceiptHeaderBlock({ header, look = HOME_RECEIPT_LOOK, onPicture
         {header.title}
       </Text>
       {header.closing ? (
-        <Text style={styles.thanks} numberOfLines={3}>
+        <Text style={styles.thanks} numberOfLines={4}>
           {header.thanks ? `${header.thanks} ` : ''}
           {Fixed.historyThanksLead}
           <Text style={styles.bold}>{Fixed.historyThanksTag}</Text>
