@@ -7,7 +7,14 @@ import type { Callback, NavigationHandle, TransactionTabParams } from '../../nav
 import { communityPackagesBody } from '../../services/historyTabs';
 import { pendingSheetDataOf, type PendingSheetData } from '../../services/pendingSheets';
 import type { ProductReviewInput, TransactionRecord } from '../../services/records/transactions';
-import { communityPackageOf, drawnSheetOf, openingPlanOf, reviewBodiesOf, type ProductReviewBody } from '../../services/transactionSheets';
+import {
+  communityPackageOf,
+  drawnSheetOf,
+  openingPlanOf,
+  reviewBodiesOf,
+  type DrawnSheet,
+  type ProductReviewBody,
+} from '../../services/transactionSheets';
 import { historyBillRequest } from '../../services/umrahPending';
 import { Metrics } from '../../theme';
 import { HistoryReceiptSheet } from './HistoryReceiptSheet';
@@ -43,6 +50,8 @@ interface OpenRow {
   height: number;
   key: number;
   data: PendingSheetData;
+  /** Which sheet the row draws, decided once: the row does not change while it is open. */
+  drawn: DrawnSheet;
 }
 
 /** The sheets of the transaction tab: which one shows, the package lookup, the review queue and the one countdown. */
@@ -99,7 +108,7 @@ export function useTransactionSheets({ navigation, params, actionNav }: Transact
     }
     const data = pendingSheetDataOf(record, new Date());
     openings.current += 1;
-    setRow({ record, height: plan.height, key: openings.current, data });
+    setRow({ record, height: plan.height, key: openings.current, data, drawn: drawnSheetOf(record) });
     setShown(show);
     // A row without a readable deadline stops a countdown that still runs.
     countdown.load(data.timeoutSeconds);
@@ -151,8 +160,8 @@ interface SheetHandlers {
 }
 
 /** The receipt lives only while shown; the pending sheets stay mounted while hidden, so they keep their open section. */
-function drawSheet({ record, height, key, data }: OpenRow, shown: boolean, h: SheetHandlers): ReactElement | null {
-  switch (drawnSheetOf(record)) {
+function drawSheet({ record, height, key, data, drawn }: OpenRow, shown: boolean, h: SheetHandlers): ReactElement | null {
+  switch (drawn) {
     case 'receipt':
       return shown ? createElement(HistoryReceiptSheet, { key, record, height, onHidden: h.onHidden, onSendReviews: h.onSendReviews }) : null;
     case 'vaPending':
