@@ -3,7 +3,7 @@ import { Fixed } from '../texts/fixed';
 import { Colors, Images } from '../theme';
 import type { ImageName } from '../theme/Images';
 import { asList, asRecord, asShownText, rupiahOfCharacters, type JsonRecord } from './records';
-import { MALL_TRX_TYPE, hasPromo, isCashback } from './records/transactions';
+import { MALL_TRX_TYPE, STATUS_COLOUR, hasPromo, isCashback } from './records/transactions';
 
 // The receipt sheet that the home screen shows after a payment: which fields of the payment answer
 // each kind of purchase shows, how the sheet is sized and how a drag on it ends.
@@ -44,9 +44,7 @@ export interface StatusPill {
 
 export const RECEIPT_COLOURS = Object.freeze({
   overlay: 'rgba(0,0,0,0.8)',
-  failed: '#ff000d',
-  pending: '#ff8e00',
-  success: '#04c718',
+  ...STATUS_COLOUR,
   whatsApp: '#0ad561',
   facebook: '#38579a',
   twitter: '#18c8ff',

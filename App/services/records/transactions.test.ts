@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { statusPillOf } from '../receipt';
 import {
   RECEIPT_ROWS,
   activeMotorOrders,
@@ -14,7 +15,6 @@ import {
   receiptKindOf,
   receiptTitle,
   rowsOfTab,
-  statusColourOf,
   statusTabOf,
   tapTargetOf,
   tenorText,
@@ -49,7 +49,7 @@ describe('status tabs and colours', () => {
     [undefined, null, null],
   ])('%j → tab %j, colour %j', (status, tab, colour) => {
     expect(statusTabOf(status)).toBe(tab);
-    expect(statusColourOf(status)).toBe(colour);
+    expect(statusPillOf(status ?? '')?.colour ?? null).toBe(colour);
   });
 
   it('keeps the gateway order within a tab and reads malformed answers as empty', () => {

@@ -178,16 +178,8 @@ export function rowsOfTab(rows: readonly TransactionRecord[], tab: StatusTab): T
   return rows.filter((row) => statusTabOf(row.status) === tab);
 }
 
+/** The colours of the three statuses, on chips and receipts alike. */
 export const STATUS_COLOUR = Object.freeze({ failed: '#ff000d', pending: '#ff8e00', success: '#04c718' });
-
-/** The receipt's status colour; null for a status without one. */
-export function statusColourOf(status: unknown): string | null {
-  const tab = statusTabOf(status);
-  if (tab === 'SUKSES') return STATUS_COLOUR.success;
-  if (tab === 'GAGAL') return STATUS_COLOUR.failed;
-  if (tab === 'PENDING') return STATUS_COLOUR.pending;
-  return null;
-}
 
 /** The motorcycle request and the fixed chip of each status tab. */
 export const MOTOR_STATUS_OF_TAB: Readonly<Record<StatusTab, { statusTransaction: string; chip: string; colour: string }>> = Object.freeze({

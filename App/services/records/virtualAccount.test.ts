@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { historyDeadline, paketUmrohParts, parseVirtualAccountInfo, secondsUntilDeadline, vaCountdownSeconds } from './virtualAccount';
+import { historyDeadline, paketUmrohParts, parseVirtualAccountInfo, secondsUntil, vaCountdownSeconds } from './virtualAccount';
 
 describe('parseVirtualAccountInfo', () => {
   it('reads a payment method info', () => {
@@ -74,11 +74,12 @@ describe('countdowns', () => {
     ['20240510 13:00:00', 3600],
     ['2024-05-10 12:00:30', 30],
     ['20240510 11:00:00', 0],
-    ['20241310 11:00:00', 0],
-    ['tomorrow', 0],
-    [undefined, 0],
   ])('history deadline %j leaves %j seconds', (timeout, expected) => {
-    expect(secondsUntilDeadline(timeout, now)).toBe(expected);
+    expect(secondsUntil(historyDeadline(timeout)!, now)).toBe(expected);
+  });
+
+  it.each(['20241310 11:00:00', 'tomorrow', undefined])('%j is no deadline', (timeout) => {
+    expect(historyDeadline(timeout)).toBeNull();
   });
 
   it('reads the deadline as local time', () => {

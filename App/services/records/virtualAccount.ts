@@ -119,12 +119,6 @@ export function secondsUntil(deadline: Date, now: Date): number {
   return Math.max(0, Math.floor((deadline.getTime() - now.getTime()) / 1000));
 }
 
-/** Whole seconds from now to a history row's deadline; 0 once it has passed or when it is unreadable. */
-export function secondsUntilDeadline(timeout: unknown, now: Date): number {
-  const deadline = historyDeadline(timeout);
-  return deadline ? secondsUntil(deadline, now) : 0;
-}
-
 /** `paketUmroh` of the payment details: the number of packages and the package price. */
 export function paketUmrohParts(details: VaPaymentDetails | undefined): { count: string; price: string } {
   const [count = '', price = ''] = splitSlots(details?.paketUmroh);
