@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { scrollNode, stubElementScroll } from '../../test/scrolling';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { TopScreenContext } from '../../navigation/ScreenContext';
-import { hardwareBackPress, resetBackHandlersForTests } from '../../platform/backHandler';
-import { createMemoryClipboard, setClipboardForTests, type MemoryClipboard } from '../../platform/clipboard';
-import { alertTexts, resetKit } from '../../test/screenKit';
-import { setLanguage } from '../../texts/I18n';
+import { hardwareBackPress } from '../../platform/backHandler';
+import { setClipboardForTests } from '../../platform/clipboard';
+import { scrollNode } from '../../test/scrolling';
+import { alertTexts } from '../../test/screenKit';
+import { setUpSheetTests, wait } from '../../test/sheetTests';
 import { VirtualAccountSheet, type VirtualAccountSheetProps } from './VirtualAccountSheet';
 
 const H = 740;
@@ -15,23 +15,7 @@ vi.mock('../../theme/Metrics', async (importOriginal) => {
   return { Metrics: phone, default: phone };
 });
 
-let clipboard: MemoryClipboard;
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2019, 7, 5, 14, 0, 0));
-  stubElementScroll();
-  setLanguage('in');
-  clipboard = createMemoryClipboard();
-  setClipboardForTests(clipboard);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  delete (HTMLElement.prototype as Partial<HTMLElement>).scroll;
-  resetBackHandlersForTests();
-  resetKit();
-});
-
-const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+const clipboard = setUpSheetTests();
 
 const GUIDE = [['ATM line 1', 'ATM line 2'], ['Internet line'], ['Nuvex line'], ['Orvik line'], ['ATM RUVA line'], ['Sixth line']];
 
@@ -140,7 +124,7 @@ describe('VirtualAccountSheet', () => {
     show();
     fireEvent.click(screen.getByTestId(button));
     await wait(0);
-    expect(clipboard.getString()).toBe(copied);
+    expect(clipboard().getString()).toBe(copied);
     expect(alertTexts()).toEqual(['Berhasil disalin!']);
   });
 

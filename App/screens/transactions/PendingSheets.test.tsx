@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TopScreenContext } from '../../navigation/ScreenContext';
-import { hardwareBackPress, resetBackHandlersForTests } from '../../platform/backHandler';
-import { createMemoryClipboard, setClipboardForTests, type MemoryClipboard } from '../../platform/clipboard';
+import { hardwareBackPress } from '../../platform/backHandler';
+import { setClipboardForTests } from '../../platform/clipboard';
 import { pendingSheetDataOf } from '../../services/pendingSheets';
 import type { TransactionRecord } from '../../services/records/transactions';
-import { scrollNode, stubElementScroll } from '../../test/scrolling';
-import { alertTexts, resetKit } from '../../test/screenKit';
-import { setLanguage } from '../../texts/I18n';
+import { scrollNode } from '../../test/scrolling';
+import { alertTexts } from '../../test/screenKit';
+import { setUpSheetTests, wait } from '../../test/sheetTests';
 import { PendingCommunitySheet, type PendingCommunitySheetProps } from './PendingCommunitySheet';
 import { PendingVaSheet, type PendingVaSheetProps } from './PendingVaSheet';
 
@@ -19,23 +19,7 @@ vi.mock('../../theme/Metrics', async (importOriginal) => {
   return { Metrics: phone, default: phone };
 });
 
-let clipboard: MemoryClipboard;
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2019, 7, 5, 14, 0, 0));
-  stubElementScroll();
-  setLanguage('in');
-  clipboard = createMemoryClipboard();
-  setClipboardForTests(clipboard);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  delete (HTMLElement.prototype as Partial<HTMLElement>).scroll;
-  resetBackHandlersForTests();
-  resetKit();
-});
-
-const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+const clipboard = setUpSheetTests();
 const exact = { normalizer: (text: string) => text };
 
 const GUIDE = [['ATM line'], ['Internet line'], ['Nuvex line 1', 'Nuvex line 2'], ['Orvik line'], ['ATM RUVA line'], ['Sixth line']];
@@ -186,7 +170,7 @@ describe('PendingVaSheet', () => {
     showVa();
     fireEvent.click(screen.getByTestId(button));
     await wait(0);
-    expect(clipboard.getString()).toBe(copied);
+    expect(clipboard().getString()).toBe(copied);
     expect(alertTexts()).toEqual(['Berhasil disalin!']);
   });
 
@@ -292,7 +276,7 @@ describe('PendingCommunitySheet', () => {
     showCommunity();
     fireEvent.click(screen.getByTestId('va-copy-amount'));
     await wait(0);
-    expect(clipboard.getString()).toBe('5000000');
+    expect(clipboard().getString()).toBe('5000000');
     expect(alertTexts()).toEqual(['Berhasil disalin!']);
   });
 
