@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { scrollNode, stubElementScroll } from '../../test/scrolling';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubPictures } from '../../test/pictures';
 import { ScreenContext } from '../../navigation/ScreenContext';
 import type { NavigationHandle } from '../../navigation/types';
 import { createMemoryDrawingCapturer, setDrawingCapturerForTests, type Drawing } from '../../platform/drawingCapture';
@@ -169,23 +170,7 @@ describe('ReceiptSheet', () => {
   });
 
   it('captures again each time one of its pictures finishes loading; a share carries the newest', async () => {
-    const pictures: Array<{ src: string; onload: ((event: object) => void) | null }> = [];
-    vi.stubGlobal(
-      'Image',
-      class {
-        src = '';
-        onload: ((event: object) => void) | null = null;
-        onerror: (() => void) | null = null;
-        naturalWidth = 70;
-        naturalHeight = 70;
-        constructor() {
-          pictures.push(this);
-        }
-        decode() {
-          return Promise.resolve();
-        }
-      },
-    );
+    const pictures = stubPictures();
     captures = ['Rmlyc3Q=', 'U2Vjb25k', 'VGhpcmQ='];
     await open('Donasi');
     expect(pictures.slice(0, 2).map((picture) => picture.src)).toEqual([DONASI.mContent.menuIcon, expect.stringContaining('sukses')]);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubPictures } from '../../test/pictures';
 import { createMemoryDrawingCapturer, setDrawingCapturerForTests, type Drawing } from '../../platform/drawingCapture';
 import { createMemoryPermissions, setPermissionsForTests, type MemoryPermissions } from '../../platform/permissions';
 import { createMemorySharer, setSharerForTests, type MemorySharer } from '../../platform/share';
@@ -213,23 +214,7 @@ describe('HistoryReceiptSheet', () => {
   });
 
   it('a share goes 300 ms after the tap with the newest picture; the status view is captured as it shows', async () => {
-    const pictures: Array<{ onload: ((event: object) => void) | null }> = [];
-    vi.stubGlobal(
-      'Image',
-      class {
-        src = '';
-        onload: ((event: object) => void) | null = null;
-        onerror: (() => void) | null = null;
-        naturalWidth = 70;
-        naturalHeight = 70;
-        constructor() {
-          pictures.push(this);
-        }
-        decode() {
-          return Promise.resolve();
-        }
-      },
-    );
+    const pictures = stubPictures();
     captures = ['Rmlyc3Q=', 'U2Vjb25k', 'VGhpcmQ='];
     await open({ ...DELIVERED, icontrxType: 'https://gw.evulaan.id/mall.png' }, 821);
     expect(drawings.map((drawing) => drawing.height)).toEqual([250 + 54 * 5]);
