@@ -70,18 +70,24 @@ export const UNWATCHED = Object.freeze({ onOk: () => {}, onRefused: () => {}, on
 
 /**
  * The handlers of a page that is of no use without its answer: the refusal's message or the failure
- * text in an alert, then `leave` (usually one step back).
+ * text in an alert, then `leave` (usually one step back). `deferFailure` runs the failure's alert
+ * and leaving later (a page that lets a moment pass first).
  */
-export function alertThenLeave(leave: () => void, failureText: TextKey = 'alert_server2'): Pick<RequestHandlers<unknown>, 'onRefused' | 'onFailure'> {
+export function alertThenLeave(
+  leave: () => void,
+  failureText: TextKey = 'alert_server2',
+  deferFailure: (run: () => void) => void = (run) => run(),
+): Pick<RequestHandlers<unknown>, 'onRefused' | 'onFailure'> {
   return {
     onRefused: (answer) => {
       showAlert({ text: refusalText(answer) });
       leave();
     },
-    onFailure: () => {
-      showAlert({ text: t(failureText) });
-      leave();
-    },
+    onFailure: () =>
+      deferFailure(() => {
+        showAlert({ text: t(failureText) });
+        leave();
+      }),
   };
 }
 

@@ -3,14 +3,14 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
-import { refusalText, useRequest } from '../../hooks/useRequest';
+import { alertThenLeave, useRequest } from '../../hooks/useRequest';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { listBillRequest, pendingCardsOf, pendingListBody, type BillRequest, type PendingCard } from '../../services/umrahPending';
 import { Fixed } from '../../texts/fixed';
-import { t, useLanguage } from '../../texts/I18n';
+import { useLanguage } from '../../texts/I18n';
 import { Colors, Metrics, Roles } from '../../theme';
 
 const FAILURE_DELAY_MS = 200;
@@ -29,17 +29,7 @@ export function PayPendingScreen({ navigation, route }: ScreenProps<'PayPendingS
   useBackStepsBack(navigation);
 
   const leave = () => navigation.goBack();
-  const failure = {
-    onRefused: (answer: unknown) => {
-      showAlert({ text: refusalText(answer) });
-      leave();
-    },
-    onFailure: () =>
-      later(FAILURE_DELAY_MS, () => {
-        showAlert({ text: t('alert_server') });
-        leave();
-      }),
-  };
+  const failure = alertThenLeave(leave, 'alert_server', (run) => later(FAILURE_DELAY_MS, run));
   const list = useRequest('listpending', { onOk: (answer) => setListAnswer(answer), ...failure });
   const detail = useRequest('detailPendingPayment', {
     onOk: () => {

@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
-import { alertThenLeave, refusalText, type Answer, useRequest } from '../../hooks/useRequest';
+import { alertThenLeave, type Answer, useRequest } from '../../hooks/useRequest';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
-import { showAlert } from '../../platform/alerts';
 import { billBlocksOf } from '../../services/umrahBill';
 import { billRequestCopy, promoBarText, repaymentBody, repaymentParams } from '../../services/umrahPending';
 import { t, useLanguage } from '../../texts/I18n';
@@ -32,15 +31,7 @@ export function UmrahPaymentDetailNewScreen({ navigation, route }: ScreenProps<'
   const leave = () => navigation.goBack();
   const billLoad = useRequest('detailPendingPayment', {
     onOk: (answer) => setBill(answer),
-    onRefused: (answer) => {
-      showAlert({ text: refusalText(answer) });
-      leave();
-    },
-    onFailure: () =>
-      later(FAILURE_DELAY_MS, () => {
-        showAlert({ text: t('alert_server') });
-        leave();
-      }),
+    ...alertThenLeave(leave, 'alert_server', (run) => later(FAILURE_DELAY_MS, run)),
   });
   const repayment = useRequest('repaymentPendingPayment', {
     onOk: (answer) => navigation.navigate('ReMetodePembayaranUmrahScreen', repaymentParams(answer, bill, params?.dataDetail)),
