@@ -119,6 +119,19 @@ export interface TransactionTabParams extends TabParams {
   homekey?: string;
 }
 
+/** The virtual-account page; the request's parts are read in payment mode only. */
+export interface VirtualAccountPageParams {
+  homekey?: string;
+  dataVA: unknown;
+  mInput: unknown;
+  key: 'history' | 'umrah' | 'zakat' | 'wakaf' | 'tiket' | string;
+  menuID?: unknown;
+  pageID?: unknown;
+  keySession?: unknown;
+  mBillKeys?: unknown;
+  bpmID?: unknown;
+}
+
 /** A community package shown read-only from the transaction tab, which it calls back on leaving. */
 export interface CommunityPackageParams {
   dataProgram: unknown;
@@ -353,8 +366,17 @@ export interface ParamList {
   TransaksiHistoryScreen: TransactionTabParams | undefined;
   /** The PESANAN tab opened by name: no host, so its card does nothing. */
   OrderTransaksiHistoryScreen: undefined;
-  /** A history record opened on a page of its own. */
-  VirtualAccountPaymentScreen: { homekey?: string; dataVA: unknown; mInput: unknown; key: 'history' | string };
+  /** The older receipt of a payment answer. */
+  BuktiPembayaranUmrahScreen: { dataPar: { parameter: unknown } };
+  /** One history row: `titleDetail`, `label`, `value`. */
+  HistoryPembayaranUmrahScreen: { rowData: unknown };
+  /** A wakaf or zakat payment answer. */
+  DetailBuktiPembayaranWakafScreen: { dataPar: { parameter: unknown } };
+  DetailBuktiPembayaranZakatScreen: { dataPar: { parameter: unknown } };
+  /** The older transaction tab: `actionNav` runs after a refused or failed answer. */
+  TransactionHistoryScreen: { actionNav?: Callback } | undefined;
+  /** A virtual account: a history record (`key` "history") or one just chosen (payment mode, with the request's parts). */
+  VirtualAccountPaymentScreen: VirtualAccountPageParams;
   DetailTransactionHistoryScreen: { rowData: unknown };
   // umrah
   UmrohListScreen: UmrahListParams | undefined;

@@ -302,6 +302,11 @@ export const Fixed = Object.freeze({
   communityTriple: 'Tipe kamar Triple',
   /** Before the departure city. */
   communityDepartFrom: 'Pemberangkatan dari ',
+  // receipt screens
+  // umrah receipts
+  // virtual-account page
+  // transaction detail
+  // older transaction tab
 } as const);
 
 export type FixedKey = keyof typeof Fixed;

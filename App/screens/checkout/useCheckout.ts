@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useReturnHome } from '../../hooks/useReturnHome';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
 import { refusalText, useRequest, type Answer } from '../../hooks/useRequest';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
@@ -138,7 +139,7 @@ export function useCheckout(options: CheckoutOptions) {
     if (latest.current.confirm(parts, method)) openedByPay.current = false;
   };
 
-  const leaveHome = () => navigation.reset('HomeScreen', { objLoginProcess: session.loginPayload });
+  const leaveHome = useReturnHome(navigation);
 
   useBackStepsBack(navigation);
 

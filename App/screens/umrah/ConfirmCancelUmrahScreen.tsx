@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { useBackPastTransactionDetail } from '../../hooks/useRouteBelow';
-import { useSession } from '../../hooks/useSession';
+import { useReturnHome } from '../../hooks/useReturnHome';
 import type { ScreenProps } from '../../navigation/types';
 import { cancelResultOf } from '../../services/umrahCancel';
 import { t, useLanguage } from '../../texts/I18n';
@@ -11,14 +11,13 @@ import { Colors, Roles } from '../../theme';
 /** The accepted cancellation: the gateway's icon, title and message, and the way home. */
 export function ConfirmCancelUmrahScreen({ navigation, route }: ScreenProps<'ConfirmCancelUmrahScreen'>) {
   useLanguage();
-  const session = useSession();
   const [result] = useState(() => cancelResultOf(route.params?.dataPar));
 
   const title = t('title_cancel');
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
   useBackPastTransactionDetail(navigation, route.key);
 
-  const actionDone = () => navigation.reset('HomeScreen', { objLoginProcess: session.loginPayload });
+  const actionDone = useReturnHome(navigation);
 
   return (
     <View style={styles.screen} testID="cancel-result-screen">
