@@ -1,10 +1,12 @@
-// The delayed confirmation of a web payment. Its timer belongs to no screen: it still fires when the
+// The delayed confirmation of a web payment. Its timer is a detached one: it still fires when the
 // checkout that scheduled it is gone (the gateway must hear of the payment), and lives in memory
 // only, so an app restart drops it; the body holds the session key, so it is never stored.
 //
 // Flags belong to a checkout kind (its route), not to one screen: building a checkout of the kind
 // resets them. An answer belongs to the checkout whose bill keys the fired confirmation carried, so
 // a later checkout of another bill never takes an earlier checkout's answer as its own.
+
+import { runDetached } from './detachedTimers';
 
 interface KindFlags {
   /** From the closing address until the confirmation's answer is handled. */
@@ -14,7 +16,8 @@ interface KindFlags {
 }
 
 const kinds = new Map<string, KindFlags>();
-const timers = new Set<ReturnType<typeof setTimeout>>();
+/** Raised by the test reset: a confirmation scheduled before it no longer fires. */
+let generation = 0;
 
 function flagsOf(kind: string): KindFlags {
   let flags = kinds.get(kind);
@@ -65,11 +68,10 @@ export function scheduleConfirmation<B extends { mBillKeys?: unknown }>(confirma
     fire();
     return true;
   }
-  const id = setTimeout(() => {
-    timers.delete(id);
-    fire();
-  }, confirmation.delayMs);
-  timers.add(id);
+  const scheduledIn = generation;
+  runDetached(confirmation.delayMs, () => {
+    if (scheduledIn === generation) fire();
+  });
   return true;
 }
 
@@ -103,9 +105,8 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return keys.every((key) => Object.prototype.hasOwnProperty.call(right, key) && sameValue(left[key], right[key]));
 }
 
-/** Tests: forget every kind and drop the timers that have not fired. */
+/** Tests: forget every kind; confirmations not sent yet never will be. */
 export function resetConfirmationsForTests(): void {
-  timers.forEach(clearTimeout);
-  timers.clear();
+  generation += 1;
   kinds.clear();
 }

@@ -303,9 +303,45 @@ export const Fixed = Object.freeze({
   /** Before the departure city. */
   communityDepartFrom: 'Pemberangkatan dari ',
   // receipt screens
+  /** The share sheet's entries, in their order. */
+  receiptEntryTwitter: 'Twitter',
+  receiptEntryFacebook: 'Facebook',
+  receiptEntryWhatsapp: 'Whatsapp',
+  receiptEntryGooglePlus: 'Google +',
+  receiptEntryEmail: 'Email',
+  receiptEntryMore: 'More',
+  /** The toast when the receipt's address could not be copied. */
+  receiptCopyFailed: 'Link gagal disalin.',
+  /** Name the receipt bar's share and save pictures for assistive technology when they have no label. */
+  receiptShareControl: 'Bagikan',
+  receiptSaveControl: 'Simpan',
   // umrah receipts
+  /** The stack's header of a history row's receipt. */
+  umrahHistoryTitle: 'Bukti Pembayaran',
+  /** Between a receipt line's label and its value. */
+  umrahReceiptColon: ': ',
   // virtual-account page
+  vaPageWithin: 'SEGERA LAKUKAN PEMBAYARAN DALAM WAKTU',
+  /** Around the deadline, each with a blank on the deadline's side. */
+  vaPageBefore: '(Sebelum',
+  vaPageZone: 'WIB)',
+  /** Before the account holder's name. */
+  vaPageHolder: 'a/n ',
+  /** Beside a copy icon, with its leading blank. */
+  vaPageCopy: ' salin',
+  vaPageAmount: 'Jumlah yang harus dibayar',
+  vaPageGuide: 'Panduan pembayaran',
+  /** The countdown's parts: "01 Jam : 02 Menit : 05 Detik". */
+  vaPageHours: ' Jam : ',
+  vaPageMinutes: ' Menit : ',
+  vaPageSeconds: ' Detik',
   // transaction detail
+  /** Before the `trxType` of a ticket or donation: "Pembayaran Tiket". */
+  detailPaymentOf: 'Pembayaran ',
+  detailName: 'Nama',
+  detailTrxType: 'Jenis Transaksi',
+  detailAmount: 'Nominal Pembayaran',
+  detailStatus: 'Status',
   // older transaction tab
 } as const);
 

@@ -129,6 +129,7 @@ export const Images = {
   ic_email: picture('image_new/drawable-hdpi/ic_email.svg'),
   ic_filter: picture('image_new/drawable-hdpi/ic_filter.svg'),
   ic_google: picture('image_new/drawable-hdpi/ic_google.svg'),
+  ic_google_plus: picture('ic_google_plus.svg'),
   ic_hotel: picture('image_new/drawable-hdpi/ic_hotel.svg'),
   ic_instagram: picture('image_new/drawable-hdpi/ic_instagram.svg'),
   ic_jamaah: picture('image_new/drawable-hdpi/ic_jamaah.svg'),
