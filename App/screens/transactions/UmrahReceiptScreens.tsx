@@ -1,0 +1,171 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ReceiptActionBar, ReceiptButtonBar, ReceiptShareSheet, ReceiptTitleBar } from '../../components/ReceiptScreenParts';
+import { useBackHandler } from '../../hooks/useBackHandler';
+import { useReceiptScreen } from '../../hooks/useReceiptScreen';
+import { useReturnHome } from '../../hooks/useReturnHome';
+import type { NavigationHandle, ScreenProps } from '../../navigation/types';
+import { receiptPageDrawing } from '../../services/receiptPage';
+import {
+  RECEIPT_AREA_SHARE,
+  UMRAH_RECEIPT_MEMBERS,
+  titleColourOf,
+  umrahReceiptInput,
+  umrahReceiptOf,
+  umrahReceiptPage,
+  type UmrahReceiptMember,
+  type UmrahReceiptRoute,
+  type UmrahRow,
+} from '../../services/umrahReceipt';
+import { Fixed } from '../../texts/fixed';
+import { t, useLanguage } from '../../texts/I18n';
+import { Colors, Images, Metrics, Roles } from '../../theme';
+
+// The four umrah receipts are one screen: each member passes only its route, and the member table
+// of services/umrahReceipt says how it looks and where its back key goes.
+
+interface UmrahReceiptBodyProps {
+  member: UmrahReceiptRoute;
+  params: unknown;
+  navigation: Pick<NavigationHandle, 'reset' | 'goBack' | 'setOptions'>;
+}
+
+function UmrahReceiptBody({ member: route, params, navigation }: UmrahReceiptBodyProps) {
+  useLanguage();
+  const member = UMRAH_RECEIPT_MEMBERS[route];
+  // Read once when the screen is built: a shown receipt never changes.
+  const [receipt] = useState(() => umrahReceiptOf(route, umrahReceiptInput(route, params)));
+  const width = Metrics.screenWidth;
+  const areaHeight = Metrics.screenHeight * RECEIPT_AREA_SHARE;
+  const drawing = useMemo(() => receiptPageDrawing(umrahReceiptPage(member, receipt), width, areaHeight), [member, receipt, width, areaHeight]);
+  const controls = useReceiptScreen({ drawing, shareText: t('text_bukti'), saveAsksPermission: member.bottom === 'icons' });
+
+  const actionDone = useReturnHome(navigation);
+  useBackHandler(() => {
+    if (member.back === 'home') actionDone();
+    else navigation.goBack();
+    return true;
+  });
+
+  useEffect(() => {
+    if (member.bar === 'navigator') navigation.setOptions({ title: Fixed.umrahHistoryTitle });
+  }, [member.bar, navigation]);
+
+  const titleStyle = [
+    styles.title,
+    { fontSize: member.titleSize, fontWeight: member.titleBold ? 'bold' : 'normal', color: titleColourOf(receipt) } as const,
+  ];
+
+  return (
+    <View style={styles.screen}>
+      {member.bar === 'navigator' ? null : (
+        <ReceiptTitleBar title={t('text_bukti2')} onBack={member.bar === 'ownWithBack' ? actionDone : undefined} />
+      )}
+      <ScrollView style={member.fixedArea ? [styles.fixedArea, { width, height: areaHeight }] : styles.fill} contentContainerStyle={styles.scrolled}>
+        <View testID="receipt-area" onLayout={controls.onReceiptLayout} style={[styles.area, member.fixedArea && { minHeight: areaHeight }]}>
+          <Image source={Images.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <View testID="umrah-receipt-title" style={styles.titles}>
+            <Text style={titleStyle}>{receipt.title}</Text>
+            {receipt.title2 === '' ? null : <Text style={titleStyle}>{receipt.title2}</Text>}
+          </View>
+          {member.dateLine ? (
+            <Text testID="umrah-receipt-date" style={styles.date}>
+              {receipt.waktu}
+            </Text>
+          ) : null}
+          <View style={styles.rows}>
+            {receipt.rows.map((row, index) => (
+              <ReceiptLine key={index} testID={`umrah-receipt-row-${index}`} row={row} member={member} />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      {member.bottom === 'buttons' ? (
+        <ReceiptButtonBar
+          buttons={[
+            { label: t('btn_share').toUpperCase(), onPress: controls.onOpen, testID: 'receipt-share-button' },
+            { label: t('btn_done'), onPress: actionDone, testID: 'receipt-done' },
+          ]}
+        />
+      ) : (
+        <ReceiptActionBar onShare={controls.onOpen} onSave={controls.actionSave} />
+      )}
+      <ReceiptShareSheet {...controls.sheet} />
+    </View>
+  );
+}
+
+/** One receipt line: in two columns (the model's), or as one "label: value" line of fixed height. */
+function ReceiptLine({ row, member, testID }: { row: UmrahRow; member: UmrahReceiptMember; testID: string }) {
+  const size = { fontSize: member.rowSize };
+  const valueStyle = [styles.valueColumn, size, { color: row.colour }];
+  if (member.rowLook === 'inline') {
+    return (
+      <View testID={testID} style={[styles.inline, { height: member.rowHeight }]}>
+        <Text style={[styles.label, size]} numberOfLines={1}>
+          {row.label}
+          {Fixed.umrahReceiptColon}
+          <Text style={{ color: row.colour }}>{row.value}</Text>
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} style={styles.columnsRow}>
+      <View style={styles.columns}>
+        <Text style={[styles.label, styles.labelColumn, size]}>{row.label}</Text>
+        <Text style={valueStyle}>
+          {Fixed.umrahReceiptColon}
+          {row.value}
+        </Text>
+      </View>
+      {row.second ? (
+        <View style={styles.columns}>
+          <Text style={[styles.label, styles.labelColumn, size]}>{row.second.label}</Text>
+          <Text style={valueStyle}>
+            {Fixed.umrahReceiptColon}
+            {row.second.value}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The receipt of an umrah payment confirmed by the checkout. */
+export function BuktiPembayaranUmrah2Screen({ navigation, route }: ScreenProps<'BuktiPembayaranUmrah2Screen'>) {
+  return <UmrahReceiptBody member="BuktiPembayaranUmrah2Screen" params={route.params} navigation={navigation} />;
+}
+
+/** The receipt of a pending bill's repayment. */
+export function BuktiPembayaranPendingPayScreen({ navigation, route }: ScreenProps<'BuktiPembayaranPendingPayScreen'>) {
+  return <UmrahReceiptBody member="BuktiPembayaranPendingPayScreen" params={route.params} navigation={navigation} />;
+}
+
+/** The older receipt of a payment answer, with share and save. */
+export function BuktiPembayaranUmrahScreen({ navigation, route }: ScreenProps<'BuktiPembayaranUmrahScreen'>) {
+  return <UmrahReceiptBody member="BuktiPembayaranUmrahScreen" params={route.params} navigation={navigation} />;
+}
+
+/** The receipt of one history row, under the stack's header. */
+export function HistoryPembayaranUmrahScreen({ navigation, route }: ScreenProps<'HistoryPembayaranUmrahScreen'>) {
+  return <UmrahReceiptBody member="HistoryPembayaranUmrahScreen" params={route.params} navigation={navigation} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Roles.surface },
+  fill: { flex: 1 },
+  fixedArea: { flexGrow: 0, flexShrink: 0 },
+  scrolled: { flexGrow: 1 },
+  area: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 24, overflow: 'hidden' },
+  titles: { alignItems: 'center' },
+  title: { textAlign: 'center', color: Colors.black },
+  date: { marginTop: 8, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: Colors.redOri },
+  rows: { marginTop: 20 },
+  inline: { justifyContent: 'center' },
+  columnsRow: { paddingVertical: 4 },
+  columns: { flexDirection: 'row' },
+  label: { color: Colors.black },
+  labelColumn: { flex: 1, marginRight: 6 },
+  valueColumn: { flex: 1 },
+});
