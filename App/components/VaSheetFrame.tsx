@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { useBackHandler } from '../hooks/useBackHandler';
 import { useIsTopScreen } from '../hooks/useIsTopScreen';
 import { useMounted } from '../hooks/useMounted';
@@ -167,13 +167,14 @@ function BackKey({ onBack }: { onBack(): void }) {
 
 // ---- parts of the virtual-account sheets ----------------------------------------------------
 
-/** Copies a text, then says whether it worked in an untitled alert. */
-export function useCopyAlert(): (text: string) => Promise<void> {
+/** Copies a text, then says whether it worked in an alert: untitled, or (`titled`) with the word as its title. */
+export function useCopyAlert({ titled = false }: { titled?: boolean } = {}): (text: string) => Promise<void> {
   const alive = useMounted();
   return async (text: string) => {
     const written = await setString(text);
     if (!alive()) return;
-    showAlert({ text: written ? Fixed.vaCopied : Fixed.vaCopyFailed, buttons: [{ text: Fixed.ok }] });
+    const said = written ? Fixed.vaCopied : Fixed.vaCopyFailed;
+    showAlert({ ...(titled ? { title: said, text: '' } : { text: said }), buttons: [{ text: Fixed.ok }] });
   };
 }
 
@@ -186,9 +187,10 @@ export function VaPill({ text }: { text: string }) {
   );
 }
 
-export function VaNotice({ text }: { text: string }) {
+/** `style`: a page's own ground and margins. */
+export function VaNotice({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.notice}>
+    <View style={[styles.notice, style]}>
       <Text style={styles.noticeText}>{text}</Text>
     </View>
   );
@@ -210,6 +212,22 @@ export function VaCountdownTop({ time, deadlineLine, timeTestID }: { time: strin
   );
 }
 
+/** How a page other than the sheets draws the card; every part left out keeps the sheets' look. */
+export interface VaAccountLook {
+  /** Before the holder's name (the sheets: "a.n "). */
+  holder?: string;
+  /** Over the amount (the sheets: "JUMLAH TRANSFER"). */
+  amountHeading?: string;
+  copyNumber?: string;
+  copyAmount?: string;
+  /** Drawn before each copy button's text. */
+  copyIcon?: ImageSourcePropType;
+  /** The number's and the amount's colour. */
+  valueColour?: string;
+  /** No frame around the card: its rows lie on the page. */
+  unframed?: boolean;
+}
+
 export interface VaAccountCardProps {
   heading: string;
   numberVA: string;
@@ -218,30 +236,41 @@ export interface VaAccountCardProps {
   amountShown: string;
   amountCopied: string;
   onCopy(text: string): void;
+  look?: VaAccountLook;
+}
+
+function CopyButton({ testID, label, icon, onPress }: { testID: string; label: string; icon?: ImageSourcePropType; onPress(): void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={8} style={styles.copyButton}>
+      {icon ? <Image source={icon} style={styles.copyIcon} resizeMode="contain" /> : null}
+      <Text style={styles.copy}>{label}</Text>
+    </Pressable>
+  );
 }
 
 /** The account to pay into and the amount, each with its copy button. */
-export function VaAccountCard({ heading, numberVA, nameVA, amountShown, amountCopied, onCopy }: VaAccountCardProps) {
+export function VaAccountCard({ heading, numberVA, nameVA, amountShown, amountCopied, onCopy, look = {} }: VaAccountCardProps) {
+  const value = [styles.number, look.valueColour ? { color: look.valueColour } : null];
   return (
-    <View style={styles.card}>
+    <View style={look.unframed ? styles.unframedCard : styles.card}>
       <Text style={styles.cardHeading}>{heading}</Text>
       <View style={styles.cardLine}>
         <Image source={Images.ic_bank_va} style={styles.logo} resizeMode="contain" />
         <View style={styles.account}>
-          <Text style={styles.number}>{numberVA}</Text>
-          <Text style={styles.holder}>{`${Fixed.vaHolder}${nameVA}`}</Text>
+          <Text style={value} testID="va-number">
+            {numberVA}
+          </Text>
+          <Text style={styles.holder} testID="va-name">{`${look.holder ?? Fixed.vaHolder}${nameVA}`}</Text>
         </View>
-        <Pressable testID="va-copy-number" accessibilityRole="button" onPress={() => onCopy(numberVA)} hitSlop={8}>
-          <Text style={styles.copy}>{Fixed.vaCopyNumber}</Text>
-        </Pressable>
+        <CopyButton testID="va-copy-number" label={look.copyNumber ?? Fixed.vaCopyNumber} icon={look.copyIcon} onPress={() => onCopy(numberVA)} />
       </View>
       <View style={styles.separator} />
-      <Text style={styles.cardHeading}>{Fixed.vaTransferAmount}</Text>
+      <Text style={styles.cardHeading}>{look.amountHeading ?? Fixed.vaTransferAmount}</Text>
       <View style={styles.cardLine}>
-        <Text style={[styles.number, styles.account]}>{amountShown}</Text>
-        <Pressable testID="va-copy-amount" accessibilityRole="button" onPress={() => onCopy(amountCopied)} hitSlop={8}>
-          <Text style={styles.copy}>{Fixed.vaCopyAmount}</Text>
-        </Pressable>
+        <Text style={[value, styles.account]} testID="va-amount">
+          {amountShown}
+        </Text>
+        <CopyButton testID="va-copy-amount" label={look.copyAmount ?? Fixed.vaCopyAmount} icon={look.copyIcon} onPress={() => onCopy(amountCopied)} />
       </View>
     </View>
   );
@@ -346,6 +375,7 @@ const styles = StyleSheet.create({
   notice: { marginTop: 14, marginHorizontal: 16, padding: 10, borderRadius: 6, backgroundColor: NOTICE_GROUND },
   noticeText: { fontSize: 12, color: Roles.text, textAlign: 'center' },
   card: { margin: 16, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: Roles.border },
+  unframedCard: { paddingHorizontal: 16, paddingVertical: 12 },
   cardHeading: { fontSize: 11, fontWeight: 'bold', color: Roles.secondary },
   cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   logo: { width: 36, height: 36, marginRight: 10 },
@@ -353,6 +383,8 @@ const styles = StyleSheet.create({
   number: { fontSize: 16, fontWeight: 'bold', color: Roles.text },
   holder: { marginTop: 2, fontSize: 12, color: Roles.secondary },
   copy: { fontSize: 13, fontWeight: 'bold', color: Roles.primary },
+  copyButton: { flexDirection: 'row', alignItems: 'center' },
+  copyIcon: { width: 16, height: 16 },
   separator: { height: 1, backgroundColor: Roles.divider, marginVertical: 12 },
   band: { height: 8, backgroundColor: Colors.color_grey_line },
   guideHeading: { marginTop: 14, marginBottom: 4, marginHorizontal: 16, fontSize: 15, fontWeight: 'bold', color: Roles.text },
