@@ -1,4 +1,5 @@
 import type { BookingFormBody, PilgrimsFormBody } from '../../services/umrahBooking';
+import type { CancelUmrahBody } from '../../services/transactionDetail';
 import type { ConfirmCancelBody } from '../../services/umrahCancel';
 import type { DetailUmrahBody, SortFilterBody, UmrahListBody } from '../../services/umrahPackages';
 import type { PendingListBody, RepaymentBody } from '../../services/umrahPending';
@@ -11,7 +12,14 @@ export const SETTLEMENT_PATH = '/Kavlo/adapter/ruvaCCCallbackAdapter/ruvavexocas
 
 /** Requests of catalogue, checkout, umrah, giving and wallet, by store key. */
 export const catalogueRequests = {
-  cancelUmrah: slice({ cancelUmrah: request('postCancelUmrah', 'postCancelUmrah', gateway('cancelPembayaranUmroh'), suffixedShape('CancelUmrah')) }),
+  cancelUmrah: slice({
+    cancelUmrah: request(
+      'postCancelUmrah',
+      'postCancelUmrah',
+      gateway('cancelPembayaranUmroh'),
+      suffixedShape('CancelUmrah'),
+    ).typed<CancelUmrahBody>(),
+  }),
   checkValidityCouponTwo: slice({
     checkValidityCouponTwo: request('getCheckValidityCouponTwo', 'getcheckValidityCouponTwo', gateway('checkValidityCouponV2')),
   }),

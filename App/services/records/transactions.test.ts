@@ -10,6 +10,7 @@ import {
   motorOrderCount,
   motorProgressOf,
   motorTransactionRowsOf,
+  offersCancellation,
   paymentMethodDetailOf,
   productReviewInputs,
   receiptKindOf,
@@ -18,6 +19,7 @@ import {
   statusTabOf,
   tapTargetOf,
   tenorText,
+  titleDetailLines,
   transactionRowsOf,
   travelDatesOf,
   type TransactionRecord,
@@ -179,14 +181,52 @@ describe('mall orders', () => {
 });
 
 describe('detail screens', () => {
-  it('splits the travel dates and the payment method detail', () => {
-    expect(travelDatesOf('Keberangkatan;12 Jan 2025 - 21 Jan 2025')).toEqual({
-      label: 'Keberangkatan',
-      departure: '12 Jan 2025',
-      return: '21 Jan 2025',
-    });
-    expect(paymentMethodDetailOf('Metode;x;Virtual Account')).toEqual({ label: 'Metode', value: 'Virtual Account' });
-    expect(paymentMethodDetailOf(null)).toEqual({ label: '', value: '' });
+  it.each<[string, unknown, [string, string]]>([
+    ['two parts', 'Umrah Reguler;Keberangkatan Januari', ['Umrah Reguler', 'Keberangkatan Januari']],
+    ['no ";"', 'Umrah Reguler', ['Umrah Reguler', '']],
+    ['the text "undefined" as a part', 'undefined;Keberangkatan Januari', ['', 'Keberangkatan Januari']],
+    ['an empty second part', 'Umrah Reguler;', ['Umrah Reguler', '']],
+    ['more than two parts', 'A;B;C', ['A', 'B']],
+    ['null', null, ['', '']],
+    ['absent', undefined, ['', '']],
+  ])('titleDetail with %s gives its two lines', (_case, titleDetail, lines) => {
+    expect(titleDetailLines(titleDetail)).toEqual(lines);
+  });
+
+  it.each([
+    ['two dates', 'Keberangkatan;12 Jan 2025 - 21 Jan 2025', { label: 'Keberangkatan', departure: '12 Jan 2025 ', return: '21 Jan 2025' }],
+    ['no "- "', 'Keberangkatan;12 Jan 2025', { label: 'Keberangkatan', departure: '12 Jan 2025', return: '' }],
+    [
+      'a hyphen without the blank',
+      'Keberangkatan;12 Jan 2025 -21 Jan 2025',
+      { label: 'Keberangkatan', departure: '12 Jan 2025 -21 Jan 2025', return: '' },
+    ],
+    ['no value', 'Keberangkatan', { label: 'Keberangkatan', departure: '', return: '' }],
+    ['null', null, { label: '', departure: '', return: '' }],
+  ])('travel dates of %s', (_case, text, dates) => {
+    expect(travelDatesOf(text)).toEqual(dates);
+  });
+
+  it.each([
+    ['Metode;x;Virtual Account', { label: 'Metode', value: 'Virtual Account' }],
+    ['Metode;x', { label: 'Metode', value: '' }],
+    [null, { label: '', value: '' }],
+  ])('payment method detail of %s: parts 1 and 3', (text, detail) => {
+    expect(paymentMethodDetailOf(text)).toEqual(detail);
+  });
+
+  it.each<[string | undefined, string | undefined, boolean]>([
+    ['Paket Umroh', 'Selesai', true],
+    ['Pending Payment', 'Selesai', true],
+    ['Paket Umroh', 'SELESAI', false],
+    ['Paket Umroh', 'Sukses', false],
+    ['Paket Umroh', undefined, false],
+    ['paket umroh', 'Selesai', false],
+    ['Umroh Community', 'Selesai', false],
+    ['Bayar Zakat', 'Selesai', false],
+    [undefined, 'Selesai', false],
+  ])('%s with status %s offers the cancellation: %s', (trxType, status, offered) => {
+    expect(offersCancellation({ trxType, status })).toBe(offered);
   });
 });
 

@@ -407,32 +407,36 @@ export function productReviewInputs(row: TransactionRecord, ratings: readonly nu
 
 // ---- detail screens --------------------------------------------------------------------------
 
-/** The `trxType` forms the transaction detail screens recognise (exact). */
-export const DETAIL_TRX_TYPES = Object.freeze(['Paket Umroh', 'Pending Payment', 'Bayar Zakat', 'Wakaf Uang', 'Tiket', 'Donasi']);
+const UMRAH_TRX_TYPES: readonly string[] = ['Paket Umroh', 'Pending Payment'];
 
-/** `titleDetail`: title and second line; null when the row has none. */
-export function titleDetailLines(titleDetail: unknown): [string, string] | null {
-  if (typeof titleDetail !== 'string') return null;
-  const { label, value } = splitLabelValue(titleDetail);
-  return [label, value];
+// A title part sent as the text "undefined" stands for no text.
+const titlePart = (part: string | undefined): string => (part === undefined || part === 'undefined' ? '' : part);
+
+/** `titleDetail`: its first two ";" parts as the title's two lines; a missing, null or "undefined" part is empty. */
+export function titleDetailLines(titleDetail: unknown): [string, string] {
+  const parts = typeof titleDetail === 'string' ? titleDetail.split(';') : [];
+  return [titlePart(parts[0]), titlePart(parts[1])];
 }
 
-/** `keberangkatanDetail`: its value split at "- " into the departure and the return date. */
+/**
+ * `keberangkatanDetail`: its value split at "- " into the departure and the return date, as written
+ * (the departure keeps the blank before the hyphen); a value without "- " is all departure.
+ */
 export function travelDatesOf(keberangkatanDetail: unknown): { label: string; departure: string; return: string } {
   const { label, value } = splitLabelValue(keberangkatanDetail);
   const [departure = '', back = ''] = value.split('- ');
-  return { label, departure: departure.trim(), return: back.trim() };
+  return { label, departure, return: back };
 }
 
-/** `metodePembayaranDetail`: part 1 is the label, part 3 the value. */
+/** `metodePembayaranDetail`: part 1 is the label, part 3 the value (part 2 is not shown). */
 export function paymentMethodDetailOf(text: unknown): { label: string; value: string } {
   const parts = asText(text).split(';');
   return { label: parts[0] ?? '', value: parts[2] ?? '' };
 }
 
-/** An umrah package row with `status` "Selesai" offers the cancellation. */
-export function offersCancellation(row: TransactionRecord): boolean {
-  return row.trxType === 'Paket Umroh' && row.status === 'Selesai';
+/** An umrah booking ("Paket Umroh" or "Pending Payment", exactly) whose `status` is exactly "Selesai" may be cancelled. */
+export function offersCancellation(row: Pick<TransactionRecord, 'trxType' | 'status'>): boolean {
+  return typeof row.trxType === 'string' && UMRAH_TRX_TYPES.includes(row.trxType) && row.status === 'Selesai';
 }
 
 // ---- motorcycle orders -----------------------------------------------------------------------

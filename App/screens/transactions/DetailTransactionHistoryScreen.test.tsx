@@ -1,0 +1,264 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigate } from '../../navigation/navState';
+import type { NavigationHandle, ScreenProps } from '../../navigation/types';
+import { hardwareBackPress, resetBackHandlersForTests } from '../../platform/backHandler';
+import { createMemoryDrawingCapturer, setDrawingCapturerForTests } from '../../platform/drawingCapture';
+import { createMemoryGallery, setGalleryForTests, type MemoryGallery } from '../../platform/gallery';
+import { createMemoryPermissions, setPermissionsForTests, type MemoryPermissions } from '../../platform/permissions';
+import { createMemorySharer, setSharerForTests, type MemorySharer } from '../../platform/share';
+import { clearDetachedTimersForTests } from '../../services/detachedTimers';
+import type { TransactionRecord } from '../../services/records/transactions';
+import type { Action } from '../../store/requestSlice';
+import { requestSlices } from '../../store/slices';
+import { stubPictures } from '../../test/pictures';
+import { alertTexts, resetKit, settle, setUpScreen } from '../../test/screenKit';
+import { seededScreen } from '../../test/seededScreen';
+import { setLanguage, t } from '../../texts/I18n';
+import { CancelUmrahScreen } from '../umrah/CancelUmrahScreen';
+import { DetailTransactionHistoryScreen } from './DetailTransactionHistoryScreen';
+
+const LOGIN = { rc: '00', keySession: 'USER-KEY' };
+const SIGNED_IN: Action[] = [
+  requestSlices.loginTrusted.Creators.loginTrustedSuccess({ rc: '00', keySession: 'GUEST-KEY' }),
+  requestSlices.login.Creators.loginSuccess(LOGIN),
+];
+const GUEST: Action[] = [SIGNED_IN[0]];
+const DETAIL_KEY = 'id-1-DetailTransactionHistoryScreen';
+const PICTURE = 'https://gw.evulaan.id/pictures/va.png';
+
+const UMRAH: TransactionRecord = {
+  trxType: 'Paket Umroh',
+  trxID: 'TRX-501',
+  status: 'Selesai',
+  titleDetail: 'Umrah Reguler 9 Hari;Keberangkatan Januari',
+  trxTimeFormat2: '12 Desember 2024 10:15',
+  typePaketDetail: 'Tipe Paket;Reguler',
+  kotaAsalDetail: 'Kota Asal;Jakarta',
+  keberangkatanDetail: 'Keberangkatan;12 Jan 2025 - 21 Jan 2025',
+  jumlahJamaahDetail: 'Jumlah Jamaah;2',
+  hargaDetail: 'Harga;Rp 50.000.000',
+  jenisPembayaranDetail: `Jenis Pembayaran;${PICTURE}`,
+  hargaSatuanDetail: 'Harga Satuan;Rp 25.000.000',
+  metodePembayaranDetail: 'Metode Pembayaran;VA-01;Virtual Account',
+};
+const ZAKAT: TransactionRecord = {
+  trxType: 'Bayar Zakat',
+  titleDetail: 'Zakat Maal;Baznas',
+  typePaketOrDonasi: 'Jenis;Zakat Maal',
+  lembagaDetail: 'Lembaga;Baznas',
+  muzzakiDetail: null,
+  nominalDetail: 'Nominal;Rp 250.000',
+  doaDetail: 'Doa;Semoga berkah',
+  metodePembayaranDetail: 'Metode;x;Kartu Kredit',
+};
+const TICKET: TransactionRecord = { trxType: 'Tiket', subscriberName: 'Budi', amount: '150000', status: 'SUKSES', trxTimeFormat2: '1 Mei 2025' };
+const START = { rc: '00', transactionId: 'TRX-501', mpListContent: { contents: [{ contentCenterBottom: 'Umrah Reguler 9 Hari' }, {}] } };
+const CANCEL_BODY = { channelID: '1', partnerID: 'AGENT_411', menuID: 'VLN009RUV', pageID: null, keySession: 'USER-KEY', transactionId: 'TRX-501' };
+
+let sharer: MemorySharer;
+let permissions: MemoryPermissions;
+let gallery: MemoryGallery;
+
+beforeEach(() => {
+  setLanguage('in');
+  sharer = createMemorySharer();
+  setSharerForTests(sharer);
+  permissions = createMemoryPermissions();
+  setPermissionsForTests(permissions);
+  setDrawingCapturerForTests(createMemoryDrawingCapturer());
+  gallery = createMemoryGallery();
+  setGalleryForTests(gallery);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  clearDetachedTimersForTests();
+  resetKit();
+  resetBackHandlersForTests();
+});
+
+async function open(record: unknown, seed: Action[] = SIGNED_IN) {
+  const kit = setUpScreen(seededScreen(DetailTransactionHistoryScreen, seed), {
+    routeName: 'DetailTransactionHistoryScreen',
+    params: { rowData: record },
+    key: DETAIL_KEY,
+  });
+  await settle();
+  return kit;
+}
+
+const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
+const text = (testID: string) => screen.getByTestId(testID).textContent;
+const rowTexts = () => screen.queryAllByTestId(/^detail-row-/).map((row) => row.textContent);
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+describe('DetailTransactionHistoryScreen layouts', () => {
+  it('an umrah booking: title over its second line, the stored date, eight rows, BATALKAN beside SELESAI', async () => {
+    await open(UMRAH);
+    expect(text('detail-title')).toBe('Umrah Reguler 9 Hari\nKeberangkatan Januari');
+    expect(text('detail-date')).toBe('12 Desember 2024 10:15');
+    expect(rowTexts()).toEqual([
+      'Tipe PaketReguler',
+      'Kota AsalJakarta',
+      'Keberangkatan12 Jan 2025 -\n21 Jan 2025',
+      'Jumlah Jamaah2',
+      'Harga Rp 50.000.000',
+      'Jenis Pembayaran',
+      'Harga SatuanRp 25.000.000',
+      'Metode PembayaranVirtual Account',
+    ]);
+    expect(screen.getByText(t('text_bukti2'))).toBeTruthy();
+    expect(text('receipt-cancel')).toBe('BATALKAN');
+    expect(text('receipt-done')).toBe('SELESAI');
+    expect(screen.getByText('Bagikan')).toBeTruthy();
+    expect(screen.getByText('Simpan')).toBeTruthy();
+  });
+
+  it.each(['SELESAI', 'Sukses', 'Menunggu'])('an umrah booking with status %s offers SELESAI alone', async (status) => {
+    await open({ ...UMRAH, status });
+    expect(shown('receipt-cancel')).toBe(false);
+    expect(shown('receipt-done')).toBe(true);
+  });
+
+  it('a zakat record with a null muzzakiDetail keeps six rows, the third empty', async () => {
+    await open(ZAKAT);
+    expect(rowTexts()).toEqual(['JenisZakat Maal', 'LembagaBaznas', '', 'NominalRp 250.000', 'DoaSemoga berkah', 'MetodeKartu Kredit']);
+  });
+
+  it('a ticket shows its amount exactly as stored under "Pembayaran Tiket"', async () => {
+    await open(TICKET);
+    expect(text('detail-title')).toBe('Pembayaran Tiket');
+    expect(rowTexts()).toEqual(['NamaBudi', 'Jenis TransaksiTiket', 'Nominal Pembayaran150000', 'StatusSUKSES']);
+  });
+
+  it.each(['paket umroh', 'Umroh Community', 'Dravo Commerce'])('"%s" is an empty page, and the back key still leaves it', async (trxType) => {
+    const kit = await open({ ...UMRAH, trxType });
+    expect(screen.getByTestId('detail-empty').childElementCount).toBe(0);
+    expect(shown('receipt-done')).toBe(false);
+    act(() => void hardwareBackPress());
+    expect(kit.moves).toEqual([['goBack', DETAIL_KEY]]);
+  });
+
+  it('holds the card picture and a spinner in the payment row until its picture has loaded', async () => {
+    const pictures = stubPictures();
+    await open(UMRAH);
+    const row = screen.getByTestId('detail-payment-picture');
+    expect(shown('detail-payment-spinner')).toBe(true);
+    expect(row.innerHTML).toContain('credit-card.svg');
+    await act(async () => pictures.filter((picture) => picture.src === PICTURE).forEach((picture) => picture.onload?.({})));
+    expect(shown('detail-payment-spinner')).toBe(false);
+    expect(screen.getByTestId('detail-payment-picture').innerHTML).not.toContain('credit-card.svg');
+  });
+});
+
+describe('DetailTransactionHistoryScreen controls', () => {
+  it('the back arrow goes one step back; SELESAI goes home with the sign-in answer', async () => {
+    const kit = await open(TICKET);
+    press('receipt-back');
+    press('receipt-done');
+    expect(kit.moves).toEqual([
+      ['goBack', undefined],
+      ['reset', 'HomeScreen', { objLoginProcess: LOGIN }],
+    ]);
+  });
+
+  it('shares as "Detail Transaksi Histori"; saving asks no permission and says so at once', async () => {
+    vi.useFakeTimers();
+    await open(TICKET);
+    press('receipt-save');
+    await settle();
+    expect(permissions.asked).toEqual([]);
+    expect(alertTexts()).toEqual([t('alert_image')]);
+    press('receipt-share');
+    await settle();
+    expect(permissions.asked).toEqual(['writeExternalStorage']);
+    press('share-entry-more');
+    await act(async () => void (await vi.advanceTimersByTimeAsync(300)));
+    expect(sharer.shared).toMatchObject([{ title: 'Detail Transaksi Histori', message: 'Detail Transaksi Histori', subject: 'Share Link' }]);
+  });
+});
+
+describe('DetailTransactionHistoryScreen cancellation', () => {
+  it('"00": sends the booking, spins while it runs, then opens CancelUmrahScreen with the whole answer', async () => {
+    const kit = await open(UMRAH);
+    press('receipt-cancel');
+    expect(kit.sent('cancelUmrah')).toEqual([CANCEL_BODY]);
+    expect(Object.keys(kit.sent('cancelUmrah')[0])).toEqual(Object.keys(CANCEL_BODY));
+    expect(screen.getByTestId('loading-overlay').textContent).toBe('Loading...');
+    kit.answer('cancelUmrah', START);
+    expect(shown('loading-overlay')).toBe(false);
+    expect(kit.moves).toEqual([['navigate', 'CancelUmrahScreen', { dataPar: { parameter: START } }]]);
+    expect(alertTexts()).toEqual([]);
+  });
+
+  it('a refusal shows its rm and stays, the button still there', async () => {
+    const kit = await open(UMRAH);
+    press('receipt-cancel');
+    kit.answer('cancelUmrah', { rc: '05', rm: 'Pesanan tidak dapat dibatalkan' });
+    expect(alertTexts()).toEqual(['Pesanan tidak dapat dibatalkan']);
+    expect(kit.moves).toEqual([]);
+    press('receipt-cancel');
+    expect(kit.sent('cancelUmrah')).toHaveLength(2);
+  });
+
+  it('no answer: alert_server and one step back at once', async () => {
+    const kit = await open(UMRAH);
+    press('receipt-cancel');
+    kit.fail('cancelUmrah');
+    expect(alertTexts()).toEqual([t('alert_server')]);
+    expect(kit.moves).toEqual([['goBack', undefined]]);
+  });
+
+  it('without a signed-in user: alert_login and nothing sent', async () => {
+    const kit = await open(UMRAH, GUEST);
+    press('receipt-cancel');
+    expect(alertTexts()).toEqual([t('alert_login')]);
+    expect(kit.sent('cancelUmrah')).toEqual([]);
+  });
+
+  it('an answer to a request the page did not send is not taken', async () => {
+    const kit = await open(UMRAH);
+    kit.answer('cancelUmrah', START);
+    expect(kit.moves).toEqual([]);
+  });
+
+  it('under the opened CancelUmrahScreen the back key closes both screens', async () => {
+    // The page and the cancellation screen it pushed, drawn together as the stack would.
+    function Stack(props: ScreenProps<'DetailTransactionHistoryScreen'>) {
+      const [pushed, setPushed] = useState<Record<string, unknown> | null>(null);
+      const navigation = {
+        ...props.navigation,
+        navigate: ((name: string, params: Record<string, unknown>) => {
+          props.navigation.navigate(name as 'CancelUmrahScreen', params as never);
+          setPushed(params);
+        }) as NavigationHandle['navigate'],
+      };
+      const cancelKey = 'id-2-CancelUmrahScreen';
+      return (
+        <>
+          <DetailTransactionHistoryScreen {...props} navigation={navigation} />
+          {pushed ? (
+            <CancelUmrahScreen
+              navigation={{ ...navigation, state: { key: cancelKey, routeName: 'CancelUmrahScreen', params: pushed } } as never}
+              route={{ key: cancelKey, routeName: 'CancelUmrahScreen', params: pushed as never }}
+            />
+          ) : null}
+        </>
+      );
+    }
+    const kit = setUpScreen(seededScreen(Stack, SIGNED_IN), {
+      routeName: 'DetailTransactionHistoryScreen',
+      params: { rowData: UMRAH },
+      key: DETAIL_KEY,
+    });
+    await settle();
+    kit.dispatch(navigate('DetailTransactionHistoryScreen'));
+    press('receipt-cancel');
+    kit.answer('cancelUmrah', START);
+    kit.dispatch(navigate('CancelUmrahScreen'));
+    expect(shown('cancel-umrah-screen')).toBe(true);
+    act(() => void hardwareBackPress());
+    expect(kit.moves.at(-1)).toEqual(['goBack', DETAIL_KEY]);
+  });
+});

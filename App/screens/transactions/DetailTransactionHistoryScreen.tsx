@@ -1,0 +1,165 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ReceiptActionBar, ReceiptButtonBar, ReceiptShareSheet, ReceiptTitleBar } from '../../components/ReceiptScreenParts';
+import { useBackHandler } from '../../hooks/useBackHandler';
+import { useReceiptScreen } from '../../hooks/useReceiptScreen';
+import { useRequest } from '../../hooks/useRequest';
+import { useReturnHome } from '../../hooks/useReturnHome';
+import { useSession } from '../../hooks/useSession';
+import type { NavigationHandle, ScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alerts';
+import { receiptPageDrawing } from '../../services/receiptPage';
+import {
+  DETAIL_GEOMETRY as G,
+  cancelUmrahBody,
+  detailReceiptPage,
+  transactionDetailOf,
+  type DetailRow,
+  type TransactionDetail,
+} from '../../services/transactionDetail';
+import { t, useLanguage } from '../../texts/I18n';
+import { Colors, Images, Metrics, Roles } from '../../theme';
+
+/** One history record as a full-screen receipt; a kind without a layout is an empty page. */
+export function DetailTransactionHistoryScreen({ navigation, route }: ScreenProps<'DetailTransactionHistoryScreen'>) {
+  // Read once when the screen is built: the record never changes while it shows.
+  const [rowData] = useState(() => route.params?.rowData);
+  const [detail] = useState(() => transactionDetailOf(rowData));
+
+  // Closes this page and whatever stands above it; stays registered under the cancellation screens.
+  useBackHandler(() => {
+    navigation.goBack(route.key);
+    return true;
+  });
+
+  if (detail === null) return <View testID="detail-empty" />;
+  return <DetailReceipt detail={detail} rowData={rowData} navigation={navigation} />;
+}
+
+interface DetailReceiptProps {
+  detail: TransactionDetail;
+  rowData: unknown;
+  navigation: Pick<NavigationHandle, 'navigate' | 'goBack' | 'reset'>;
+}
+
+function DetailReceipt({ detail, rowData, navigation }: DetailReceiptProps) {
+  useLanguage();
+  const session = useSession();
+  const width = Metrics.screenWidth;
+  const areaHeight = Metrics.screenHeight * G.area;
+  const drawing = useMemo(() => receiptPageDrawing(detailReceiptPage(detail), width, areaHeight), [detail, width, areaHeight]);
+  const controls = useReceiptScreen({ drawing, shareText: t('text_Detail') });
+  const actionDone = useReturnHome(navigation);
+
+  const cancel = useRequest('cancelUmrah', {
+    onOk: (answer) => navigation.navigate('CancelUmrahScreen', { dataPar: { parameter: answer } }),
+    // Without an answer there is nothing to go on with: the page closes at once.
+    onFailure: () => {
+      showAlert({ text: t('alert_server') });
+      navigation.goBack();
+    },
+  });
+
+  const actionBatal = () => {
+    // The history belongs to a signed-in user; without one there is no session to cancel with.
+    if (!session.signedIn) {
+      showAlert({ text: t('alert_login') });
+      return;
+    }
+    cancel.send(cancelUmrahBody(rowData, session.userKey));
+  };
+
+  const done = { label: t('btn_done'), onPress: actionDone, testID: 'receipt-done' };
+  const buttons = detail.cancellable ? [{ label: t('btn_cancel2'), onPress: actionBatal, testID: 'receipt-cancel' }, done] : [done];
+
+  return (
+    <View style={styles.screen}>
+      <ReceiptTitleBar title={t('text_bukti2')} onBack={() => navigation.goBack()} />
+      <View testID="receipt-area" onLayout={controls.onReceiptLayout} style={{ width, height: areaHeight }}>
+        <Image source={Images.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <View style={styles.titleBlock}>
+          <Text testID="detail-title" style={styles.title} numberOfLines={2}>
+            {detail.title.join('\n')}
+          </Text>
+          <Text testID="detail-date" style={styles.date} numberOfLines={1}>
+            {detail.date}
+          </Text>
+        </View>
+        <ScrollView style={{ height: Metrics.screenHeight * G.list, flexGrow: 0 }}>
+          {detail.rows.map((row, index) => (
+            <DetailLine key={index} testID={`detail-row-${index}`} row={row} ruled={detail.ruled} />
+          ))}
+        </ScrollView>
+      </View>
+      <ReceiptActionBar onShare={controls.onOpen} onSave={controls.actionSave} shareLabel={t('btn_share')} saveLabel={t('btn_save')} />
+      <ReceiptButtonBar buttons={buttons} />
+      <ReceiptShareSheet {...controls.sheet} />
+      <LoadingOverlay visible={cancel.busy} />
+    </View>
+  );
+}
+
+function DetailLine({ row, ruled, testID }: { row: DetailRow; ruled: boolean; testID: string }) {
+  return (
+    <View testID={testID} style={[styles.row, ruled && styles.ruled]}>
+      <View style={styles.box}>
+        <Text style={styles.label} numberOfLines={2}>
+          {row.label}
+        </Text>
+        {row.picture === undefined ? (
+          <Text style={styles.value} numberOfLines={2}>
+            {row.value}
+          </Text>
+        ) : (
+          <PaymentPicture uri={row.picture} label={row.label} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The payment kind's picture: the card picture and a spinner hold its place until it has loaded. */
+function PaymentPicture({ uri, label }: { uri: string; label: string }) {
+  const [loaded, setLoaded] = useState(false);
+  // No address, or one that fails: the card picture stays, without a spinner that would never end.
+  const [failed, setFailed] = useState(uri === '');
+  return (
+    <View testID="detail-payment-picture" style={styles.picture}>
+      {loaded ? null : <Image source={Images.ccard} style={StyleSheet.absoluteFill} resizeMode="contain" />}
+      {uri === '' ? null : (
+        <Image
+          source={{ uri }}
+          accessibilityLabel={label}
+          style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
+          resizeMode="contain"
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
+        />
+      )}
+      {loaded || failed ? null : <ActivityIndicator testID="detail-payment-spinner" size="large" color={Colors.redOri} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  titleBlock: { height: G.titleLine + G.dateLine, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: G.titleSize, fontWeight: 'bold', color: Colors.black, textAlign: 'center' },
+  date: { height: G.dateLine, lineHeight: G.dateLine, fontSize: G.dateSize, color: Colors.redOri },
+  row: { height: G.row, justifyContent: 'center', alignItems: 'center' },
+  ruled: { borderBottomWidth: 1, borderBottomColor: Colors.redOri },
+  box: {
+    width: Metrics.screenWidth - G.boxInset,
+    height: G.box,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: Roles.border,
+  },
+  label: { flex: 1, fontSize: G.rowSize, color: Colors.black, marginRight: 10 },
+  value: { flex: 1, fontSize: G.rowSize, color: Colors.black, textAlign: 'right' },
+  picture: { width: 80, height: G.box - 6, alignItems: 'center', justifyContent: 'center' },
+  hidden: { opacity: 0 },
+});
