@@ -44,6 +44,12 @@ export interface MainTabBarProps {
   floating?: boolean;
   /** false: the icons' places are kept, their pictures come later (the home's first frame). */
   pictures?: boolean;
+  /** Another look of the same five entries, in the same order (default `TAB_ENTRIES`). */
+  entries?: readonly TabEntry[];
+  /** The raised Scan circle's colour (default the bar's surface). */
+  scanColour?: string;
+  /** testIDs of the entries, by index, and of the badge. */
+  testIDs?: { entries: readonly string[]; badge: string };
 }
 
 // A button may not say "selected"; the shown tab is the current page.
@@ -59,8 +65,11 @@ export function MainTabBar({
   covered = false,
   floating = false,
   pictures = true,
+  entries = TAB_ENTRIES,
+  scanColour,
+  testIDs,
 }: MainTabBarProps) {
-  const activeIndex = typeof active === 'number' ? active : TAB_ENTRIES.findIndex((entry) => entry.name === active);
+  const activeIndex = typeof active === 'number' ? active : entries.findIndex((entry) => entry.name === active);
   const scanOff = disabled[SCAN] === true;
   const badgeHidden = !badge || !(badge.messageLength > 0 && badge.visibleMessageBadge);
 
@@ -69,13 +78,14 @@ export function MainTabBar({
       <Fade depth={0.2} style={styles.shade} />
       <View style={styles.ground} pointerEvents="none" />
       <View style={styles.row} pointerEvents="box-none">
-        {TAB_ENTRIES.map((entry, index) => {
+        {entries.map((entry, index) => {
           if (index === SCAN) {
             return (
               <View key={entry.name} style={styles.scanSlot} pointerEvents="box-none">
                 {/* Its place in the row answers as Scan too; the raised circle is the button that is named. */}
                 <Pressable aria-hidden focusable={false} tabIndex={-1} disabled={scanOff} onPress={() => onPress(SCAN)} style={styles.scanPlace} />
                 <Pressable
+                  testID={testIDs?.entries[index]}
                   accessibilityRole="button"
                   accessibilityLabel={entry.label}
                   accessibilityState={{ disabled: scanOff }}
@@ -83,7 +93,7 @@ export function MainTabBar({
                   onPress={() => onPress(SCAN)}
                   style={styles.scanRaised}
                 >
-                  <View style={styles.scanCircle}>
+                  <View style={[styles.scanCircle, scanColour !== undefined && { backgroundColor: scanColour }]}>
                     <LaterImage shown={pictures} source={entry.icon} resizeMode="contain" style={styles.icon} />
                   </View>
                   <Text style={styles.label}>{entry.label}</Text>
@@ -99,6 +109,7 @@ export function MainTabBar({
           return (
             <Pressable
               key={entry.name}
+              testID={testIDs?.entries[index]}
               accessibilityRole="button"
               accessibilityLabel={entry.label}
               accessibilityState={{ disabled: off }}
@@ -111,6 +122,7 @@ export function MainTabBar({
               <Text style={[styles.label, drawnActive && styles.labelActive]}>{entry.label}</Text>
               {entry.name === 'inbox' ? (
                 <HideView
+                  testID={testIDs?.badge}
                   hide={badgeHidden}
                   style={styles.badge}
                   accessibilityRole="image"
