@@ -13,6 +13,7 @@ export const STATUS_TEXT: Record<Exclude<TrxStatus, 'inquiry'>, string> = {
   failed: 'Gagal',
   pending: 'Menunggu Pembayaran',
   pendingUmroh: 'Pending Payment Umroh',
+  finished: 'Selesai',
 };
 
 const STATUS_ICON: Record<Exclude<TrxStatus, 'inquiry'>, string> = {
@@ -20,6 +21,7 @@ const STATUS_ICON: Record<Exclude<TrxStatus, 'inquiry'>, string> = {
   failed: 'icon-status-gagal',
   pending: 'icon-status-pending',
   pendingUmroh: 'icon-status-pending',
+  finished: 'icon-status-selesai',
 };
 
 const KIND_ICON: Record<string, string> = {

@@ -61,8 +61,9 @@ export function renderPlaceholder(name: string): string {
 /** Handlers write pictures as "media:<name>"; the server turns them into addresses of this origin. */
 export const m = (name: string): string => `media:${name}`;
 
-// A token stands alone in a JSON string or as one part of a "~"-joined list, also inside JSON text.
-const TOKEN = /(?<=["~])media:([a-z0-9][a-z0-9-]{0,80})(?=~|\\?")/g;
+// A token stands alone in a JSON string, as one part of a "~"-joined list or as the value of a
+// "label;value" pair, also inside JSON text.
+const TOKEN = /(?<=["~;])media:([a-z0-9][a-z0-9-]{0,80})(?=~|\\?")/g;
 
 /** Replaces every picture token in a serialized answer, also inside JSON texts embedded in it. */
 export function resolveMediaTokens(serialized: string, origin: string): string {

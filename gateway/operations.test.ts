@@ -309,7 +309,9 @@ describe('answers the screens read', () => {
 
   it('gives a history with a row of every status', async () => {
     const rows = (await standIn.gateway('transactionHistory', { ...body(), menuID: 'VLN009RUV' })).transactionsHistory as Json[];
-    expect(new Set(rows.map((r) => r.status.toUpperCase()))).toEqual(new Set(['SUKSES', 'GAGAL', 'MENUNGGU PEMBAYARAN', 'PENDING PAYMENT UMROH']));
+    expect(new Set(rows.map((r) => r.status.toUpperCase()))).toEqual(
+      new Set(['SUKSES', 'GAGAL', 'MENUNGGU PEMBAYARAN', 'PENDING PAYMENT UMROH', 'SELESAI']),
+    );
     const waiting = rows.find((r) => r.status === 'Menunggu Pembayaran')!;
     expect(JSON.parse(waiting.info)).toMatchObject({
       noVA: expect.any(String),

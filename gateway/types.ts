@@ -26,8 +26,11 @@ export type TrxKind =
   | 'Pending Umroh Community'
   | 'Dravo Commerce';
 
-/** inquiry: opened but not yet offered for payment; not shown in the history. */
-export type TrxStatus = 'inquiry' | 'pending' | 'pendingUmroh' | 'success' | 'failed';
+/**
+ * inquiry: opened but not yet offered for payment; not shown in the history. finished: an umrah
+ * booking paid in full and settled with its travel agent ("Selesai"); it can still be cancelled.
+ */
+export type TrxStatus = 'inquiry' | 'pending' | 'pendingUmroh' | 'success' | 'finished' | 'failed';
 
 export interface PaymentChoice {
   bpmID: string;

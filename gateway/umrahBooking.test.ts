@@ -293,6 +293,36 @@ describe('a paid down payment', () => {
   });
 });
 
+const history = async (): Promise<Json[]> =>
+  (await standIn.gateway('transactionHistory', { ...user(), menuID: 'VLN009RUV' })).transactionsHistory as Json[];
+
+describe('the seeded bookings', () => {
+  it('name their payment kind by a picture the stand-in serves', async () => {
+    const rows = (await history()).filter((row) => row.trxType === 'Paket Umroh');
+    expect(rows.length).toBeGreaterThan(1);
+    for (const row of rows) {
+      const [label, picture] = String(row.jenisPembayaranDetail).split(';');
+      expect(label).toBe('Jenis Pembayaran');
+      expect(picture).toMatch(new RegExp(`^${standIn.base}/media/type-[a-z-]+\\.svg$`));
+      const res = await fetch(picture);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toMatch(/svg/);
+    }
+  });
+
+  it('hold one settled booking ("Selesai") that is cancelled as the paid ones are, then listed as "Gagal"', async () => {
+    const settled = (await history()).filter((row) => row.status === 'Selesai');
+    expect(settled).toHaveLength(1);
+    const [row] = settled;
+    expect(row).toMatchObject({ trxType: 'Paket Umroh', info: null, detailPending: null });
+
+    expect(await cancelStart(row.trxID)).toMatchObject({ rc: '00', transactionId: row.trxID });
+    expect((await cancelConfirm(row.trxID)).rc).toBe('64');
+    expect((await history()).find((entry) => entry.trxID === row.trxID)?.status).toBe('Gagal');
+    expect((await cancelStart(row.trxID)).rc).not.toBe('00');
+  });
+});
+
 describe('cancelling a booking', () => {
   it.each([
     ['a fully paid booking', { full: 'Rp. 65.000.000,00' }, '65000000'],

@@ -4,10 +4,12 @@ import {
   communityPackageOf,
   drawnSheetOf,
   openingPlanOf,
+  recordPageOf,
   reviewBodiesOf,
   sheetHeightOf,
   type DrawnSheet,
   type OpeningPlan,
+  type RecordPage,
 } from './transactionSheets';
 
 const H = 1000;
@@ -60,6 +62,25 @@ describe('sheet heights', () => {
 
   it('a row without a kind opens at 0.6 H', () => {
     expect(sheetHeightOf({}, 640)).toBe(384);
+  });
+});
+
+describe('the page a record opens on by itself', () => {
+  const va = (record: TransactionRecord, homekey?: string): RecordPage => ({
+    route: 'VirtualAccountPaymentScreen',
+    params: { homekey, dataVA: record, mInput: record.amount, key: 'history' },
+  });
+  const detail = (record: TransactionRecord): RecordPage => ({ route: 'DetailTransactionHistoryScreen', params: { rowData: record } });
+  const waiting: TransactionRecord = { ...row('Menunggu Pembayaran', 'Bayar Zakat', INFO), amount: 'Rp 1.250.000' };
+  const settled: TransactionRecord = { ...row('Selesai', 'Paket Umroh'), amount: 'Rp 27.900.000' };
+
+  it.each<[string, TransactionRecord, string | undefined, RecordPage]>([
+    ['a record with account data: the account page in history mode', waiting, 'home-1', va(waiting, 'home-1')],
+    ['account data that cannot be read still goes to the account page', { ...waiting, info: '{oops' }, undefined, va({ ...waiting, info: '{oops' })],
+    ['a record without account data: its detail page', settled, 'home-1', detail(settled)],
+    ['a record whose info is missing: its detail page', { trxType: 'Tiket' }, undefined, detail({ trxType: 'Tiket' })],
+  ])('%s', (_case, record, homekey, page) => {
+    expect(recordPageOf(record, homekey)).toEqual(page);
   });
 });
 

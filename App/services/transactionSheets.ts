@@ -1,6 +1,7 @@
 // The transaction tab's sheets: which one a history row opens, how high it opens, when a row
-// leaves for its pending umrah bill instead, the package the community sheet leads to and the
-// bodies of the product reviews the receipt sends.
+// leaves for its pending umrah bill instead, the page of its own a record opens on, the package
+// the community sheet leads to and the bodies of the product reviews the receipt sends.
+import type { ParamList } from '../navigation/params';
 import { sessionEnvelope } from './envelopes';
 import { asList, asRecord, asShownText, asText } from './records';
 import { MALL_TRX_TYPE, tapTargetOf, type ProductReviewInput, type RowTarget, type TransactionRecord } from './records/transactions';
@@ -48,6 +49,21 @@ export type OpeningPlan = { slides: true; height: number } | { slides: false; na
 export function openingPlanOf(record: TransactionRecord, H: number): OpeningPlan {
   if (tapTargetOf(record).opens === 'pendingUmrahPayment') return { slides: false, navigatePendingPay: true };
   return { slides: true, height: sheetHeightOf(record, H) };
+}
+
+export type RecordPage =
+  | { route: 'VirtualAccountPaymentScreen'; params: ParamList['VirtualAccountPaymentScreen'] }
+  | { route: 'DetailTransactionHistoryScreen'; params: ParamList['DetailTransactionHistoryScreen'] };
+
+/**
+ * The page a record opens on by itself: one with virtual-account data (`info`) is the account's
+ * page in history mode, its amount as the page's amount; any other is its detail page.
+ */
+export function recordPageOf(record: TransactionRecord, homekey: string | undefined): RecordPage {
+  if (record.info != null) {
+    return { route: 'VirtualAccountPaymentScreen', params: { homekey, dataVA: record, mInput: record.amount, key: 'history' } };
+  }
+  return { route: 'DetailTransactionHistoryScreen', params: { rowData: record } };
 }
 
 /**

@@ -209,6 +209,8 @@ function bookingOf(ctx: OpContext, user: User): UmrahBooking | Refusal {
 const dueNow = (booking: UmrahBooking) => Math.min(booking.payNow, booking.total - booking.discount);
 
 const cancelled = (trx: Transaction) => trx.status === 'failed' && typeof trx.details.cancelReason === 'string';
+/** A booking whose money was taken: paid in part, in full, or settled ("Selesai"). */
+const cancellable = (trx: Transaction) => trx.status === 'success' || trx.status === 'pendingUmroh' || trx.status === 'finished';
 
 /** Why a booking can no longer be priced or asked for: paid or cancelled; null while it is open. */
 function closedBooking(ctx: OpContext, booking: UmrahBooking): Answer | null {
@@ -640,7 +642,7 @@ export const umrahOperations: OperationTable = {
     const user = userOf(ctx);
     const trx = ctx.state.transaction(ctx.body.transactionId) ?? ctx.state.transaction(ctx.body.trxID);
     if (!trx || trx.username !== user.username.toLowerCase() || trx.kind !== 'Paket Umroh') return refuse(RC.notFound, 'Transaksi tidak ditemukan');
-    if (trx.status !== 'success' && trx.status !== 'pendingUmroh') return refuse(RC.failed, 'Paket ini tidak dapat dibatalkan');
+    if (!cancellable(trx)) return refuse(RC.failed, 'Paket ini tidak dapat dibatalkan');
     const pkg = ctx.state.umrahPackages.get(trx.packageId ?? '');
     return ok({
       transactionId: trx.id,
@@ -659,7 +661,7 @@ export const umrahOperations: OperationTable = {
     if (!trx || trx.username !== user.username.toLowerCase() || trx.kind !== 'Paket Umroh') return refuse(RC.notFound, 'Transaksi tidak ditemukan');
     const reason = text(ctx.body.cancelReason).trim();
     if (reason === '') return refuse(RC.invalidInput, 'Alasan pembatalan wajib diisi');
-    if (trx.status !== 'success' && trx.status !== 'pendingUmroh') return refuse(RC.failed, 'Paket ini tidak dapat dibatalkan');
+    if (!cancellable(trx)) return refuse(RC.failed, 'Paket ini tidak dapat dibatalkan');
     trx.status = 'failed';
     trx.details = { ...trx.details, cancelReason: reason };
     const pkg = ctx.state.umrahPackages.get(trx.packageId ?? '');

@@ -11,6 +11,7 @@ import {
   communityPackageOf,
   drawnSheetOf,
   openingPlanOf,
+  recordPageOf,
   reviewBodiesOf,
   type DrawnSheet,
   type ProductReviewBody,
@@ -126,9 +127,10 @@ export function useTransactionSheets({ navigation, params, actionNav }: Transact
   }, [alive]);
 
   const customNavigateScreen = (record: TransactionRecord) => {
-    if (record.info != null) {
-      navigation.navigate('VirtualAccountPaymentScreen', { homekey: params?.homekey, dataVA: record, mInput: record.amount, key: 'history' });
-    } else navigation.navigate('DetailTransactionHistoryScreen', { rowData: record });
+    const page = recordPageOf(record, params?.homekey);
+    // One call per route, so that each gets its own params' type.
+    if (page.route === 'VirtualAccountPaymentScreen') navigation.navigate(page.route, page.params);
+    else navigation.navigate(page.route, page.params);
   };
 
   const onHidden = () => setShown(false);
