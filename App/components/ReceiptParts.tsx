@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSheetDrag, type SheetDrag, type SheetScrollProps } from '../hooks/useSheetDrag';
 import { useMounted } from '../hooks/useMounted';
 import { useScreenTimers } from '../hooks/useScreenTimers';
-import { captureDrawing, type Drawing } from '../platform/drawingCapture';
+import { CAPTURE_SHARE_PREFIX, captureDrawing, type Drawing } from '../platform/drawingCapture';
 import { requestPermission } from '../platform/permissions';
 import { share } from '../platform/share';
 import {
@@ -25,8 +25,6 @@ import type { ImageName } from '../theme/Images';
 // The parts of every receipt sheet: the dimmed layer with its scroll window, the header, the rows,
 // the share area, and the picture that a share sends.
 
-// The capture's address names PNG, as the receiving side expects, although the data is JPEG.
-const SHARE_IMAGE_PREFIX = 'data:image/png;base64,';
 const SHARE_DELAY_MS = 300;
 const HIDE_DELAY_MS = 400;
 
@@ -59,7 +57,7 @@ export function useReceiptCapture(drawing: Drawing, ready: boolean): ReceiptCapt
   // Every capture that finishes replaces the picture: the last to finish wins.
   const capture = useCallback(() => {
     void captureDrawing(latest.current).then((base64) => {
-      if (base64 && alive()) imguri.current = SHARE_IMAGE_PREFIX + base64;
+      if (base64 && alive()) imguri.current = CAPTURE_SHARE_PREFIX + base64;
     });
   }, [alive]);
 

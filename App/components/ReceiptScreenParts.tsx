@@ -1,16 +1,18 @@
-import type { JSX } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { JSX, ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { ShareEntry } from '../hooks/useReceiptScreen';
 import { useBackHandler } from '../hooks/useBackHandler';
 import { useIsTopScreen } from '../hooks/useIsTopScreen';
+import { BOXED_RECEIPT_GEOMETRY as B } from '../services/receiptPage';
 import { Fixed } from '../texts/fixed';
 import { t, useLanguage } from '../texts/I18n';
 import { Colors, Images, Roles } from '../theme';
 import type { ImageName } from '../theme/Images';
 import { WindowLayer } from './WindowLayer';
 
-// The parts that the full-screen receipts share: their title bar, the share and save bar, the red
-// button bar at the bottom, and the share sheet of seven entries.
+// The parts that the full-screen receipts share: their title bar, the receipt area and its boxed
+// rows, the share and save bar, the red button bar at the bottom, and the share sheet of seven
+// entries.
 
 export interface ReceiptShareSheetProps {
   visible: boolean;
@@ -98,6 +100,7 @@ export function ReceiptActionBar({
   shareLabel?: string;
   saveLabel?: string;
 }): JSX.Element {
+  useLanguage();
   const half = (testID: string, icon: ImageName, onPress: () => void, label: string | undefined, named: string) => (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label || named} onPress={onPress} style={styles.half}>
       <Image source={Images[icon]} resizeMode="contain" style={styles.actionIcon} />
@@ -106,8 +109,60 @@ export function ReceiptActionBar({
   );
   return (
     <View style={styles.actionBar}>
-      {half('receipt-share', 'bagikan', onShare, shareLabel, Fixed.receiptShareControl)}
-      {half('receipt-save', 'simpan', onSave, saveLabel, Fixed.receiptSaveControl)}
+      {half('receipt-share', 'bagikan', onShare, shareLabel, t('btn_share'))}
+      {half('receipt-save', 'simpan', onSave, saveLabel, t('btn_save'))}
+    </View>
+  );
+}
+
+/**
+ * The receipt area that is captured: the light receipt picture stretched under its contents, as
+ * the captured picture lays it (receiptPageDrawing). Its size comes from `style`.
+ */
+export function ReceiptArea({
+  style,
+  onLayout,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  onLayout(event: LayoutChangeEvent): void;
+  children: ReactNode;
+}): JSX.Element {
+  return (
+    <View testID="receipt-area" onLayout={onLayout} style={[styles.area, style]}>
+      <Image source={Images.background_receipt} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      {children}
+    </View>
+  );
+}
+
+/** A boxed receipt row: a bordered box, its label at the left and its value (or `children`) at the right, over a red rule when ruled. */
+export function BoxedReceiptRow({
+  label,
+  value,
+  children,
+  ruled,
+  testID,
+}: {
+  label: string;
+  value?: string;
+  children?: ReactNode;
+  ruled: boolean;
+  testID: string;
+}): JSX.Element {
+  return (
+    <View testID={testID} style={styles.boxedRow}>
+      <View style={styles.box}>
+        <Text style={[styles.boxText, styles.boxLabel]} numberOfLines={2}>
+          {label}
+        </Text>
+        {children ?? (
+          <Text style={[styles.boxText, styles.boxValue]} numberOfLines={2}>
+            {value}
+          </Text>
+        )}
+      </View>
+      {ruled ? <View style={styles.rule} /> : null}
     </View>
   );
 }
@@ -171,4 +226,19 @@ const styles = StyleSheet.create({
   split: { width: 1, marginVertical: 10, backgroundColor: Colors.white },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  area: { overflow: 'hidden' },
+  boxedRow: { height: B.row, paddingHorizontal: B.margin, justifyContent: 'center' },
+  box: {
+    height: B.box,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: Roles.border,
+  },
+  boxText: { flex: 1, fontSize: B.textSize, color: Colors.black },
+  boxLabel: { marginRight: 10 },
+  boxValue: { textAlign: 'right' },
+  // Where the picture draws it: across the box's width, on the row's last line.
+  rule: { position: 'absolute', left: B.margin, right: B.margin, bottom: 0, height: 1, backgroundColor: Colors.redOri },
 });

@@ -1,39 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Pressable, Text, View } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
 import { ReceiptShareSheet } from '../components/ReceiptScreenParts';
-import { clearAlertsForTests, getAlerts } from '../platform/alerts';
-import { hardwareBackPress, resetBackHandlersForTests } from '../platform/backHandler';
-import { createMemoryClipboard, setClipboardForTests, type MemoryClipboard } from '../platform/clipboard';
-import { createMemoryDrawingCapturer, setDrawingCapturerForTests, type Drawing, type MemoryDrawingCapturer } from '../platform/drawingCapture';
-import { createMemoryGallery, setGalleryForTests, type MemoryGallery } from '../platform/gallery';
+import { getAlerts } from '../platform/alerts';
+import { hardwareBackPress } from '../platform/backHandler';
+import { setClipboardForTests } from '../platform/clipboard';
+import { createMemoryDrawingCapturer, setDrawingCapturerForTests, type Drawing } from '../platform/drawingCapture';
 import { createMemoryPermissions, setPermissionsForTests, type PermissionAnswer, type PermissionAsker } from '../platform/permissions';
-import { createMemorySharer, setSharerForTests, type MemorySharer } from '../platform/share';
-import { clearToastForTests, getToast } from '../platform/toast';
-import { clearDetachedTimersForTests } from '../services/detachedTimers';
+import { getToast } from '../platform/toast';
+import { CAPTURE, SAVED_FILE, SHARED_ADDRESS, layOutReceipt, setUpReceiptScreenTests } from '../test/receiptScreenTests';
 import { Fixed } from '../texts/fixed';
-import { setLanguage, t } from '../texts/I18n';
+import { t } from '../texts/I18n';
 import { useReceiptScreen, type ReceiptScreenOptions, type ShareEntry } from './useReceiptScreen';
 
-const CAPTURE = '/9j/4AAQ';
-const SHARED_ADDRESS = `data:image/png;base64,${CAPTURE}`;
 const FIRST: Drawing = { width: 360, height: 500, items: [] };
 const LATER: Drawing = { width: 360, height: 900, items: [] };
 
-const SAVED_FILE = 'blob:http://app.test/receipt';
-const withBlobs = URL as { createObjectURL?: (blob: Blob) => string };
-const ownBlobAddresses = withBlobs.createObjectURL;
-
-let sharer: MemorySharer;
-let clipboard: MemoryClipboard;
-let gallery: MemoryGallery;
-let capturer: MemoryDrawingCapturer;
+const fakes = setUpReceiptScreenTests({ fakeTimers: true });
 
 function Harness(props: ReceiptScreenOptions) {
   const receipt = useReceiptScreen(props);
   return (
     <>
-      <Pressable testID="layout" onPress={receipt.onReceiptLayout} />
+      <View testID="receipt-area" onLayout={receipt.onReceiptLayout} />
       <Pressable testID="share" onPress={receipt.onOpen} />
       <Pressable testID="save" onPress={receipt.actionSave} />
       <Text testID="visible">{String(receipt.visible)}</Text>
@@ -53,34 +42,10 @@ const sheetShows = () => screen.queryByTestId('receipt-share-sheet') !== null;
 
 async function openedAndCaptured(extra: Partial<ReceiptScreenOptions> = {}) {
   const view = render(<Harness {...options(extra)} />);
-  await press('layout');
+  await layOutReceipt();
   await press('share');
   return view;
 }
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  setLanguage('in');
-  sharer = createMemorySharer();
-  setSharerForTests(sharer);
-  clipboard = createMemoryClipboard();
-  setClipboardForTests(clipboard);
-  gallery = createMemoryGallery();
-  setGalleryForTests(gallery);
-  capturer = createMemoryDrawingCapturer(() => CAPTURE);
-  setDrawingCapturerForTests(capturer);
-  setPermissionsForTests(createMemoryPermissions());
-  withBlobs.createObjectURL = () => SAVED_FILE;
-});
-
-afterEach(() => {
-  clearDetachedTimersForTests();
-  resetBackHandlersForTests();
-  clearAlertsForTests();
-  clearToastForTests();
-  withBlobs.createObjectURL = ownBlobAddresses;
-  vi.useRealTimers();
-});
 
 describe('the share control', () => {
   it.each<[PermissionAnswer, boolean]>([
@@ -134,9 +99,9 @@ describe('a share entry', () => {
     await press('share-entry-copy');
     expect(sheetShows()).toBe(false);
     await wait(299);
-    expect(clipboard.getString()).toBe('');
+    expect(fakes.clipboard.getString()).toBe('');
     await wait(1);
-    expect([clipboard.getString(), getToast()?.message]).toEqual([SHARED_ADDRESS, t('alert_copy')]);
+    expect([fakes.clipboard.getString(), getToast()?.message]).toEqual([SHARED_ADDRESS, t('alert_copy')]);
     expect(getToast()?.message).toBe('Link copy');
   });
 
@@ -153,12 +118,12 @@ describe('a share entry', () => {
     async (entry) => {
       await openedAndCaptured();
       await press(`share-entry-${entry}`);
-      expect(sharer.shared).toEqual([]);
+      expect(fakes.sharer.shared).toEqual([]);
       await wait(300);
-      expect(sharer.shared).toEqual([
+      expect(fakes.sharer.shared).toEqual([
         { title: 'Bukti Pembayaran Wakaf', message: 'Bukti Pembayaran Wakaf', url: SHARED_ADDRESS, subject: 'Share Link' },
       ]);
-      expect(clipboard.getString()).toBe('');
+      expect(fakes.clipboard.getString()).toBe('');
     },
   );
 
@@ -167,7 +132,7 @@ describe('a share entry', () => {
     await press('share-entry-more');
     view.unmount();
     await wait(300);
-    expect(sharer.shared.map((content) => content.url)).toEqual([SHARED_ADDRESS]);
+    expect(fakes.sharer.shared.map((content) => content.url)).toEqual([SHARED_ADDRESS]);
   });
 
   it('before the capture arrived, passes an empty address', async () => {
@@ -175,17 +140,51 @@ describe('a share entry', () => {
     await openedAndCaptured();
     await press('share-entry-copy');
     await wait(300);
-    expect(clipboard.getString()).toBe('');
+    expect(fakes.clipboard.getString()).toBe('');
   });
 });
 
 describe('the capture', () => {
   it('is taken once, of the area as first laid out', async () => {
     const view = render(<Harness {...options()} />);
-    await press('layout');
+    await layOutReceipt();
     view.rerender(<Harness {...options({ drawing: LATER })} />);
-    await press('layout');
-    expect(capturer.drawings).toEqual([FIRST]);
+    await layOutReceipt();
+    expect(fakes.capturer.drawings).toEqual([FIRST]);
+  });
+
+  it.each<[string, Partial<ReceiptScreenOptions>, Drawing]>([
+    ['an area of its own height is drawn as given', {}, FIRST],
+    [
+      'an area without a height of its own is drawn at its laid-out height',
+      { drawingOfHeight: (height) => ({ ...FIRST, height }) },
+      { ...FIRST, height: 640 },
+    ],
+  ])('%s', async (_, extra, drawn) => {
+    render(<Harness {...options(extra)} />);
+    await layOutReceipt(640);
+    expect(fakes.capturer.drawings).toEqual([drawn]);
+  });
+
+  it('its picture file is let go of when the screen goes', async () => {
+    const view = render(<Harness {...options()} />);
+    await layOutReceipt();
+    expect(fakes.released).toEqual([]);
+    view.unmount();
+    expect(fakes.released).toEqual([SAVED_FILE]);
+  });
+
+  it('a capture that arrives after the screen went makes no picture file, and a pending share still gets its address', async () => {
+    let arrive: (base64: string) => void = () => {};
+    setDrawingCapturerForTests(createMemoryDrawingCapturer(() => new Promise<string>((resolve) => (arrive = resolve))));
+    const files = vi.spyOn(URL, 'createObjectURL');
+    const view = await openedAndCaptured();
+    await press('share-entry-more');
+    view.unmount();
+    await act(async () => arrive(CAPTURE));
+    await wait(300);
+    expect(files).not.toHaveBeenCalled();
+    expect(fakes.sharer.shared.map((content) => content.url)).toEqual([SHARED_ADDRESS]);
   });
 });
 
@@ -194,9 +193,9 @@ describe('the save control', () => {
     const permissions = createMemoryPermissions({ writeExternalStorage: 'denied' });
     setPermissionsForTests(permissions);
     render(<Harness {...options()} />);
-    await press('layout');
+    await layOutReceipt();
     await press('save');
-    expect([gallery.saved, getAlerts().map((alert) => alert.text), permissions.asked]).toEqual([[SAVED_FILE], [t('alert_image')], []]);
+    expect([fakes.gallery.saved, getAlerts().map((alert) => alert.text), permissions.asked]).toEqual([[SAVED_FILE], [t('alert_image')], []]);
   });
 
   it.each<[PermissionAnswer, string[], number]>([
@@ -206,14 +205,14 @@ describe('the save control', () => {
     const permissions = createMemoryPermissions({ writeExternalStorage: answer });
     setPermissionsForTests(permissions);
     render(<Harness {...options({ saveAsksPermission: true })} />);
-    await press('layout');
+    await layOutReceipt();
     await press('save');
-    expect([gallery.saved, getAlerts().length, permissions.asked]).toEqual([saved, alerts, ['writeExternalStorage']]);
+    expect([fakes.gallery.saved, getAlerts().length, permissions.asked]).toEqual([saved, alerts, ['writeExternalStorage']]);
   });
 
   it('before the capture arrived, saves nothing but still shows the alert', async () => {
     render(<Harness {...options()} />);
     await press('save');
-    expect([gallery.saved, getAlerts().length]).toEqual([[], 1]);
+    expect([fakes.gallery.saved, getAlerts().length]).toEqual([[], 1]);
   });
 });

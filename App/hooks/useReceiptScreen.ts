@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import type { ReceiptShareSheetProps } from '../components/ReceiptScreenParts';
 import { showAlert } from '../platform/alerts';
 import { setString } from '../platform/clipboard';
-import { captureDrawing, type Drawing } from '../platform/drawingCapture';
-import { saveToGallery, temporaryPictureFile } from '../platform/gallery';
+import { CAPTURE_SHARE_PREFIX, captureDrawing, type Drawing } from '../platform/drawingCapture';
+import { releasePictureFile, saveToGallery, temporaryPictureFile } from '../platform/gallery';
 import { requestPermission } from '../platform/permissions';
 import { share } from '../platform/share';
 import { showToast } from '../platform/toast';
@@ -15,18 +16,18 @@ import { useMounted } from './useMounted';
 // The picture, save and share of a full-screen receipt. The receipt area is captured once, when it
 // is first laid out, so a saved or shared receipt is the area as first drawn. A share entry acts
 // after the sheet has gone, on a detached timer: an entry tapped just before the screen is left
-// still shares or copies.
+// still shares or copies. The picture file lives as long as the screen.
 
 export type ShareEntry = 'twitter' | 'facebook' | 'whatsapp' | 'googlePlus' | 'email' | 'copy' | 'more';
 
-/** The address that is shared and copied names PNG, as the receiving side expects, although the data is JPEG. */
-export const RECEIPT_SHARE_PREFIX = 'data:image/png;base64,';
 /** How long after the sheet closes an entry acts. */
 export const SHARE_ENTRY_DELAY_MS = 300;
 
 export interface ReceiptScreenOptions {
   /** The receipt area as first drawn (receiptPageDrawing). */
   drawing: Drawing;
+  /** An area without a height of its own (it takes what the bars leave): its picture at the height it was laid out at, taken over `drawing` when the layout tells one. */
+  drawingOfHeight?: (height: number) => Drawing;
   /** The share dialog's title and message (a text of I18n, already translated). */
   shareText: string;
   /** The save control asks the storage permission first (BuktiPembayaranUmrahScreen, HistoryPembayaranUmrahScreen). */
@@ -37,7 +38,7 @@ export interface ReceiptScreenControls {
   /** The share sheet shows. */
   visible: boolean;
   /** onLayout of the receipt area: both captures (file for saving, data address for sharing) run once, on the first call. */
-  onReceiptLayout(): void;
+  onReceiptLayout(event?: LayoutChangeEvent): void;
   /** The share control: asks WRITE_EXTERNAL_STORAGE; "granted" opens the sheet, any other answer closes it. Every press asks. */
   onOpen(): void;
   onCancel(): void;
@@ -45,6 +46,12 @@ export interface ReceiptScreenControls {
   actionSave(): void;
   /** Spread on <ReceiptShareSheet {...sheet} />. */
   sheet: ReceiptShareSheetProps;
+}
+
+/** The height a layout event tells, or null when it tells none. */
+function laidOutHeight(event: LayoutChangeEvent | undefined): number | null {
+  const height: unknown = event?.nativeEvent?.layout?.height;
+  return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : null;
 }
 
 export function useReceiptScreen(options: ReceiptScreenOptions): ReceiptScreenControls {
@@ -57,14 +64,25 @@ export function useReceiptScreen(options: ReceiptScreenOptions): ReceiptScreenCo
   const imguri = useRef('');
   const captured = useRef(false);
 
-  const onReceiptLayout = useCallback(() => {
-    if (captured.current) return;
-    captured.current = true;
-    void captureDrawing(latest.current.drawing).then((base64) => {
-      if (!base64) return;
-      img.current = temporaryPictureFile(base64);
-      imguri.current = RECEIPT_SHARE_PREFIX + base64;
-    });
+  const onReceiptLayout = useCallback(
+    (event?: LayoutChangeEvent) => {
+      if (captured.current) return;
+      captured.current = true;
+      const { drawing, drawingOfHeight } = latest.current;
+      const height = laidOutHeight(event);
+      void captureDrawing(drawingOfHeight && height !== null ? drawingOfHeight(height) : drawing).then((base64) => {
+        if (!base64) return;
+        // A share entry still pending reads the address after the screen is gone; only a save needs the file.
+        imguri.current = CAPTURE_SHARE_PREFIX + base64;
+        if (alive()) img.current = temporaryPictureFile(base64);
+      });
+    },
+    [alive],
+  );
+
+  useEffect(() => {
+    const file = img;
+    return () => releasePictureFile(file.current);
   }, []);
 
   const onOpen = useCallback(() => {

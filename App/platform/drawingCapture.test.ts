@@ -102,6 +102,64 @@ describe('browser capture', () => {
     expect(context.fillText).toHaveBeenCalledWith('Sajad…', 0, 10);
   });
 
+  it('stretches a picture that fills its box over the whole box', async () => {
+    pictures(() => 'load');
+    const { context } = canvas();
+    await createBrowserDrawingCapturer(() => 1).capture({
+      width: 360,
+      height: 500,
+      items: [{ kind: 'picture', uri: 'https://gw.evulaan.id/media/donasi.png', x: 0, y: 0, width: 360, height: 500, fit: 'fill' }],
+    });
+    expect(context.drawImage).toHaveBeenLastCalledWith(expect.objectContaining({ src: 'https://gw.evulaan.id/media/donasi.png' }), 0, 0, 360, 500);
+  });
+
+  it.each<[string, number | undefined, unknown[][]]>([
+    [
+      'in their own colours, one after the other',
+      undefined,
+      [
+        ['Sisa', 10, '#000'],
+        [': ', 42, '#000'],
+        ['Rp 5', 58, '#f00'],
+      ],
+    ],
+    [
+      'the line cut with "…" where its room ends',
+      56,
+      [
+        ['Sisa', 10, '#000'],
+        [': ', 42, '#000'],
+        ['…', 58, '#f00'],
+      ],
+    ],
+  ])('draws the texts that follow on a line %s', async (_case, maxWidth, painted) => {
+    pictures(() => 'load');
+    const { context } = canvas();
+    const colours: string[] = [];
+    context.fillText.mockImplementation(() => void colours.push(context.fillStyle));
+    await createBrowserDrawingCapturer(() => 1).capture({
+      width: 200,
+      height: 20,
+      items: [
+        {
+          kind: 'text',
+          text: 'Sisa',
+          x: 10,
+          y: 10,
+          size: 12,
+          colour: '#000',
+          align: 'left',
+          maxWidth,
+          then: [
+            { text: ': ', colour: '#000' },
+            { text: 'Rp 5', colour: '#f00' },
+          ],
+        },
+      ],
+    });
+    expect(context.fillText.mock.calls.map(([text, x], index) => [text, x, colours[index]])).toEqual(painted);
+  });
+
   it('a canvas that cannot be drawn gives nothing and does not throw', async () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     setDrawingCapturerForTests(createBrowserDrawingCapturer(() => 1));

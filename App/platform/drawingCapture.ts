@@ -17,11 +17,13 @@ export type DrawnItem =
       bold?: boolean;
       colour: string;
       align: 'left' | 'center' | 'right';
-      /** Longer texts are cut and end in "…". */
+      /** Longer texts are cut and end in "…"; with `then`, the whole line is. */
       maxWidth?: number;
+      /** Texts that follow on the same line, each in its own colour (left-aligned texts). */
+      then?: ReadonlyArray<{ text: string; colour: string }>;
     }
-  /** Fitted whole ("contain") and centred in its box. */
-  | { kind: 'picture'; uri: string; x: number; y: number; width: number; height: number };
+  /** 'contain' (the default): fitted whole and centred in its box; 'fill': stretched over the whole box. */
+  | { kind: 'picture'; uri: string; x: number; y: number; width: number; height: number; fit?: 'contain' | 'fill' };
 
 export interface Drawing {
   /** In points. */
@@ -35,6 +37,9 @@ export interface DrawingCapturer {
   /** The drawing as base64 JPEG data, or null when nothing could be captured. */
   capture(drawing: Drawing): Promise<string | null>;
 }
+
+/** A shared or copied capture's address names PNG, as the receiving side expects, although the data is JPEG. */
+export const CAPTURE_SHARE_PREFIX = 'data:image/png;base64,';
 
 const JPEG_QUALITY = 0.5;
 const FAMILY = 'Roboto-Regular, sans-serif';
@@ -81,18 +86,36 @@ function fitted(context: CanvasRenderingContext2D, text: string, maxWidth?: numb
   return `${cut}…`;
 }
 
+function paintText(context: CanvasRenderingContext2D, item: Extract<DrawnItem, { kind: 'text' }>) {
+  context.font = `${item.bold ? 'bold ' : ''}${item.size}px ${item.bold ? BOLD_FAMILY : FAMILY}`;
+  context.textAlign = item.align;
+  context.textBaseline = 'middle';
+  let x = item.x;
+  let room = item.maxWidth;
+  for (const run of [{ text: item.text, colour: item.colour }, ...(item.then ?? [])]) {
+    if (room !== undefined && room <= 0) return;
+    const shown = fitted(context, run.text, room);
+    context.fillStyle = run.colour;
+    context.fillText(shown, x, item.y);
+    // A cut run ends the line.
+    if (shown !== run.text) return;
+    const used = context.measureText(shown).width;
+    x += used;
+    if (room !== undefined) room -= used;
+  }
+}
+
 function paint(context: CanvasRenderingContext2D, items: DrawnItem[], pictures: Map<string, HTMLImageElement>) {
   for (const item of items) {
     if (item.kind === 'box') roundedBox(context, item);
-    else if (item.kind === 'text') {
-      context.font = `${item.bold ? 'bold ' : ''}${item.size}px ${item.bold ? BOLD_FAMILY : FAMILY}`;
-      context.fillStyle = item.colour;
-      context.textAlign = item.align;
-      context.textBaseline = 'middle';
-      context.fillText(fitted(context, item.text, item.maxWidth), item.x, item.y);
-    } else {
+    else if (item.kind === 'text') paintText(context, item);
+    else {
       const picture = pictures.get(item.uri);
       if (!picture) continue;
+      if (item.fit === 'fill') {
+        context.drawImage(picture, item.x, item.y, item.width, item.height);
+        continue;
+      }
       const w = picture.naturalWidth || item.width;
       const h = picture.naturalHeight || item.height;
       const scale = Math.min(item.width / w, item.height / h);

@@ -1,10 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserGallery, createMemoryGallery, galleryFileName, saveToGallery, setGalleryForTests, temporaryPictureFile } from './gallery';
+import {
+  createBrowserGallery,
+  createMemoryGallery,
+  galleryFileName,
+  releasePictureFile,
+  saveToGallery,
+  setGalleryForTests,
+  temporaryPictureFile,
+} from './gallery';
 
 const JPEG = '/9j/4AAQ';
 
-const withBlobs = URL as { createObjectURL?: (blob: Blob) => string };
+const withBlobs = URL as { createObjectURL?: (blob: Blob) => string; revokeObjectURL?: (address: string) => void };
 const ownBlobAddresses = withBlobs.createObjectURL;
+const ownRelease = withBlobs.revokeObjectURL;
 
 /** The browser's blob addresses as the test wants them: made by `make`, or missing. */
 function blobAddresses(make: ((blob: Blob) => string) | undefined) {
@@ -15,6 +24,7 @@ function blobAddresses(make: ((blob: Blob) => string) | undefined) {
 afterEach(() => {
   setGalleryForTests(createMemoryGallery());
   blobAddresses(ownBlobAddresses);
+  withBlobs.revokeObjectURL = ownRelease;
 });
 
 describe('temporary picture files', () => {
@@ -41,6 +51,15 @@ describe('temporary picture files', () => {
   it('no data gives no file, blob addresses or not', () => {
     blobAddresses(() => 'blob:http://app.test/1');
     expect(temporaryPictureFile('')).toBe('');
+  });
+
+  it('releasing lets go of blob addresses only, and never throws', () => {
+    const released: string[] = [];
+    withBlobs.revokeObjectURL = (address) => void released.push(address);
+    ['blob:http://app.test/1', `data:image/jpeg;base64,${JPEG}`, ''].forEach(releasePictureFile);
+    expect(released).toEqual(['blob:http://app.test/1']);
+    delete withBlobs.revokeObjectURL;
+    expect(() => releasePictureFile('blob:http://app.test/2')).not.toThrow();
   });
 });
 

@@ -40,6 +40,17 @@ export function temporaryPictureFile(base64Jpeg: string): string {
   return `data:image/jpeg;base64,${data.replace(/\s/g, '')}`;
 }
 
+/** Lets the browser drop a temporary picture file once nothing will save it any more (blob: addresses only). */
+export function releasePictureFile(file: string): void {
+  if (typeof file !== 'string' || !/^blob:/i.test(file)) return;
+  if (typeof URL === 'undefined' || typeof URL.revokeObjectURL !== 'function') return;
+  try {
+    URL.revokeObjectURL(file);
+  } catch {
+    // Nothing to release.
+  }
+}
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The name a saved picture gets: "Bukti-Pembayaran-" and the local time as yyyyMMddHHmmss. */

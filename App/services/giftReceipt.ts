@@ -1,7 +1,7 @@
 import type { TextKey } from '../texts/I18n';
 import { Colors } from '../theme';
 import { asRecord, asShownText, recordsOf, type JsonRecord } from './records';
-import type { ReceiptPage } from './receiptPage';
+import { BOXED_RECEIPT_GEOMETRY, type ReceiptPage } from './receiptPage';
 
 // The wakaf and zakat receipts: the receipt block of a payment answer drawn as it came. Nothing is
 // formatted, no row is hidden or coloured by what it says; a block without its top or bottom part
@@ -26,7 +26,8 @@ export const GIFT_RECEIPT_KINDS: Readonly<Record<GiftKind, GiftReceiptKind>> = O
 /** The receipt area (and its picture) as a part of the screen's height. */
 export const GIFT_AREA_SHARE = 0.768;
 
-export const GIFT_RECEIPT_GEOMETRY = Object.freeze({ titleSize: 16, dateSize: 14, rowHeight: 55, rowSize: 13, noteSize: 13 });
+/** Their own sizes; the rows and titles are those of BOXED_RECEIPT_GEOMETRY. */
+export const GIFT_RECEIPT_GEOMETRY = Object.freeze({ dateSize: 14, noteSize: 13 });
 
 export interface GiftRow {
   label: string;
@@ -70,17 +71,18 @@ export const giftTitleText = (receipt: Pick<GiftReceipt, 'title' | 'title2'>) =>
 /** What the receipt area draws, for its picture. */
 export function giftReceiptPage(receipt: GiftReceipt): ReceiptPage {
   const g = GIFT_RECEIPT_GEOMETRY;
+  const B = BOXED_RECEIPT_GEOMETRY;
   const black = Colors.black;
   const page: ReceiptPage = {
     title: [
-      { text: `${receipt.title} `, colour: black, size: g.titleSize, bold: true },
-      { text: ` ${receipt.title2}`, colour: black, size: g.titleSize, bold: true },
+      { text: `${receipt.title} `, colour: black, size: B.titleSize, bold: true },
+      { text: ` ${receipt.title2}`, colour: black, size: B.titleSize, bold: true },
     ],
     date: { text: receipt.date, colour: Colors.redOri, size: g.dateSize },
     rows: receipt.rows.map((row) => ({ ...row, labelColour: black, valueColour: black })),
     rowStyle: 'boxed',
-    rowHeight: g.rowHeight,
-    rowSize: g.rowSize,
+    rowHeight: B.row,
+    rowSize: B.textSize,
     ruled: true,
   };
   if (receipt.note) page.note = { text: receipt.note, colour: black, size: g.noteSize, italic: true };

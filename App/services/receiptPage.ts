@@ -4,7 +4,8 @@ import { Colors, Images, Roles } from '../theme';
 // The picture of a full-screen receipt's area (umrah receipts, transaction detail, gift receipts):
 // what the area draws, told as a drawing so that the capture paints it again on a canvas. The
 // layout follows the screens' own: the title block at the top, the rows under it, the note under
-// the rows; whatever runs past the area's height is cut off, as the area shows it.
+// the rows; whatever runs past the area's height is cut off, as the area shows it. A canvas does not
+// wrap: a label or value too long for its room ends in "…" on one line, where the screen wraps it.
 
 export interface PageText {
   text: string;
@@ -30,8 +31,12 @@ export interface ReceiptPage {
   title: PageText[];
   date?: PageText;
   rows: PageRow[];
-  /** 'columns': label column, then ": " and the value (umrah); 'boxed': bordered box, label left, value right (detail, wakaf, zakat). */
-  rowStyle: 'columns' | 'boxed';
+  /**
+   * 'columns': label column, then ": " and the value (umrah); 'inline': label, a black ": " and the
+   * value on one line (the older umrah receipts); 'boxed': bordered box, label left, value right
+   * (detail, wakaf, zakat).
+   */
+  rowStyle: 'columns' | 'inline' | 'boxed';
   rowHeight: number;
   /** The rows' text size (default 13). */
   rowSize?: number;
@@ -40,19 +45,29 @@ export interface ReceiptPage {
   note?: PageText;
 }
 
+/** The boxed receipts' sizes (transaction detail, wakaf, zakat), on screen and in their picture. */
+export const BOXED_RECEIPT_GEOMETRY = Object.freeze({
+  row: 55,
+  box: 40,
+  /** The box's margin from the area's edge, at each side. */
+  margin: 20,
+  textSize: 13,
+  titleSize: 16,
+});
+
 export const PAGE_GEOMETRY = Object.freeze({
   top: 10,
   /** Between the title block and the rows, and between the rows and the note. */
   gap: 10,
   /** A text line's height as a multiple of its size. */
   lineFactor: 1.5,
-  /** The columns' side margin and the boxes' margin from the area's edge. */
+  /** The columns' side margin and the boxes' (and inline rows') margin from the area's edge. */
   columnsMargin: 15,
-  boxMargin: 20,
+  boxMargin: BOXED_RECEIPT_GEOMETRY.margin,
   /** Texts inside a box keep this far from its border. */
   boxPadding: 10,
   /** A box is this much lower than its row. */
-  boxInset: 15,
+  boxInset: BOXED_RECEIPT_GEOMETRY.row - BOXED_RECEIPT_GEOMETRY.box,
   /** The label column's share of the text width ('columns'). */
   labelShare: 0.45,
   border: 1,
@@ -86,8 +101,9 @@ function centredLines(items: DrawnItem[], text: PageText, width: number, top: nu
 }
 
 /** How high a row is drawn: its height, and a line more for each further line of its value or a second line. */
-export function pageRowHeight(row: PageRow, page: Pick<ReceiptPage, 'rowHeight' | 'rowSize'>): number {
-  const valueLines = row.picture !== undefined ? 1 : Math.max(1, linesOf(row.value).length);
+export function pageRowHeight(row: PageRow, page: Pick<ReceiptPage, 'rowHeight' | 'rowSize' | 'rowStyle'>): number {
+  const oneLine = row.picture !== undefined || page.rowStyle === 'inline';
+  const valueLines = oneLine ? 1 : Math.max(1, linesOf(row.value).length);
   const extra = valueLines - 1 + (row.second ? 1 : 0);
   return page.rowHeight + extra * lineHeight(page.rowSize ?? DEFAULT_ROW_SIZE);
 }
@@ -181,10 +197,34 @@ function columnsRow(items: DrawnItem[], row: PageRow, page: ReceiptPage, width: 
   }
 }
 
-/** The receipt area as a drawing width × height: the `background` picture over it, then titles, date, rows, note. */
+/** "label: value" on one line from the left, the colon black, the value in its colour; a second line under it. */
+function inlineRow(items: DrawnItem[], row: PageRow, page: ReceiptPage, width: number, top: number) {
+  const g = PAGE_GEOMETRY;
+  const size = page.rowSize ?? DEFAULT_ROW_SIZE;
+  const line = (label: string, value: string, y: number) =>
+    items.push({
+      kind: 'text',
+      text: label,
+      x: g.boxMargin,
+      y,
+      size,
+      colour: row.labelColour,
+      align: 'left',
+      maxWidth: width - 2 * g.boxMargin,
+      then: [
+        { text: ': ', colour: Colors.black },
+        { text: value, colour: row.valueColour },
+      ],
+    });
+  const middle = top + page.rowHeight / 2;
+  line(row.label, row.value, middle);
+  if (row.second) line(row.second.label, row.second.value, middle + lineHeight(size));
+}
+
+/** The receipt area as a drawing width × height: the `background_receipt` picture over it, then titles, date, rows, note. */
 export function receiptPageDrawing(page: ReceiptPage, width: number, height: number): Drawing {
   const g = PAGE_GEOMETRY;
-  const items: DrawnItem[] = [{ kind: 'picture', uri: Images.background.uri, x: 0, y: 0, width, height }];
+  const items: DrawnItem[] = [{ kind: 'picture', uri: Images.background_receipt.uri, x: 0, y: 0, width, height, fit: 'fill' }];
   let cursor = g.top;
   page.title.forEach((line) => {
     cursor += centredLines(items, line, width, cursor);
@@ -194,6 +234,7 @@ export function receiptPageDrawing(page: ReceiptPage, width: number, height: num
   page.rows.forEach((row) => {
     const rowHeight = pageRowHeight(row, page);
     if (page.rowStyle === 'boxed') boxedRow(items, row, page, width, cursor, rowHeight);
+    else if (page.rowStyle === 'inline') inlineRow(items, row, page, width, cursor);
     else columnsRow(items, row, page, width, cursor);
     if (page.ruled)
       items.push({

@@ -5,16 +5,22 @@ import { Fixed } from '../texts/fixed';
 import Colors from '../theme/Colors';
 import { asRecord, asShownText } from './records/read';
 import { splitLabelValue } from './records/slots';
-import { offersCancellation, paymentMethodDetailOf, titleDetailLines, travelDatesOf, type TransactionRecord } from './records/transactions';
-import type { PageRow, ReceiptPage } from './receiptPage';
+import {
+  UMRAH_TRX_TYPES,
+  offersCancellation,
+  paymentMethodDetailOf,
+  titleDetailLines,
+  travelDatesOf,
+  type TransactionRecord,
+} from './records/transactions';
+import { BOXED_RECEIPT_GEOMETRY, type PageRow, type ReceiptPage } from './receiptPage';
 import { CANCEL_MENU_ID } from './umrahCancel';
 
 export type DetailLayout = 'umrah' | 'zakat' | 'wakaf' | 'ticket' | 'donation';
 
 // Compared exactly: "paket umroh" or a blank more is no layout.
 const LAYOUT_OF_TRX_TYPE: ReadonlyMap<unknown, DetailLayout> = new Map<string, DetailLayout>([
-  ['Paket Umroh', 'umrah'],
-  ['Pending Payment', 'umrah'],
+  ...UMRAH_TRX_TYPES.map((trxType): [string, DetailLayout] => [trxType, 'umrah']),
   ['Bayar Zakat', 'zakat'],
   ['Wakaf Uang', 'wakaf'],
   ['Tiket', 'ticket'],
@@ -47,23 +53,23 @@ export interface TransactionDetail {
   cancellable: boolean;
 }
 
-/** The sizes of the page, in points; `area` and `list` are fractions of the screen height. */
+/** The sizes of the page, in points; `area` and `list` are fractions of the screen height. Its rows are BOXED_RECEIPT_GEOMETRY's. */
 export const DETAIL_GEOMETRY = Object.freeze({
   area: 0.832,
   list: 0.642,
   navBar: 60,
   titleLine: 45,
   dateLine: 25,
-  row: 55,
-  box: 40,
-  /** The box is this much narrower than the screen. */
-  boxInset: 40,
   actionBar: 40,
   bottomBar: 50,
-  titleSize: 16,
   dateSize: 13,
-  rowSize: 13,
 });
+const G = DETAIL_GEOMETRY;
+
+/** The receipt area's height: its share of the screen, but never more than the three bars leave, so the bottom bar stays whole. */
+export function detailAreaHeight(screenHeight: number): number {
+  return Math.max(0, Math.min(G.area * screenHeight, screenHeight - G.navBar - G.actionBar - G.bottomBar));
+}
 
 const labelValue = (field: unknown): DetailRow => splitLabelValue(field);
 
@@ -164,8 +170,6 @@ export function cancelUmrahBody(rowData: unknown, keySession: string): CancelUmr
   };
 }
 
-const G = DETAIL_GEOMETRY;
-
 /** The receipt area as the captured picture shows it: boxed 55-point rows, the dates' return on a second line. */
 export function detailReceiptPage(detail: TransactionDetail): ReceiptPage {
   const rows = detail.rows.map((row): PageRow => {
@@ -176,11 +180,11 @@ export function detailReceiptPage(detail: TransactionDetail): ReceiptPage {
     return page;
   });
   return {
-    title: detail.title.map((text) => ({ text, colour: Colors.black, size: G.titleSize, bold: true })),
+    title: detail.title.map((text) => ({ text, colour: Colors.black, size: BOXED_RECEIPT_GEOMETRY.titleSize, bold: true })),
     date: { text: detail.date, colour: Colors.redOri, size: G.dateSize },
     rows,
     rowStyle: 'boxed',
-    rowHeight: G.row,
+    rowHeight: BOXED_RECEIPT_GEOMETRY.row,
     ruled: detail.ruled,
   };
 }

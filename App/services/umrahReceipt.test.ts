@@ -220,13 +220,13 @@ describe('the picture of the receipt area', () => {
     expect(page.rows[1].second).toEqual({ label: 'Cicilan', value: 'Rp 2' });
   });
 
-  it('the history: regular black 13 titles, an empty second line left out, no date, 35-point rows', () => {
+  it('the history: regular black 13 titles, an empty second line left out, no date, 35-point inline rows', () => {
     const page = umrahReceiptPage(
       UMRAH_RECEIPT_MEMBERS.HistoryPembayaranUmrahScreen,
       historyReceiptOf({ titleDetail: 'Bukti', label: 'Total', value: 'Rp 3' }),
     );
     expect(page.title).toEqual([{ text: 'Bukti', colour: BLACK, size: 13, bold: false }]);
     expect(page.date).toBeUndefined();
-    expect([page.rowHeight, page.rowSize]).toEqual([35, 13]);
+    expect([page.rowHeight, page.rowSize, page.rowStyle]).toEqual([35, 13, 'inline']);
   });
 });

@@ -220,7 +220,7 @@ export function umrahReceiptPage(member: UmrahReceiptMember, receipt: UmrahRecei
     title,
     ...(member.dateLine ? { date: { text: receipt.waktu, colour: Colors.redOri, size: DATE_SIZE, bold: true } } : {}),
     rows,
-    rowStyle: 'columns',
+    rowStyle: member.rowLook,
     rowHeight: member.rowHeight,
     rowSize: member.rowSize,
   };

@@ -312,9 +312,6 @@ export const Fixed = Object.freeze({
   receiptEntryMore: 'More',
   /** The toast when the receipt's address could not be copied. */
   receiptCopyFailed: 'Link gagal disalin.',
-  /** Name the receipt bar's share and save pictures for assistive technology when they have no label. */
-  receiptShareControl: 'Bagikan',
-  receiptSaveControl: 'Simpan',
   // umrah receipts
   /** The stack's header of a history row's receipt. */
   umrahHistoryTitle: 'Bukti Pembayaran',

@@ -12,6 +12,8 @@ export const Images = {
   accept: picture('accept.svg'),
   akun1: picture('akun1.svg'),
   background: picture('background.svg'),
+  /** The light ground of the full-screen receipts, under their black and red texts. */
+  background_receipt: picture('receipt_background.svg'),
   bagikan: picture('bagikan.svg'),
   bantuan_new: picture('bantuan_new.svg'),
   bIndonesia: picture('bIndonesia.svg'),

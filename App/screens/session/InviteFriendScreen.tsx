@@ -9,14 +9,13 @@ import type { ScreenProps } from '../../navigation/types';
 import { CaptureView } from '../../platform/CaptureView';
 import { showAlert } from '../../platform/alerts';
 import { setString } from '../../platform/clipboard';
+import { CAPTURE_SHARE_PREFIX } from '../../platform/drawingCapture';
 import { requestPermission } from '../../platform/permissions';
 import { share } from '../../platform/share';
 import { asRecord, asShownText, asText } from '../../services/records';
 import { Fixed } from '../../texts/fixed';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 
-// The capture's address names PNG, as the receiving side expects, although the data is JPEG.
-const SHARE_IMAGE_PREFIX = 'data:image/png;base64,';
 const SHARE_DELAY_MS = 300;
 
 /** The user's referral code and picture: copy the code, share the picture, read the programme's pages. */
@@ -29,7 +28,7 @@ export function InviteFriendScreen({ navigation, route }: ScreenProps<'InviteFri
   // The kept share image (empty until the first capture); the share reads the newest when it goes.
   const imguri = useRef('');
   const keepCapture = (base64: string) => {
-    imguri.current = SHARE_IMAGE_PREFIX + base64;
+    imguri.current = CAPTURE_SHARE_PREFIX + base64;
   };
 
   useEffect(() => navigation.setOptions({ title: Fixed.inviteFriends }), [navigation]);

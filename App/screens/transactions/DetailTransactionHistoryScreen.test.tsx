@@ -1,30 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { navigate } from '../../navigation/navState';
 import type { NavigationHandle, ScreenProps } from '../../navigation/types';
-import { hardwareBackPress, resetBackHandlersForTests } from '../../platform/backHandler';
-import { createMemoryDrawingCapturer, setDrawingCapturerForTests } from '../../platform/drawingCapture';
-import { createMemoryGallery, setGalleryForTests, type MemoryGallery } from '../../platform/gallery';
-import { createMemoryPermissions, setPermissionsForTests, type MemoryPermissions } from '../../platform/permissions';
-import { createMemorySharer, setSharerForTests, type MemorySharer } from '../../platform/share';
-import { clearDetachedTimersForTests } from '../../services/detachedTimers';
+import { hardwareBackPress } from '../../platform/backHandler';
 import type { TransactionRecord } from '../../services/records/transactions';
 import type { Action } from '../../store/requestSlice';
-import { requestSlices } from '../../store/slices';
 import { stubPictures } from '../../test/pictures';
-import { alertTexts, resetKit, settle, setUpScreen } from '../../test/screenKit';
+import { GUEST, LOGIN, SIGNED_IN, layOutReceipt, setUpReceiptScreenTests } from '../../test/receiptScreenTests';
+import { alertTexts, settle, setUpScreen } from '../../test/screenKit';
 import { seededScreen } from '../../test/seededScreen';
-import { setLanguage, t } from '../../texts/I18n';
+import { t } from '../../texts/I18n';
 import { CancelUmrahScreen } from '../umrah/CancelUmrahScreen';
 import { DetailTransactionHistoryScreen } from './DetailTransactionHistoryScreen';
 
-const LOGIN = { rc: '00', keySession: 'USER-KEY' };
-const SIGNED_IN: Action[] = [
-  requestSlices.loginTrusted.Creators.loginTrustedSuccess({ rc: '00', keySession: 'GUEST-KEY' }),
-  requestSlices.login.Creators.loginSuccess(LOGIN),
-];
-const GUEST: Action[] = [SIGNED_IN[0]];
+vi.mock('../../theme/Metrics', async (importOriginal) => {
+  const { Metrics } = await importOriginal<typeof import('../../theme/Metrics')>();
+  const phone = { ...Metrics, screenWidth: 360, screenHeight: 740 };
+  return { Metrics: phone, default: phone };
+});
 const DETAIL_KEY = 'id-1-DetailTransactionHistoryScreen';
 const PICTURE = 'https://gw.evulaan.id/pictures/va.png';
 
@@ -57,26 +51,7 @@ const TICKET: TransactionRecord = { trxType: 'Tiket', subscriberName: 'Budi', am
 const START = { rc: '00', transactionId: 'TRX-501', mpListContent: { contents: [{ contentCenterBottom: 'Umrah Reguler 9 Hari' }, {}] } };
 const CANCEL_BODY = { channelID: '1', partnerID: 'AGENT_411', menuID: 'VLN009RUV', pageID: null, keySession: 'USER-KEY', transactionId: 'TRX-501' };
 
-let sharer: MemorySharer;
-let permissions: MemoryPermissions;
-let gallery: MemoryGallery;
-
-beforeEach(() => {
-  setLanguage('in');
-  sharer = createMemorySharer();
-  setSharerForTests(sharer);
-  permissions = createMemoryPermissions();
-  setPermissionsForTests(permissions);
-  setDrawingCapturerForTests(createMemoryDrawingCapturer());
-  gallery = createMemoryGallery();
-  setGalleryForTests(gallery);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  clearDetachedTimersForTests();
-  resetKit();
-  resetBackHandlersForTests();
-});
+const fakes = setUpReceiptScreenTests();
 
 async function open(record: unknown, seed: Action[] = SIGNED_IN) {
   const kit = setUpScreen(seededScreen(DetailTransactionHistoryScreen, seed), {
@@ -153,6 +128,13 @@ describe('DetailTransactionHistoryScreen layouts', () => {
 });
 
 describe('DetailTransactionHistoryScreen controls', () => {
+  it('on a 740-point phone the receipt area leaves the three bars their room, and is pictured at that height', async () => {
+    await open(UMRAH);
+    expect(getComputedStyle(screen.getByTestId('receipt-area')).height).toBe('590px');
+    await layOutReceipt(590);
+    expect(fakes.capturer.drawings.map((drawing) => [drawing.width, drawing.height])).toEqual([[360, 590]]);
+  });
+
   it('the back arrow goes one step back; SELESAI goes home with the sign-in answer', async () => {
     const kit = await open(TICKET);
     press('receipt-back');
@@ -168,14 +150,14 @@ describe('DetailTransactionHistoryScreen controls', () => {
     await open(TICKET);
     press('receipt-save');
     await settle();
-    expect(permissions.asked).toEqual([]);
+    expect(fakes.permissions.asked).toEqual([]);
     expect(alertTexts()).toEqual([t('alert_image')]);
     press('receipt-share');
     await settle();
-    expect(permissions.asked).toEqual(['writeExternalStorage']);
+    expect(fakes.permissions.asked).toEqual(['writeExternalStorage']);
     press('share-entry-more');
     await act(async () => void (await vi.advanceTimersByTimeAsync(300)));
-    expect(sharer.shared).toMatchObject([{ title: 'Detail Transaksi Histori', message: 'Detail Transaksi Histori', subject: 'Share Link' }]);
+    expect(fakes.sharer.shared).toMatchObject([{ title: 'Detail Transaksi Histori', message: 'Detail Transaksi Histori', subject: 'Share Link' }]);
   });
 });
 

@@ -1,7 +1,14 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { ReceiptActionBar, ReceiptButtonBar, ReceiptShareSheet, ReceiptTitleBar } from '../../components/ReceiptScreenParts';
+import {
+  BoxedReceiptRow,
+  ReceiptActionBar,
+  ReceiptArea,
+  ReceiptButtonBar,
+  ReceiptShareSheet,
+  ReceiptTitleBar,
+} from '../../components/ReceiptScreenParts';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useReceiptScreen } from '../../hooks/useReceiptScreen';
 import { useRequest } from '../../hooks/useRequest';
@@ -9,17 +16,17 @@ import { useReturnHome } from '../../hooks/useReturnHome';
 import { useSession } from '../../hooks/useSession';
 import type { NavigationHandle, ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { receiptPageDrawing } from '../../services/receiptPage';
+import { BOXED_RECEIPT_GEOMETRY as B, receiptPageDrawing } from '../../services/receiptPage';
 import {
   DETAIL_GEOMETRY as G,
   cancelUmrahBody,
+  detailAreaHeight,
   detailReceiptPage,
   transactionDetailOf,
-  type DetailRow,
   type TransactionDetail,
 } from '../../services/transactionDetail';
 import { t, useLanguage } from '../../texts/I18n';
-import { Colors, Images, Metrics, Roles } from '../../theme';
+import { Colors, Images, Metrics } from '../../theme';
 
 /** One history record as a full-screen receipt; a kind without a layout is an empty page. */
 export function DetailTransactionHistoryScreen({ navigation, route }: ScreenProps<'DetailTransactionHistoryScreen'>) {
@@ -27,7 +34,8 @@ export function DetailTransactionHistoryScreen({ navigation, route }: ScreenProp
   const [rowData] = useState(() => route.params?.rowData);
   const [detail] = useState(() => transactionDetailOf(rowData));
 
-  // Closes this page and whatever stands above it; stays registered under the cancellation screens.
+  // Closes this page and whatever stands above it. Answered while the page is on top; the
+  // cancellation screens above hand their back press down here (useBackPastTransactionDetail).
   useBackHandler(() => {
     navigation.goBack(route.key);
     return true;
@@ -47,7 +55,7 @@ function DetailReceipt({ detail, rowData, navigation }: DetailReceiptProps) {
   useLanguage();
   const session = useSession();
   const width = Metrics.screenWidth;
-  const areaHeight = Metrics.screenHeight * G.area;
+  const areaHeight = detailAreaHeight(Metrics.screenHeight);
   const drawing = useMemo(() => receiptPageDrawing(detailReceiptPage(detail), width, areaHeight), [detail, width, areaHeight]);
   const controls = useReceiptScreen({ drawing, shareText: t('text_Detail') });
   const actionDone = useReturnHome(navigation);
@@ -76,8 +84,7 @@ function DetailReceipt({ detail, rowData, navigation }: DetailReceiptProps) {
   return (
     <View style={styles.screen}>
       <ReceiptTitleBar title={t('text_bukti2')} onBack={() => navigation.goBack()} />
-      <View testID="receipt-area" onLayout={controls.onReceiptLayout} style={{ width, height: areaHeight }}>
-        <Image source={Images.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <ReceiptArea onLayout={controls.onReceiptLayout} style={{ width, height: areaHeight }}>
         <View style={styles.titleBlock}>
           <Text testID="detail-title" style={styles.title} numberOfLines={2}>
             {detail.title.join('\n')}
@@ -88,33 +95,16 @@ function DetailReceipt({ detail, rowData, navigation }: DetailReceiptProps) {
         </View>
         <ScrollView style={{ height: Metrics.screenHeight * G.list, flexGrow: 0 }}>
           {detail.rows.map((row, index) => (
-            <DetailLine key={index} testID={`detail-row-${index}`} row={row} ruled={detail.ruled} />
+            <BoxedReceiptRow key={index} testID={`detail-row-${index}`} label={row.label} value={row.value} ruled={detail.ruled}>
+              {row.picture === undefined ? undefined : <PaymentPicture uri={row.picture} label={row.label} />}
+            </BoxedReceiptRow>
           ))}
         </ScrollView>
-      </View>
+      </ReceiptArea>
       <ReceiptActionBar onShare={controls.onOpen} onSave={controls.actionSave} shareLabel={t('btn_share')} saveLabel={t('btn_save')} />
       <ReceiptButtonBar buttons={buttons} />
       <ReceiptShareSheet {...controls.sheet} />
       <LoadingOverlay visible={cancel.busy} />
-    </View>
-  );
-}
-
-function DetailLine({ row, ruled, testID }: { row: DetailRow; ruled: boolean; testID: string }) {
-  return (
-    <View testID={testID} style={[styles.row, ruled && styles.ruled]}>
-      <View style={styles.box}>
-        <Text style={styles.label} numberOfLines={2}>
-          {row.label}
-        </Text>
-        {row.picture === undefined ? (
-          <Text style={styles.value} numberOfLines={2}>
-            {row.value}
-          </Text>
-        ) : (
-          <PaymentPicture uri={row.picture} label={row.label} />
-        )}
-      </View>
     </View>
   );
 }
@@ -145,21 +135,8 @@ function PaymentPicture({ uri, label }: { uri: string; label: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   titleBlock: { height: G.titleLine + G.dateLine, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: G.titleSize, fontWeight: 'bold', color: Colors.black, textAlign: 'center' },
+  title: { fontSize: B.titleSize, fontWeight: 'bold', color: Colors.black, textAlign: 'center' },
   date: { height: G.dateLine, lineHeight: G.dateLine, fontSize: G.dateSize, color: Colors.redOri },
-  row: { height: G.row, justifyContent: 'center', alignItems: 'center' },
-  ruled: { borderBottomWidth: 1, borderBottomColor: Colors.redOri },
-  box: {
-    width: Metrics.screenWidth - G.boxInset,
-    height: G.box,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: Roles.border,
-  },
-  label: { flex: 1, fontSize: G.rowSize, color: Colors.black, marginRight: 10 },
-  value: { flex: 1, fontSize: G.rowSize, color: Colors.black, textAlign: 'right' },
-  picture: { width: 80, height: G.box - 6, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 80, height: B.box - 6, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
 });

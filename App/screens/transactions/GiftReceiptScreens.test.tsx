@@ -1,26 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { RouteName } from '../../navigation/types';
-import { hardwareBackPress, resetBackHandlersForTests } from '../../platform/backHandler';
-import { createMemoryClipboard, setClipboardForTests, type MemoryClipboard } from '../../platform/clipboard';
-import { createMemoryDrawingCapturer, setDrawingCapturerForTests, type DrawnItem, type MemoryDrawingCapturer } from '../../platform/drawingCapture';
-import { createMemoryGallery, setGalleryForTests, type MemoryGallery } from '../../platform/gallery';
-import { createMemoryPermissions, setPermissionsForTests, type MemoryPermissions } from '../../platform/permissions';
-import { createMemorySharer, setSharerForTests, type MemorySharer } from '../../platform/share';
-import { clearToastForTests, getToast } from '../../platform/toast';
-import { clearDetachedTimersForTests } from '../../services/detachedTimers';
+import { hardwareBackPress } from '../../platform/backHandler';
+import type { DrawnItem } from '../../platform/drawingCapture';
+import { createMemoryPermissions, setPermissionsForTests } from '../../platform/permissions';
+import { getToast } from '../../platform/toast';
 import type { Action } from '../../store/requestSlice';
-import { requestSlices } from '../../store/slices';
-import { alertTexts, resetKit, settle, setUpScreen } from '../../test/screenKit';
+import { CAPTURE, GUEST, LOGIN, SIGNED_IN, layOutReceipt, setUpReceiptScreenTests } from '../../test/receiptScreenTests';
+import { alertTexts, settle, setUpScreen } from '../../test/screenKit';
 import { seededScreen } from '../../test/seededScreen';
-import { setLanguage, t } from '../../texts/I18n';
+import { t } from '../../texts/I18n';
 import { DetailBuktiPembayaranWakafScreen, DetailBuktiPembayaranZakatScreen } from './GiftReceiptScreens';
-
-const LOGIN = { rc: '00', keySession: 'USER-KEY' };
-const GUEST: Action[] = [requestSlices.loginTrusted.Creators.loginTrustedSuccess({ rc: '00', keySession: 'GUEST-KEY' })];
-const SIGNED_IN: Action[] = [...GUEST, requestSlices.login.Creators.loginSuccess(LOGIN)];
-const CAPTURE = '/9j/4AAQ';
 
 const TOP = {
   contentCenterTop: 'Wakaf Masjid Al-Ikhlas',
@@ -43,47 +34,13 @@ const SCREENS: Record<Kind, [ComponentType<any>, RouteName]> = {
   zakat: [DetailBuktiPembayaranZakatScreen, 'DetailBuktiPembayaranZakatScreen'],
 };
 
-let sharer: MemorySharer;
-let permissions: MemoryPermissions;
-let gallery: MemoryGallery;
-let clipboard: MemoryClipboard;
-let capturer: MemoryDrawingCapturer;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  setLanguage('in');
-  sharer = createMemorySharer();
-  setSharerForTests(sharer);
-  permissions = createMemoryPermissions();
-  setPermissionsForTests(permissions);
-  gallery = createMemoryGallery();
-  setGalleryForTests(gallery);
-  clipboard = createMemoryClipboard();
-  setClipboardForTests(clipboard);
-  capturer = createMemoryDrawingCapturer(() => CAPTURE);
-  setDrawingCapturerForTests(capturer);
-});
-
-afterEach(() => {
-  clearDetachedTimersForTests();
-  clearToastForTests();
-  resetBackHandlersForTests();
-  resetKit();
-  vi.useRealTimers();
-});
+const fakes = setUpReceiptScreenTests({ fakeTimers: true });
 
 async function open(kind: Kind, params: unknown = { dataPar: dataPar(BLOCK) }, seed: Action[] = SIGNED_IN) {
   const [Screen, routeName] = SCREENS[kind];
   const kit = setUpScreen(seededScreen(Screen, seed), { routeName, params: params as never });
   await settle();
   return kit;
-}
-
-/** react-native-web hands layout to the handler it keeps on the measured element. */
-async function layOutReceipt() {
-  const area = screen.getByTestId('receipt-area') as HTMLElement & { __reactLayoutHandler?: (e: object) => void };
-  await act(async () => area.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } } }));
-  await settle();
 }
 
 const press = async (testID: string) => {
@@ -155,7 +112,7 @@ describe('saving and sharing the receipt', () => {
   ])('%s shares the picture of the block as first drawn, titled %j', async (kind, title) => {
     await open(kind);
     await layOutReceipt();
-    const drawn = capturer.drawings.flatMap((drawing) =>
+    const drawn = fakes.capturer.drawings.flatMap((drawing) =>
       drawing.items.filter((item): item is Extract<DrawnItem, { kind: 'text' }> => item.kind === 'text').map((item) => item.text),
     );
     expect(drawn).toEqual(expect.arrayContaining(['Status', 'GAGAL', 'Nominal Wakaf', 'Rp 100.000', TOP.contentCenterBottom]));
@@ -163,12 +120,12 @@ describe('saving and sharing the receipt', () => {
     await press('share-entry-whatsapp');
     expect(shown('receipt-share-sheet')).toBe(false);
     await act(async () => void (await vi.advanceTimersByTimeAsync(300)));
-    expect(sharer.shared).toEqual([{ title, message: title, url: `data:image/png;base64,${CAPTURE}`, subject: 'Share Link' }]);
-    expect(capturer.drawings).toHaveLength(1);
+    expect(fakes.sharer.shared).toEqual([{ title, message: title, url: `data:image/png;base64,${CAPTURE}`, subject: 'Share Link' }]);
+    expect(fakes.capturer.drawings).toHaveLength(1);
   });
 
   it('a refused storage permission opens nothing and says nothing; the next press asks again', async () => {
-    permissions = createMemoryPermissions({ writeExternalStorage: 'denied' });
+    const permissions = createMemoryPermissions({ writeExternalStorage: 'denied' });
     setPermissionsForTests(permissions);
     await open('wakaf');
     await press('receipt-share');
@@ -182,15 +139,15 @@ describe('saving and sharing the receipt', () => {
     await press('receipt-share');
     await press('share-entry-copy');
     await act(async () => void (await vi.advanceTimersByTimeAsync(300)));
-    expect([clipboard.getString(), getToast()?.message]).toEqual([`data:image/png;base64,${CAPTURE}`, 'Link copy']);
+    expect([fakes.clipboard.getString(), getToast()?.message]).toEqual([`data:image/png;base64,${CAPTURE}`, 'Link copy']);
   });
 
   it('Save puts the picture in the gallery and says so at once, asking no permission', async () => {
     await open('wakaf');
     await layOutReceipt();
     await press('receipt-save');
-    expect(gallery.saved).toHaveLength(1);
-    expect(gallery.saved[0]).toMatch(/^(blob:|data:image\/jpeg;base64,)/);
-    expect([alertTexts(), permissions.asked]).toEqual([[t('alert_image')], []]);
+    expect(fakes.gallery.saved).toHaveLength(1);
+    expect(fakes.gallery.saved[0]).toMatch(/^(blob:|data:image\/jpeg;base64,)/);
+    expect([alertTexts(), fakes.permissions.asked]).toEqual([[t('alert_image')], []]);
   });
 });

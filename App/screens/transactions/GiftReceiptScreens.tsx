@@ -1,6 +1,13 @@
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ReceiptActionBar, ReceiptButtonBar, ReceiptShareSheet, ReceiptTitleBar } from '../../components/ReceiptScreenParts';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  BoxedReceiptRow,
+  ReceiptActionBar,
+  ReceiptArea,
+  ReceiptButtonBar,
+  ReceiptShareSheet,
+  ReceiptTitleBar,
+} from '../../components/ReceiptScreenParts';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useReceiptScreen } from '../../hooks/useReceiptScreen';
 import { useReturnHome } from '../../hooks/useReturnHome';
@@ -13,11 +20,10 @@ import {
   giftReceiptPage,
   giftTitleText,
   type GiftKind,
-  type GiftRow,
 } from '../../services/giftReceipt';
-import { receiptPageDrawing } from '../../services/receiptPage';
+import { BOXED_RECEIPT_GEOMETRY as B, receiptPageDrawing } from '../../services/receiptPage';
 import { t, useLanguage } from '../../texts/I18n';
-import { Colors, Images, Metrics, Roles } from '../../theme';
+import { Colors, Metrics, Roles } from '../../theme';
 
 // The wakaf and zakat receipts are one screen: the kind table of services/giftReceipt holds their
 // differences (note, share text, rows area).
@@ -47,8 +53,7 @@ function GiftReceiptBody({ kind, dataPar, navigation }: GiftReceiptBodyProps) {
   return (
     <View style={styles.screen}>
       <ReceiptTitleBar title={t('text_bukti2')} />
-      <View testID="receipt-area" onLayout={controls.onReceiptLayout} style={[styles.area, { width, height: areaHeight }]}>
-        <Image source={Images.background} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <ReceiptArea onLayout={controls.onReceiptLayout} style={{ width, height: areaHeight }}>
         <View style={styles.heading}>
           <Text testID="gift-receipt-title" style={styles.title}>
             {giftTitleText(receipt)}
@@ -59,7 +64,7 @@ function GiftReceiptBody({ kind, dataPar, navigation }: GiftReceiptBodyProps) {
         </View>
         <ScrollView style={{ height: Metrics.screenHeight * look.rowsShare, flexGrow: 0 }}>
           {receipt.rows.map((row, index) => (
-            <GiftRowView key={index} testID={`gift-receipt-row-${index}`} row={row} />
+            <BoxedReceiptRow key={index} testID={`gift-receipt-row-${index}`} label={row.label} value={row.value} ruled />
           ))}
           {receipt.note === null ? null : (
             <Text testID="gift-receipt-note" style={styles.note}>
@@ -67,28 +72,11 @@ function GiftReceiptBody({ kind, dataPar, navigation }: GiftReceiptBodyProps) {
             </Text>
           )}
         </ScrollView>
-      </View>
+      </ReceiptArea>
       <View style={styles.fill} />
       <ReceiptActionBar onShare={controls.onOpen} onSave={controls.actionSave} shareLabel={t('btn_share')} saveLabel={t('btn_save')} />
       <ReceiptButtonBar buttons={[{ label: t('btn_done'), onPress: actionDone, testID: 'receipt-done' }]} />
       <ReceiptShareSheet {...controls.sheet} />
-    </View>
-  );
-}
-
-/** One row of the block: a bordered box, its label at the left and its value at the right, over a red line. */
-function GiftRowView({ row, testID }: { row: GiftRow; testID: string }) {
-  return (
-    <View testID={testID} style={styles.row}>
-      <View style={styles.box}>
-        <Text style={[styles.rowText, styles.label]} numberOfLines={2}>
-          {row.label}
-        </Text>
-        <Text style={[styles.rowText, styles.value]} numberOfLines={2}>
-          {row.value}
-        </Text>
-      </View>
-      <View style={styles.rule} />
     </View>
   );
 }
@@ -104,27 +92,12 @@ export function DetailBuktiPembayaranZakatScreen({ navigation, route }: ScreenPr
 }
 
 const g = GIFT_RECEIPT_GEOMETRY;
-const BOX_HEIGHT = 40;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Roles.surface },
   fill: { flex: 1 },
-  area: { overflow: 'hidden' },
-  heading: { paddingTop: 10, paddingHorizontal: 20, alignItems: 'center' },
-  title: { textAlign: 'center', fontSize: g.titleSize, fontWeight: 'bold', color: Colors.black },
+  heading: { paddingTop: 10, paddingHorizontal: B.margin, alignItems: 'center' },
+  title: { textAlign: 'center', fontSize: B.titleSize, fontWeight: 'bold', color: Colors.black },
   date: { marginTop: 4, marginBottom: 10, textAlign: 'center', fontSize: g.dateSize, color: Colors.redOri },
-  row: { height: g.rowHeight, paddingHorizontal: 20, justifyContent: 'center' },
-  box: {
-    height: BOX_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: Roles.border,
-  },
-  rowText: { flex: 1, fontSize: g.rowSize, color: Colors.black },
-  label: { marginRight: 6 },
-  value: { textAlign: 'right' },
-  rule: { height: 1, marginTop: 6, backgroundColor: Colors.redOri },
-  note: { marginTop: 10, paddingHorizontal: 20, textAlign: 'center', fontStyle: 'italic', fontSize: g.noteSize, color: Colors.black },
+  note: { marginTop: 10, paddingHorizontal: B.margin, textAlign: 'center', fontStyle: 'italic', fontSize: g.noteSize, color: Colors.black },
 });

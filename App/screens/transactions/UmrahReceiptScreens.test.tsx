@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { RouteName } from '../../navigation/types';
 import { getAlerts } from '../../platform/alerts';
-import { hardwareBackPress, resetBackHandlersForTests } from '../../platform/backHandler';
-import { createMemoryDrawingCapturer, setDrawingCapturerForTests, type MemoryDrawingCapturer } from '../../platform/drawingCapture';
-import { createMemoryGallery, setGalleryForTests } from '../../platform/gallery';
+import { hardwareBackPress } from '../../platform/backHandler';
 import { createMemoryPermissions, setPermissionsForTests, type PermissionAnswer } from '../../platform/permissions';
-import { createMemorySharer, setSharerForTests } from '../../platform/share';
-import { clearDetachedTimersForTests } from '../../services/detachedTimers';
 import type { Action } from '../../store/requestSlice';
-import { requestSlices } from '../../store/slices';
-import { resetKit, settle, setUpScreen } from '../../test/screenKit';
+import { CAPTURE, GUEST, LOGIN, SAVED_FILE, SIGNED_IN, layOutReceipt, setUpReceiptScreenTests } from '../../test/receiptScreenTests';
+import { settle, setUpScreen } from '../../test/screenKit';
 import { seededScreen } from '../../test/seededScreen';
 import { setLanguage, t } from '../../texts/I18n';
 import {
@@ -30,10 +26,6 @@ vi.mock('../../theme/Metrics', async (importOriginal) => {
 const RED = 'rgb(255, 0, 0)';
 const BLACK = 'rgb(0, 0, 0)';
 const GREEN = 'rgb(0, 128, 0)';
-
-const LOGIN = { rc: '00', keySession: 'USER-KEY' };
-const GUEST: Action[] = [requestSlices.loginTrusted.Creators.loginTrustedSuccess({ rc: '00', keySession: 'GUEST-KEY' })];
-const SIGNED_IN: Action[] = [...GUEST, requestSlices.login.Creators.loginSuccess(LOGIN)];
 
 const line = (contentLeftMiddle: string, contentRightMiddle: string, extra: Record<string, unknown> = {}) => ({
   contentLeftMiddle,
@@ -92,26 +84,7 @@ const HISTORY: Member = [
   { rowData: { titleDetail: 'Pembayaran Umrah;Paket Reguler 9 Hari', label: 'Total Pembayaran', value: 'Rp 30.000.000' } },
 ];
 
-const CAPTURE = '/9j/4AAQ';
-const SAVED_FILE = 'blob:http://app.test/receipt';
-const withBlobs = URL as { createObjectURL?: (blob: Blob) => string };
-const ownBlobAddresses = withBlobs.createObjectURL;
-let capturer: MemoryDrawingCapturer;
-
-beforeEach(() => {
-  setLanguage('in');
-  capturer = createMemoryDrawingCapturer(() => CAPTURE);
-  setDrawingCapturerForTests(capturer);
-  setPermissionsForTests(createMemoryPermissions());
-  withBlobs.createObjectURL = () => SAVED_FILE;
-});
-afterEach(() => {
-  vi.useRealTimers();
-  clearDetachedTimersForTests();
-  withBlobs.createObjectURL = ownBlobAddresses;
-  resetBackHandlersForTests();
-  resetKit();
-});
+const fakes = setUpReceiptScreenTests();
 
 async function open([routeName, Screen, params]: Member, seed: Action[] = SIGNED_IN) {
   const kit = setUpScreen(seededScreen(Screen, seed), { routeName, params });
@@ -119,14 +92,6 @@ async function open([routeName, Screen, params]: Member, seed: Action[] = SIGNED
   return kit;
 }
 
-type LayoutTarget = HTMLElement & { __reactLayoutHandler?: (event: { nativeEvent: { layout: object } }) => void };
-/** The receipt area is laid out: its captures run. */
-async function layOut() {
-  act(() =>
-    (screen.getByTestId('receipt-area') as LayoutTarget).__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 551 } } }),
-  );
-  await settle();
-}
 const press = async (testID: string) => {
   fireEvent.click(screen.getByTestId(testID));
   await settle();
@@ -240,18 +205,46 @@ describe('HistoryPembayaranUmrahScreen', () => {
 describe('the picture, the share and the save', () => {
   it('captures the receipt area as drawn and shares it as "Bukti Pembayaran Umrah"', async () => {
     vi.useFakeTimers();
-    const sharer = createMemorySharer();
-    setSharerForTests(sharer);
     await open(MODEL);
-    await layOut();
-    const [drawing] = capturer.drawings;
+    await layOutReceipt();
+    const [drawing] = fakes.capturer.drawings;
     expect([drawing.width, drawing.height]).toEqual([360, 551.3]);
     expect(drawing.items).toContainEqual(expect.objectContaining({ kind: 'text', text: 'Pembayaran Berhasil', colour: '#ff0000', bold: true }));
     await press('receipt-share-button');
     await press('share-entry-more');
     await act(async () => void (await vi.advanceTimersByTimeAsync(300)));
     const text = 'Bukti Pembayaran Umrah';
-    expect(sharer.shared).toEqual([{ title: text, message: text, url: `data:image/png;base64,${CAPTURE}`, subject: 'Share Link' }]);
+    expect(fakes.sharer.shared).toEqual([{ title: text, message: text, url: `data:image/png;base64,${CAPTURE}`, subject: 'Share Link' }]);
+  });
+
+  it.each<[RouteName, Member, string, string, string]>([
+    [OLDER_MEMBER[0], OLDER_MEMBER, 'Pembayaran yang Telah Dilunasi', 'Rp 5.000.000', '#459A4C'],
+    [HISTORY[0], HISTORY, 'Total Pembayaran', 'Rp 30.000.000', '#000000'],
+  ])(
+    '%s: pictured at the height its area was laid out at, each row one "label: value" line, the colon black',
+    async (_route, member, label, value, colour) => {
+      await open(member);
+      await layOutReceipt(612);
+      const [drawing] = fakes.capturer.drawings;
+      expect(drawing.height).toBe(612);
+      expect(drawing.items).toContainEqual(
+        expect.objectContaining({
+          kind: 'text',
+          text: label,
+          colour: '#000000',
+          then: [
+            { text: ': ', colour: '#000000' },
+            { text: value, colour },
+          ],
+        }),
+      );
+    },
+  );
+
+  it('in English the icon bar names its controls in English', async () => {
+    setLanguage('en');
+    await open(OLDER_MEMBER);
+    expect(['receipt-share', 'receipt-save'].map((id) => screen.getByTestId(id).getAttribute('aria-label'))).toEqual(['Share', 'Save']);
   });
 
   it('with the storage permission refused, the share button opens nothing', async () => {
@@ -267,14 +260,12 @@ describe('the picture, the share and the save', () => {
     [HISTORY[0], 'granted', [SAVED_FILE], HISTORY],
     [HISTORY[0], 'never_ask_again', [], HISTORY],
   ])('%s: the save control with the permission %s saves %j', async (_route, answer, saved, member) => {
-    const gallery = createMemoryGallery();
-    setGalleryForTests(gallery);
     const permissions = createMemoryPermissions({ writeExternalStorage: answer });
     setPermissionsForTests(permissions);
     await open(member);
-    await layOut();
+    await layOutReceipt();
     await press('receipt-save');
-    expect([permissions.asked, gallery.saved, getAlerts().map((alert) => alert.text)]).toEqual([
+    expect([permissions.asked, fakes.gallery.saved, getAlerts().map((alert) => alert.text)]).toEqual([
       ['writeExternalStorage'],
       saved,
       saved.length ? [t('alert_image')] : [],

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ReceiptActionBar, ReceiptButtonBar, ReceiptShareSheet, ReceiptTitleBar } from '../../components/ReceiptScreenParts';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ReceiptActionBar, ReceiptArea, ReceiptButtonBar, ReceiptShareSheet, ReceiptTitleBar } from '../../components/ReceiptScreenParts';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useReceiptScreen } from '../../hooks/useReceiptScreen';
 import { useReturnHome } from '../../hooks/useReturnHome';
@@ -19,7 +19,7 @@ import {
 } from '../../services/umrahReceipt';
 import { Fixed } from '../../texts/fixed';
 import { t, useLanguage } from '../../texts/I18n';
-import { Colors, Images, Metrics, Roles } from '../../theme';
+import { Colors, Metrics, Roles } from '../../theme';
 
 // The four umrah receipts are one screen: each member passes only its route, and the member table
 // of services/umrahReceipt says how it looks and where its back key goes.
@@ -37,8 +37,14 @@ function UmrahReceiptBody({ member: route, params, navigation }: UmrahReceiptBod
   const [receipt] = useState(() => umrahReceiptOf(route, umrahReceiptInput(route, params)));
   const width = Metrics.screenWidth;
   const areaHeight = Metrics.screenHeight * RECEIPT_AREA_SHARE;
-  const drawing = useMemo(() => receiptPageDrawing(umrahReceiptPage(member, receipt), width, areaHeight), [member, receipt, width, areaHeight]);
-  const controls = useReceiptScreen({ drawing, shareText: t('text_bukti'), saveAsksPermission: member.bottom === 'icons' });
+  const page = useMemo(() => umrahReceiptPage(member, receipt), [member, receipt]);
+  const drawing = useMemo(() => receiptPageDrawing(page, width, areaHeight), [page, width, areaHeight]);
+  // An area that fills what the bars leave is pictured at the height it was laid out at.
+  const drawingOfHeight = useMemo(
+    () => (member.fixedArea ? undefined : (height: number) => receiptPageDrawing(page, width, height)),
+    [member.fixedArea, page, width],
+  );
+  const controls = useReceiptScreen({ drawing, drawingOfHeight, shareText: t('text_bukti'), saveAsksPermission: member.bottom === 'icons' });
 
   const actionDone = useReturnHome(navigation);
   useBackHandler(() => {
@@ -62,8 +68,7 @@ function UmrahReceiptBody({ member: route, params, navigation }: UmrahReceiptBod
         <ReceiptTitleBar title={t('text_bukti2')} onBack={member.bar === 'ownWithBack' ? actionDone : undefined} />
       )}
       <ScrollView style={member.fixedArea ? [styles.fixedArea, { width, height: areaHeight }] : styles.fill} contentContainerStyle={styles.scrolled}>
-        <View testID="receipt-area" onLayout={controls.onReceiptLayout} style={[styles.area, member.fixedArea && { minHeight: areaHeight }]}>
-          <Image source={Images.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <ReceiptArea onLayout={controls.onReceiptLayout} style={[styles.area, member.fixedArea && { minHeight: areaHeight }]}>
           <View testID="umrah-receipt-title" style={styles.titles}>
             <Text style={titleStyle}>{receipt.title}</Text>
             {receipt.title2 === '' ? null : <Text style={titleStyle}>{receipt.title2}</Text>}
@@ -78,7 +83,7 @@ function UmrahReceiptBody({ member: route, params, navigation }: UmrahReceiptBod
               <ReceiptLine key={index} testID={`umrah-receipt-row-${index}`} row={row} member={member} />
             ))}
           </View>
-        </View>
+        </ReceiptArea>
       </ScrollView>
       {member.bottom === 'buttons' ? (
         <ReceiptButtonBar
@@ -157,7 +162,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   fixedArea: { flexGrow: 0, flexShrink: 0 },
   scrolled: { flexGrow: 1 },
-  area: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 24, overflow: 'hidden' },
+  area: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 24 },
   titles: { alignItems: 'center' },
   title: { textAlign: 'center', color: Colors.black },
   date: { marginTop: 8, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: Colors.redOri },

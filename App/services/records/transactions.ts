@@ -407,7 +407,8 @@ export function productReviewInputs(row: TransactionRecord, ratings: readonly nu
 
 // ---- detail screens --------------------------------------------------------------------------
 
-const UMRAH_TRX_TYPES: readonly string[] = ['Paket Umroh', 'Pending Payment'];
+/** The `trxType`s of an umrah booking, compared exactly. */
+export const UMRAH_TRX_TYPES: readonly string[] = ['Paket Umroh', 'Pending Payment'];
 
 // A title part sent as the text "undefined" stands for no text.
 const titlePart = (part: string | undefined): string => (part === undefined || part === 'undefined' ? '' : part);
