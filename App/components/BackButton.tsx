@@ -9,12 +9,20 @@ export interface BackButtonProps {
   iconStyle?: StyleProp<ImageStyle>;
   tintColor?: string;
   hitSlop?: number | Insets;
+  testID?: string;
 }
 
 /** The back arrow, with the one back label used app-wide. */
-export function BackButton({ onPress, style, iconStyle, tintColor, hitSlop }: BackButtonProps) {
+export function BackButton({ onPress, style, iconStyle, tintColor, hitSlop, testID }: BackButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={Fixed.back} onPress={onPress} hitSlop={hitSlop} style={[styles.back, style]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={Fixed.back}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={[styles.back, style]}
+    >
       <Image source={Images.backIcon} resizeMode="contain" style={[styles.icon, iconStyle, tintColor ? { tintColor } : null]} />
     </Pressable>
   );

@@ -20,6 +20,7 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   /** Where it sits: width, margins, flex, position; a screen's own corner radius. */
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export function Button({
@@ -32,12 +33,14 @@ export function Button({
   inactive = disabled,
   accessibilityLabel,
   style,
+  testID,
 }: ButtonProps) {
   const colour = inactive ? Roles.inactive : Roles[tone];
   const outline = variant === 'outline';
   const box = variant === 'bar' ? styles.bar : size === 'small' ? styles.small : styles.regular;
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled }}

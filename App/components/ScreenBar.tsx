@@ -9,13 +9,14 @@ export interface ScreenBarProps {
   onBack?: () => void;
   /** Drawn in the 40-wide place at the right end. */
   right?: ReactNode;
+  backTestID?: string;
 }
 
 /** The top bar of a screen that draws its own instead of the navigator's header. */
-export function ScreenBar({ title, onBack, right }: ScreenBarProps) {
+export function ScreenBar({ title, onBack, right, backTestID }: ScreenBarProps) {
   return (
     <View style={styles.bar}>
-      {onBack ? <BackButton onPress={onBack} hitSlop={8} style={styles.side} /> : <View style={styles.side} />}
+      {onBack ? <BackButton onPress={onBack} hitSlop={8} style={styles.side} testID={backTestID} /> : <View style={styles.side} />}
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

@@ -226,6 +226,10 @@ export interface VaAccountLook {
   valueColour?: string;
   /** No frame around the card: its rows lie on the page. */
   unframed?: boolean;
+  /** The copy buttons' names for assistive technology, when their texts alone do not tell them apart. */
+  copyNames?: { number: string; amount: string };
+  /** testIDs of the number, the holder line and the amount. */
+  testIDs?: { number: string; name: string; amount: string };
 }
 
 export interface VaAccountCardProps {
@@ -235,13 +239,23 @@ export interface VaAccountCardProps {
   /** The amount as shown, and the text its copy button copies. */
   amountShown: string;
   amountCopied: string;
-  onCopy(text: string): void;
+  /** `part`: which copy button was pressed. */
+  onCopy(text: string, part: 'number' | 'amount'): void;
   look?: VaAccountLook;
 }
 
-function CopyButton({ testID, label, icon, onPress }: { testID: string; label: string; icon?: ImageSourcePropType; onPress(): void }) {
+interface CopyButtonProps {
+  testID: string;
+  label: string;
+  /** Defaults to the label. */
+  name?: string;
+  icon?: ImageSourcePropType;
+  onPress(): void;
+}
+
+function CopyButton({ testID, label, name, icon, onPress }: CopyButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={8} style={styles.copyButton}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onPress} hitSlop={8} style={styles.copyButton}>
       {icon ? <Image source={icon} style={styles.copyIcon} resizeMode="contain" /> : null}
       <Text style={styles.copy}>{label}</Text>
     </Pressable>
@@ -257,20 +271,32 @@ export function VaAccountCard({ heading, numberVA, nameVA, amountShown, amountCo
       <View style={styles.cardLine}>
         <Image source={Images.ic_bank_va} style={styles.logo} resizeMode="contain" />
         <View style={styles.account}>
-          <Text style={value} testID="va-number">
+          <Text style={value} testID={look.testIDs?.number}>
             {numberVA}
           </Text>
-          <Text style={styles.holder} testID="va-name">{`${look.holder ?? Fixed.vaHolder}${nameVA}`}</Text>
+          <Text style={styles.holder} testID={look.testIDs?.name}>{`${look.holder ?? Fixed.vaHolder}${nameVA}`}</Text>
         </View>
-        <CopyButton testID="va-copy-number" label={look.copyNumber ?? Fixed.vaCopyNumber} icon={look.copyIcon} onPress={() => onCopy(numberVA)} />
+        <CopyButton
+          testID="va-copy-number"
+          label={look.copyNumber ?? Fixed.vaCopyNumber}
+          name={look.copyNames?.number}
+          icon={look.copyIcon}
+          onPress={() => onCopy(numberVA, 'number')}
+        />
       </View>
       <View style={styles.separator} />
       <Text style={styles.cardHeading}>{look.amountHeading ?? Fixed.vaTransferAmount}</Text>
       <View style={styles.cardLine}>
-        <Text style={[value, styles.account]} testID="va-amount">
+        <Text style={[value, styles.account]} testID={look.testIDs?.amount}>
           {amountShown}
         </Text>
-        <CopyButton testID="va-copy-amount" label={look.copyAmount ?? Fixed.vaCopyAmount} icon={look.copyIcon} onPress={() => onCopy(amountCopied)} />
+        <CopyButton
+          testID="va-copy-amount"
+          label={look.copyAmount ?? Fixed.vaCopyAmount}
+          name={look.copyNames?.amount}
+          icon={look.copyIcon}
+          onPress={() => onCopy(amountCopied, 'amount')}
+        />
       </View>
     </View>
   );

@@ -28,14 +28,24 @@ export interface UnreadBadge {
   visibleMessageBadge: boolean;
 }
 
-const NO_BADGE: UnreadBadge = Object.freeze({ messageLength: 0, visibleMessageBadge: false });
+export const NO_BADGE: UnreadBadge = Object.freeze({ messageLength: 0, visibleMessageBadge: false });
 
-/** The inbox badge after a `getMessage` answer "00": hidden without rows, else the unread rows counted. */
-export function unreadBadgeOf(answer: unknown): UnreadBadge {
+export interface UnreadBadgeOptions {
+  /** Only "Unread" as written counts, and the badge shows only with a count (the older transaction tab). */
+  exact?: boolean;
+  /** The badge so far: a list without rows hides it and keeps its count. Without it the count goes back to 0. */
+  before?: UnreadBadge;
+}
+
+/** The inbox badge after a `getMessage` answer "00": hidden without rows, else the unread rows counted ("unread" in any letter case). */
+export function unreadBadgeOf(answer: unknown, { exact = false, before = NO_BADGE }: UnreadBadgeOptions = {}): UnreadBadge {
   const rows = asList(asRecord(asRecord(answer)?.mpListContent)?.contents);
-  if (rows.length === 0) return NO_BADGE;
-  const unread = rows.filter((row) => asText(asRecord(row)?.state).toLowerCase() === 'unread').length;
-  return { messageLength: unread, visibleMessageBadge: true };
+  if (rows.length === 0) return { ...before, visibleMessageBadge: false };
+  const unread = rows.filter((row) => {
+    const state = asText(asRecord(row)?.state);
+    return exact ? state === 'Unread' : state.toLowerCase() === 'unread';
+  }).length;
+  return { messageLength: unread, visibleMessageBadge: exact ? unread > 0 : true };
 }
 
 /** `getMessage` for the badge: it goes with the user's partner id, not the app's. */

@@ -1,15 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  backWayOf,
-  flagAfter,
-  gatePlanOf,
-  messageBadgeOf,
-  outcomeOf,
-  tabEntryPlanOf,
-  type Outcome,
-  type OutcomeContext,
-  type SliceView,
-} from './olderHistoryTab';
+import { backWayOf, flagAfter, gatePlanOf, outcomeOf, tabEntryPlanOf, type Outcome, type OutcomeContext, type SliceView } from './olderHistoryTab';
 
 const again = () => {};
 const KEY = 'id-7-TransactionHistoryScreen';
@@ -28,29 +18,41 @@ describe('sign-in gates', () => {
 });
 
 describe('which answers the screen takes', () => {
-  const view = (payload: unknown, more: Partial<SliceView> = {}): SliceView => ({ fetching: false, payload, error: false, ...more });
-  const ctx = (more: Partial<OutcomeContext> = {}): OutcomeContext => ({ flagSet: true, codes: 'gateway', shown: true, ...more });
+  // An answer ends a fetch; `payload` is what the request view holds (a non-object reads as null there).
+  const view = (payload: unknown, more: Partial<SliceView> = {}): SliceView => ({
+    fetching: false,
+    payload,
+    error: false,
+    wasFetching: true,
+    resultCode: 'rc',
+    ...more,
+  });
+  const motor = (payload: unknown) => view(payload, { resultCode: 'responseCode' });
+  const ctx = (more: Partial<OutcomeContext> = {}): OutcomeContext => ({ flagSet: true, shown: true, ...more });
   const FAILED = view(null, { error: true });
 
   it.each<[string, SliceView, OutcomeContext, Outcome]>([
-    ['still fetching', view(null, { fetching: true }), ctx(), { kind: 'none' }],
+    ['still fetching', view(null, { fetching: true, wasFetching: false }), ctx(), { kind: 'none' }],
     ['accepted', view({ rc: '00' }), ctx(), { kind: 'accepted', answer: { rc: '00' } }],
     ['refused with its text', view({ rc: '05', rm: 'Sesi habis' }), ctx(), { kind: 'refused', message: 'Sesi habis' }],
     ['refused without a text', view({ rc: '05' }), ctx(), { kind: 'refused', message: '' }],
     ['an answer while the flag is clear', view({ rc: '05', rm: 'x' }), ctx({ flagSet: false }), { kind: 'none' }],
-    ['motor accepted', view({ responseCode: '00' }), ctx({ codes: 'motor' }), { kind: 'accepted', answer: { responseCode: '00' } }],
+    ['motor accepted', motor({ responseCode: '00' }), ctx(), { kind: 'accepted', answer: { responseCode: '00' } }],
     [
       'motor refused reads responseMessage',
-      view({ responseCode: '01', rm: 'not this', responseMessage: 'Data kosong' }),
-      ctx({ codes: 'motor' }),
+      motor({ responseCode: '01', rm: 'not this', responseMessage: 'Data kosong' }),
+      ctx(),
       { kind: 'refused', message: 'Data kosong' },
     ],
-    ['motor answer with a gateway code', view({ rc: '00' }), ctx({ codes: 'motor' }), { kind: 'refused', message: '' }],
+    ['motor answer with a gateway code', motor({ rc: '00' }), ctx(), { kind: 'refused', message: '' }],
     ['failure while the flag is set', FAILED, ctx({ shown: false }), { kind: 'failed' }],
     ['failure of another request, screen shown', FAILED, ctx({ flagSet: false }), { kind: 'failed' }],
     ['failure of another request, screen covered', FAILED, ctx({ flagSet: false, shown: false }), { kind: 'none' }],
-    ['a slice put back to empty', view(null), ctx(), { kind: 'none' }],
-    ['an answer that is no record', view('oops'), ctx(), { kind: 'none' }],
+    ['a slice put back to empty', view(null, { wasFetching: false }), ctx(), { kind: 'none' }],
+    ['an answer that is a list', view([]), ctx(), { kind: 'refused', message: '' }],
+    ['an answer that is a text', view('oops', { wasFetching: false }), ctx(), { kind: 'refused', message: '' }],
+    ['a fetch that ended with nothing and no error', view(null), ctx(), { kind: 'refused', message: '' }],
+    ['an answer that is no record while the flag is clear', view([]), ctx({ flagSet: false }), { kind: 'none' }],
   ])('%s', (_case, sliceView, context, outcome) => {
     expect(outcomeOf(sliceView, context)).toEqual(outcome);
   });
@@ -63,26 +65,6 @@ describe('which answers the screen takes', () => {
     [{ kind: 'failed' }, false, false],
   ])('flag after %j (was %s): %s', (outcome, before, after) => {
     expect(flagAfter(outcome, before)).toBe(after);
-  });
-});
-
-describe('unread badge', () => {
-  const inbox = (...states: unknown[]) => ({ rc: '00', mpListContent: { contents: states.map((state) => ({ state })) } });
-  const BEFORE = { messageLength: 4, visibleMessageBadge: true };
-
-  it.each<[string, unknown, { messageLength: number; visibleMessageBadge: boolean }]>([
-    [
-      'counts "Unread" exactly',
-      inbox('Unread', 'Unread', 'read', 'Unread', 'unread', 'UNREAD', ' Unread'),
-      { messageLength: 3, visibleMessageBadge: true },
-    ],
-    ['lower-case "unread" does not count', inbox('unread', 'unread'), { messageLength: 0, visibleMessageBadge: false }],
-    ['rows without a readable state', inbox(null, 7), { messageLength: 0, visibleMessageBadge: false }],
-    ['an empty list hides it and keeps the count', inbox(), { messageLength: 4, visibleMessageBadge: false }],
-    ['a missing list likewise', { rc: '00' }, { messageLength: 4, visibleMessageBadge: false }],
-    ['a list that is no list', { rc: '00', mpListContent: { contents: 'x' } }, { messageLength: 4, visibleMessageBadge: false }],
-  ])('%s', (_case, answer, badge) => {
-    expect(messageBadgeOf(answer, BEFORE)).toEqual(badge);
   });
 });
 

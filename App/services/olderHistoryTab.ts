@@ -1,9 +1,10 @@
 import type { Callback, LoginParams } from '../navigation/types';
-import type { UnreadBadge } from './account';
-import { asList, asRecord, asText, chooseKeySession, hasLoginAnswer, isMotorSuccess, isSignedIn, isSuccess, messageOf } from './records';
+import type { ResultCodeField } from '../requests/catalogue';
+import { asRecord, asShownText, asText, chooseKeySession, hasLoginAnswer, isSignedIn, messageOf, RC } from './records';
+import { onlyEntryOff, TAB_INDEX } from './tabBar';
 
-// The older transaction tab: its sign-in gates, which answers it takes as its own, the unread
-// count and the tab bar's entries. The bar pushes the other tab screens instead of resetting.
+// The older transaction tab: its sign-in gates, which answers it takes as its own and the tab
+// bar's entries. The bar pushes the other tab screens instead of resetting.
 
 // ---- request flags ---------------------------------------------------------------------------
 
@@ -36,11 +37,15 @@ export function gatePlanOf(gate: Gate, loginPayload: unknown, again: Callback, r
 
 // ---- answers ---------------------------------------------------------------------------------
 
-/** The standard fields of a slice once it has changed. */
+/** A change of a slice's standard fields, with the catalogue's field of the result code. */
 export interface SliceView {
   fetching: boolean;
   payload: unknown;
   error: boolean;
+  /** `fetching` before this change. */
+  wasFetching: boolean;
+  /** Where the answer keeps its result code: the gateway's `rc`, the motorcycle service's `responseCode`. */
+  resultCode: ResultCodeField;
 }
 
 export type Outcome =
@@ -53,52 +58,42 @@ export type Outcome =
 export interface OutcomeContext {
   /** The request's flag is set. */
   flagSet: boolean;
-  /** The gateway's `rc`/`rm` or the motorcycle service's `responseCode`/`responseMessage`. */
-  codes: 'gateway' | 'motor';
   /** The screen is the one shown. */
   shown: boolean;
 }
 
 /**
  * What a change of a watched slice means to the screen. An answer counts only while the flag is
- * set; a failure counts whoever asked, but one that is not the screen's own only while the screen
- * is shown, so a screen below never alerts or steps back for the one on top.
+ * set; one that is no record, or a fetch that ended with nothing and no error, is a refusal without
+ * a text. A failure counts whoever asked, but one that is not the screen's own only while the
+ * screen is shown, so a screen below never alerts or steps back for the one on top.
  */
-export function outcomeOf(view: SliceView, { flagSet, codes, shown }: OutcomeContext): Outcome {
+export function outcomeOf(view: SliceView, { flagSet, shown }: OutcomeContext): Outcome {
   if (view.fetching) return { kind: 'none' };
   const answer = asRecord(view.payload);
-  if (!answer) return view.error && (flagSet || shown) ? { kind: 'failed' } : { kind: 'none' };
-  if (view.error || !flagSet) return { kind: 'none' };
-  if (codes === 'motor') {
-    return isMotorSuccess(answer) ? { kind: 'accepted', answer } : { kind: 'refused', message: asText(answer.responseMessage) };
-  }
-  return isSuccess(answer) ? { kind: 'accepted', answer } : { kind: 'refused', message: messageOf(answer) };
+  if (!answer && view.error) return flagSet || shown ? { kind: 'failed' } : { kind: 'none' };
+  // A slice put back to empty is no answer.
+  const answered = view.payload != null || view.wasFetching;
+  if (view.error || !flagSet || !answered) return { kind: 'none' };
+  if (!answer) return { kind: 'refused', message: '' };
+  // An answer without a result code is read by its fields.
+  if (view.resultCode === null || asShownText(answer[view.resultCode]) === RC.success) return { kind: 'accepted', answer };
+  return { kind: 'refused', message: view.resultCode === 'responseCode' ? asText(answer.responseMessage) : messageOf(answer) };
 }
 
 /** The flag after an outcome: every taken outcome clears it. */
 export const flagAfter = (outcome: Outcome, before: boolean): boolean => (outcome.kind === 'none' ? before : false);
 
-// ---- unread badge ----------------------------------------------------------------------------
-
-/** Counted exactly: "unread" in another letter case is not an unread message here. */
-const UNREAD = 'Unread';
-
-/** The badge after an accepted inbox answer; an empty or missing list hides it and keeps the count. */
-export function messageBadgeOf(answer: unknown, before: UnreadBadge): UnreadBadge {
-  const rows = asList(asRecord(asRecord(answer)?.mpListContent)?.contents);
-  if (rows.length === 0) return { ...before, visibleMessageBadge: false };
-  const messageLength = rows.filter((row) => asText(asRecord(row)?.state) === UNREAD).length;
-  return { messageLength, visibleMessageBadge: messageLength > 0 };
-}
-
 // ---- tab bar ---------------------------------------------------------------------------------
-
-export const ENTRY_COUNT = 5;
 
 export type PushedTab = 'HomeScreen' | 'MessageScreen' | 'MyAccountScreen';
 
-/** By index: Home, Transaksi (this screen), Scan (no scanner here), Inbox, Profil. */
-const PUSHED: readonly (PushedTab | null)[] = Object.freeze(['HomeScreen', null, null, 'MessageScreen', 'MyAccountScreen']);
+/** Transaksi is this screen, and there is no scanner here: those two open nothing. */
+const PUSHED: Readonly<Record<number, PushedTab>> = Object.freeze({
+  [TAB_INDEX.home]: 'HomeScreen',
+  [TAB_INDEX.inbox]: 'MessageScreen',
+  [TAB_INDEX.profile]: 'MyAccountScreen',
+});
 
 export interface TabEntryPlan {
   /** Only the tapped entry is disabled; nothing enables it again while the screen lives. */
@@ -107,12 +102,7 @@ export interface TabEntryPlan {
   push: PushedTab | null;
 }
 
-export function tabEntryPlanOf(index: number): TabEntryPlan {
-  return {
-    disabled: Array.from({ length: ENTRY_COUNT }, (_, i) => i === index),
-    push: PUSHED[index] ?? null,
-  };
-}
+export const tabEntryPlanOf = (index: number): TabEntryPlan => ({ disabled: onlyEntryOff(index), push: PUSHED[index] ?? null });
 
 // ---- back key --------------------------------------------------------------------------------
 

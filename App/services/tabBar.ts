@@ -27,12 +27,14 @@ export const OWN_ENTRY: Readonly<Record<TabScreen, number>> = Object.freeze({
   account: TAB_INDEX.profile,
 });
 
-const ENTRY_COUNT = 5;
+export const ENTRY_COUNT = Object.keys(TAB_INDEX).length;
+
+/** One switch per entry, only the one at `index` off (none for an index off the bar). */
+export const onlyEntryOff = (index: number): readonly boolean[] => Array.from({ length: ENTRY_COUNT }, (_, i) => i === index);
 
 /** The entries' switches after a tap: only the tapped one off; Scan leaves them as they were. */
 export function disabledAfterTap(before: readonly boolean[], index: number): readonly boolean[] {
-  if (index === TAB_INDEX.scan) return before;
-  return Array.from({ length: ENTRY_COUNT }, (_, i) => i === index);
+  return index === TAB_INDEX.scan ? before : onlyEntryOff(index);
 }
 
 // ---- entry taps ----------------------------------------------------------------------------

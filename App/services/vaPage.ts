@@ -7,9 +7,10 @@ import { Fixed } from '../texts/fixed';
 import type { TransactionVaBody } from './checkoutRequests';
 import { sessionEnvelope } from './envelopes';
 import {
+  amountBeforeCommaOf,
   asRecord,
   asShownText,
-  formLabelAt,
+  formValueAt,
   groupDigits,
   historyDeadline,
   indonesianLongDateTime,
@@ -22,23 +23,17 @@ export const HISTORY_KEY = 'history';
 
 export const isHistoryPage = (key: unknown): boolean => key === HISTORY_KEY;
 
-/** A money text of the history or a ticket as digits: "Rp 1.250.000,00" → "1250000"; a text without "Rp" as it stands. */
-function digitsOfMoneyText(text: string): string {
-  if (!text.includes('Rp')) return text;
-  return text.replace(/\./g, '').replace(/Rp/g, '').trim().split(',')[0];
-}
-
 /** The amount to transfer, by the page's key: where in `mInput` it is, and how it is read. */
 export function vaAmountOf(key: unknown, mInput: unknown): string {
   switch (key) {
     case 'umrah':
-      return asShownText(formLabelAt(mInput, 0)?.value);
+      return formValueAt(mInput, 0);
     case 'zakat':
     case 'wakaf':
-      return asShownText(formLabelAt(mInput, 1)?.value);
+      return formValueAt(mInput, 1);
     case 'tiket':
     case HISTORY_KEY:
-      return digitsOfMoneyText(asShownText(mInput));
+      return amountBeforeCommaOf(asShownText(mInput));
     default:
       return '';
   }

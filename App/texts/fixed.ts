@@ -326,6 +326,9 @@ export const Fixed = Object.freeze({
   vaPageHolder: 'a/n ',
   /** Beside a copy icon, with its leading blank. */
   vaPageCopy: ' salin',
+  /** The two copy buttons' names for assistive technology (both show vaPageCopy). */
+  vaPageCopyNumberName: 'Salin nomor virtual account',
+  vaPageCopyAmountName: 'Salin jumlah yang harus dibayar',
   vaPageAmount: 'Jumlah yang harus dibayar',
   vaPageGuide: 'Panduan pembayaran',
   /** The countdown's parts: "01 Jam : 02 Menit : 05 Detik". */

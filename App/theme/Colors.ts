@@ -63,6 +63,7 @@ export const Colors = {
   color_text_niat: '#f05856',
   color_grey: '#999999',
   color_grey_textinput: '#dddddd',
+  navy: '#122639',
   /** The other prayers' labels on a prayer card's strip. */
   color_grey_prayer: '#c6c4c4',
   // Translucent layers drawn over a screen.

@@ -50,6 +50,8 @@ export const Roles = Object.freeze({
   inactive: Colors.button,
   /** Small dark controls such as the resend countdown. */
   dark: Colors.coal,
+  /** A dark fill that marks: a chosen tenor, the raised scan circle of the older tab bar. */
+  deepFill: Colors.navy,
   shadow: Colors.black,
   /** The red bar of page tabs (the policy page). */
   pageTabs: '#E72534',

@@ -114,8 +114,6 @@ function MethodRowView({ row, index, open, checkout }: { row: MethodRow; index: 
   );
 }
 
-const TENOR_MARKED = '#122639';
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Roles.surface },
   content: { paddingBottom: 24 },
@@ -148,7 +146,7 @@ const styles = StyleSheet.create({
   switchText: { marginLeft: 10, fontSize: 13, color: Roles.text },
   tenors: { flexDirection: 'row', marginBottom: 12 },
   tenor: { flex: 1, paddingVertical: 12, borderRadius: 6, alignItems: 'center', marginRight: 8 },
-  tenorMarked: { backgroundColor: TENOR_MARKED },
+  tenorMarked: { backgroundColor: Roles.deepFill },
   tenorPlain: { backgroundColor: Colors.color_grey_line },
   tenorTextMarked: { color: Colors.white, fontSize: 13, fontWeight: 'bold' },
   tenorText: { color: Colors.color_grey_text, fontSize: 13 },

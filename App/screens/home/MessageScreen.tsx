@@ -8,7 +8,7 @@ import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useSession, useSessionReader } from '../../hooks/useSession';
 import { useTabBar } from '../../hooks/useTabBar';
 import type { ScreenProps } from '../../navigation/types';
-import { messageListBody, unreadBadgeOf, type UnreadBadge } from '../../services/account';
+import { messageListBody, NO_BADGE, unreadBadgeOf, type UnreadBadge } from '../../services/account';
 import { messageIdOf, messageReadBody, messagesOf, needsReadRequest, type InboxMessage } from '../../services/inbox';
 import { requireSignIn } from '../../services/loginGate';
 import { asText, chooseKeySession } from '../../services/records';
@@ -20,7 +20,6 @@ import { Images, Metrics, Roles } from '../../theme';
 /** The wait between the tap (or the read answer) and the message's page. */
 const DETAIL_DELAY_MS = 300;
 
-const NO_BADGE: UnreadBadge = Object.freeze({ messageLength: 0, visibleMessageBadge: false });
 
 /** One message: banner, title, summary and "Selengkapnya"; the whole card is one button. */
 function MessageRow({ message, onPress }: { message: InboxMessage; onPress(): void }) {

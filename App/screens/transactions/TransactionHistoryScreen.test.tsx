@@ -135,6 +135,21 @@ describe('TransactionHistoryScreen', () => {
     expect(log).toEqual(taken());
   });
 
+  it.each<[string, 'msglist' | 'transactionHistory', unknown, unknown[]]>([
+    ['an inbox answer that is a list', 'msglist', [], [['goBack', undefined]]],
+    ['a history answer that is a text', 'transactionHistory', 'OK', []],
+  ])("%s is a refusal without a text: it clears the flag, so another screen's refusal is not taken", async (_case, slice, payload, moves) => {
+    const kit = await open();
+    kit.answer(slice, payload);
+    expect([alertTexts().at(-1), log, kit.moves]).toEqual([t('alert_server'), ['actionNav after 0 moves'], moves]);
+    expect(requestFlags[slice === 'msglist' ? 'messages' : 'history']).toBe(false);
+
+    // Taken, it would run actionNav again (and, for the inbox, step back again).
+    kit.dispatch(requestSlices[slice].groups[0].request({}));
+    kit.answer(slice, { rc: '05', rm: 'Foreign refusal' });
+    expect([log, kit.moves]).toEqual([['actionNav after 0 moves'], moves]);
+  });
+
   it('takes each motorcycle outcome once, however many tabs answer after it', async () => {
     const kit = await open();
     const keys = kit.sent('transactionhistorylist').map((body) => String(body.statusTransaction));

@@ -5,34 +5,20 @@ import { TabScreenHeader } from '../../components/TabScreenHeader';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useMounted } from '../../hooks/useMounted';
 import { UNWATCHED, useRequest } from '../../hooks/useRequest';
+import { useRequestChanges } from '../../hooks/useRequestChanges';
 import { useReturnHome } from '../../hooks/useReturnHome';
 import { useSessionReader } from '../../hooks/useSession';
 import { MainTabBar, TAB_ENTRIES, type TabEntry } from '../../navigation/MainTabBar';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { messageListBody, type UnreadBadge } from '../../services/account';
+import { messageListBody, NO_BADGE, unreadBadgeOf, type UnreadBadge } from '../../services/account';
 import { historyBody } from '../../services/historyTabs';
 import { showLoginGate } from '../../services/loginGate';
-import {
-  ENTRY_COUNT,
-  backWayOf,
-  flagAfter,
-  gatePlanOf,
-  messageBadgeOf,
-  outcomeOf,
-  requestFlags,
-  tabEntryPlanOf,
-  type Gate,
-  type Outcome,
-  type OutcomeContext,
-  type SliceView,
-} from '../../services/olderHistoryTab';
+import { backWayOf, flagAfter, gatePlanOf, outcomeOf, requestFlags, tabEntryPlanOf, type Gate, type Outcome } from '../../services/olderHistoryTab';
+import { ENTRY_COUNT } from '../../services/tabBar';
 import { t, useLanguage } from '../../texts/I18n';
 import { Fonts, Images, Metrics, Roles } from '../../theme';
 import { TransactionTabNavigator } from './TransactionTabNavigator';
-
-/** The raised Scan circle of this bar is dark. */
-const SCAN_CIRCLE = '#122639';
 
 // The same five entries, with this screen's own pictures for Transaksi and Scan.
 const OLDER_ENTRIES: readonly TabEntry[] = Object.freeze(
@@ -50,30 +36,12 @@ const TEST_IDS = Object.freeze({
 });
 
 const FIVE_ENABLED: readonly boolean[] = Object.freeze(Array.from({ length: ENTRY_COUNT }, () => false));
-const NO_BADGE: UnreadBadge = Object.freeze({ messageLength: 0, visibleMessageBadge: false });
 
 /** Clears the history flag: a screen of this kind is built. */
 const clearHistoryFlag = () => {
   requestFlags.history = false;
   return true;
 };
-
-/**
- * Calls `take` once for each change of a slice's standard fields after the first draw. They move
- * once per outcome, so the other keys of a keyed slice answering never repeat one.
- */
-function useStandardChanges(view: SliceView, take: (view: SliceView) => void): void {
-  const latest = useRef(take);
-  latest.current = take;
-  const { fetching, payload, error } = view;
-  const before = useRef<SliceView>({ fetching, payload, error });
-  useEffect(() => {
-    const last = before.current;
-    if (last.fetching === fetching && last.payload === payload && last.error === error) return;
-    before.current = { fetching, payload, error };
-    latest.current({ fetching, payload, error });
-  }, [fetching, payload, error]);
-}
 
 /** The older transaction tab: the history tabs between a plain header and a bar that pushes the other tab screens. */
 export function TransactionHistoryScreen({ navigation, route }: ScreenProps<'TransactionHistoryScreen'>) {
@@ -125,11 +93,8 @@ export function TransactionHistoryScreen({ navigation, route }: ScreenProps<'Tra
   // After the tabs: the history gate comes last.
   useEffect(() => operations.callHistoryData(), [operations]);
 
-  const context = (flagSet: boolean, codes: OutcomeContext['codes']): OutcomeContext => ({
-    flagSet,
-    codes,
-    shown: latest.current.navigation.isFocused(),
-  });
+  // A covered screen leaves another's failure alone: its goBack would also close the screen pushed above it.
+  const context = (flagSet: boolean) => ({ flagSet, shown: latest.current.navigation.isFocused() });
   const refusalAlert = (message: string) => showAlert({ text: message || t('alert_server') });
 
   // Whichever history slice answers first while the flag is set takes it; failures need no flag.
@@ -140,16 +105,16 @@ export function TransactionHistoryScreen({ navigation, route }: ScreenProps<'Tra
     else return;
     runActionNav();
   };
-  useStandardChanges(history, (view) => takeHistory(outcomeOf(view, context(requestFlags.history, 'gateway'))));
-  useStandardChanges(motor, (view) => takeHistory(outcomeOf(view, context(requestFlags.history, 'motor'))));
+  useRequestChanges('transactionHistory', history, (change) => takeHistory(outcomeOf(change, context(requestFlags.history))));
+  useRequestChanges('transactionhistorylist', motor, (change) => takeHistory(outcomeOf(change, context(requestFlags.history))));
 
-  useStandardChanges(messages, (view) => {
-    const outcome = outcomeOf(view, context(requestFlags.messages, 'gateway'));
+  useRequestChanges('msglist', messages, (change) => {
+    const outcome = outcomeOf(change, context(requestFlags.messages));
     requestFlags.messages = flagAfter(outcome, requestFlags.messages);
     if (outcome.kind === 'none') return;
     if (outcome.kind === 'accepted') {
       const { answer } = outcome;
-      setBadge((before) => messageBadgeOf(answer, before));
+      setBadge((before) => unreadBadgeOf(answer, { exact: true, before }));
       return;
     }
     if (outcome.kind === 'refused') refusalAlert(outcome.message);
@@ -158,12 +123,13 @@ export function TransactionHistoryScreen({ navigation, route }: ScreenProps<'Tra
     latest.current.navigation.goBack();
   });
 
-  useBackHandler(() => {
+  const hardwareTransactionHistoryPress = () => {
     runActionNav();
     if (backWayOf(readSession().loginPayload) === 'resetHome') returnHome();
     else navigation.navigate('HomeScreen');
     return true;
-  });
+  };
+  useBackHandler(hardwareTransactionHistoryPress);
 
   // A tapped entry stays disabled: the screens it pushes get no way to enable it again.
   const actionDisabledTouch = (index: number) => {
@@ -185,7 +151,7 @@ export function TransactionHistoryScreen({ navigation, route }: ScreenProps<'Tra
         disabled={disabledTouchTab}
         badge={badge}
         entries={OLDER_ENTRIES}
-        scanColour={SCAN_CIRCLE}
+        scanColour={Roles.deepFill}
         testIDs={TEST_IDS}
       />
     </View>

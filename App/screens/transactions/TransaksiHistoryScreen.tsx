@@ -7,7 +7,7 @@ import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useSession, useSessionReader } from '../../hooks/useSession';
 import { useTabBar } from '../../hooks/useTabBar';
 import type { Callback, ScreenProps } from '../../navigation/types';
-import { messageListBody, unreadBadgeOf, type UnreadBadge } from '../../services/account';
+import { messageListBody, NO_BADGE, unreadBadgeOf, type UnreadBadge } from '../../services/account';
 import { chooseKeySession, hasLoginAnswer } from '../../services/records';
 import { openHelpLine } from '../../services/tabBar';
 import { Fixed } from '../../texts/fixed';
@@ -18,8 +18,6 @@ import { useTransactionSheets } from './useTransactionSheets';
 
 /** The wait after the first draw before the inbox is asked for the badge. */
 const BADGE_DELAY_MS = 1000;
-
-const NO_BADGE: UnreadBadge = Object.freeze({ messageLength: 0, visibleMessageBadge: false });
 
 /** The "Transaksi" tab: the history tabs between the header and the bar, and the sheet of one row over them. */
 export function TransaksiHistoryScreen({ navigation, route }: ScreenProps<'TransaksiHistoryScreen'>) {
@@ -33,10 +31,7 @@ export function TransaksiHistoryScreen({ navigation, route }: ScreenProps<'Trans
   const [badge, setBadge] = useState<UnreadBadge>(NO_BADGE);
   const inbox = useRequest('msglist', {
     // An inbox without messages hides the badge and leaves the count as it was.
-    onOk: (answer) => {
-      const next = unreadBadgeOf(answer);
-      setBadge((before) => (next.visibleMessageBadge ? next : { ...before, visibleMessageBadge: false }));
-    },
+    onOk: (answer) => setBadge((before) => unreadBadgeOf(answer, { before })),
     onRefused: () => {},
     failureText: 'alert_server2',
   });

@@ -48,6 +48,7 @@ async function open(params: Params) {
   await settle();
   return kit;
 }
+type Kit = Awaited<ReturnType<typeof open>>;
 
 const textOf = (testID: string) => screen.getByTestId(testID).textContent;
 const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
@@ -77,11 +78,13 @@ describe('VirtualAccountPaymentScreen, history mode', () => {
   });
 
   it.each([
-    ['va-copy-number', '8808123456789012'],
-    ['va-copy-amount', '1250000'],
-  ])('%s copies %s, then an alert titled "Berhasil disalin!"', async (button, copied) => {
+    ['va-copy-number', 'Salin nomor virtual account', '8808123456789012'],
+    ['va-copy-amount', 'Salin jumlah yang harus dibayar', '1250000'],
+  ])('%s, named "%s", copies %s, then an alert titled "Berhasil disalin!"', async (testID, name, copied) => {
     await open(HISTORY);
-    press(button);
+    const button = screen.getByRole('button', { name });
+    expect(button.getAttribute('data-testid')).toBe(testID);
+    fireEvent.click(button);
     await settle();
     expect(clipboard().getString()).toBe(copied);
     expect(getAlerts().map(({ title, text }) => ({ title, text }))).toEqual([{ title: 'Berhasil disalin!', text: '' }]);
@@ -121,6 +124,13 @@ describe('VirtualAccountPaymentScreen, history mode', () => {
     expect(spinner()).toBe(false);
     expect([alertTexts(), kit.moves]).toEqual([[], []]);
   });
+
+  it('takes a transport failure in the slice even when it did not ask', async () => {
+    const kit = await open(HISTORY);
+    kit.dispatch(requestSlices.transactionVA.groups[0].request({ bpmID: 'OTHER' }));
+    kit.fail('transactionVA');
+    expect([alertTexts(), kit.moves]).toEqual([[SERVER], [['goBack', undefined]]]);
+  });
 });
 
 describe('VirtualAccountPaymentScreen, payment mode', () => {
@@ -150,23 +160,28 @@ describe('VirtualAccountPaymentScreen, payment mode', () => {
     expect([alertTexts(), kit.moves, kit.sent('transactionVA').length]).toEqual([[], [], 1]);
   });
 
-  it('steps back and says alert_server on a refusal, not its message', async () => {
+  it.each<[string, (kit: Kit) => void, number]>([
+    // A refusal steps back first, and says alert_server rather than its own message.
+    ['a refusal: back, then the alert', (kit) => kit.answer('transactionVA', { rc: '05', rm: 'Ditolak' }), 0],
+    ['a failure: the alert, then back', (kit) => kit.fail('transactionVA'), 1],
+  ])('%s', async (_case, outcome, alertsAtBack) => {
     const kit = await open(PAYMENT);
-    kit.answer('transactionVA', { rc: '05', rm: 'Ditolak' });
-    expect([alertTexts(), kit.moves]).toEqual([[SERVER], [['goBack', undefined]]]);
+    const order: number[] = [];
+    const goBack = kit.navigation.goBack;
+    kit.navigation.goBack = (key) => {
+      order.push(getAlerts().length);
+      goBack(key);
+    };
+    outcome(kit);
+    expect([alertTexts(), kit.moves, order]).toEqual([[SERVER], [['goBack', undefined]], [alertsAtBack]]);
   });
 
-  it('says alert_server and steps back when the request fails', async () => {
+  it("after its own answer, ignores another screen's refusal in the slice", async () => {
     const kit = await open(PAYMENT);
-    kit.fail('transactionVA');
-    expect([alertTexts(), kit.moves]).toEqual([[SERVER], [['goBack', undefined]]]);
-  });
-
-  it('takes a transport failure in the slice even when it did not ask', async () => {
-    const kit = await open(HISTORY);
+    kit.answer('transactionVA', { rc: '00' });
     kit.dispatch(requestSlices.transactionVA.groups[0].request({ bpmID: 'OTHER' }));
-    kit.fail('transactionVA');
-    expect([alertTexts(), kit.moves]).toEqual([[SERVER], [['goBack', undefined]]]);
+    kit.answer('transactionVA', { rc: '05', rm: 'Ditolak' });
+    expect([alertTexts(), kit.moves]).toEqual([[], []]);
   });
 });
 

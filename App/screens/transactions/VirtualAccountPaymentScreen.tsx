@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ScreenBar } from '../../components/ScreenBar';
 import { FoldingRow, GuideLines, VaAccountCard, VaNotice, useCopyAlert, type VaAccountLook } from '../../components/VaSheetFrame';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useCountdown } from '../../hooks/useCountdown';
@@ -22,6 +24,8 @@ const ACCOUNT_LOOK: VaAccountLook = {
   copyIcon: Images.copy,
   valueColour: Colors.redTxt,
   unframed: true,
+  copyNames: { number: Fixed.vaPageCopyNumberName, amount: Fixed.vaPageCopyAmountName },
+  testIDs: { number: 'va-number', name: 'va-name', amount: 'va-amount' },
 };
 const GUIDE_PICTURES = { open: Images.left_new, closed: Images.down_new };
 
@@ -67,17 +71,19 @@ export function VirtualAccountPaymentScreen({ navigation, route }: ScreenProps<'
   const { send } = va;
   const { load, start } = countdown;
 
+  const actReqVA = useCallback(() => {
+    requested.current = true;
+    send(body);
+  }, [send, body]);
+
   const firstDraw = useRef(true);
   useEffect(() => {
     if (!firstDraw.current) return;
     firstDraw.current = false;
     load(page.start);
     start();
-    if (!page.history) {
-      requested.current = true;
-      send(body);
-    }
-  }, [load, start, page, body, send]);
+    if (!page.history) actReqVA();
+  }, [load, start, page, actReqVA]);
 
   const hardwareVABackPress = () => {
     onBackPress();
@@ -86,16 +92,14 @@ export function VirtualAccountPaymentScreen({ navigation, route }: ScreenProps<'
   useBackHandler(hardwareVABackPress);
 
   const actionDisplay = (row: number) => setOpenRow((open) => (open === row ? null : row));
+  const writeToClipboardNumVA = () => void copy(page.numberVA);
+  const writeToClipboardAmount = () => void copy(page.amount);
 
   // Until the countdown is loaded after the first drawing, its start is shown.
   const time = countdown.time || vaPageTime(page.start);
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        <Pressable testID="va-back" accessibilityRole="button" accessibilityLabel={Fixed.back} onPress={onBackPress} hitSlop={8} style={styles.back}>
-          <Image source={Images.backIcon} resizeMode="contain" style={styles.backIcon} />
-        </Pressable>
-      </View>
+      <ScreenBar title="" onBack={onBackPress} backTestID="va-back" />
       <ScrollView style={{ height: 0.8 * Metrics.screenHeight }} contentContainerStyle={styles.content}>
         <View style={styles.top}>
           <Text style={styles.within}>{Fixed.vaPageWithin}</Text>
@@ -112,7 +116,7 @@ export function VirtualAccountPaymentScreen({ navigation, route }: ScreenProps<'
           nameVA={page.nameVA}
           amountShown={convertToRupiah(page.amount)}
           amountCopied={page.amount}
-          onCopy={(text) => void copy(text)}
+          onCopy={(_, part) => (part === 'number' ? writeToClipboardNumVA() : writeToClipboardAmount())}
           look={ACCOUNT_LOOK}
         />
         <Text style={styles.guideHeading} accessibilityRole="header">
@@ -133,9 +137,7 @@ export function VirtualAccountPaymentScreen({ navigation, route }: ScreenProps<'
           </FoldingRow>
         ))}
       </ScrollView>
-      <Pressable testID="va-done" accessibilityRole="button" onPress={onBackPress} style={[styles.done, { width: Metrics.screenWidth - 40 }]}>
-        <Text style={styles.doneText}>{t('btn_done').toUpperCase()}</Text>
-      </Pressable>
+      <Button title={t('btn_done').toUpperCase()} onPress={onBackPress} testID="va-done" style={[styles.done, { width: Metrics.screenWidth - 40 }]} />
       <LoadingOverlay visible={va.fetching} />
     </View>
   );
@@ -143,17 +145,6 @@ export function VirtualAccountPaymentScreen({ navigation, route }: ScreenProps<'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Roles.surface },
-  bar: {
-    height: 64.762,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: Roles.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: Roles.rule,
-  },
-  back: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
-  backIcon: { width: 22, height: 22 },
   content: { paddingBottom: 90 },
   top: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   within: { fontSize: 13, color: Roles.secondary, textAlign: 'center' },
@@ -162,15 +153,5 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: Colors.greyLine },
   notice: { marginTop: 0, marginHorizontal: 0, borderRadius: 0, backgroundColor: Colors.orange },
   guideHeading: { marginTop: 8, marginBottom: 4, marginHorizontal: 16, fontSize: 15, fontWeight: 'bold', color: Roles.text },
-  done: {
-    position: 'absolute',
-    bottom: 20,
-    left: 20,
-    height: 46,
-    borderRadius: Metrics.buttonRadius,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Roles.primary,
-  },
-  doneText: { fontSize: 16, fontWeight: 'bold', color: Roles.onPrimary },
+  done: { position: 'absolute', bottom: 20, left: 20 },
 });

@@ -74,3 +74,13 @@ export function plainAmountOf(value: unknown): unknown {
   const amount = readLeadingAmount(value);
   return amount === null ? '' : String(amount);
 }
+
+/**
+ * The virtual-account page's amount of a money text: "Rp 1.250.000,00" → "1250000"; a text without
+ * "Rp" as it stands. Unlike `plainAmountOf`, it keeps everything before the first "," as it is
+ * instead of reading the leading digits.
+ */
+export function amountBeforeCommaOf(text: string): string {
+  if (!text.includes('Rp')) return text;
+  return text.replace(/\./g, '').replace(/Rp/g, '').trim().split(',')[0];
+}
