@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChange
 import type { ShareEntry } from '../hooks/useReceiptScreen';
 import { useBackHandler } from '../hooks/useBackHandler';
 import { useIsTopScreen } from '../hooks/useIsTopScreen';
-import { BOXED_RECEIPT_GEOMETRY as B } from '../services/receiptPage';
+import { BOXED_RECEIPT_GEOMETRY as B, PAGE_GEOMETRY as P, pageLineHeight } from '../services/receiptPage';
 import { Fixed } from '../texts/fixed';
 import { t, useLanguage } from '../texts/I18n';
 import { Colors, Images, Roles } from '../theme';
@@ -47,7 +47,13 @@ export function ReceiptShareSheet({ visible, onCancel, onEntry }: ReceiptShareSh
   return (
     <WindowLayer label={t('btn_share')}>
       <SheetBackKey onCancel={onCancel} />
-      <Pressable testID="receipt-share-outside" accessibilityLabel={Fixed.sheetClose} onPress={onCancel} style={styles.backdrop} />
+      <Pressable
+        testID="receipt-share-outside"
+        accessibilityRole="button"
+        accessibilityLabel={Fixed.sheetClose}
+        onPress={onCancel}
+        style={styles.backdrop}
+      />
       <View testID="receipt-share-sheet" style={styles.panel}>
         <ScrollView bounces={false}>
           {ENTRIES.map(({ entry, icon, label }) => (
@@ -136,7 +142,7 @@ export function ReceiptArea({
   );
 }
 
-/** A boxed receipt row: a bordered box, its label at the left and its value (or `children`) at the right, over a red rule when ruled. */
+/** A boxed receipt row: a bordered box, its label at the left and its value (or `children`) at the right, over a red rule when ruled; the box grows with its texts. */
 export function BoxedReceiptRow({
   label,
   value,
@@ -153,14 +159,8 @@ export function BoxedReceiptRow({
   return (
     <View testID={testID} style={styles.boxedRow}>
       <View style={styles.box}>
-        <Text style={[styles.boxText, styles.boxLabel]} numberOfLines={2}>
-          {label}
-        </Text>
-        {children ?? (
-          <Text style={[styles.boxText, styles.boxValue]} numberOfLines={2}>
-            {value}
-          </Text>
-        )}
+        <Text style={[styles.boxText, styles.boxLabel]}>{label}</Text>
+        {children ?? <Text style={[styles.boxText, styles.boxValue]}>{value}</Text>}
       </View>
       {ruled ? <View style={styles.rule} /> : null}
     </View>
@@ -227,17 +227,19 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
   area: { overflow: 'hidden' },
-  boxedRow: { height: B.row, paddingHorizontal: B.margin, justifyContent: 'center' },
+  // The sizes of the rows' picture (receiptPageDrawing): a one-line box is B.box high in a B.row row.
+  boxedRow: { minHeight: B.row, paddingHorizontal: B.margin, paddingVertical: P.boxInset / 2, justifyContent: 'center' },
   box: {
-    height: B.box,
+    minHeight: B.box,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    borderWidth: 1,
+    paddingHorizontal: P.boxPadding,
+    borderWidth: P.border,
     borderColor: Roles.border,
   },
-  boxText: { flex: 1, fontSize: B.textSize, color: Colors.black },
-  boxLabel: { marginRight: 10 },
+  // The texts keep their distance from the border themselves: a value picture stands in a one-line box.
+  boxText: { flex: 1, marginVertical: P.boxPadding, fontSize: B.textSize, lineHeight: pageLineHeight(B.textSize), color: Colors.black },
+  boxLabel: { marginRight: P.boxGap },
   boxValue: { textAlign: 'right' },
   // Where the picture draws it: across the box's width, on the row's last line.
   rule: { position: 'absolute', left: B.margin, right: B.margin, bottom: 0, height: 1, backgroundColor: Colors.redOri },

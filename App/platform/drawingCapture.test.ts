@@ -102,6 +102,23 @@ describe('browser capture', () => {
     expect(context.fillText).toHaveBeenCalledWith('Sajad…', 0, 10);
   });
 
+  it.each<[string, string, number, number, string[]]>([
+    ['stays one line when it fits', 'Nama Pemesan', 96, 2, ['Nama Pemesan']],
+    ['breaks at the blanks', 'Metode Pembayaran', 80, 2, ['Metode', 'Pembayaran']],
+    ['ends in "…" only when still too long for its last line', 'Kartu Kredit RUVA (Cicilan 6 Bulan)', 96, 2, ['Kartu Kredit', 'RUVA (Cicil…']],
+    ['breaks a word wider than the line inside it', ':\u00a0KWT2027010200034', 80, 3, [':\u00a0KWT20270', '10200034']],
+    ['puts a character on each line of a room narrower than one', 'ab', 4, 3, ['a', 'b']],
+  ])('a text wrapped over lines %s', async (_case, text, maxWidth, maxLines, lines) => {
+    pictures(() => 'load');
+    const { context } = canvas();
+    await createBrowserDrawingCapturer(() => 1).capture({
+      width: 200,
+      height: 80,
+      items: [{ kind: 'text', text, x: 5, y: 10, size: 12, colour: '#000', align: 'left', maxWidth, maxLines, lineHeight: 20 }],
+    });
+    expect(context.fillText.mock.calls).toEqual(lines.map((line, index) => [line, 5, 10 + 20 * index]));
+  });
+
   it('stretches a picture that fills its box over the whole box', async () => {
     pictures(() => 'load');
     const { context } = canvas();

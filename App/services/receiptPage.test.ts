@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import receiptGround from '../Images/receipt_background.svg?raw';
-import type { DrawnItem } from '../platform/drawingCapture';
+import { createMemoryDrawingCapturer, setDrawingCapturerForTests, type DrawnItem } from '../platform/drawingCapture';
 import { Colors, Images } from '../theme';
-import { receiptPageDrawing, type PageRow, type ReceiptPage } from './receiptPage';
+import { COLUMNS_COLON, receiptPageDrawing, type PageRow, type ReceiptPage } from './receiptPage';
 
 const BLACK = Colors.black;
 const RED = Colors.redOri;
@@ -23,6 +23,9 @@ const texts = (items: DrawnItem[]) =>
     .filter((item): item is Text => item.kind === 'text')
     .flatMap((item) => [[item.text, item.align, item.colour], ...(item.then ?? []).map((run) => [run.text, 'then', run.colour])]);
 const redRules = (items: DrawnItem[]) => items.filter((item) => item.kind === 'box' && item.colour === RED).length;
+
+// Every glyph is half as wide as the text is high.
+beforeEach(() => setDrawingCapturerForTests(createMemoryDrawingCapturer(undefined, (text, size) => text.length * size * 0.5)));
 
 describe('the picture of a receipt area', () => {
   it('lays the light receipt picture over the whole area first, stretched as the screens stretch it', () => {
@@ -55,13 +58,13 @@ describe('the picture of a receipt area', () => {
       ],
     ],
     [
-      'columns rows: the value after ": ", and a second line under the first',
+      'columns rows: the value after a colon that keeps to it, and a second line under the first',
       { rowStyle: 'columns', rows: [row('Total', 'Rp 5.000', { second: { label: 'Sisa', value: 'Rp 1.000' } })] },
       [
         ['Total', 'left', BLACK],
-        [': Rp 5.000', 'left', BLACK],
+        [`${COLUMNS_COLON}Rp 5.000`, 'left', BLACK],
         ['Sisa', 'left', BLACK],
-        [': Rp 1.000', 'left', BLACK],
+        [`${COLUMNS_COLON}Rp 1.000`, 'left', BLACK],
       ],
     ],
     [
@@ -108,6 +111,30 @@ describe('the picture of a receipt area', () => {
     ]);
     expect(redRules(ruled)).toBe(2);
     expect(redRules(receiptPageDrawing(page({ rows }), 360, 500).items)).toBe(0);
+  });
+
+  it.each<[string, Partial<ReceiptPage>, string, number, number]>([
+    [
+      'a columns value too long for its column wraps, and its row grows by the line',
+      { rowStyle: 'columns', rowHeight: 30, rowSize: 16, rows: [row('Metode Pembayaran', 'Kartu Kredit RUVA (Cicilan 6 Bulan)'), row('B', '2')] },
+      `${COLUMNS_COLON}Kartu Kredit RUVA (Cicilan 6 Bulan)`,
+      2,
+      30 + 24,
+    ],
+    [
+      'a boxed value wraps, its box grows, and the label stays in the middle of its box',
+      { rows: [row('Program', 'Wakaf Pembangunan Rumah Sakit Ibu dan Anak'), row('B', '2')] },
+      'Wakaf Pembangunan Rumah Sakit Ibu dan Anak',
+      3,
+      // The first row is 40 higher (two lines more), each label in its row's middle.
+      (55 + 40) / 2 + 55 / 2,
+    ],
+  ])('%s', (_, extra, wrapped, lines, toNextLabel) => {
+    const items = receiptPageDrawing(page(extra), 360, 500).items.filter((item): item is Text => item.kind === 'text');
+    const [first] = extra.rows ?? [];
+    expect(items.find((item) => item.text === wrapped)).toMatchObject({ maxLines: lines, maxWidth: expect.any(Number) });
+    const y = (text: string) => items.find((item) => item.text === text)?.y ?? NaN;
+    expect(y('B') - y(first.label)).toBe(toNextLabel);
   });
 
   it('keeps the rows in order, one under the other, and the note under the last', () => {

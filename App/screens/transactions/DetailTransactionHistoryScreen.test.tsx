@@ -121,6 +121,9 @@ describe('DetailTransactionHistoryScreen layouts', () => {
     const row = screen.getByTestId('detail-payment-picture');
     expect(shown('detail-payment-spinner')).toBe(true);
     expect(row.innerHTML).toContain('credit-card.svg');
+    // The picture names the row to assistive technology; the spinner stays out of its way.
+    expect(row.querySelector('[aria-label="Jenis Pembayaran"]')?.getAttribute('role')).toBe('img');
+    expect(screen.getByTestId('detail-payment-spinner').getAttribute('aria-hidden')).toBe('true');
     await act(async () => pictures.filter((picture) => picture.src === PICTURE).forEach((picture) => picture.onload?.({})));
     expect(shown('detail-payment-spinner')).toBe(false);
     expect(screen.getByTestId('detail-payment-picture').innerHTML).not.toContain('credit-card.svg');
@@ -155,6 +158,7 @@ describe('DetailTransactionHistoryScreen controls', () => {
     press('receipt-share');
     await settle();
     expect(fakes.permissions.asked).toEqual(['writeExternalStorage']);
+    expect(screen.getByTestId('receipt-share-outside').getAttribute('role')).toBe('button');
     press('share-entry-more');
     await act(async () => void (await vi.advanceTimersByTimeAsync(300)));
     expect(fakes.sharer.shared).toMatchObject([{ title: 'Detail Transaksi Histori', message: 'Detail Transaksi Histori', subject: 'Share Link' }]);

@@ -120,6 +120,7 @@ function PaymentPicture({ uri, label }: { uri: string; label: string }) {
       {uri === '' ? null : (
         <Image
           source={{ uri }}
+          accessibilityRole="image"
           accessibilityLabel={label}
           style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
           resizeMode="contain"
@@ -127,7 +128,8 @@ function PaymentPicture({ uri, label }: { uri: string; label: string }) {
           onError={() => setFailed(true)}
         />
       )}
-      {loaded || failed ? null : <ActivityIndicator testID="detail-payment-spinner" size="large" color={Colors.redOri} />}
+      {/* The picture speaks for the row with its own label; the spinner only shows that it is coming. */}
+      {loaded || failed ? null : <ActivityIndicator testID="detail-payment-spinner" size="large" color={Colors.redOri} aria-hidden />}
     </View>
   );
 }
@@ -137,6 +139,6 @@ const styles = StyleSheet.create({
   titleBlock: { height: G.titleLine + G.dateLine, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: B.titleSize, fontWeight: 'bold', color: Colors.black, textAlign: 'center' },
   date: { height: G.dateLine, lineHeight: G.dateLine, fontSize: G.dateSize, color: Colors.redOri },
-  picture: { width: 80, height: B.box - 6, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: B.pictureWidth, height: B.pictureHeight, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
 });

@@ -21,7 +21,7 @@ import {
   giftTitleText,
   type GiftKind,
 } from '../../services/giftReceipt';
-import { BOXED_RECEIPT_GEOMETRY as B, receiptPageDrawing } from '../../services/receiptPage';
+import { BOXED_RECEIPT_GEOMETRY as B, PAGE_GEOMETRY as P, pageLineHeight, receiptPageDrawing } from '../../services/receiptPage';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Metrics, Roles } from '../../theme';
 
@@ -93,11 +93,20 @@ export function DetailBuktiPembayaranZakatScreen({ navigation, route }: ScreenPr
 
 const g = GIFT_RECEIPT_GEOMETRY;
 
+// In the sizes of the area's picture (receiptPageDrawing), so that it shows what the area shows.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Roles.surface },
   fill: { flex: 1 },
-  heading: { paddingTop: 10, paddingHorizontal: B.margin, alignItems: 'center' },
-  title: { textAlign: 'center', fontSize: B.titleSize, fontWeight: 'bold', color: Colors.black },
-  date: { marginTop: 4, marginBottom: 10, textAlign: 'center', fontSize: g.dateSize, color: Colors.redOri },
-  note: { marginTop: 10, paddingHorizontal: B.margin, textAlign: 'center', fontStyle: 'italic', fontSize: g.noteSize, color: Colors.black },
+  heading: { paddingTop: P.top, paddingHorizontal: B.margin, alignItems: 'center' },
+  title: { textAlign: 'center', fontSize: B.titleSize, lineHeight: pageLineHeight(B.titleSize), fontWeight: 'bold', color: Colors.black },
+  date: { marginBottom: P.gap, textAlign: 'center', fontSize: g.dateSize, lineHeight: pageLineHeight(g.dateSize), color: Colors.redOri },
+  note: {
+    marginTop: P.gap,
+    paddingHorizontal: B.margin,
+    textAlign: 'center',
+    fontStyle: 'italic',
+    fontSize: g.noteSize,
+    lineHeight: pageLineHeight(g.noteSize),
+    color: Colors.black,
+  },
 });

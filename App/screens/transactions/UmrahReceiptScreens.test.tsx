@@ -98,7 +98,8 @@ const press = async (testID: string) => {
 };
 
 const rows = () => screen.queryAllByTestId(/^umrah-receipt-row-/);
-const rowTexts = () => rows().map((row) => row.textContent);
+/** The rows' texts, the colon's no-break blank read as a blank. */
+const rowTexts = () => rows().map((row) => row.textContent?.replace(/\u00a0/g, ' '));
 const titleLines = () => within(screen.getByTestId('umrah-receipt-title')).getAllByText(/./);
 const colourOf = (element: Element) => getComputedStyle(element).color;
 /** The colour of the text `text` inside a row. */
@@ -124,6 +125,8 @@ describe('BuktiPembayaranUmrah2Screen', () => {
       'Keterangan: PEMBAYARAN GAGAL',
     ]);
     const [name, paid, owed, total] = rows();
+    // The colon keeps to its value: it never stands alone at the end of a line.
+    expect(within(name).getByText(/Umrah Reguler 9 Hari$/).textContent).toBe(':\u00a0Umrah Reguler 9 Hari');
     expect([colourIn(paid, 'Pembayaran'), colourIn(paid, ': Rp 5.000.000')]).toEqual([BLACK, GREEN]);
     expect([colourIn(owed, 'Sisa Pembayaran'), colourIn(owed, ': Rp 25.000.000')]).toEqual([BLACK, RED]);
     expect([colourIn(name, ': Umrah Reguler 9 Hari'), colourIn(total, ': Rp 30.000.000')]).toEqual([BLACK, BLACK]);

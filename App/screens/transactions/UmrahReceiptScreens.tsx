@@ -5,7 +5,7 @@ import { useBackHandler } from '../../hooks/useBackHandler';
 import { useReceiptScreen } from '../../hooks/useReceiptScreen';
 import { useReturnHome } from '../../hooks/useReturnHome';
 import type { NavigationHandle, ScreenProps } from '../../navigation/types';
-import { receiptPageDrawing } from '../../services/receiptPage';
+import { COLUMNS_COLON, PAGE_GEOMETRY as P, pageLineHeight, receiptPageDrawing } from '../../services/receiptPage';
 import {
   RECEIPT_AREA_SHARE,
   UMRAH_RECEIPT_MEMBERS,
@@ -59,8 +59,16 @@ function UmrahReceiptBody({ member: route, params, navigation }: UmrahReceiptBod
 
   const titleStyle = [
     styles.title,
-    { fontSize: member.titleSize, fontWeight: member.titleBold ? 'bold' : 'normal', color: titleColourOf(receipt) } as const,
+    {
+      fontSize: member.titleSize,
+      lineHeight: pageLineHeight(member.titleSize),
+      fontWeight: member.titleBold ? 'bold' : 'normal',
+      color: titleColourOf(receipt),
+    } as const,
   ];
+
+  // The date in the size its picture draws it.
+  const dateSize = page.date ? { fontSize: page.date.size, lineHeight: pageLineHeight(page.date.size) } : null;
 
   return (
     <View style={styles.screen}>
@@ -74,7 +82,7 @@ function UmrahReceiptBody({ member: route, params, navigation }: UmrahReceiptBod
             {receipt.title2 === '' ? null : <Text style={titleStyle}>{receipt.title2}</Text>}
           </View>
           {member.dateLine ? (
-            <Text testID="umrah-receipt-date" style={styles.date}>
+            <Text testID="umrah-receipt-date" style={[styles.date, dateSize]}>
               {receipt.waktu}
             </Text>
           ) : null}
@@ -85,6 +93,8 @@ function UmrahReceiptBody({ member: route, params, navigation }: UmrahReceiptBod
           </View>
         </ReceiptArea>
       </ScrollView>
+      {/* A fixed area leaves the rest of the screen empty above the bottom bar, which keeps to the screen's foot. */}
+      {member.fixedArea ? <View style={styles.fill} /> : null}
       {member.bottom === 'buttons' ? (
         <ReceiptButtonBar
           buttons={[
@@ -102,8 +112,10 @@ function UmrahReceiptBody({ member: route, params, navigation }: UmrahReceiptBod
 
 /** One receipt line: in two columns (the model's), or as one "label: value" line of fixed height. */
 function ReceiptLine({ row, member, testID }: { row: UmrahRow; member: UmrahReceiptMember; testID: string }) {
+  const step = pageLineHeight(member.rowSize);
   const size = { fontSize: member.rowSize };
-  const valueStyle = [styles.valueColumn, size, { color: row.colour }];
+  const columnsSize = { ...size, lineHeight: step };
+  const valueStyle = [styles.valueColumn, columnsSize, { color: row.colour }];
   if (member.rowLook === 'inline') {
     return (
       <View testID={testID} style={[styles.inline, { height: member.rowHeight }]}>
@@ -116,19 +128,20 @@ function ReceiptLine({ row, member, testID }: { row: UmrahRow; member: UmrahRece
     );
   }
   return (
-    <View testID={testID} style={styles.columnsRow}>
+    // As high as the picture's row: one line of the row's height, and a line more for each further line.
+    <View testID={testID} style={{ paddingVertical: (member.rowHeight - step) / 2 }}>
       <View style={styles.columns}>
-        <Text style={[styles.label, styles.labelColumn, size]}>{row.label}</Text>
+        <Text style={[styles.label, styles.labelColumn, columnsSize]}>{row.label}</Text>
         <Text style={valueStyle}>
-          {Fixed.umrahReceiptColon}
+          {COLUMNS_COLON}
           {row.value}
         </Text>
       </View>
       {row.second ? (
         <View style={styles.columns}>
-          <Text style={[styles.label, styles.labelColumn, size]}>{row.second.label}</Text>
+          <Text style={[styles.label, styles.labelColumn, columnsSize]}>{row.second.label}</Text>
           <Text style={valueStyle}>
-            {Fixed.umrahReceiptColon}
+            {COLUMNS_COLON}
             {row.second.value}
           </Text>
         </View>
@@ -162,15 +175,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   fixedArea: { flexGrow: 0, flexShrink: 0 },
   scrolled: { flexGrow: 1 },
-  area: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 24 },
+  // The sizes of the area's picture (receiptPageDrawing), so that it shows what the area shows.
+  area: { flexGrow: 1, paddingHorizontal: P.columnsMargin, paddingTop: P.top, paddingBottom: 24 },
   titles: { alignItems: 'center' },
   title: { textAlign: 'center', color: Colors.black },
-  date: { marginTop: 8, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: Colors.redOri },
-  rows: { marginTop: 20 },
+  date: { textAlign: 'center', fontWeight: 'bold', color: Colors.redOri },
+  rows: { marginTop: P.gap },
   inline: { justifyContent: 'center' },
-  columnsRow: { paddingVertical: 4 },
   columns: { flexDirection: 'row' },
   label: { color: Colors.black },
-  labelColumn: { flex: 1, marginRight: 6 },
+  labelColumn: { flex: 1, marginRight: P.columnGap },
   valueColumn: { flex: 1 },
 });
