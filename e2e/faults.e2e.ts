@@ -59,6 +59,7 @@ import {
   openTransactionTab,
   rowByTitle,
 } from './transactionRoads';
+import { control, openSettledBookingDetail } from './receiptRoads';
 
 /** From the account hub's settings sheet to a change screen, its fields filled. */
 async function fillChange(page: Page, title: string, fields: ReadonlyArray<[label: string, value: string]>) {
@@ -303,6 +304,13 @@ const ROADS = {
       await openStatusTab(page, SEEDED_ROWS.umrah.tab);
     },
     act: (page) => rowByTitle(page, SEEDED_ROWS.umrah.tab, SEEDED_ROWS.umrah.title).click(),
+  },
+  // The settled booking's detail page, opened from the tab's history (no control leads there).
+  'cancel from detail page': {
+    arrive: async (page) => {
+      await openSettledBookingDetail(page);
+    },
+    act: (page) => control(page, 'receipt-cancel').click(),
   },
 } satisfies Record<string, Road>;
 
@@ -612,6 +620,11 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['open pending umrah payment', 'detailPendingPayment', 'invalidJson', [SERVER]],
   ['open pending umrah payment', 'detailPendingPayment', 'refusal', [RM]],
   ['open pending umrah payment', 'detailPendingPayment', 'timeout', [SERVER]],
+  // A failed cancellation start leaves the detail page; a refusal keeps it.
+  ['cancel from detail page', 'cancelPembayaranUmroh', 'http500', [SERVER]],
+  ['cancel from detail page', 'cancelPembayaranUmroh', 'invalidJson', [SERVER]],
+  ['cancel from detail page', 'cancelPembayaranUmroh', 'refusal', [RM]],
+  ['cancel from detail page', 'cancelPembayaranUmroh', 'timeout', [SERVER]],
 ];
 
 /** Time for an alert that should not come to have come. */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { IndonesianTexts as texts } from '../App/texts/in';
 import { expect, test as appTest } from './fixtures';
+import { umrahReceiptTitle } from './receiptRoads';
 import { ACCOUNT, alertCard, home, loadingOverlay } from './roads';
 import {
   CARD,
@@ -19,7 +20,6 @@ import {
   paymentFrame,
   paymentPage,
   pendingBillTransactions,
-  placeholder,
   rupiahText,
   shown,
   watchClosing,
@@ -87,7 +87,7 @@ test('a down payment by card in 12 instalments: confirmed 30 s after the closing
   await closingSeen(app);
   await confirmedAfter(app, BOOKING_DELAY_MS, confirmations);
 
-  await expect(placeholder(app, 'BuktiPembayaranUmrah2Screen')).toBeVisible();
+  await expect(umrahReceiptTitle(app).getByText('Pembayaran Berhasil', { exact: true })).toBeVisible();
   await expect(paymentPage(app)).toHaveCount(0);
   const inquiry = inquiries[0];
   expect(confirmations).toEqual([
@@ -179,7 +179,7 @@ test('the open bill repaid by card: confirmed two hours after the closing addres
   await expect(paymentFrame(app).getByText('Pembayaran berhasil', { exact: true })).toBeVisible();
   await forwardFromClosing(app, REPAYMENT_DELAY_MS);
 
-  await expect(placeholder(app, 'BuktiPembayaranPendingPayScreen')).toBeVisible();
+  await expect(umrahReceiptTitle(app).getByText('Pelunasan Berhasil', { exact: true })).toBeVisible();
   await expect(paymentPage(app)).toHaveCount(0);
   const repayment = repayments[0];
   // A repayment names its bill alone: no method, merchant, package or transaction.
@@ -211,6 +211,6 @@ test('a closing address reached before paying: refused, its message over the pag
   await payOnPage(app);
   await closingSeen(app, first);
   await confirmedAfter(app, BOOKING_DELAY_MS, confirmations);
-  await expect(placeholder(app, 'BuktiPembayaranUmrah2Screen')).toBeVisible();
+  await expect(umrahReceiptTitle(app).getByText('Pembayaran Berhasil', { exact: true })).toBeVisible();
   expect(confirmations.map((body) => body.bpmID)).toEqual(['8', '8']);
 });

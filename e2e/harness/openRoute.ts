@@ -2,6 +2,9 @@
 // pages that no screen of the app opens (the welcome page, the language page) or that only a
 // gateway menu reaches (the FAQ). `window.__openGuestMenu(menuID)` is a home menu entry that the
 // fixed grid lacks: the guest sign-in's own entry of that id, routed as a tapped home entry is.
+// `window.__openHistoryRecord(trxID)` opens a record of the transaction tab's last history answer
+// on its own page (the virtual-account page or the detail page), through the tab's own choice:
+// the tab has that step, but no control of the app leads to it.
 // Everything else is reached through the screens themselves.
 import type { RouteName } from '../../App/navigation/routes';
 import type { Params } from '../../App/navigation/types';
@@ -10,6 +13,8 @@ declare global {
   interface Window {
     __openRoute?: (name: RouteName, params?: Params) => void;
     __openGuestMenu?: (menuID: string) => void;
+    /** Resolves false when the last history answer holds no record of that id. */
+    __openHistoryRecord?: (trxID: string) => Promise<boolean>;
   }
 }
 
@@ -19,7 +24,18 @@ const app = () =>
     import('../../App/navigation/navState'),
     import('../../App/services/homeRoutes'),
     import('../../App/services/homeMenu'),
-  ]).then(([{ store }, { navigate }, { planMenuRoute }, { EMPTY_HOME_DATA }]) => ({ store, navigate, planMenuRoute, EMPTY_HOME_DATA }));
+    import('../../App/services/transactionSheets'),
+    import('../../App/services/records'),
+  ]).then(([{ store }, { navigate }, { planMenuRoute }, { EMPTY_HOME_DATA }, { recordPageOf }, { asList, asRecord, asText }]) => ({
+    store,
+    navigate,
+    planMenuRoute,
+    EMPTY_HOME_DATA,
+    recordPageOf,
+    asList,
+    asRecord,
+    asText,
+  }));
 
 window.__openRoute = (name, params) => {
   void app().then(({ store, navigate }) => store.dispatch(navigate(name, params)));
@@ -34,3 +50,15 @@ window.__openGuestMenu = (menuID) => {
     if (plan?.kind === 'open') store.dispatch(navigate(plan.route as RouteName, plan.params as Params | undefined));
   });
 };
+
+window.__openHistoryRecord = (trxID) =>
+  app().then(({ store, navigate, recordPageOf, asList, asRecord, asText }) => {
+    const state = store.getState();
+    const rows = asList(asRecord(state.transactionHistory.payload)?.transactionsHistory);
+    const record = rows.map(asRecord).find((row) => row !== null && asText(row.trxID) === trxID);
+    if (!record) return false;
+    const tab = [...state.nav.routes].reverse().find((route) => route.routeName === 'TransaksiHistoryScreen');
+    const page = recordPageOf(record, asRecord(tab?.params)?.homekey as string | undefined);
+    store.dispatch(navigate(page.route, page.params as Params));
+    return true;
+  });

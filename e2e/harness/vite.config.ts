@@ -6,7 +6,7 @@ const root = resolve(import.meta.dirname, '../..');
 const entry = resolve(root, 'App/index.ts');
 
 // The app as built for users, with short client time-outs and one test hook: `openRoute.ts`,
-// which opens by name the routes that no screen opens.
+// which opens by name the routes that no screen opens, and a history record on its own page.
 export default mergeConfig(
   base,
   defineConfig({
