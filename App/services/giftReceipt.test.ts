@@ -1,30 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { Colors } from '../theme';
 import { giftReceiptOf, giftReceiptPage, giftTitleText, type GiftKind, type GiftReceipt } from './giftReceipt';
+import { GIFT_BOTTOM, GIFT_TOP, receiptDataPar } from './receiptPages.fixture';
 
-const TOP = {
-  contentCenterTop: 'Wakaf Masjid Al-Ikhlas',
-  contentCenterMiddle: 'Yayasan Amal',
-  contentCenterBottom: 'Senin, 5 Agustus 2019 pukul 14.30',
-};
 const ROWS = [
   { contentLeftMiddle: 'Status', contentRightMiddle: 'GAGAL' },
   { contentLeftMiddle: 'Nominal Wakaf', contentRightMiddle: 'Rp 100.000' },
   { contentLeftMiddle: 'Waktu', contentRightMiddle: '' },
 ];
-const BOTTOM = { contentCenterTop: 'Terima kasih', contentCenterMiddle: 'Semoga ', contentCenterBottom: 'berkah' };
-const answer = (block: object) => ({ parameter: { rc: '00', mpListAndContent: block } });
+const answer = receiptDataPar;
 
 describe('the gift receipt of a payment answer', () => {
   it.each<[string, unknown, GiftKind, Partial<GiftReceipt>]>([
     [
       'every row drawn as it came, in order',
-      answer({ contentTop: TOP, detailsTop: ROWS, contentBottom: BOTTOM }),
+      answer({ contentTop: GIFT_TOP, detailsTop: ROWS, contentBottom: GIFT_BOTTOM }),
       'wakaf',
       {
-        title: TOP.contentCenterTop,
+        title: GIFT_TOP.contentCenterTop,
         title2: 'Yayasan Amal',
-        date: TOP.contentCenterBottom,
+        date: GIFT_TOP.contentCenterBottom,
         rows: [
           { label: 'Status', value: 'GAGAL' },
           { label: 'Nominal Wakaf', value: 'Rp 100.000' },
@@ -33,10 +28,10 @@ describe('the gift receipt of a payment answer', () => {
         note: 'Terima kasih\nSemoga berkah',
       },
     ],
-    ['a null second title line reads empty', answer({ contentTop: { ...TOP, contentCenterMiddle: null } }), 'wakaf', { title2: '' }],
-    ['an empty second title line stays empty', answer({ contentTop: { ...TOP, contentCenterMiddle: '' } }), 'zakat', { title2: '' }],
-    ['the zakat receipt reads no note', answer({ contentTop: TOP, contentBottom: BOTTOM }), 'zakat', { note: null }],
-    ['no bottom part: an empty note', answer({ contentTop: TOP }), 'wakaf', { note: '' }],
+    ['a null second title line reads empty', answer({ contentTop: { ...GIFT_TOP, contentCenterMiddle: null } }), 'wakaf', { title2: '' }],
+    ['an empty second title line stays empty', answer({ contentTop: { ...GIFT_TOP, contentCenterMiddle: '' } }), 'zakat', { title2: '' }],
+    ['the zakat receipt reads no note', answer({ contentTop: GIFT_TOP, contentBottom: GIFT_BOTTOM }), 'zakat', { note: null }],
+    ['no bottom part: an empty note', answer({ contentTop: GIFT_TOP }), 'wakaf', { note: '' }],
     [
       'a bottom part with missing lines keeps what it has',
       answer({ contentBottom: { contentCenterTop: 'Terima kasih' } }),

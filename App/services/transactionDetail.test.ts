@@ -1,24 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TransactionRecord } from './records/transactions';
-import { cancelUmrahBody, detailLayoutOf, detailReceiptPage, transactionDetailOf } from './transactionDetail';
-
-const PICTURE = 'https://gw.evulaan.id/pictures/va.png';
-
-const umrah: TransactionRecord = {
-  trxType: 'Paket Umroh',
-  trxID: 'TRX-501',
-  status: 'Selesai',
-  titleDetail: 'Umrah Reguler 9 Hari;Keberangkatan Januari',
-  trxTimeFormat2: '12 Desember 2024 10:15',
-  typePaketDetail: 'Tipe Paket;Reguler',
-  kotaAsalDetail: 'Kota Asal;Jakarta',
-  keberangkatanDetail: 'Keberangkatan;12 Jan 2025 - 21 Jan 2025',
-  jumlahJamaahDetail: 'Jumlah Jamaah;2',
-  hargaDetail: 'Harga;Rp 50.000.000',
-  jenisPembayaranDetail: `Jenis Pembayaran;${PICTURE}`,
-  hargaSatuanDetail: 'Harga Satuan;Rp 25.000.000',
-  metodePembayaranDetail: 'Metode Pembayaran;VA-01;Virtual Account',
-};
+import { detailLayoutOf, detailReceiptPage, transactionDetailOf } from './transactionDetail';
+import { PAYMENT_PICTURE, SETTLED_UMRAH } from './receiptPages.fixture';
 
 const gift = (trxType: string, giver: Partial<TransactionRecord>): TransactionRecord => ({
   trxType,
@@ -53,7 +36,7 @@ describe('detailLayoutOf', () => {
 
 describe('transactionDetailOf', () => {
   it('umrah: title lines, the date as stored and eight rows in order', () => {
-    expect(transactionDetailOf(umrah)).toEqual({
+    expect(transactionDetailOf(SETTLED_UMRAH)).toEqual({
       layout: 'umrah',
       title: ['Umrah Reguler 9 Hari', 'Keberangkatan Januari'],
       date: '12 Desember 2024 10:15',
@@ -63,7 +46,7 @@ describe('transactionDetailOf', () => {
         { label: 'Keberangkatan', value: '12 Jan 2025 -\n21 Jan 2025' },
         { label: 'Jumlah Jamaah', value: '2' },
         { label: 'Harga ', value: 'Rp 50.000.000' },
-        { label: 'Jenis Pembayaran', value: '', picture: PICTURE },
+        { label: 'Jenis Pembayaran', value: '', picture: PAYMENT_PICTURE },
         { label: 'Harga Satuan', value: 'Rp 25.000.000' },
         { label: 'Metode Pembayaran', value: 'Virtual Account' },
       ],
@@ -78,17 +61,17 @@ describe('transactionDetailOf', () => {
     ['"SELESAI"', { status: 'SELESAI' }, false],
     ['"Sukses"', { status: 'Sukses' }, false],
   ])('umrah with status %s: cancellable %s', (_case, change, cancellable) => {
-    expect(transactionDetailOf({ ...umrah, ...change })?.cancellable).toBe(cancellable);
+    expect(transactionDetailOf({ ...SETTLED_UMRAH, ...change })?.cancellable).toBe(cancellable);
   });
 
   it('a departure without "- " is the whole value and "-" over an empty line', () => {
-    expect(transactionDetailOf({ ...umrah, keberangkatanDetail: 'Keberangkatan;12 Jan 2025' })?.rows[2]).toEqual({
+    expect(transactionDetailOf({ ...SETTLED_UMRAH, keberangkatanDetail: 'Keberangkatan;12 Jan 2025' })?.rows[2]).toEqual({
       label: 'Keberangkatan',
       value: '12 Jan 2025-\n',
     });
   });
 
-  it('an umrah record of nulls still draws every row, with empty texts', () => {
+  it('an SETTLED_UMRAH record of nulls still draws every row, with empty texts', () => {
     const detail = transactionDetailOf({ trxType: 'Paket Umroh', titleDetail: null, trxTimeFormat2: null } as unknown as TransactionRecord);
     expect(detail?.title).toEqual(['', '']);
     expect(detail?.date).toBe('');
@@ -158,23 +141,9 @@ describe('transactionDetailOf', () => {
   });
 });
 
-describe('cancelUmrahBody', () => {
-  it('holds the gateway fields in order, the record’s trxID as transactionId', () => {
-    const body = cancelUmrahBody(umrah, 'USER-KEY');
-    expect(Object.entries(body)).toEqual([
-      ['channelID', '1'],
-      ['partnerID', 'AGENT_411'],
-      ['menuID', 'VLN009RUV'],
-      ['pageID', null],
-      ['keySession', 'USER-KEY'],
-      ['transactionId', 'TRX-501'],
-    ]);
-  });
-});
-
 describe('detailReceiptPage', () => {
   it('draws boxed 55-point rows: the return date on a second line, the payment picture, the red date', () => {
-    const page = detailReceiptPage(transactionDetailOf(umrah)!);
+    const page = detailReceiptPage(transactionDetailOf(SETTLED_UMRAH)!);
     expect(page.title.map((line) => [line.text, line.bold])).toEqual([
       ['Umrah Reguler 9 Hari', true],
       ['Keberangkatan Januari', true],
@@ -182,7 +151,7 @@ describe('detailReceiptPage', () => {
     expect(page.date).toMatchObject({ text: '12 Desember 2024 10:15', colour: '#ff0000' });
     expect(page).toMatchObject({ rowStyle: 'boxed', rowHeight: 55, ruled: false });
     expect(page.rows[2]).toMatchObject({ label: 'Keberangkatan', value: '12 Jan 2025 -', second: { label: '', value: '21 Jan 2025' } });
-    expect(page.rows[5]).toMatchObject({ label: 'Jenis Pembayaran', value: '', picture: PICTURE });
+    expect(page.rows[5]).toMatchObject({ label: 'Jenis Pembayaran', value: '', picture: PAYMENT_PICTURE });
     expect(page.rows[0].second).toBeUndefined();
   });
 });

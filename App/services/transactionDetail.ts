@@ -1,6 +1,5 @@
 // The transaction detail page: one history record drawn as a full-screen receipt, its layout chosen
 // by the record's exact `trxType`, and the start of an umrah booking's cancellation.
-import { sessionEnvelope } from './envelopes';
 import { Fixed } from '../texts/fixed';
 import Colors from '../theme/Colors';
 import { asRecord, asShownText } from './records/read';
@@ -14,7 +13,6 @@ import {
   type TransactionRecord,
 } from './records/transactions';
 import { BOXED_RECEIPT_GEOMETRY, type PageRow, type ReceiptPage } from './receiptPage';
-import { CANCEL_MENU_ID } from './umrahCancel';
 
 export type DetailLayout = 'umrah' | 'zakat' | 'wakaf' | 'ticket' | 'donation';
 
@@ -144,29 +142,6 @@ export function transactionDetailOf(rowData: unknown): TransactionDetail | null 
     rows: rowsOf(layout, record),
     ruled: layout !== 'umrah' && layout !== 'zakat',
     cancellable: layout === 'umrah' && offersCancellation(record),
-  };
-}
-
-// A type, not an interface, so it fits the gateway's open request record.
-export type CancelUmrahBody = {
-  channelID: string;
-  partnerID: string;
-  menuID: string;
-  pageID: null;
-  keySession: string;
-  transactionId: unknown;
-};
-
-/** The `cancelPembayaranUmroh` body of a history record, its fields in the gateway's order. */
-export function cancelUmrahBody(rowData: unknown, keySession: string): CancelUmrahBody {
-  const { channelID, partnerID } = sessionEnvelope(keySession);
-  return {
-    channelID,
-    partnerID,
-    menuID: CANCEL_MENU_ID,
-    pageID: null,
-    keySession,
-    transactionId: asRecord(rowData)?.trxID ?? null,
   };
 }
 

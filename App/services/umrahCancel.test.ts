@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cancelFormOf, cancelResultOf, confirmCancelBody, type CancelForm, type CancelResult } from './umrahCancel';
+import { cancelFormOf, cancelResultOf, cancelUmrahBody, confirmCancelBody, type CancelForm, type CancelResult } from './umrahCancel';
 
 const listOf = (...contents: unknown[]) => ({ rc: '00', mpListContent: { contents } });
 const NO_FORM: CancelForm = { picture: '', title: '', rating: '.0', firstLabel: '', reasonLabel: '' };
@@ -66,5 +66,21 @@ describe('confirmation body', () => {
         cancelReason: reason,
       }),
     );
+  });
+});
+
+describe('cancel start body', () => {
+  it.each<[string, unknown, unknown]>([
+    ['the record’s trxID', { trxID: 'TRX-501', trxType: 'Paket Umroh' }, 'TRX-501'],
+    ['a record without one', { trxType: 'Paket Umroh' }, null],
+  ])('%s as transactionId, the fields in the gateway’s order', (_name, record, transactionId) => {
+    expect(Object.entries(cancelUmrahBody(record, 'USER-KEY'))).toEqual([
+      ['channelID', '1'],
+      ['partnerID', 'AGENT_411'],
+      ['menuID', 'VLN009RUV'],
+      ['pageID', null],
+      ['keySession', 'USER-KEY'],
+      ['transactionId', transactionId],
+    ]);
   });
 });

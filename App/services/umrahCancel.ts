@@ -1,5 +1,5 @@
 // The cancellation of an umrah booking: what the form and its result show of the gateway's two
-// answers, and the confirmation body.
+// answers, and the bodies of its start and confirmation.
 import { AppConfig } from '../config/AppConfig';
 import { asList, asRecord, asShownText } from './records';
 
@@ -22,16 +22,17 @@ export interface CancelResult {
   message: string;
 }
 
-// A type, not an interface, so it fits the gateway's open request record.
-export type ConfirmCancelBody = {
+// Types, not interfaces, so they fit the gateway's open request record.
+export type CancelUmrahBody = {
   channelID: string;
   partnerID: string;
   menuID: string;
   pageID: null;
   keySession: string;
   transactionId: unknown;
-  cancelReason: string;
 };
+
+export type ConfirmCancelBody = CancelUmrahBody & { cancelReason: string };
 
 /** A slot of row `index` of `mpListContent.contents`; a missing row or slot reads as the empty text. */
 function slotOf(answer: unknown, index: number, slot: string): string {
@@ -59,15 +60,23 @@ export function cancelResultOf(answer: unknown): CancelResult {
   };
 }
 
+/** The cancel start (`cancelPembayaranUmroh`) of a history record: its `trxID`, the fields in the gateway's order. */
+export function cancelUmrahBody(rowData: unknown, keySession: string): CancelUmrahBody {
+  return cancelBody(keySession, asRecord(rowData)?.trxID);
+}
+
 /** The confirmation: the start answer's `transactionId` as it came, and the reason as typed. */
 export function confirmCancelBody(keySession: string, startAnswer: unknown, cancelReason: string): ConfirmCancelBody {
+  return { ...cancelBody(keySession, asRecord(startAnswer)?.transactionId), cancelReason };
+}
+
+function cancelBody(keySession: string, transactionId: unknown): CancelUmrahBody {
   return {
     channelID: AppConfig.channelID,
     partnerID: AppConfig.partnerID,
     menuID: CANCEL_MENU_ID,
     pageID: null,
     keySession,
-    transactionId: asRecord(startAnswer)?.transactionId ?? null,
-    cancelReason,
+    transactionId: transactionId ?? null,
   };
 }

@@ -1,6 +1,5 @@
 import type { BookingFormBody, PilgrimsFormBody } from '../../services/umrahBooking';
-import type { CancelUmrahBody } from '../../services/transactionDetail';
-import type { ConfirmCancelBody } from '../../services/umrahCancel';
+import type { CancelUmrahBody, ConfirmCancelBody } from '../../services/umrahCancel';
 import type { DetailUmrahBody, SortFilterBody, UmrahListBody } from '../../services/umrahPackages';
 import type { PendingListBody, RepaymentBody } from '../../services/umrahPending';
 import type { InquiryUmrahBody } from '../../services/umrahSummary';

@@ -13,6 +13,7 @@ import { seededScreen } from '../../test/seededScreen';
 import { t } from '../../texts/I18n';
 import { CancelUmrahScreen } from '../umrah/CancelUmrahScreen';
 import { DetailTransactionHistoryScreen } from './DetailTransactionHistoryScreen';
+import { PAYMENT_PICTURE, SETTLED_UMRAH } from '../../services/receiptPages.fixture';
 
 vi.mock('../../theme/Metrics', async (importOriginal) => {
   const { Metrics } = await importOriginal<typeof import('../../theme/Metrics')>();
@@ -20,23 +21,6 @@ vi.mock('../../theme/Metrics', async (importOriginal) => {
   return { Metrics: phone, default: phone };
 });
 const DETAIL_KEY = 'id-1-DetailTransactionHistoryScreen';
-const PICTURE = 'https://gw.evulaan.id/pictures/va.png';
-
-const UMRAH: TransactionRecord = {
-  trxType: 'Paket Umroh',
-  trxID: 'TRX-501',
-  status: 'Selesai',
-  titleDetail: 'Umrah Reguler 9 Hari;Keberangkatan Januari',
-  trxTimeFormat2: '12 Desember 2024 10:15',
-  typePaketDetail: 'Tipe Paket;Reguler',
-  kotaAsalDetail: 'Kota Asal;Jakarta',
-  keberangkatanDetail: 'Keberangkatan;12 Jan 2025 - 21 Jan 2025',
-  jumlahJamaahDetail: 'Jumlah Jamaah;2',
-  hargaDetail: 'Harga;Rp 50.000.000',
-  jenisPembayaranDetail: `Jenis Pembayaran;${PICTURE}`,
-  hargaSatuanDetail: 'Harga Satuan;Rp 25.000.000',
-  metodePembayaranDetail: 'Metode Pembayaran;VA-01;Virtual Account',
-};
 const ZAKAT: TransactionRecord = {
   trxType: 'Bayar Zakat',
   titleDetail: 'Zakat Maal;Baznas',
@@ -70,7 +54,7 @@ const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('DetailTransactionHistoryScreen layouts', () => {
   it('an umrah booking: title over its second line, the stored date, eight rows, BATALKAN beside SELESAI', async () => {
-    await open(UMRAH);
+    await open(SETTLED_UMRAH);
     expect(text('detail-title')).toBe('Umrah Reguler 9 Hari\nKeberangkatan Januari');
     expect(text('detail-date')).toBe('12 Desember 2024 10:15');
     expect(rowTexts()).toEqual([
@@ -91,7 +75,7 @@ describe('DetailTransactionHistoryScreen layouts', () => {
   });
 
   it.each(['SELESAI', 'Sukses', 'Menunggu'])('an umrah booking with status %s offers SELESAI alone', async (status) => {
-    await open({ ...UMRAH, status });
+    await open({ ...SETTLED_UMRAH, status });
     expect(shown('receipt-cancel')).toBe(false);
     expect(shown('receipt-done')).toBe(true);
   });
@@ -108,7 +92,7 @@ describe('DetailTransactionHistoryScreen layouts', () => {
   });
 
   it.each(['paket umroh', 'Umroh Community', 'Dravo Commerce'])('"%s" is an empty page, and the back key still leaves it', async (trxType) => {
-    const kit = await open({ ...UMRAH, trxType });
+    const kit = await open({ ...SETTLED_UMRAH, trxType });
     expect(screen.getByTestId('detail-empty').childElementCount).toBe(0);
     expect(shown('receipt-done')).toBe(false);
     act(() => void hardwareBackPress());
@@ -117,14 +101,14 @@ describe('DetailTransactionHistoryScreen layouts', () => {
 
   it('holds the card picture and a spinner in the payment row until its picture has loaded', async () => {
     const pictures = stubPictures();
-    await open(UMRAH);
+    await open(SETTLED_UMRAH);
     const row = screen.getByTestId('detail-payment-picture');
     expect(shown('detail-payment-spinner')).toBe(true);
     expect(row.innerHTML).toContain('credit-card.svg');
     // The picture names the row to assistive technology; the spinner stays out of its way.
     expect(row.querySelector('[aria-label="Jenis Pembayaran"]')?.getAttribute('role')).toBe('img');
     expect(screen.getByTestId('detail-payment-spinner').getAttribute('aria-hidden')).toBe('true');
-    await act(async () => pictures.filter((picture) => picture.src === PICTURE).forEach((picture) => picture.onload?.({})));
+    await act(async () => pictures.filter((picture) => picture.src === PAYMENT_PICTURE).forEach((picture) => picture.onload?.({})));
     expect(shown('detail-payment-spinner')).toBe(false);
     expect(screen.getByTestId('detail-payment-picture').innerHTML).not.toContain('credit-card.svg');
   });
@@ -132,7 +116,7 @@ describe('DetailTransactionHistoryScreen layouts', () => {
 
 describe('DetailTransactionHistoryScreen controls', () => {
   it('on a 740-point phone the receipt area leaves the three bars their room, and is pictured at that height', async () => {
-    await open(UMRAH);
+    await open(SETTLED_UMRAH);
     expect(getComputedStyle(screen.getByTestId('receipt-area')).height).toBe('590px');
     await layOutReceipt(590);
     expect(fakes.capturer.drawings.map((drawing) => [drawing.width, drawing.height])).toEqual([[360, 590]]);
@@ -167,7 +151,7 @@ describe('DetailTransactionHistoryScreen controls', () => {
 
 describe('DetailTransactionHistoryScreen cancellation', () => {
   it('"00": sends the booking, spins while it runs, then opens CancelUmrahScreen with the whole answer', async () => {
-    const kit = await open(UMRAH);
+    const kit = await open(SETTLED_UMRAH);
     press('receipt-cancel');
     expect(kit.sent('cancelUmrah')).toEqual([CANCEL_BODY]);
     expect(Object.keys(kit.sent('cancelUmrah')[0])).toEqual(Object.keys(CANCEL_BODY));
@@ -179,7 +163,7 @@ describe('DetailTransactionHistoryScreen cancellation', () => {
   });
 
   it('a refusal shows its rm and stays, the button still there', async () => {
-    const kit = await open(UMRAH);
+    const kit = await open(SETTLED_UMRAH);
     press('receipt-cancel');
     kit.answer('cancelUmrah', { rc: '05', rm: 'Pesanan tidak dapat dibatalkan' });
     expect(alertTexts()).toEqual(['Pesanan tidak dapat dibatalkan']);
@@ -189,7 +173,7 @@ describe('DetailTransactionHistoryScreen cancellation', () => {
   });
 
   it('no answer: alert_server and one step back at once', async () => {
-    const kit = await open(UMRAH);
+    const kit = await open(SETTLED_UMRAH);
     press('receipt-cancel');
     kit.fail('cancelUmrah');
     expect(alertTexts()).toEqual([t('alert_server')]);
@@ -197,14 +181,14 @@ describe('DetailTransactionHistoryScreen cancellation', () => {
   });
 
   it('without a signed-in user: alert_login and nothing sent', async () => {
-    const kit = await open(UMRAH, GUEST);
+    const kit = await open(SETTLED_UMRAH, GUEST);
     press('receipt-cancel');
     expect(alertTexts()).toEqual([t('alert_login')]);
     expect(kit.sent('cancelUmrah')).toEqual([]);
   });
 
   it('an answer to a request the page did not send is not taken', async () => {
-    const kit = await open(UMRAH);
+    const kit = await open(SETTLED_UMRAH);
     kit.answer('cancelUmrah', START);
     expect(kit.moves).toEqual([]);
   });
@@ -235,7 +219,7 @@ describe('DetailTransactionHistoryScreen cancellation', () => {
     }
     const kit = setUpScreen(seededScreen(Stack, SIGNED_IN), {
       routeName: 'DetailTransactionHistoryScreen',
-      params: { rowData: UMRAH },
+      params: { rowData: SETTLED_UMRAH },
       key: DETAIL_KEY,
     });
     await settle();

@@ -17,9 +17,9 @@ import { useSession } from '../../hooks/useSession';
 import type { NavigationHandle, ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { BOXED_RECEIPT_GEOMETRY as B, receiptPageDrawing } from '../../services/receiptPage';
+import { cancelUmrahBody } from '../../services/umrahCancel';
 import {
   DETAIL_GEOMETRY as G,
-  cancelUmrahBody,
   detailAreaHeight,
   detailReceiptPage,
   transactionDetailOf,

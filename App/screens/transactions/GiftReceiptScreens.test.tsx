@@ -12,21 +12,16 @@ import { alertTexts, settle, setUpScreen } from '../../test/screenKit';
 import { seededScreen } from '../../test/seededScreen';
 import { t } from '../../texts/I18n';
 import { DetailBuktiPembayaranWakafScreen, DetailBuktiPembayaranZakatScreen } from './GiftReceiptScreens';
+import { GIFT_BOTTOM, GIFT_TOP, receiptDataPar } from '../../services/receiptPages.fixture';
 
-const TOP = {
-  contentCenterTop: 'Wakaf Masjid Al-Ikhlas',
-  contentCenterMiddle: 'Yayasan Amal',
-  contentCenterBottom: 'Senin, 5 Agustus 2019 pukul 14.30',
-};
 const ROWS = [
   { contentLeftMiddle: 'Status', contentRightMiddle: 'GAGAL' },
   { contentLeftMiddle: 'Nominal Wakaf', contentRightMiddle: 'Rp 100.000' },
   { contentLeftMiddle: 'Sisa Pembayaran', contentRightMiddle: '' },
   { contentLeftMiddle: 'Jumlah Jamaah', contentRightMiddle: '2' },
 ];
-const BOTTOM = { contentCenterTop: 'Terima kasih', contentCenterMiddle: 'Semoga ', contentCenterBottom: 'berkah' };
-const BLOCK = { contentTop: TOP, detailsTop: ROWS, contentBottom: BOTTOM };
-const dataPar = (block: object) => ({ parameter: { rc: '00', mpListAndContent: block } });
+const BLOCK = { contentTop: GIFT_TOP, detailsTop: ROWS, contentBottom: GIFT_BOTTOM };
+const dataPar = receiptDataPar;
 
 type Kind = 'wakaf' | 'zakat';
 const SCREENS: Record<Kind, [ComponentType<any>, RouteName]> = {
@@ -55,7 +50,7 @@ describe('the wakaf and zakat receipts draw the block as it came', () => {
   it.each<Kind>(['wakaf', 'zakat'])('%s: title lines, date and every row in order, none hidden or changed', async (kind) => {
     await open(kind);
     expect(text('gift-receipt-title')).toBe('Wakaf Masjid Al-Ikhlas \n Yayasan Amal');
-    expect(text('gift-receipt-date')).toBe(TOP.contentCenterBottom);
+    expect(text('gift-receipt-date')).toBe(GIFT_TOP.contentCenterBottom);
     expect(rowTexts()).toEqual(['StatusGAGAL', 'Nominal WakafRp 100.000', 'Sisa Pembayaran', 'Jumlah Jamaah2']);
     expect(screen.getByText(t('text_bukti2'))).toBeTruthy();
     expect([text('receipt-share'), text('receipt-save'), text('receipt-done')]).toEqual(['Bagikan', 'Simpan', 'SELESAI']);
@@ -70,7 +65,7 @@ describe('the wakaf and zakat receipts draw the block as it came', () => {
   });
 
   it.each([null, ''])('a second title line %j leaves an empty second line', async (middle) => {
-    await open('wakaf', { dataPar: dataPar({ ...BLOCK, contentTop: { ...TOP, contentCenterMiddle: middle } }) });
+    await open('wakaf', { dataPar: dataPar({ ...BLOCK, contentTop: { ...GIFT_TOP, contentCenterMiddle: middle } }) });
     expect(text('gift-receipt-title')).toBe('Wakaf Masjid Al-Ikhlas \n ');
   });
 
@@ -115,7 +110,7 @@ describe('saving and sharing the receipt', () => {
     const drawn = fakes.capturer.drawings.flatMap((drawing) =>
       drawing.items.filter((item): item is Extract<DrawnItem, { kind: 'text' }> => item.kind === 'text').map((item) => item.text),
     );
-    expect(drawn).toEqual(expect.arrayContaining(['Status', 'GAGAL', 'Nominal Wakaf', 'Rp 100.000', TOP.contentCenterBottom]));
+    expect(drawn).toEqual(expect.arrayContaining(['Status', 'GAGAL', 'Nominal Wakaf', 'Rp 100.000', GIFT_TOP.contentCenterBottom]));
     await press('receipt-share');
     await press('share-entry-whatsapp');
     expect(shown('receipt-share-sheet')).toBe(false);
