@@ -48,4 +48,12 @@ export const test = base.extend<{ app: Page }, { standIn: StandIn }>({
   },
 });
 
+/** The same, with the page on Playwright's clock, which a test moves on (a checkout's confirmation delays, a countdown). */
+export const clockTest = test.extend({
+  page: async ({ page }, use) => {
+    await page.clock.install();
+    await use(page);
+  },
+});
+
 export { expect };

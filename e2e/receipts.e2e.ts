@@ -1,6 +1,6 @@
 import { listRowTitle } from '../App/services/records/transactions';
 import { IndonesianTexts as texts } from '../App/texts/in';
-import { expect, test as appTest } from './fixtures';
+import { clockTest, expect } from './fixtures';
 import {
   SHARE_ENTRIES,
   answerRows,
@@ -39,12 +39,7 @@ import { bodiesOf, rupiahText, shown } from './umrahRoads';
 // its cancellation, and the page of a virtual account still waiting to be paid.
 
 // The confirmations wait 30 s and two hours: the page runs on Playwright's clock, which the roads move on.
-const test = appTest.extend({
-  page: async ({ page }, use) => {
-    await page.clock.install();
-    await use(page);
-  },
-});
+const test = clockTest;
 test.use({ timezoneId: 'Asia/Jakarta', permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
 
 type Json = Record<string, unknown>;

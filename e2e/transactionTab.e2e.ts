@@ -1,6 +1,6 @@
 import { IndonesianTexts as texts } from '../App/texts/in';
 import { listRowTitle } from '../App/services/records/transactions';
-import { expect, test as appTest } from './fixtures';
+import { clockTest, expect } from './fixtures';
 import { alertCard } from './roads';
 import {
   MALL_REVIEWS,
@@ -33,12 +33,7 @@ import { answersOf, bodiesOf, pendingBill, placeholder, shown } from './umrahRoa
 
 // The phone's clock runs on Playwright's, so a countdown can be moved on; its zone is Jakarta's, the
 // zone in which the gateway writes a virtual account's deadline.
-const test = appTest.extend({
-  page: async ({ page }, use) => {
-    await page.clock.install();
-    await use(page);
-  },
-});
+const test = clockTest;
 test.use({ timezoneId: 'Asia/Jakarta', permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
 
 type Json = Record<string, unknown>;

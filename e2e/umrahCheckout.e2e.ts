@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { IndonesianTexts as texts } from '../App/texts/in';
-import { expect, test as appTest } from './fixtures';
+import { clockTest, expect } from './fixtures';
 import { umrahReceiptTitle } from './receiptRoads';
 import { ACCOUNT, alertCard, home, loadingOverlay } from './roads';
 import {
@@ -29,12 +29,7 @@ import {
 // the page's closing address, and by virtual account through its sheet.
 
 // The confirmations wait 30 s and two hours: the page runs on Playwright's clock, which the tests move on.
-const test = appTest.extend({
-  page: async ({ page }, use) => {
-    await page.clock.install();
-    await use(page);
-  },
-});
+const test = clockTest;
 test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
 
 const BOOKING_DELAY_MS = 30_000;

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Fixed } from '../texts/fixed';
 import { Images, Roles } from '../theme';
 
@@ -28,25 +28,8 @@ export function TabScreenHeader({
   titleStyle,
   iconSize = 24,
 }: TabScreenHeaderProps) {
-  const icon = { width: iconSize, height: iconSize };
-  const help = onHelp ? (
-    <Pressable key="help" accessibilityRole="button" accessibilityLabel={Fixed.whatsApp} onPress={onHelp} style={styles.icon}>
-      <Image source={Images.new_ic_whatsapp} resizeMode="contain" style={icon} />
-    </Pressable>
-  ) : (
-    <View key="help" style={styles.icon} aria-hidden>
-      <Image source={Images.new_ic_whatsapp} resizeMode="contain" style={icon} />
-    </View>
-  );
-  const heart = onFavourites ? (
-    <Pressable key="heart" accessibilityRole="button" accessibilityLabel={Fixed.favourites} onPress={onFavourites} style={styles.icon}>
-      <Image source={Images.new_ic_love} resizeMode="contain" style={icon} />
-    </Pressable>
-  ) : (
-    <View key="heart" style={styles.icon} aria-hidden>
-      <Image source={Images.new_ic_love} resizeMode="contain" style={icon} />
-    </View>
-  );
+  const help = <HeaderIcon key="help" picture={Images.new_ic_whatsapp} label={Fixed.whatsApp} onPress={onHelp} size={iconSize} />;
+  const heart = <HeaderIcon key="heart" picture={Images.new_ic_love} label={Fixed.favourites} onPress={onFavourites} size={iconSize} />;
   return (
     <View style={[styles.header, style]} aria-hidden={covered}>
       <Text style={[styles.title, titleStyle]} accessibilityRole="header">
@@ -54,6 +37,22 @@ export function TabScreenHeader({
       </Text>
       <View style={styles.icons}>{heartFirst ? [heart, help] : [help, heart]}</View>
     </View>
+  );
+}
+
+/** A header picture: a button when it has an action, else the picture alone, hidden from assistive technology. */
+function HeaderIcon({ picture, label, onPress, size }: { picture: ImageSourcePropType; label: string; onPress?: () => void; size: number }) {
+  const image = <Image source={picture} resizeMode="contain" style={{ width: size, height: size }} />;
+  if (!onPress)
+    return (
+      <View style={styles.icon} aria-hidden>
+        {image}
+      </View>
+    );
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon}>
+      {image}
+    </Pressable>
   );
 }
 
