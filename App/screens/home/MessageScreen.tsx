@@ -20,7 +20,6 @@ import { Images, Metrics, Roles } from '../../theme';
 /** The wait between the tap (or the read answer) and the message's page. */
 const DETAIL_DELAY_MS = 300;
 
-
 /** One message: banner, title, summary and "Selengkapnya"; the whole card is one button. */
 function MessageRow({ message, onPress }: { message: InboxMessage; onPress(): void }) {
   const title = asText(message.contentCenterMiddle);
