@@ -1,5 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useBackHandler } from '../hooks/useBackHandler';
 import { useIsTopScreen } from '../hooks/useIsTopScreen';
 import { useMounted } from '../hooks/useMounted';
@@ -343,33 +354,52 @@ export function GuideLines({ lines }: { lines: readonly string[] }) {
   );
 }
 
-const GUIDE_PICTURES = { open: Images.up, closed: Images.down };
+/** How a guide looks where it is drawn: its heading, its arrows, and its testIDs (a number after each). */
+export interface VaGuideLook {
+  heading: string;
+  pictures: FoldingRowProps['pictures'];
+  /** A row's tap target. */
+  rowTestID: string;
+  /** The lines of an open row, when they are to be found by a testID of their own. */
+  linesTestID?: string;
+  headingStyle?: StyleProp<TextStyle>;
+}
 
-/** "Panduan Pembayaran" and one folding row per section, titled by position (a sixth untitled). */
+const SHEET_GUIDE: VaGuideLook = { heading: Fixed.vaGuide, pictures: { open: Images.up, closed: Images.down }, rowTestID: 'va-guide-' };
+
+/** The guide's heading and one folding row per section, titled by position (a sixth untitled). */
 export function VaGuide({
   sections,
   open,
   onSection,
+  look = SHEET_GUIDE,
 }: {
   sections: readonly (readonly string[])[];
   open: number | null;
   onSection(index: number): void;
+  look?: VaGuideLook;
 }) {
   return (
     <>
-      <Text style={styles.guideHeading} accessibilityRole="header">
-        {Fixed.vaGuide}
+      <Text style={[styles.guideHeading, look.headingStyle]} accessibilityRole="header">
+        {look.heading}
       </Text>
       {sections.map((lines, index) => (
         <FoldingRow
           key={index}
-          testID={`va-guide-${index}`}
+          testID={`${look.rowTestID}${index}`}
           title={VA_GUIDE_SECTIONS[index] ?? ''}
           open={open === index}
           onPress={() => onSection(index)}
-          pictures={GUIDE_PICTURES}
+          pictures={look.pictures}
         >
-          <GuideLines lines={lines} />
+          {look.linesTestID === undefined ? (
+            <GuideLines lines={lines} />
+          ) : (
+            <View testID={`${look.linesTestID}${index}`}>
+              <GuideLines lines={lines} />
+            </View>
+          )}
         </FoldingRow>
       ))}
     </>

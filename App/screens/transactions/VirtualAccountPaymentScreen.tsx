@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenBar } from '../../components/ScreenBar';
-import { FoldingRow, GuideLines, VaAccountCard, VaNotice, useCopyAlert, type VaAccountLook } from '../../components/VaSheetFrame';
+import { VaAccountCard, VaGuide, VaNotice, useCopyAlert, type VaAccountLook, type VaGuideLook } from '../../components/VaSheetFrame';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useCountdown } from '../../hooks/useCountdown';
 import { useRequest } from '../../hooks/useRequest';
 import { useReturnHome } from '../../hooks/useReturnHome';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { VA_GUIDE_SECTIONS } from '../../services/records';
+import { sectionAfterTap } from '../../services/pendingSheets';
 import { convertToRupiah, vaPageOf, vaPageRequestBody, vaPageTime } from '../../services/vaPage';
 import { Fixed } from '../../texts/fixed';
 import { t, useLanguage } from '../../texts/I18n';
@@ -27,7 +27,13 @@ const ACCOUNT_LOOK: VaAccountLook = {
   copyNames: { number: Fixed.vaPageCopyNumberName, amount: Fixed.vaPageCopyAmountName },
   testIDs: { number: 'va-number', name: 'va-name', amount: 'va-amount' },
 };
-const GUIDE_PICTURES = { open: Images.left_new, closed: Images.down_new };
+const GUIDE_LOOK: VaGuideLook = {
+  heading: Fixed.vaPageGuide,
+  pictures: { open: Images.left_new, closed: Images.down_new },
+  rowTestID: 'va-guide-row-',
+  linesTestID: 'va-guide-lines-',
+  headingStyle: { marginTop: 8 },
+};
 
 /**
  * How to pay into a virtual account: the countdown to the deadline, the account and the amount to
@@ -91,7 +97,7 @@ export function VirtualAccountPaymentScreen({ navigation, route }: ScreenProps<'
   };
   useBackHandler(hardwareVABackPress);
 
-  const actionDisplay = (row: number) => setOpenRow((open) => (open === row ? null : row));
+  const actionDisplay = (row: number) => setOpenRow((open) => sectionAfterTap(open, row));
   const writeToClipboardNumVA = () => void copy(page.numberVA);
   const writeToClipboardAmount = () => void copy(page.amount);
 
@@ -119,23 +125,7 @@ export function VirtualAccountPaymentScreen({ navigation, route }: ScreenProps<'
           onCopy={(_, part) => (part === 'number' ? writeToClipboardNumVA() : writeToClipboardAmount())}
           look={ACCOUNT_LOOK}
         />
-        <Text style={styles.guideHeading} accessibilityRole="header">
-          {Fixed.vaPageGuide}
-        </Text>
-        {page.guide.map((lines, row) => (
-          <FoldingRow
-            key={row}
-            testID={`va-guide-row-${row}`}
-            title={VA_GUIDE_SECTIONS[row] ?? ''}
-            open={openRow === row}
-            onPress={() => actionDisplay(row)}
-            pictures={GUIDE_PICTURES}
-          >
-            <View testID={`va-guide-lines-${row}`}>
-              <GuideLines lines={lines} />
-            </View>
-          </FoldingRow>
-        ))}
+        <VaGuide sections={page.guide} open={openRow} onSection={actionDisplay} look={GUIDE_LOOK} />
       </ScrollView>
       <Button title={t('btn_done').toUpperCase()} onPress={onBackPress} testID="va-done" style={[styles.done, { width: Metrics.screenWidth - 40 }]} />
       <LoadingOverlay visible={va.fetching} />
@@ -152,6 +142,5 @@ const styles = StyleSheet.create({
   deadline: { marginTop: 8, fontSize: 12, color: Roles.text, textAlign: 'center' },
   rule: { height: 1, backgroundColor: Colors.greyLine },
   notice: { marginTop: 0, marginHorizontal: 0, borderRadius: 0, backgroundColor: Colors.orange },
-  guideHeading: { marginTop: 8, marginBottom: 4, marginHorizontal: 16, fontSize: 15, fontWeight: 'bold', color: Roles.text },
   done: { position: 'absolute', bottom: 20, left: 20 },
 });
