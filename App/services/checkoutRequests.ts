@@ -41,7 +41,8 @@ export type TransactionVaBody = Pick<CheckoutParts, 'channelID' | 'partnerID' | 
   bpmID: string;
 };
 
-export function transactionVaBody(parts: CheckoutParts, bpmID: string): TransactionVaBody {
+/** The `transactionVA` body: the parts of the bill and the envelope, and the method's `bpmID`. */
+export function transactionVaBody(parts: Omit<TransactionVaBody, 'bpmID'>, bpmID: string): TransactionVaBody {
   const { channelID, partnerID, menuID, pageID, keySession, mBillKeys } = parts;
   return { channelID, partnerID, menuID, pageID, keySession, mBillKeys, bpmID };
 }

@@ -4,7 +4,7 @@
 // other key, whose `timeout` is the seconds left).
 import type { VirtualAccountPageParams } from '../navigation/params';
 import { Fixed } from '../texts/fixed';
-import type { TransactionVaBody } from './checkoutRequests';
+import { transactionVaBody, type TransactionVaBody } from './checkoutRequests';
 import { sessionEnvelope } from './envelopes';
 import {
   amountBeforeCommaOf,
@@ -127,13 +127,13 @@ export function vaPageOf(params: Partial<VirtualAccountPageParams> | undefined, 
 /** The `transactionVA` body of payment mode: the envelope, then the parts the payment-method screen handed over (identifiers as text, the bill keys as received). */
 export function vaPageRequestBody(params: Partial<VirtualAccountPageParams> | undefined): TransactionVaBody {
   const { channelID, partnerID, keySession } = sessionEnvelope(asShownText(params?.keySession));
-  return {
+  const parts = {
     channelID,
     partnerID,
     menuID: asShownText(params?.menuID),
     pageID: asShownText(params?.pageID),
     keySession,
     mBillKeys: params?.mBillKeys,
-    bpmID: asShownText(params?.bpmID),
   };
+  return transactionVaBody(parts, asShownText(params?.bpmID));
 }
