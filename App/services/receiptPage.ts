@@ -20,7 +20,7 @@ export interface PageRow {
   value: string;
   labelColour: string;
   valueColour: string;
-  /** A picture address drawn in place of the value text. */
+  /** A picture address drawn in place of the value text (boxed rows). */
   picture?: string;
   /** A second line under the first: its own label and value (value in valueColour). */
   second?: { label: string; value: string };
@@ -203,30 +203,17 @@ const columnsRow: RowPainter = (items, row, page, width, top) => {
   const half = (width - 2 * g.columnsMargin - g.columnGap) / 2;
   const valueX = g.columnsMargin + half + g.columnGap;
   const pad = (page.rowHeight - step) / 2;
-  const line = (labelText: string, valueText: string, lineTop: number, picture?: string): number => {
+  const line = (labelText: string, valueText: string, lineTop: number): number => {
     const labelHeight = drawLines(items, ownLines(labelText, label, half), label, { x: g.columnsMargin, top: lineTop, align: 'left', room: half });
-    if (picture === undefined) {
-      const valueHeight = drawLines(items, ownLines(`${COLUMNS_COLON}${valueText}`, value, half), value, {
-        x: valueX,
-        top: lineTop,
-        align: 'left',
-        room: half,
-      });
-      return Math.max(step, labelHeight, valueHeight);
-    }
-    const pictureHeight = Math.max(0, page.rowHeight - 8);
-    if (picture !== '')
-      items.push({
-        kind: 'picture',
-        uri: picture,
-        x: valueX,
-        y: lineTop + (step - pictureHeight) / 2,
-        width: Math.min(half, pictureHeight * 3),
-        height: pictureHeight,
-      });
-    return Math.max(step, labelHeight);
+    const valueHeight = drawLines(items, ownLines(`${COLUMNS_COLON}${valueText}`, value, half), value, {
+      x: valueX,
+      top: lineTop,
+      align: 'left',
+      room: half,
+    });
+    return Math.max(step, labelHeight, valueHeight);
   };
-  let height = line(row.label, row.value, top + pad, row.picture);
+  let height = line(row.label, row.value, top + pad);
   if (row.second) height += line(row.second.label, row.second.value, top + pad + height);
   return height + 2 * pad;
 };

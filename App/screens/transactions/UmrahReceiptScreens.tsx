@@ -127,25 +127,20 @@ function ReceiptLine({ row, member, testID }: { row: UmrahRow; member: UmrahRece
       </View>
     );
   }
+  const line = (label: string, value: string) => (
+    <View style={styles.columns}>
+      <Text style={[styles.label, styles.labelColumn, columnsSize]}>{label}</Text>
+      <Text style={valueStyle}>
+        {COLUMNS_COLON}
+        {value}
+      </Text>
+    </View>
+  );
   return (
     // As high as the picture's row: one line of the row's height, and a line more for each further line.
     <View testID={testID} style={{ paddingVertical: (member.rowHeight - step) / 2 }}>
-      <View style={styles.columns}>
-        <Text style={[styles.label, styles.labelColumn, columnsSize]}>{row.label}</Text>
-        <Text style={valueStyle}>
-          {COLUMNS_COLON}
-          {row.value}
-        </Text>
-      </View>
-      {row.second ? (
-        <View style={styles.columns}>
-          <Text style={[styles.label, styles.labelColumn, columnsSize]}>{row.second.label}</Text>
-          <Text style={valueStyle}>
-            {COLUMNS_COLON}
-            {row.second.value}
-          </Text>
-        </View>
-      ) : null}
+      {line(row.label, row.value)}
+      {row.second ? line(row.second.label, row.second.value) : null}
     </View>
   );
 }
