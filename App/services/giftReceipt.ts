@@ -1,6 +1,6 @@
 import type { TextKey } from '../texts/I18n';
 import { Colors } from '../theme';
-import { asRecord, asShownText, recordsOf, type JsonRecord } from './records';
+import { asRecord, asShownText, receiptBlockOf, type ContentRow } from './records';
 import { BOXED_RECEIPT_GEOMETRY, type ReceiptPage } from './receiptPage';
 
 // The wakaf and zakat receipts: the receipt block of a payment answer drawn as it came. Nothing is
@@ -45,7 +45,7 @@ export interface GiftReceipt {
 }
 
 /** The note: the bottom part's first line, a line break, then its other two joined; empty when there is nothing to say. */
-export function giftNoteOf(bottom: JsonRecord | null): string {
+export function giftNoteOf(bottom: ContentRow | null): string {
   if (bottom === null) return '';
   const first = asShownText(bottom.contentCenterTop);
   const rest = asShownText(bottom.contentCenterMiddle) + asShownText(bottom.contentCenterBottom);
@@ -54,14 +54,13 @@ export function giftNoteOf(bottom: JsonRecord | null): string {
 
 /** The receipt of `dataPar` (its `parameter` is the payment answer). */
 export function giftReceiptOf(dataPar: unknown, kind: GiftKind): GiftReceipt {
-  const block = asRecord(asRecord(asRecord(dataPar)?.parameter)?.mpListAndContent) ?? {};
-  const top = asRecord(block.contentTop) ?? {};
+  const { top, details, bottom } = receiptBlockOf(asRecord(dataPar)?.parameter);
   return {
     title: asShownText(top.contentCenterTop),
     title2: asShownText(top.contentCenterMiddle),
     date: asShownText(top.contentCenterBottom),
-    rows: recordsOf(block.detailsTop).map((row) => ({ label: asShownText(row.contentLeftMiddle), value: asShownText(row.contentRightMiddle) })),
-    note: GIFT_RECEIPT_KINDS[kind].hasNote ? giftNoteOf(asRecord(block.contentBottom)) : null,
+    rows: details.map((row) => ({ label: asShownText(row.contentLeftMiddle), value: asShownText(row.contentRightMiddle) })),
+    note: GIFT_RECEIPT_KINDS[kind].hasNote ? giftNoteOf(bottom) : null,
   };
 }
 

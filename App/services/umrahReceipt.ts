@@ -1,6 +1,6 @@
 import { Colors } from '../theme';
 import type { PageRow, ReceiptPage } from './receiptPage';
-import { asRecord, asShownText, recordsOf, splitLabelValue, type ContentRow, type JsonRecord } from './records';
+import { asRecord, asShownText, receiptBlockOf, splitLabelValue, type ContentRow } from './records';
 
 // The umrah receipt screens: which lines of the payment answer each of the four draws, in which
 // colour, and how each member looks. Every text is the gateway's, drawn as it came.
@@ -87,16 +87,6 @@ export const RECEIPT_AREA_SHARE = 0.745;
 
 const DATE_SIZE = 17;
 
-interface Block {
-  top: JsonRecord;
-  details: ContentRow[];
-}
-
-function blockOf(parameter: unknown): Block {
-  const block = asRecord(asRecord(parameter)?.mpListAndContent) ?? {};
-  return { top: asRecord(block.contentTop) ?? {}, details: recordsOf<ContentRow>(block.detailsTop) };
-}
-
 const labelOf = (row: ContentRow): string => asShownText(row.contentLeftMiddle);
 const valueOf = (row: ContentRow): string => asShownText(row.contentRightMiddle);
 
@@ -136,13 +126,13 @@ function modelRows(details: ContentRow[], withSecond: boolean): UmrahRow[] {
   });
 }
 
-function titlesOf(top: JsonRecord): Pick<UmrahReceipt, 'title' | 'title2' | 'waktu'> {
+function titlesOf(top: ContentRow): Pick<UmrahReceipt, 'title' | 'title2' | 'waktu'> {
   return { title: asShownText(top.contentCenterTop), title2: asShownText(top.contentCenterMiddle), waktu: asShownText(top.contentCenterBottom) };
 }
 
 /** The model: failed when any value holds "GAGAL" in capitals. */
 export function modelReceiptOf(parameter: unknown): UmrahReceipt {
-  const { top, details } = blockOf(parameter);
+  const { top, details } = receiptBlockOf(parameter);
   return {
     ...titlesOf(top),
     isGagal: details.some((row) => valueOf(row).includes('GAGAL')),
@@ -152,14 +142,14 @@ export function modelReceiptOf(parameter: unknown): UmrahReceipt {
 
 /** The repayment receipt: second lines, and failed when the first title line speaks of "gagal" in any case. */
 export function pendingReceiptOf(parameter: unknown): UmrahReceipt {
-  const { top, details } = blockOf(parameter);
+  const { top, details } = receiptBlockOf(parameter);
   const titles = titlesOf(top);
   return { ...titles, isGagal: titles.title.toLowerCase().includes('gagal'), rows: modelRows(details, true) };
 }
 
 /** The older receipt: every row by its exact label, empty values too; no date line, never red. */
 export function olderReceiptOf(parameter: unknown): UmrahReceipt {
-  const { top, details } = blockOf(parameter);
+  const { top, details } = receiptBlockOf(parameter);
   const { title, title2 } = titlesOf(top);
   const rows = details.flatMap((row): UmrahRow[] => {
     const label = labelOf(row);

@@ -15,6 +15,7 @@ import {
   niatFor,
   packagesOf,
   popularityOf,
+  receiptBlockOf,
   reviewCountsByStar,
   splitRecommended,
   starsOf,
@@ -168,5 +169,18 @@ describe('generic layouts', () => {
     expect(contentRowsOf({ mpListContent: null })).toEqual([]);
     expect(firstListOf({ additionalList: [['Hotel~Hilton', 3]] })).toEqual(['Hotel~Hilton']);
     expect(firstListOf({})).toEqual([]);
+  });
+
+  it('reads a receipt block: empty parts for what is missing, the detail records in order', () => {
+    const top = { contentCenterTop: 'Berhasil' };
+    expect(
+      receiptBlockOf({ mpListAndContent: { contentTop: top, detailsTop: [{ contentLeftMiddle: 'A' }, 'x', null], contentBottom: top } }),
+    ).toEqual({
+      top,
+      details: [{ contentLeftMiddle: 'A' }],
+      bottom: top,
+    });
+    expect(receiptBlockOf({ mpListAndContent: 'x' })).toEqual({ top: {}, details: [], bottom: null });
+    expect(receiptBlockOf(undefined)).toEqual({ top: {}, details: [], bottom: null });
   });
 });

@@ -101,6 +101,20 @@ export interface ListAndContentBlock {
 export type UmrahPackageRecord = ContentRow;
 export type UmrahPackageDetail = MultiContentDetail;
 
+/** A receipt block read tolerantly: a missing part is an empty row, `detailsTop` keeps its records in order. */
+export interface ReceiptBlockParts {
+  top: ContentRow;
+  details: ContentRow[];
+  /** null when the block has no `contentBottom`. */
+  bottom: ContentRow | null;
+}
+
+/** The `mpListAndContent` of a payment answer. */
+export function receiptBlockOf(answer: unknown): ReceiptBlockParts {
+  const block = asRecord(asRecord(answer)?.mpListAndContent) ?? {};
+  return { top: asRecord(block.contentTop) ?? {}, details: recordsOf<ContentRow>(block.detailsTop), bottom: asRecord(block.contentBottom) };
+}
+
 /** The rows of `mpListContent.contents`; a missing or malformed list has none. */
 export function contentRowsOf(answer: unknown): ContentRow[] {
   return recordsOf<ContentRow>(asRecord(asRecord(answer)?.mpListContent)?.contents);
