@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChange
 import type { ShareEntry } from '../hooks/useReceiptScreen';
 import { useBackHandler } from '../hooks/useBackHandler';
 import { useIsTopScreen } from '../hooks/useIsTopScreen';
-import { BOXED_RECEIPT_GEOMETRY as B, PAGE_GEOMETRY as P, pageLineHeight } from '../services/receiptPage';
+import { BOXED_RECEIPT_GEOMETRY as B, PAGE_GEOMETRY as P, RECEIPT_BAR_HEIGHTS, pageLineHeight } from '../services/receiptPage';
 import { Fixed } from '../texts/fixed';
 import { t, useLanguage } from '../texts/I18n';
 import { Colors, Images, Roles } from '../theme';
@@ -188,8 +188,6 @@ export function ReceiptButtonBar({ buttons }: { buttons: ReadonlyArray<{ label: 
     </View>
   );
 }
-
-export const RECEIPT_BAR_HEIGHTS = Object.freeze({ title: 60, action: 40, button: 50 });
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Roles.backdrop },

@@ -45,6 +45,9 @@ export interface ReceiptPage {
   note?: PageText;
 }
 
+/** The bars around a full-screen receipt's area: the title bar, the share and save bar, the red button bar. */
+export const RECEIPT_BAR_HEIGHTS = Object.freeze({ title: 60, action: 40, button: 50 });
+
 /** The boxed receipts' sizes (transaction detail, wakaf, zakat), on screen and in their picture: a box grows past its height with its lines. */
 export const BOXED_RECEIPT_GEOMETRY = Object.freeze({
   row: 55,

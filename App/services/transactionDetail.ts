@@ -12,7 +12,7 @@ import {
   travelDatesOf,
   type TransactionRecord,
 } from './records/transactions';
-import { BOXED_RECEIPT_GEOMETRY, type PageRow, type ReceiptPage } from './receiptPage';
+import { BOXED_RECEIPT_GEOMETRY, RECEIPT_BAR_HEIGHTS, type PageRow, type ReceiptPage } from './receiptPage';
 
 export type DetailLayout = 'umrah' | 'zakat' | 'wakaf' | 'ticket' | 'donation';
 
@@ -55,18 +55,16 @@ export interface TransactionDetail {
 export const DETAIL_GEOMETRY = Object.freeze({
   area: 0.832,
   list: 0.642,
-  navBar: 60,
   titleLine: 45,
   dateLine: 25,
-  actionBar: 40,
-  bottomBar: 50,
   dateSize: 13,
 });
 const G = DETAIL_GEOMETRY;
 
 /** The receipt area's height: its share of the screen, but never more than the three bars leave, so the bottom bar stays whole. */
 export function detailAreaHeight(screenHeight: number): number {
-  return Math.max(0, Math.min(G.area * screenHeight, screenHeight - G.navBar - G.actionBar - G.bottomBar));
+  const bars = RECEIPT_BAR_HEIGHTS.title + RECEIPT_BAR_HEIGHTS.action + RECEIPT_BAR_HEIGHTS.button;
+  return Math.max(0, Math.min(G.area * screenHeight, screenHeight - bars));
 }
 
 const labelValue = (field: unknown): DetailRow => splitLabelValue(field);
