@@ -1,9 +1,11 @@
 // Lint for the app, the stand-in, the browser tests and the scripts. Warnings report; errors fail `npm test`.
 import js from '@eslint/js';
 import { defineConfig, globalIgnores } from 'eslint/config';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import boundaries from './lint/subsystemBoundaries.js';
 
 // Import patterns use gitignore syntax on the written path (`../../platform/storage`), so folders are matched
 // with `**/`; a bare folder name also covers every file inside it. `/name` anchors a package name.
@@ -22,9 +24,7 @@ const screenMayImport = [
   '**/texts/*',
   '**/theme',
   '**/theme/*',
-  '**/services/*',
-  '**/services/records',
-  '**/services/records/transactions',
+  '**/services/**',
   '**/platform/alerts',
   '**/platform/links',
   '**/platform/exitApp',
@@ -48,11 +48,12 @@ const screenMayImport = [
 const screenMustNot = [
   {
     group: ['**/platform/storage', '**/platform/secureStore', '**/platform/protectedStorage'],
-    message: 'Screens do not touch device storage: device keys go through services/session; state through hooks/useSession or hooks/useRequest.',
+    message:
+      'Screens do not touch device storage: device keys go through services/deviceSession; state through hooks/useSession or hooks/useRequest.',
   },
   {
     group: ['**/platform/push'],
-    message: 'Push permission and tokens go through services/session (readyPushToken), not platform/push.',
+    message: 'Push permission and tokens go through services/deviceSession (readyPushToken), not platform/push.',
   },
   {
     group: ['/react-redux', '**/store'],
@@ -119,6 +120,20 @@ export default defineConfig([
   {
     files: ['App/**'],
     languageOptions: { globals: { ...globals.browser } },
+  },
+
+  // No import circles in the app, lazy imports included; and one public face per subsystem's services.
+  {
+    files: ['App/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX, local: boundaries },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      'local/subsystem-boundaries': 'error',
+    },
   },
 
   // Its page.evaluate callbacks run in the browser.
@@ -203,6 +218,7 @@ export default defineConfig([
     files: ['**/*.test.{ts,tsx}', '**/*.fixture.ts', 'App/test/**', 'gateway/testClient.ts'],
     rules: {
       'no-restricted-imports': 'off',
+      'local/subsystem-boundaries': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
       // A bare @ts-expect-error fails on its own once the line compiles.
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': false }],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { IndonesianTexts as texts } from '../App/texts/in';
-import { HOME_MENU } from '../App/services/homeMenu';
+import { HOME_MENU } from '../App/services/home/menu';
 import { PROMOS } from '../gateway/fixtures/content';
 import { expect, test } from './fixtures';
 import { STARTUP_POPUPS, home, loadingOverlay, onboarding, openAccount, openHome, operationOf } from './roads';

@@ -17,7 +17,7 @@ import {
   type ReceiptHeader,
   type ReceiptLook,
   type ReceiptRow,
-} from '../services/receipt';
+} from '../services/home';
 import { Fixed } from '../texts/fixed';
 import { Colors, Images, Roles } from '../theme';
 import type { ImageName } from '../theme/Images';

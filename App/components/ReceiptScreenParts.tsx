@@ -1,9 +1,8 @@
 import type { JSX, ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import type { ShareEntry } from '../hooks/useReceiptScreen';
 import { useBackHandler } from '../hooks/useBackHandler';
 import { useIsTopScreen } from '../hooks/useIsTopScreen';
-import { BOXED_RECEIPT_GEOMETRY as B, PAGE_GEOMETRY as P, RECEIPT_BAR_HEIGHTS, pageLineHeight } from '../services/receiptPage';
+import { BOXED_RECEIPT_GEOMETRY as B, PAGE_GEOMETRY as P, RECEIPT_BAR_HEIGHTS, pageLineHeight } from '../services/transactions';
 import { Fixed } from '../texts/fixed';
 import { t, useLanguage } from '../texts/I18n';
 import { Colors, Images, Roles } from '../theme';
@@ -13,6 +12,9 @@ import { WindowLayer } from './WindowLayer';
 // The parts that the full-screen receipts share: their title bar, the receipt area and its boxed
 // rows, the share and save bar, the red button bar at the bottom, and the share sheet of seven
 // entries.
+
+/** The share sheet's entries, in the order drawn. */
+export type ShareEntry = 'twitter' | 'facebook' | 'whatsapp' | 'googlePlus' | 'email' | 'copy' | 'more';
 
 export interface ReceiptShareSheetProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { umrahPriceLine } from '../services/homeSections';
+import { umrahPriceLine } from '../services/home';
 import { asText, firstPicture, type ContentRow } from '../services/records';
 import { Colors, Images, Metrics, Roles } from '../theme';
 

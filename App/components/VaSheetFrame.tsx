@@ -18,7 +18,7 @@ import { useScreenTimers } from '../hooks/useScreenTimers';
 import { useSheetDrag } from '../hooks/useSheetDrag';
 import { getAlerts, showAlert } from '../platform/alerts';
 import { setString } from '../platform/clipboard';
-import { vaHeaderBarShown, vaReleaseOf } from '../services/checkoutSheet';
+import { vaHeaderBarShown, vaReleaseOf } from '../services/checkout';
 import { VA_GUIDE_SECTIONS } from '../services/records';
 import { Fixed } from '../texts/fixed';
 import { Colors, Images, Metrics, Roles } from '../theme';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AnswerOf, BodyOf, SingleRequestKey, StemOf } from '../requests/catalogue';
-import { scheduleConfirmation, takeConfirmationAnswer } from '../services/checkoutConfirmation';
+import { scheduleConfirmation, takeConfirmationAnswer } from '../services/checkout';
 import { requestSlices } from '../store/slices';
 import { useRequest, type Answer } from './useRequest';
 

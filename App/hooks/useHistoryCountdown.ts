@@ -1,4 +1,4 @@
-import { historySecondsToTime } from '../services/pendingSheets';
+import { historySecondsToTime } from '../services/transactions';
 import { useCountdown, type Countdown } from './useCountdown';
 
 export type HistoryCountdown = Countdown;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { ReceiptShareSheet } from '../components/ReceiptScreenParts';
+import { ReceiptShareSheet, type ShareEntry } from '../components/ReceiptScreenParts';
 import { getAlerts } from '../platform/alerts';
 import { hardwareBackPress } from '../platform/backHandler';
 import { setClipboardForTests } from '../platform/clipboard';
@@ -11,7 +11,7 @@ import { getToast } from '../platform/toast';
 import { CAPTURE, SAVED_FILE, SHARED_ADDRESS, layOutReceipt, setUpReceiptScreenTests } from '../test/receiptScreenTests';
 import { Fixed } from '../texts/fixed';
 import { t } from '../texts/I18n';
-import { useReceiptScreen, type ReceiptScreenOptions, type ShareEntry } from './useReceiptScreen';
+import { useReceiptScreen, type ReceiptScreenOptions } from './useReceiptScreen';
 
 const FIRST: Drawing = { width: 360, height: 500, items: [] };
 const LATER: Drawing = { width: 360, height: 900, items: [] };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import type { ReceiptShareSheetProps } from '../components/ReceiptScreenParts';
+import type { ReceiptShareSheetProps, ShareEntry } from '../components/ReceiptScreenParts';
 import { showAlert } from '../platform/alerts';
 import { setString } from '../platform/clipboard';
 import { CAPTURE_SHARE_PREFIX, captureDrawing, type Drawing } from '../platform/drawingCapture';
@@ -17,8 +17,6 @@ import { useMounted } from './useMounted';
 // is first laid out, so a saved or shared receipt is the area as first drawn. A share entry acts
 // after the sheet has gone, on a detached timer: an entry tapped just before the screen is left
 // still shares or copies. The picture file lives as long as the screen.
-
-export type ShareEntry = 'twitter' | 'facebook' | 'whatsapp' | 'googlePlus' | 'email' | 'copy' | 'more';
 
 /** How long after the sheet closes an entry acts. */
 export const SHARE_ENTRY_DELAY_MS = 300;

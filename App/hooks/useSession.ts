@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { NavigationHandle } from '../navigation/types';
 import { showSessionInvalid } from '../services/loginGate';
-import { clearDeviceSession } from '../services/session';
+import { clearDeviceSession } from '../services/deviceSession';
 import {
   asRecord,
   asText,

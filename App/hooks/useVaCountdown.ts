@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { secondsToTime } from '../services/checkoutSheet';
+import { secondsToTime } from '../services/checkout';
 import { useCountdown } from './useCountdown';
 
 export interface VaCountdown {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fade } from '../components/Fade';
 import { LaterImage } from '../components/LaterImage';
 import { HideView } from '../components/HideView';
-import type { UnreadBadge } from '../services/account';
+import type { UnreadBadge } from '../services/session';
 import { Fixed } from '../texts/fixed';
 import { Images, Metrics, Roles } from '../theme';
 import type { ImageSource } from '../theme/Images';

@@ -1,5 +1,5 @@
 import type { ReferralContent } from '../services/records/session';
-import type { OtpAccount } from '../services/registration';
+import type { OtpAccount } from '../services/records';
 import type { RegisteredAccount } from '../services/signIn';
 import type { RouteName, RouteTable, Subsystem } from './routes';
 

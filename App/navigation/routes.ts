@@ -1,4 +1,4 @@
-import type { HeaderOptions } from './types';
+import type { HeaderOptions } from './headerOptions';
 import { Colors, NavigationStyles } from '../theme';
 
 /** The screen folders under App/screens/; `foundation` holds the app's own placeholder page. */

@@ -1,8 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
 import type { RouteParams, RoutesOf } from './params';
 import type { RouteName, Subsystem } from './routes';
+import type { HeaderOptions } from './headerOptions';
 
+export type { HeaderElement, HeaderOptions } from './headerOptions';
 export type { RouteName, Subsystem } from './routes';
 export type * from './params';
 
@@ -23,24 +24,6 @@ export interface NavRoute<P extends object = Params> {
   key: string;
   routeName: RouteName;
   params?: P;
-}
-
-export type HeaderElement = ReactNode | (() => ReactNode);
-
-/** Header settings: the table's, then the ones a screen declares for itself. */
-export interface HeaderOptions {
-  title?: string;
-  /** Replaces the stack's default header style as a whole. */
-  headerStyle?: StyleProp<ViewStyle>;
-  headerTitleStyle?: StyleProp<TextStyle>;
-  headerBackTitleStyle?: StyleProp<TextStyle>;
-  /** Colour of the back arrow. */
-  headerTintColor?: string;
-  /** Left area instead of the back arrow; null leaves it empty. */
-  headerLeft?: HeaderElement;
-  headerRight?: HeaderElement;
-  /** false: a screen that draws its own top hides the table's header. */
-  headerShown?: boolean;
 }
 
 export type FocusEvent = 'willFocus';

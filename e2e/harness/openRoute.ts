@@ -22,9 +22,9 @@ const app = () =>
   Promise.all([
     import('../../App/Root'),
     import('../../App/navigation/navState'),
-    import('../../App/services/homeRoutes'),
-    import('../../App/services/homeMenu'),
-    import('../../App/services/transactionSheets'),
+    import('../../App/services/home/routes'),
+    import('../../App/services/home/menu'),
+    import('../../App/services/transactions/sheets'),
     import('../../App/services/records'),
   ]).then(([{ store }, { navigate }, { planMenuRoute }, { EMPTY_HOME_DATA }, { recordPageOf }, { asList, asRecord, asText }]) => ({
     store,

@@ -1,8 +1,8 @@
-import type { BookingFormBody, PilgrimsFormBody } from '../../services/umrahBooking';
-import type { CancelUmrahBody, ConfirmCancelBody } from '../../services/umrahCancel';
-import type { DetailUmrahBody, SortFilterBody, UmrahListBody } from '../../services/umrahPackages';
-import type { PendingListBody, RepaymentBody } from '../../services/umrahPending';
-import type { InquiryUmrahBody } from '../../services/umrahSummary';
+import type { BookingFormBody, PilgrimsFormBody } from '../../services/umrah';
+import type { CancelUmrahBody, ConfirmCancelBody } from '../../services/umrah';
+import type { DetailUmrahBody, SortFilterBody, UmrahListBody } from '../../services/umrah';
+import type { PendingListBody, RepaymentBody } from '../../services/umrah';
+import type { InquiryUmrahBody } from '../../services/umrah';
 import { prefixed } from '../../store/requestSlice';
 import { gateway, gatewayPath, request, slice, suffixedShape } from './define';
 

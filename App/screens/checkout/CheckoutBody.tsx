@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 're
 import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { HtmlView } from '../../platform/HtmlView';
-import type { MethodRow, Tenor } from '../../services/checkoutMethods';
+import type { MethodRow, Tenor } from '../../services/checkout/methods';
 import { asShownText, rupiahOfCharacters } from '../../services/records';
 import { Fixed } from '../../texts/fixed';
 import { t, useLanguage } from '../../texts/I18n';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ScreenProps } from '../../navigation/types';
-import { inquiryHeaderOf } from '../../services/checkoutRequests';
-import { NO_CHECKOUT } from '../../services/umrahCheckout';
+import { inquiryHeaderOf } from '../../services/checkout/requestParts';
+import { NO_CHECKOUT } from '../../services/checkout/umrahCheckout';
 import { CheckoutBody } from './CheckoutBody';
 import { useUmrahCheckout } from './useUmrahCheckout';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ScreenProps } from '../../navigation/types';
-import { NO_REPAYMENT, repaymentHeaderOf } from '../../services/umrahCheckout';
+import { NO_REPAYMENT, repaymentHeaderOf } from '../../services/checkout/umrahCheckout';
 import { CheckoutBody } from './CheckoutBody';
 import { useUmrahCheckout } from './useUmrahCheckout';
 

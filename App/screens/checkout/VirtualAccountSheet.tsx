@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { VaAccountCard, VaBand, VaCountdownTop, VaGuide, VaSheetFrame, useCopyAlert } from '../../components/VaSheetFrame';
-import { vaDeadlineText, vaOpenOffset } from '../../services/checkoutSheet';
+import { vaDeadlineText, vaOpenOffset } from '../../services/checkout/sheet';
 import { rupiahOfCharacters } from '../../services/records';
 import { Fixed } from '../../texts/fixed';
 import { t, useLanguage } from '../../texts/I18n';

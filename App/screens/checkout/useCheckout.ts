@@ -7,7 +7,7 @@ import { useSession } from '../../hooks/useSession';
 import { useVaCountdown } from '../../hooks/useVaCountdown';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { isConfirmationPending, resetCheckoutKind } from '../../services/checkoutConfirmation';
+import { isConfirmationPending, resetCheckoutKind } from '../../services/checkout/confirmation';
 import {
   chooseRow as chooseRowOf,
   chooseTenor as chooseTenorOf,
@@ -19,8 +19,8 @@ import {
   type MethodChoice,
   type PayOptions,
   type Tenor,
-} from '../../services/checkoutMethods';
-import { checkoutPartsOf, transactionVaBody, type CheckoutHeader, type CheckoutParts } from '../../services/checkoutRequests';
+} from '../../services/checkout/methods';
+import { checkoutPartsOf, transactionVaBody, type CheckoutHeader, type CheckoutParts } from '../../services/checkout/requestParts';
 import {
   asRecord,
   asText,

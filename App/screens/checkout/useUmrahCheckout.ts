@@ -3,15 +3,15 @@ import { useCheckoutConfirmation } from '../../hooks/useCheckoutConfirmation';
 import { refusalText } from '../../hooks/useRequest';
 import type { NavigationHandle, UmrahCheckoutParams } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import type { ChosenMethod } from '../../services/checkoutMethods';
-import type { CheckoutHeader } from '../../services/checkoutRequests';
+import type { ChosenMethod } from '../../services/checkout/methods';
+import type { CheckoutHeader } from '../../services/checkout/requestParts';
 import {
   BOOKING_CONFIRM_DELAY_MS,
   REPAYMENT_CONFIRM_DELAY_MS,
   bookingReceiptParams,
   confirmPendingBody,
   paymentUmrahBody,
-} from '../../services/umrahCheckout';
+} from '../../services/checkout/umrahCheckout';
 import { Fixed } from '../../texts/fixed';
 import { t } from '../../texts/I18n';
 import { useCheckout } from './useCheckout';

@@ -6,7 +6,7 @@ import { useMounted } from '../../hooks/useMounted';
 import type { ScreenProps } from '../../navigation/types';
 import { startCompass } from '../../platform/compass';
 import { getCurrentPosition } from '../../platform/position';
-import { DEFAULT_REGION, UNTURNED, qiblaBearing, rotationsOf, type Region } from '../../services/qibla';
+import { DEFAULT_REGION, UNTURNED, qiblaBearing, rotationsOf, type Region } from '../../services/home/qibla';
 import { asRecord, asText } from '../../services/records';
 import { t, useLanguage } from '../../texts/I18n';
 import { Fixed } from '../../texts/fixed';

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Fade } from '../../components/Fade';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
 import type { ScreenProps } from '../../navigation/types';
-import { articleSummary, cardUnit } from '../../services/homeSections';
+import { articleSummary, cardUnit } from '../../services/home/sections';
 import { asText, recordsOf, type JsonRecord } from '../../services/records';
 import { Fixed } from '../../texts/fixed';
 import { Metrics, Roles } from '../../theme';

@@ -8,7 +8,7 @@ import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { HtmlView } from '../../platform/HtmlView';
-import { deleteMessageBody, messageBodyOf, messageIdOf, needsReadRequest } from '../../services/inbox';
+import { deleteMessageBody, messageBodyOf, messageIdOf, needsReadRequest } from '../../services/home/inbox';
 import { APP_TITLE } from '../../services/loginGate';
 import { asRecord, asText, messageOf } from '../../services/records';
 import { Fixed } from '../../texts/fixed';

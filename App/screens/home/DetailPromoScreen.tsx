@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
 import type { ScreenProps } from '../../navigation/types';
-import { planPromoPicture } from '../../services/promoPages';
+import { planPromoPicture } from '../../services/home/promoPages';
 import { asList, asRecord, asText } from '../../services/records';
 import { t, useLanguage } from '../../texts/I18n';
 import { Metrics, Roles } from '../../theme';

@@ -11,7 +11,7 @@ import { useTabBar } from '../../hooks/useTabBar';
 import { useWillFocus } from '../../hooks/useWillFocus';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { messageListBody, unreadBadgeOf } from '../../services/account';
+import { messageListBody, unreadBadgeOf } from '../../services/session';
 import { sessionEnvelope } from '../../services/envelopes';
 import {
   applySignInLanguage,
@@ -28,17 +28,18 @@ import {
   umrahRowsOf,
   videosOf,
   type ChainStep,
-} from '../../services/homeLoad';
-import { HOME_MENU, type HomeDataCache, type MenuItem } from '../../services/homeMenu';
-import { checkLocationThen, planMenuRoute, planNotificationRoute, type HomeRoute } from '../../services/homeRoutes';
+} from '../../services/home/load';
+import { HOME_MENU, type HomeDataCache, type MenuItem } from '../../services/home/menu';
+import { checkLocationThen, planMenuRoute, planNotificationRoute, type HomeRoute } from '../../services/home/routes';
 import { DeviceKeys, readDeviceKey } from '../../services/deviceKeys';
 import { showLoginGate } from '../../services/loginGate';
-import { launchNotification, signInRecordForTap, subscribeToNotificationTaps } from '../../services/notifications';
-import { flagsForRows, readReminderFlags, switchRowReminder } from '../../services/prayerTimes';
-import { planPromoAnswer, planSlideTap, sliderPromos, startupPopUps, guestAnswerOf } from '../../services/promotions';
+import { launchNotification, signInRecordForTap, subscribeToNotificationTaps } from '../../services/home/notifications';
+import { switchRowReminder } from '../../services/home/prayerTimes';
+import { flagsForRows, readReminderFlags } from '../../services/home/reminderFlags';
+import { planPromoAnswer, planSlideTap, sliderPromos, startupPopUps, guestAnswerOf } from '../../services/home/promotions';
 import { asText, isSessionInvalid } from '../../services/records';
-import { umrahListBody } from '../../services/umrahPackages';
-import { openHelpLine } from '../../services/tabBar';
+import { umrahListBody } from '../../services/umrah';
+import { openHelpLine } from '../../services/home/tabBar';
 import { Fixed } from '../../texts/fixed';
 import { t, useLanguage } from '../../texts/I18n';
 import { Images, Metrics, Roles } from '../../theme';

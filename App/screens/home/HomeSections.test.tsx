@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { NavigationHandle } from '../../navigation/types';
-import { HOME_MENU } from '../../services/homeMenu';
+import { HOME_MENU } from '../../services/home/menu';
 import { resetKit, settle, setUpScreen } from '../../test/screenKit';
 import { HomeSections } from './HomeSections';
 

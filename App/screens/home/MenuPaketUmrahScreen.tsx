@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { SquareGrid } from '../../components/SquareGrid';
 import type { ScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/links';
-import { infoEntriesOf, infoTileAction } from '../../services/infoMenu';
+import { infoEntriesOf, infoTileAction } from '../../services/home/infoMenu';
 import { asText, type JsonRecord } from '../../services/records';
 import { Fixed } from '../../texts/fixed';
 import { Images, Metrics, Roles } from '../../theme';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LaterImage } from '../../components/LaterImage';
-import { cardPictureOf, countDownTime, type CardPlace } from '../../services/prayerTimes';
+import { cardPictureOf, countDownTime, type CardPlace } from '../../services/home/prayerTimes';
 import { Fixed } from '../../texts/fixed';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { LaterImage } from '../../components/LaterImage';
-import { prayerRowOf } from '../../services/prayerTimes';
+import { prayerRowOf } from '../../services/home/prayerTimes';
 import type { JsonRecord } from '../../services/records';
 import { Fixed } from '../../texts/fixed';
 import { Images, Metrics, Roles } from '../../theme';

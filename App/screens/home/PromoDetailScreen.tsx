@@ -5,7 +5,7 @@ import { useMounted } from '../../hooks/useMounted';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { setString } from '../../platform/clipboard';
-import { periodLine, termsLines, validLine } from '../../services/promoPages';
+import { periodLine, termsLines, validLine } from '../../services/home/promoPages';
 import { asRecord, asShownText, asText } from '../../services/records';
 import { Fixed } from '../../texts/fixed';
 import { Metrics, Roles } from '../../theme';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
-import { PROMO_CATEGORIES, promosOfCategory } from '../../services/promoPages';
+import { PROMO_CATEGORIES, promosOfCategory } from '../../services/home/promoPages';
 import { asText, type JsonRecord } from '../../services/records';
 import { Fixed } from '../../texts/fixed';
 import { t, useLanguage } from '../../texts/I18n';

@@ -4,7 +4,7 @@ import type { Params } from '../../navigation/types';
 import { getAlerts } from '../../platform/alerts';
 import { hardwareBackPress } from '../../platform/backHandler';
 import { createMemoryClipboard, setClipboardForTests, type MemoryClipboard } from '../../platform/clipboard';
-import { PROMO_UMRAH_ENTRY } from '../../services/promoPages';
+import { PROMO_UMRAH_ENTRY } from '../../services/home/promoPages';
 import { alertTexts, pressAlert, resetKit, settle, setUpScreen } from '../../test/screenKit';
 import { setLanguage } from '../../texts/I18n';
 import { DetailPromoScreen } from './DetailPromoScreen';

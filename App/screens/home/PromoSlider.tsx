@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { asText } from '../../services/records';
-import type { PromoItem } from '../../services/promotions';
+import type { PromoItem } from '../../services/home/promotions';
 import { Fixed } from '../../texts/fixed';
 import { Metrics, Roles } from '../../theme';
 

@@ -8,7 +8,7 @@ import { createMemoryDrawingCapturer, setDrawingCapturerForTests, type Drawing }
 import { createMemoryPermissions, setPermissionsForTests, type MemoryPermissions, type PermissionAnswer } from '../../platform/permissions';
 import { createMemorySharer, setSharerForTests, type MemorySharer } from '../../platform/share';
 import { ReceiptSheet } from './ReceiptSheet';
-import { DONASI } from '../../services/receipt.fixture';
+import { DONASI } from '../../services/home/receipt.fixture';
 
 const HEIGHT = 559;
 const QURBAN = { rc: '00', mContent: { nominal: 'Rp 2.500.000', merchantName: 'Lembaga Amanah', couponName: '' } };

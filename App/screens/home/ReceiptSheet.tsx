@@ -9,7 +9,7 @@ import {
   useReceiptSheetDrag,
 } from '../../components/ReceiptParts';
 import { useWillFocus } from '../../hooks/useWillFocus';
-import { openOffset, receiptDrawing, receiptOf, sheetHeightFor, sheetViewHeight } from '../../services/receipt';
+import { openOffset, receiptDrawing, receiptOf, sheetHeightFor, sheetViewHeight } from '../../services/home/receipt';
 import { Metrics } from '../../theme';
 
 const OPEN_DELAY_MS = 500;

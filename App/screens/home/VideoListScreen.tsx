@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VideoPicture } from '../../components/VideoPicture';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
 import type { ScreenProps } from '../../navigation/types';
-import { cardUnit, openVideoApp } from '../../services/homeSections';
+import { cardUnit, openVideoApp } from '../../services/home/sections';
 import { asText, recordsOf, type JsonRecord } from '../../services/records';
 import { Fixed } from '../../texts/fixed';
 import { Metrics, Roles } from '../../theme';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ScrolledFrame } from '../../components/ScrolledFrame';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
 import type { ScreenProps } from '../../navigation/types';
-import { webPageAddress } from '../../services/infoMenu';
+import { webPageAddress } from '../../services/home/infoMenu';
 import { asRecord, asText } from '../../services/records';
 import { Roles } from '../../theme';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { ScrolledFrame } from '../../components/ScrolledFrame';
 import type { ScreenProps } from '../../navigation/types';
-import { aboutPageAddress } from '../../services/firstRun';
+import { aboutPageAddress } from '../../services/session/firstRun';
 import { t, useLanguage } from '../../texts/I18n';
 import { NavigationStyles, Roles } from '../../theme';
 

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../navigation/types';
-import { PROFILE_CHANGES } from '../../services/profileChange';
+import { PROFILE_CHANGES } from '../../services/session/profileChange';
 import { ProfileChangeForm } from './ProfileChangeForm';
 
 /** Changes the e-mail address, which is also the user name of the sign-in; the user signs in again after it. */

@@ -8,8 +8,8 @@ import { alertThenLeave, useRequest, UNWATCHED } from '../../hooks/useRequest';
 import { useSession, useSessionActions } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { changeLanguageBody, LANGUAGE_ROWS, languageSwitchFrom, rowEnabled } from '../../services/language';
-import { logoutBody, storeLanguageChoice } from '../../services/session';
+import { changeLanguageBody, LANGUAGE_ROWS, languageSwitchFrom, rowEnabled } from '../../services/session/language';
+import { logoutBody, storeLanguageChoice } from '../../services/deviceSession';
 import { getLanguage, setLanguage, t, useLanguage } from '../../texts/I18n';
 import { Images, NavigationStyles, Roles } from '../../theme';
 

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../navigation/types';
-import { PROFILE_CHANGES } from '../../services/profileChange';
+import { PROFILE_CHANGES } from '../../services/session/profileChange';
 import { ProfileChangeForm } from './ProfileChangeForm';
 
 /** Changes the subscriber's name; the app starts again, still signed in. */

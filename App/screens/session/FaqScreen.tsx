@@ -3,7 +3,7 @@ import { Animated, Easing, ImageBackground, Pressable, ScrollView, StyleSheet, T
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useRequest } from '../../hooks/useRequest';
 import type { ScreenProps } from '../../navigation/types';
-import { faqBody, faqRowsOf, type FaqRow } from '../../services/informationPages';
+import { faqBody, faqRowsOf, type FaqRow } from '../../services/session/informationPages';
 import { useLanguage } from '../../texts/I18n';
 import { Fixed } from '../../texts/fixed';
 import { Colors, Images, Metrics, NavigationStyles, Roles } from '../../theme';

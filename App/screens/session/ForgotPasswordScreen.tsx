@@ -6,7 +6,7 @@ import { useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { forgotPasswordBody } from '../../services/informationPages';
+import { forgotPasswordBody } from '../../services/session/informationPages';
 import { APP_TITLE } from '../../services/loginGate';
 import { t, useLanguage } from '../../texts/I18n';
 import { Fixed } from '../../texts/fixed';

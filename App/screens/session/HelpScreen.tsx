@@ -6,7 +6,7 @@ import { useBackStepsBack } from '../../hooks/useBackHandler';
 import { alertThenLeave, useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
-import { helpBody, helpPageHtml, helpPageOf } from '../../services/informationPages';
+import { helpBody, helpPageHtml, helpPageOf } from '../../services/session/informationPages';
 import { t, useLanguage } from '../../texts/I18n';
 import { Images, NavigationStyles } from '../../theme';
 

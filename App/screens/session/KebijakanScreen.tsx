@@ -5,7 +5,7 @@ import { alertThenLeave, useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { HtmlView } from '../../platform/HtmlView';
-import { policyBody, policyPagesOf } from '../../services/informationPages';
+import { policyBody, policyPagesOf } from '../../services/session/informationPages';
 import { t, useLanguage } from '../../texts/I18n';
 import { Fixed } from '../../texts/fixed';
 import { Colors, Roles } from '../../theme';

@@ -26,13 +26,13 @@ import {
   type HubProfile,
   type MenuAction,
   type UnreadBadge,
-} from '../../services/account';
+} from '../../services/session/account';
 import { DeviceKeys, readDeviceKey } from '../../services/deviceKeys';
 import { sessionAppEnvelope, sessionEnvelope } from '../../services/envelopes';
 import { requireSignIn } from '../../services/loginGate';
 import { asText, hasLinkedWallet, initialsOf, invitationRowText, messageOf } from '../../services/records';
-import { clearDeviceSession, logoutBody } from '../../services/session';
-import { openHelpLine } from '../../services/tabBar';
+import { clearDeviceSession, logoutBody } from '../../services/deviceSession';
+import { openHelpLine } from '../../services/home';
 import { Fixed } from '../../texts/fixed';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Roles } from '../../theme';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
 import type { ScreenProps } from '../../navigation/types';
-import { ONBOARDING_PAGES, pageIndexAt, pageLabel } from '../../services/firstRun';
+import { ONBOARDING_PAGES, pageIndexAt, pageLabel } from '../../services/session/firstRun';
 import { Fixed } from '../../texts/fixed';
 import { Colors, Images, Metrics } from '../../theme';
 

@@ -18,9 +18,9 @@ import {
   type ProfileChangeConfig,
   type ProfileChangeValues,
   type ProfileFieldSpec,
-} from '../../services/profileChange';
+} from '../../services/session/profileChange';
 import { asText } from '../../services/records';
-import { logoutBody } from '../../services/session';
+import { logoutBody } from '../../services/deviceSession';
 import { t, useLanguage } from '../../texts/I18n';
 import { Images, Roles } from '../../theme';
 

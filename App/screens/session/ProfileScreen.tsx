@@ -3,7 +3,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text } from 'react-nati
 import { ListRow } from '../../components/ListRow';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
 import type { ScreenProps } from '../../navigation/types';
-import { SETTINGS_ROWS, type SettingsRow } from '../../services/account';
+import { SETTINGS_ROWS, type SettingsRow } from '../../services/session/account';
 import { asRecord, asText, readSubscriberProfile } from '../../services/records';
 import { t, useLanguage } from '../../texts/I18n';
 import { Images, NavigationStyles, Roles } from '../../theme';

@@ -7,7 +7,7 @@ import { useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { asText } from '../../services/records';
-import { confirmOtpBody, resendOtpBody } from '../../services/registration';
+import { confirmOtpBody, resendOtpBody } from '../../services/session/registration';
 import { t, useLanguage } from '../../texts/I18n';
 import { Fixed } from '../../texts/fixed';
 import { Images, Metrics, Roles } from '../../theme';

@@ -5,7 +5,7 @@ import type { Params } from '../../navigation/types';
 import { createMemoryPositionService, setPositionServiceForTests, type MemoryPositionService } from '../../platform/position';
 import { requestSlices } from '../../store/slices';
 import { setLanguage, t } from '../../texts/I18n';
-import { registrationProblem, type RegistrationFields } from '../../services/registration';
+import { registrationProblem, type RegistrationFields } from '../../services/session/registration';
 import { RegisterScreen } from './RegisterScreen';
 import { alertTexts, resetKit, settle, setUpScreen } from '../../test/screenKit';
 

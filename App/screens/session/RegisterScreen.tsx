@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { getCurrentPosition, requestLocationPermission } from '../../platform/position';
 import { asText } from '../../services/records';
-import { readSocialAccount, registrationBody, registrationFormProblem, type RegistrationForm } from '../../services/registration';
+import { readSocialAccount, registrationBody, registrationFormProblem, type RegistrationForm } from '../../services/session/registration';
 import { t, useLanguage } from '../../texts/I18n';
 import { Fixed } from '../../texts/fixed';
 import { Roles } from '../../theme';

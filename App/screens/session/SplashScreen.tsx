@@ -12,7 +12,7 @@ import { canOpenURL, openURL } from '../../platform/links';
 import { appSessionEnvelope } from '../../services/envelopes';
 import { APP_TITLE } from '../../services/loginGate';
 import { asRecord, asText, isForceUpgrade, signsOutOnUpgrade, stripPassword, type AuthKeyPayload, type LoginPayload } from '../../services/records';
-import { clearDeviceSession, keepGuestKey, logoutBody, readLanguageChoice, readyPushToken, takeFirstRun } from '../../services/session';
+import { clearDeviceSession, keepGuestKey, logoutBody, readLanguageChoice, readyPushToken, takeFirstRun } from '../../services/deviceSession';
 import { guestSignInBody, keepPromotions } from '../../services/signIn';
 import { setLanguage, t } from '../../texts/I18n';
 import { Fixed } from '../../texts/fixed';

@@ -6,7 +6,7 @@ import { useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { HtmlView } from '../../platform/HtmlView';
-import { termsBody } from '../../services/registration';
+import { termsBody } from '../../services/session/registration';
 import { asText } from '../../services/records';
 import { t, useLanguage } from '../../texts/I18n';
 import { Fixed } from '../../texts/fixed';

@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { HtmlView } from '../../platform/HtmlView';
-import { WELCOME_HTML, welcomePageHeadStyle } from '../../services/firstRun';
+import { WELCOME_HTML, welcomePageHeadStyle } from '../../services/session/firstRun';
 import { t, useLanguage } from '../../texts/I18n';
 import { Fixed } from '../../texts/fixed';
 import { Colors, Images, Metrics } from '../../theme';

@@ -13,7 +13,7 @@ import { seededScreen } from '../../test/seededScreen';
 import { t } from '../../texts/I18n';
 import { CancelUmrahScreen } from '../umrah/CancelUmrahScreen';
 import { DetailTransactionHistoryScreen } from './DetailTransactionHistoryScreen';
-import { PAYMENT_PICTURE, SETTLED_UMRAH } from '../../services/receiptPages.fixture';
+import { PAYMENT_PICTURE, SETTLED_UMRAH } from '../../services/transactions/receiptPages.fixture';
 
 vi.mock('../../theme/Metrics', async (importOriginal) => {
   const { Metrics } = await importOriginal<typeof import('../../theme/Metrics')>();

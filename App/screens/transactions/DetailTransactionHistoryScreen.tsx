@@ -16,15 +16,15 @@ import { useReturnHome } from '../../hooks/useReturnHome';
 import { useSession } from '../../hooks/useSession';
 import type { NavigationHandle, ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { BOXED_RECEIPT_GEOMETRY as B, receiptPageDrawing } from '../../services/receiptPage';
-import { cancelUmrahBody } from '../../services/umrahCancel';
+import { BOXED_RECEIPT_GEOMETRY as B, receiptPageDrawing } from '../../services/transactions/receiptPage';
+import { cancelUmrahBody } from '../../services/umrah';
 import {
   DETAIL_GEOMETRY as G,
   detailAreaHeight,
   detailReceiptPage,
   transactionDetailOf,
   type TransactionDetail,
-} from '../../services/transactionDetail';
+} from '../../services/transactions/detail';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Metrics } from '../../theme';
 

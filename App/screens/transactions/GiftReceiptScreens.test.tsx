@@ -12,7 +12,7 @@ import { alertTexts, settle, setUpScreen } from '../../test/screenKit';
 import { seededScreen } from '../../test/seededScreen';
 import { t } from '../../texts/I18n';
 import { DetailBuktiPembayaranWakafScreen, DetailBuktiPembayaranZakatScreen } from './GiftReceiptScreens';
-import { GIFT_BOTTOM, GIFT_TOP, receiptDataPar } from '../../services/receiptPages.fixture';
+import { GIFT_BOTTOM, GIFT_TOP, receiptDataPar } from '../../services/transactions/receiptPages.fixture';
 
 const ROWS = [
   { contentLeftMiddle: 'Status', contentRightMiddle: 'GAGAL' },

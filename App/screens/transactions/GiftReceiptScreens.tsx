@@ -20,12 +20,12 @@ import {
   giftReceiptPage,
   giftTitleText,
   type GiftKind,
-} from '../../services/giftReceipt';
-import { BOXED_RECEIPT_GEOMETRY as B, PAGE_GEOMETRY as P, pageLineHeight, receiptPageDrawing } from '../../services/receiptPage';
+} from '../../services/transactions/giftReceipt';
+import { BOXED_RECEIPT_GEOMETRY as B, PAGE_GEOMETRY as P, pageLineHeight, receiptPageDrawing } from '../../services/transactions/receiptPage';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Metrics, Roles } from '../../theme';
 
-// The wakaf and zakat receipts are one screen: the kind table of services/giftReceipt holds their
+// The wakaf and zakat receipts are one screen: the kind table of services/transactions/giftReceipt holds their
 // differences (note, share text, rows area).
 
 interface GiftReceiptBodyProps {

@@ -9,9 +9,9 @@ import {
   useReceiptSheetDrag,
 } from '../../components/ReceiptParts';
 import { showAlert } from '../../platform/alerts';
-import { historyLookOf, historyReceiptOf, isMallReceipt, offersStatusKirim, reviewSlotCount } from '../../services/historyReceipt';
-import { mallStatusDrawing, mallStatusHeight, reviewCheckOf } from '../../services/mallOrderStatus';
-import { receiptDrawing } from '../../services/receipt';
+import { historyLookOf, historyReceiptOf, isMallReceipt, offersStatusKirim, reviewSlotCount } from '../../services/transactions/historyReceipt';
+import { mallStatusDrawing, mallStatusHeight, reviewCheckOf } from '../../services/transactions/mallOrderStatus';
+import { receiptDrawing } from '../../services/home';
 import type { ProductReviewInput, TransactionRecord } from '../../services/records/transactions';
 import { Fixed } from '../../texts/fixed';
 import { t } from '../../texts/I18n';

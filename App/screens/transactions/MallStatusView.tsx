@@ -6,7 +6,7 @@ import {
   MALL_STEP_LABELS,
   filledSteps,
   mallStatusBoxHeight,
-} from '../../services/mallOrderStatus';
+} from '../../services/transactions/mallOrderStatus';
 import { canReview, deliveryStateOf, productNamesOf, type DeliveryState, type TransactionRecord } from '../../services/records/transactions';
 import { Fixed } from '../../texts/fixed';
 import { Colors, Images, Roles } from '../../theme';

@@ -5,7 +5,14 @@ import { useIsTopScreen } from '../../hooks/useIsTopScreen';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useSheetDrag } from '../../hooks/useSheetDrag';
 import { getAlerts } from '../../platform/alerts';
-import { MOTOR_SHEET, STATUS_TAB_LOOK, motorDateText, motorSheetOpenOffset, motorSheetReleaseOf, motorSheetRows } from '../../services/historyTabs';
+import {
+  MOTOR_SHEET,
+  STATUS_TAB_LOOK,
+  motorDateText,
+  motorSheetOpenOffset,
+  motorSheetReleaseOf,
+  motorSheetRows,
+} from '../../services/transactions/historyTabs';
 import { asShownText } from '../../services/records';
 import { type MotorTransactionRecord, type StatusTab } from '../../services/records/transactions';
 import { Fixed } from '../../texts/fixed';

@@ -4,7 +4,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { refusalText, useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import { showAlert } from '../../platform/alerts';
-import { communityPackagesBody, motorOrdersBody, ordersBadgeText, ordersCountOf } from '../../services/historyTabs';
+import { communityPackagesBody, motorOrdersBody, ordersBadgeText, ordersCountOf } from '../../services/transactions/historyTabs';
 import { MOTOR_ORDERS_STATUS } from '../../services/records/transactions';
 import { Fixed } from '../../texts/fixed';
 import { Colors, Images, Roles } from '../../theme';

@@ -10,11 +10,11 @@ import {
   sectionAfterTap,
   type PendingSheetData,
   type SheetRow,
-} from '../../services/pendingSheets';
+} from '../../services/transactions/pendingSheets';
 import { commaRupiah } from '../../services/records';
 import { SAVINGS_SHEET_SECTIONS, asShownText, type VirtualAccountInfo } from '../../services/records';
 import { type TransactionRecord } from '../../services/records/transactions';
-import { openOffset } from '../../services/receipt';
+import { openOffset } from '../../services/home';
 import { Fixed } from '../../texts/fixed';
 import { useLanguage } from '../../texts/I18n';
 import { Colors, Images, Metrics, Roles } from '../../theme';

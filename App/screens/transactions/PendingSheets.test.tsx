@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TopScreenContext } from '../../navigation/ScreenContext';
 import { hardwareBackPress } from '../../platform/backHandler';
 import { setClipboardForTests } from '../../platform/clipboard';
-import { pendingSheetDataOf } from '../../services/pendingSheets';
+import { pendingSheetDataOf } from '../../services/transactions/pendingSheets';
 import type { TransactionRecord } from '../../services/records/transactions';
 import { scrollNode } from '../../test/scrolling';
 import { alertTexts } from '../../test/screenKit';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { VaAccountCard, VaBand, VaCountdownTop, VaGuide, VaSheetFrame, useCopyAlert } from '../../components/VaSheetFrame';
-import { sectionAfterTap, vaDeadlineLine, type PendingSheetData } from '../../services/pendingSheets';
+import { sectionAfterTap, vaDeadlineLine, type PendingSheetData } from '../../services/transactions/pendingSheets';
 import type { TransactionRecord } from '../../services/records/transactions';
-import { openOffset } from '../../services/receipt';
+import { openOffset } from '../../services/home';
 import { Fixed } from '../../texts/fixed';
 import { useLanguage } from '../../texts/I18n';
 import { Metrics } from '../../theme';

@@ -13,7 +13,7 @@ import {
   motorHistoryBody,
   motorMoneyText,
   motorRowTitle,
-} from '../../services/historyTabs';
+} from '../../services/transactions/historyTabs';
 import { requireSignIn } from '../../services/loginGate';
 import { asShownText, chooseKeySession } from '../../services/records';
 import {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Params } from '../../navigation/types';
 import { getAlerts, pressAlertButton } from '../../platform/alerts';
 import { hardwareBackPress } from '../../platform/backHandler';
-import { requestFlags, resetRequestFlagsForTests } from '../../services/olderHistoryTab';
+import { requestFlags, resetRequestFlagsForTests } from '../../services/transactions/olderHistoryTab';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { alertTexts, resetKit, settle, setUpScreen } from '../../test/screenKit';

@@ -11,11 +11,20 @@ import { useSessionReader } from '../../hooks/useSession';
 import { MainTabBar, TAB_ENTRIES, type TabEntry } from '../../navigation/MainTabBar';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { messageListBody, NO_BADGE, unreadBadgeOf, type UnreadBadge } from '../../services/account';
-import { historyBody } from '../../services/historyTabs';
+import { messageListBody, NO_BADGE, unreadBadgeOf, type UnreadBadge } from '../../services/session';
+import { historyBody } from '../../services/transactions/historyTabs';
 import { showLoginGate } from '../../services/loginGate';
-import { backWayOf, flagAfter, gatePlanOf, outcomeOf, requestFlags, tabEntryPlanOf, type Gate, type Outcome } from '../../services/olderHistoryTab';
-import { ENTRY_COUNT } from '../../services/tabBar';
+import {
+  backWayOf,
+  flagAfter,
+  gatePlanOf,
+  outcomeOf,
+  requestFlags,
+  tabEntryPlanOf,
+  type Gate,
+  type Outcome,
+} from '../../services/transactions/olderHistoryTab';
+import { ENTRY_COUNT } from '../../services/home';
 import { t, useLanguage } from '../../texts/I18n';
 import { Fonts, Images, Metrics, Roles } from '../../theme';
 import { TransactionTabNavigator } from './TransactionTabNavigator';

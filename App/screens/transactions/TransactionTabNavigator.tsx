@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { HISTORY_TABS, STATUS_TABS, type HistoryTab } from '../../services/historyTabs';
+import { HISTORY_TABS, STATUS_TABS, type HistoryTab } from '../../services/transactions/historyTabs';
 import type { TransactionRecord } from '../../services/records/transactions';
 import { Fixed } from '../../texts/fixed';
 import { Colors } from '../../theme';

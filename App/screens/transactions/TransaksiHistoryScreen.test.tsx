@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Callback, Params, ScreenProps } from '../../navigation/types';
 import { hardwareBackPress } from '../../platform/backHandler';
 import { createBrowserQrCamera, createMemoryQrCamera, scanForTests, setQrCameraForTests } from '../../platform/qrScanner';
-import { INBOX_MENU, menuEntry } from '../../services/homeMenu';
+import { INBOX_MENU, menuEntry } from '../../services/home/menu';
 import type { TransactionRecord } from '../../services/records/transactions';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';

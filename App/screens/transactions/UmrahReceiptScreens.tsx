@@ -5,7 +5,7 @@ import { useBackHandler } from '../../hooks/useBackHandler';
 import { useReceiptScreen } from '../../hooks/useReceiptScreen';
 import { useReturnHome } from '../../hooks/useReturnHome';
 import type { NavigationHandle, ScreenProps } from '../../navigation/types';
-import { COLUMNS_COLON, PAGE_GEOMETRY as P, pageLineHeight, receiptPageDrawing } from '../../services/receiptPage';
+import { COLUMNS_COLON, PAGE_GEOMETRY as P, pageLineHeight, receiptPageDrawing } from '../../services/transactions/receiptPage';
 import {
   RECEIPT_AREA_SHARE,
   UMRAH_RECEIPT_MEMBERS,
@@ -16,13 +16,13 @@ import {
   type UmrahReceiptMember,
   type UmrahReceiptRoute,
   type UmrahRow,
-} from '../../services/umrahReceipt';
+} from '../../services/transactions/umrahReceipt';
 import { Fixed } from '../../texts/fixed';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Metrics, Roles } from '../../theme';
 
 // The four umrah receipts are one screen: each member passes only its route, and the member table
-// of services/umrahReceipt says how it looks and where its back key goes.
+// of services/transactions/umrahReceipt says how it looks and where its back key goes.
 
 interface UmrahReceiptBodyProps {
   member: UmrahReceiptRoute;

@@ -4,8 +4,8 @@ import { useMounted } from '../../hooks/useMounted';
 import { useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import type { Callback, NavigationHandle, TransactionTabParams } from '../../navigation/types';
-import { communityPackagesBody } from '../../services/historyTabs';
-import { pendingSheetDataOf, type PendingSheetData } from '../../services/pendingSheets';
+import { communityPackagesBody } from '../../services/transactions/historyTabs';
+import { pendingSheetDataOf, type PendingSheetData } from '../../services/transactions/pendingSheets';
 import type { ProductReviewInput, TransactionRecord } from '../../services/records/transactions';
 import {
   communityPackageOf,
@@ -15,8 +15,8 @@ import {
   reviewBodiesOf,
   type DrawnSheet,
   type ProductReviewBody,
-} from '../../services/transactionSheets';
-import { historyBillRequest } from '../../services/umrahPending';
+} from '../../services/transactions/sheets';
+import { historyBillRequest } from '../../services/umrah';
 import { Metrics } from '../../theme';
 import { HistoryReceiptSheet } from './HistoryReceiptSheet';
 import { PendingCommunitySheet } from './PendingCommunitySheet';

@@ -7,7 +7,7 @@ import { useBackPastTransactionDetail } from '../../hooks/useRouteBelow';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { cancelFormOf, confirmCancelBody } from '../../services/umrahCancel';
+import { cancelFormOf, confirmCancelBody } from '../../services/umrah/cancel';
 import { t, useLanguage } from '../../texts/I18n';
 import { Images, Metrics, Roles } from '../../theme';
 

@@ -4,7 +4,7 @@ import { Button } from '../../components/Button';
 import { useBackPastTransactionDetail } from '../../hooks/useRouteBelow';
 import { useReturnHome } from '../../hooks/useReturnHome';
 import type { ScreenProps } from '../../navigation/types';
-import { cancelResultOf } from '../../services/umrahCancel';
+import { cancelResultOf } from '../../services/umrah/cancel';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Roles } from '../../theme';
 

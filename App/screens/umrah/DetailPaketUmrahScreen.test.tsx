@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { hardwareBackPress } from '../../platform/backHandler';
 import { createMemoryDownloader, setDownloaderForTests, type MemoryDownloader } from '../../platform/download';
 import { createMemoryPermissions, setPermissionsForTests } from '../../platform/permissions';
-import { COVER, umrahDetail, umrahDetailAnswer } from '../../services/umrahDetail.fixture';
+import { COVER, umrahDetail, umrahDetailAnswer } from '../../services/umrah/detail.fixture';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { seededScreen } from '../../test/seededScreen';

@@ -27,8 +27,8 @@ import {
   type RowText,
   type SectionBody,
   type SectionView,
-} from '../../services/umrahDetail';
-import { detailUmrahBody } from '../../services/umrahPackages';
+} from '../../services/umrah/detail';
+import { detailUmrahBody } from '../../services/umrah/packages';
 import { Fixed } from '../../texts/fixed';
 import { t, useLanguage } from '../../texts/I18n';
 import { Images, Metrics, Roles } from '../../theme';

@@ -32,7 +32,7 @@ import {
   typeAmount,
   valueAt,
   type Booking,
-} from '../../services/umrahBooking';
+} from '../../services/umrah/booking';
 import { asShownText } from '../../services/records';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Roles } from '../../theme';

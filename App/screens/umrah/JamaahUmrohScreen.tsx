@@ -36,7 +36,7 @@ import {
   type PilgrimsForm,
   type TextFieldRow,
   type UmrahSummaryBody,
-} from '../../services/umrahPilgrims';
+} from '../../services/umrah/pilgrims';
 import { Fixed } from '../../texts/fixed';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Metrics, Roles } from '../../theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hardwareBackPress } from '../../platform/backHandler';
-import { MENU, PICTURE, pendingBill, pendingListAnswer, pendingRow } from '../../services/umrahPending.fixture';
+import { MENU, PICTURE, pendingBill, pendingListAnswer, pendingRow } from '../../services/umrah/pending.fixture';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { seededScreen } from '../../test/seededScreen';

@@ -8,7 +8,7 @@ import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { listBillRequest, pendingCardsOf, pendingListBody, type BillRequest, type PendingCard } from '../../services/umrahPending';
+import { listBillRequest, pendingCardsOf, pendingListBody, type BillRequest, type PendingCard } from '../../services/umrah/pending';
 import { Fixed } from '../../texts/fixed';
 import { useLanguage } from '../../texts/I18n';
 import { Colors, Metrics, Roles } from '../../theme';

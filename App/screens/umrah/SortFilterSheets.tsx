@@ -19,7 +19,7 @@ import {
   spacedPriceCaption,
   type SheetAction,
   type Sheets,
-} from '../../services/umrahSortFilter';
+} from '../../services/umrah/sortFilter';
 import { Fixed } from '../../texts/fixed';
 import { t } from '../../texts/I18n';
 import { Colors, Images, Metrics, Roles } from '../../theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { hardwareBackPress } from '../../platform/backHandler';
-import { umrahForm, umrahListAnswer, umrahRow } from '../../services/umrahPackages.fixture';
+import { umrahForm, umrahListAnswer, umrahRow } from '../../services/umrah/packages.fixture';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { seededScreen } from '../../test/seededScreen';

@@ -7,7 +7,7 @@ import { alertThenLeave, useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { contentRowsOf, type ContentRow, type ServerForm } from '../../services/records';
-import { formOf, sortFilterBody, tappedPackageParams } from '../../services/umrahPackages';
+import { formOf, sortFilterBody, tappedPackageParams } from '../../services/umrah/packages';
 import {
   clampThumbs,
   copyForm,
@@ -21,7 +21,7 @@ import {
   valueAt,
   type SheetAction,
   type Summary,
-} from '../../services/umrahSortFilter';
+} from '../../services/umrah/sortFilter';
 import { Fixed } from '../../texts/fixed';
 import { useLanguage } from '../../texts/I18n';
 import { Colors, Images, Metrics, Roles } from '../../theme';

@@ -8,7 +8,7 @@ import {
   type BillBlocks,
   type LabelValueRow,
   type PaymentEmphasis,
-} from '../../services/umrahBill';
+} from '../../services/umrah/bill';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Roles } from '../../theme';
 

@@ -7,8 +7,8 @@ import { alertThenLeave, type Answer, useRequest } from '../../hooks/useRequest'
 import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
-import { billBlocksOf } from '../../services/umrahBill';
-import { billRequestCopy, promoBarText, repaymentBody, repaymentParams } from '../../services/umrahPending';
+import { billBlocksOf } from '../../services/umrah/bill';
+import { billRequestCopy, promoBarText, repaymentBody, repaymentParams } from '../../services/umrah/pending';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Roles } from '../../theme';
 import { UmrahBillBlocks } from './UmrahBillBlocks';

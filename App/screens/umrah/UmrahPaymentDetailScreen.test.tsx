@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { UmrahPromoParams } from '../../navigation/params';
-import { PROMO_ICON, summaryAnswer, summaryRequest } from '../../services/umrahBill.fixture';
+import { PROMO_ICON, summaryAnswer, summaryRequest } from '../../services/umrah/bill.fixture';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { seededScreen } from '../../test/seededScreen';

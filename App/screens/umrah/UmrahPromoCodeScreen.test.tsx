@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hardwareBackPress } from '../../platform/backHandler';
-import { summaryAnswer, summaryRequest } from '../../services/umrahBill.fixture';
+import { summaryAnswer, summaryRequest } from '../../services/umrah/bill.fixture';
 import { requestSlices } from '../../store/slices';
 import { alertTexts, resetKit, settle, setUpScreen } from '../../test/screenKit';
 import { setLanguage, t } from '../../texts/I18n';

@@ -7,7 +7,7 @@ import { useBackHandler } from '../../hooks/useBackHandler';
 import { refusalText, useRequest } from '../../hooks/useRequest';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { promoCaptionOf, withPromoCode } from '../../services/umrahSummary';
+import { promoCaptionOf, withPromoCode } from '../../services/umrah/summary';
 import { Fixed } from '../../texts/fixed';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Roles } from '../../theme';

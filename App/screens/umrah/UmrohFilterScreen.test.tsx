@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { umrahListAnswer } from '../../services/umrahPackages.fixture';
+import { umrahListAnswer } from '../../services/umrah/packages.fixture';
 import { requestSlices } from '../../store/slices';
 import { seededScreen } from '../../test/seededScreen';
 import { alertTexts, resetKit, settle, setUpScreen } from '../../test/screenKit';

@@ -6,7 +6,7 @@ import { alertThenLeave, useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { asRecord, asText, contentRowsOf, type ContentRow, type ServerForm } from '../../services/records';
-import { filterCardOf, filteredPackageParams, formOf, sortFilterBody } from '../../services/umrahPackages';
+import { filterCardOf, filteredPackageParams, formOf, sortFilterBody } from '../../services/umrah/packages';
 import {
   CITY_VARIABLE,
   copyForm,
@@ -23,7 +23,7 @@ import {
   spacedPriceCaption,
   valueAt,
   type SheetAction,
-} from '../../services/umrahSortFilter';
+} from '../../services/umrah/sortFilter';
 import { Fixed } from '../../texts/fixed';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Metrics, NavigationStyles, Roles } from '../../theme';

@@ -55,6 +55,17 @@ export interface AuthKeyPayload extends GatewayResponse {
   resetData?: boolean;
 }
 
+/** What the registration-code screen was handed, for confirming and sending the code again. */
+export interface OtpAccount {
+  sctlID?: string;
+  subscriberId?: string;
+  mdn?: string;
+  subscriberName?: string;
+  email?: string;
+  /** Held in memory only, for the resend. */
+  password?: string;
+}
+
 /** The user's invitation to others. */
 export interface ReferralContent {
   referralCode?: string;

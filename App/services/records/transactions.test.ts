@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { statusPillOf } from '../receipt';
+import { statusPillOf } from '../home/receipt';
 import {
   RECEIPT_ROWS,
   activeMotorOrders,

@@ -1,0 +1,4 @@
+// The face the transactions services show the rest of the app: everything another subsystem, a hook, a
+// component or the request catalogue takes from this folder.
+export { historySecondsToTime } from './pendingSheets';
+export { BOXED_RECEIPT_GEOMETRY, PAGE_GEOMETRY, RECEIPT_BAR_HEIGHTS, pageLineHeight } from './receiptPage';
