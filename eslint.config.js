@@ -21,7 +21,7 @@ const screenMayImport = [
   '**/hooks/*',
   '**/navigation/types',
   '**/navigation/MainTabBar',
-  '**/texts/*',
+  '**/texts/**',
   '**/theme',
   '**/theme/*',
   '**/services/**',

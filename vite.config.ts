@@ -123,8 +123,9 @@ export default defineConfig({
     rolldownOptions: {
       // Frozen tables nobody reads are left out, instead of every table of every family riding in
       // the first chunk. So a bare `Object.freeze(x);` statement is dropped too: freeze a value
-      // where it is made (`const x = Object.freeze({ ... })`).
-      treeshake: { manualPureFunctions: ['Object.freeze'] },
+      // where it is made (`const x = Object.freeze({ ... })`). The services do nothing on import, so
+      // what a subsystem's index re-exports comes only where it is used, not with the first importer.
+      treeshake: { manualPureFunctions: ['Object.freeze'], moduleSideEffects: (id: string) => !id.includes('/App/services/') },
     },
   },
   server: { port: 5173 },

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, type ImageStyle, type Insets, type StyleProp, type ViewStyle } from 'react-native';
-import { Fixed } from '../texts/fixed';
+import { Fixed } from '../texts/fixed/start';
 import { Images } from '../theme';
 
 export interface BackButtonProps {

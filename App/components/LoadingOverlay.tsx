@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsTopScreen } from '../navigation/ScreenContext';
 import { getAlerts, subscribeAlerts } from '../platform/alerts';
-import { Fixed } from '../texts/fixed';
+import { Fixed } from '../texts/fixed/start';
 import { Roles } from '../theme';
 
 export interface LoadingOverlayProps {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { Fixed } from '../texts/fixed';
+import { FixedShared } from '../texts/fixed/shared';
 import { Images, Roles } from '../theme';
 import { TextField, type TextFieldProps } from './TextField';
 
@@ -19,7 +19,7 @@ export function PasswordField({ eye = true, label, ...field }: PasswordFieldProp
   const toggle = eye ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${masked ? Fixed.show : Fixed.hide} ${name}`}
+      accessibilityLabel={`${masked ? FixedShared.show : FixedShared.hide} ${name}`}
       onPress={() => setMasked(!masked)}
       style={styles.eye}
     >

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LaterImage } from './LaterImage';
-import { Fixed } from '../texts/fixed';
+import { Fixed } from '../texts/fixed/start';
 import { Images, Metrics, Roles } from '../theme';
 
 export interface PicturePopUpProps {

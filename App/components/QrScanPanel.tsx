@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { QrScanner } from '../platform/qrScanner';
-import { Fixed } from '../texts/fixed';
+import { FixedShared } from '../texts/fixed/shared';
+import { Fixed } from '../texts/fixed/start';
 import { Colors, Fonts, Images, Metrics, Roles } from '../theme';
 
 export interface QrScanPanelProps {
@@ -39,7 +40,7 @@ export function QrScanPanel({ funcClose, funcCloseData }: QrScanPanelProps) {
         <Text style={styles.title}>{Fixed.scanTitle}</Text>
       </View>
       <View style={styles.closeBand} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" accessibilityLabel={Fixed.scanClose} onPress={funcClose} hitSlop={15} style={styles.close}>
+        <Pressable accessibilityRole="button" accessibilityLabel={FixedShared.scanClose} onPress={funcClose} hitSlop={15} style={styles.close}>
           <Image source={Images.close2} resizeMode="contain" style={styles.closeIcon} />
         </Pressable>
       </View>

@@ -18,7 +18,7 @@ import {
   type ReceiptLook,
   type ReceiptRow,
 } from '../services/home';
-import { Fixed } from '../texts/fixed';
+import { FixedShared } from '../texts/fixed/shared';
 import { Colors, Images, Roles } from '../theme';
 import type { ImageName } from '../theme/Images';
 
@@ -29,10 +29,10 @@ const SHARE_DELAY_MS = 300;
 const HIDE_DELAY_MS = 400;
 
 const SHARE_BUTTONS: ReadonlyArray<{ label: string; colour: string; icon: ImageName }> = [
-  { label: Fixed.receiptShareWhatsApp, colour: RECEIPT_COLOURS.whatsApp, icon: 'new_ic_wa' },
-  { label: Fixed.receiptShareFacebook, colour: RECEIPT_COLOURS.facebook, icon: 'new_ic_fb' },
-  { label: Fixed.receiptShareTwitter, colour: RECEIPT_COLOURS.twitter, icon: 'new_ic_twitter' },
-  { label: Fixed.receiptShareMore, colour: RECEIPT_COLOURS.more, icon: 'new_ic_more' },
+  { label: FixedShared.receiptShareWhatsApp, colour: RECEIPT_COLOURS.whatsApp, icon: 'new_ic_wa' },
+  { label: FixedShared.receiptShareFacebook, colour: RECEIPT_COLOURS.facebook, icon: 'new_ic_fb' },
+  { label: FixedShared.receiptShareTwitter, colour: RECEIPT_COLOURS.twitter, icon: 'new_ic_twitter' },
+  { label: FixedShared.receiptShareMore, colour: RECEIPT_COLOURS.more, icon: 'new_ic_more' },
 ];
 
 export interface ReceiptCapture {
@@ -72,7 +72,12 @@ export function useReceiptCapture(drawing: Drawing, ready: boolean): ReceiptCapt
   const onShare = useCallback(() => {
     void requestPermission('writeExternalStorage');
     later(SHARE_DELAY_MS, () => {
-      void share({ title: Fixed.receiptShare, message: Fixed.receiptShare, url: imguri.current, subject: Fixed.receiptShareSubject });
+      void share({
+        title: FixedShared.receiptShare,
+        message: FixedShared.receiptShare,
+        url: imguri.current,
+        subject: FixedShared.receiptShareSubject,
+      });
     });
   }, [later]);
 
@@ -194,9 +199,9 @@ export function ReceiptHeaderBlock({ header, look = HOME_RECEIPT_LOOK, onPicture
       {header.closing ? (
         <Text style={styles.thanks} numberOfLines={4}>
           {header.thanks ? `${header.thanks} ` : ''}
-          {Fixed.historyThanksLead}
-          <Text style={styles.bold}>{Fixed.historyThanksTag}</Text>
-          {Fixed.historyThanksTail}
+          {FixedShared.historyThanksLead}
+          <Text style={styles.bold}>{FixedShared.historyThanksTag}</Text>
+          {FixedShared.historyThanksTail}
         </Text>
       ) : header.thanks === null ? null : (
         <Text style={styles.thanks} numberOfLines={2}>
@@ -267,13 +272,13 @@ export function ReceiptShareArea({ onShare, mall = false, onStatus }: ReceiptSha
         <View style={styles.statusSlot}>
           {onStatus ? (
             <Pressable accessibilityRole="button" testID="receipt-status-kirim" onPress={onStatus} style={styles.statusButton}>
-              <Text style={styles.statusButtonText}>{Fixed.historyStatusKirim}</Text>
+              <Text style={styles.statusButtonText}>{FixedShared.historyStatusKirim}</Text>
             </Pressable>
           ) : null}
         </View>
       ) : null}
       <View style={styles.shareBlock}>
-        <Text style={styles.sharePrompt}>{Fixed.receiptSharePrompt}</Text>
+        <Text style={styles.sharePrompt}>{FixedShared.receiptSharePrompt}</Text>
         <View style={styles.shareRow}>
           {SHARE_BUTTONS.map((button) => (
             <Pressable

@@ -3,7 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChange
 import { useBackHandler } from '../hooks/useBackHandler';
 import { useIsTopScreen } from '../hooks/useIsTopScreen';
 import { BOXED_RECEIPT_GEOMETRY as B, PAGE_GEOMETRY as P, RECEIPT_BAR_HEIGHTS, pageLineHeight } from '../services/transactions';
-import { Fixed } from '../texts/fixed';
+import { FixedShared } from '../texts/fixed/shared';
+import { Fixed } from '../texts/fixed/start';
 import { t, useLanguage } from '../texts/I18n';
 import { Colors, Images, Roles } from '../theme';
 import type { ImageName } from '../theme/Images';
@@ -23,13 +24,13 @@ export interface ReceiptShareSheetProps {
 }
 
 const ENTRIES: ReadonlyArray<{ entry: ShareEntry; icon: ImageName; label: () => string }> = [
-  { entry: 'twitter', icon: 'new_ic_twitter', label: () => Fixed.receiptEntryTwitter },
-  { entry: 'facebook', icon: 'new_ic_fb', label: () => Fixed.receiptEntryFacebook },
-  { entry: 'whatsapp', icon: 'new_ic_wa', label: () => Fixed.receiptEntryWhatsapp },
-  { entry: 'googlePlus', icon: 'ic_google_plus', label: () => Fixed.receiptEntryGooglePlus },
-  { entry: 'email', icon: 'ic_email', label: () => Fixed.receiptEntryEmail },
+  { entry: 'twitter', icon: 'new_ic_twitter', label: () => FixedShared.receiptEntryTwitter },
+  { entry: 'facebook', icon: 'new_ic_fb', label: () => FixedShared.receiptEntryFacebook },
+  { entry: 'whatsapp', icon: 'new_ic_wa', label: () => FixedShared.receiptEntryWhatsapp },
+  { entry: 'googlePlus', icon: 'ic_google_plus', label: () => FixedShared.receiptEntryGooglePlus },
+  { entry: 'email', icon: 'ic_email', label: () => FixedShared.receiptEntryEmail },
   { entry: 'copy', icon: 'copy', label: () => t('alert_copy2') },
-  { entry: 'more', icon: 'new_ic_more', label: () => Fixed.receiptEntryMore },
+  { entry: 'more', icon: 'new_ic_more', label: () => FixedShared.receiptEntryMore },
 ];
 
 /** While the sheet shows, the back button closes it, as it closes the phone's own sheets. */
@@ -52,7 +53,7 @@ export function ReceiptShareSheet({ visible, onCancel, onEntry }: ReceiptShareSh
       <Pressable
         testID="receipt-share-outside"
         accessibilityRole="button"
-        accessibilityLabel={Fixed.sheetClose}
+        accessibilityLabel={FixedShared.sheetClose}
         onPress={onCancel}
         style={styles.backdrop}
       />

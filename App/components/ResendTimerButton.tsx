@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Fixed } from '../texts/fixed';
+import { FixedShared } from '../texts/fixed/shared';
 import { Roles } from '../theme';
 
 export interface ResendTimerButtonProps {
@@ -14,7 +14,7 @@ export interface ResendTimerButtonProps {
 export function ResendTimerButton({ time = 60, onPress, style }: ResendTimerButtonProps) {
   const [secondsLeft, setSecondsLeft] = useState(time);
   const counting = secondsLeft > 0;
-  const text = counting ? `00:${secondsLeft}` : Fixed.resend;
+  const text = counting ? `00:${secondsLeft}` : FixedShared.resend;
 
   useEffect(() => {
     if (secondsLeft <= 0) return undefined;

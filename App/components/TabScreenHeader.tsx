@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Fixed } from '../texts/fixed';
+import { Fixed } from '../texts/fixed/start';
 import { Images, Roles } from '../theme';
 
 export interface TabScreenHeaderProps {

@@ -20,7 +20,8 @@ import { getAlerts, showAlert } from '../platform/alerts';
 import { setString } from '../platform/clipboard';
 import { vaHeaderBarShown, vaReleaseOf } from '../services/checkout';
 import { VA_GUIDE_SECTIONS } from '../services/records';
-import { Fixed } from '../texts/fixed';
+import { FixedShared } from '../texts/fixed/shared';
+import { Fixed } from '../texts/fixed/start';
 import { Colors, Images, Metrics, Roles } from '../theme';
 import { WindowLayer } from './WindowLayer';
 
@@ -156,7 +157,7 @@ export function VaSheetFrame({ shown, openOffset, label, testID, onLow, onBar, o
         <Pressable
           testID="va-header-bar"
           accessibilityRole="button"
-          accessibilityLabel={Fixed.vaLower}
+          accessibilityLabel={FixedShared.vaLower}
           onPress={() => close(latest.current.onBar)}
           style={styles.headerBar}
         >
@@ -184,7 +185,7 @@ export function useCopyAlert({ titled = false }: { titled?: boolean } = {}): (te
   return async (text: string) => {
     const written = await setString(text);
     if (!alive()) return;
-    const said = written ? Fixed.vaCopied : Fixed.vaCopyFailed;
+    const said = written ? FixedShared.vaCopied : FixedShared.vaCopyFailed;
     showAlert({ ...(titled ? { title: said, text: '' } : { text: said }), buttons: [{ text: Fixed.ok }] });
   };
 }
@@ -212,13 +213,13 @@ export function VaCountdownTop({ time, deadlineLine, timeTestID }: { time: strin
   return (
     <>
       <View style={styles.top}>
-        <Text style={styles.payWithin}>{Fixed.vaPayWithin}</Text>
+        <Text style={styles.payWithin}>{FixedShared.vaPayWithin}</Text>
         <Text style={styles.time} testID={timeTestID}>
           {time}
         </Text>
         <VaPill text={deadlineLine} />
       </View>
-      <VaNotice text={Fixed.vaKeepPrivate} />
+      <VaNotice text={FixedShared.vaKeepPrivate} />
     </>
   );
 }
@@ -285,25 +286,25 @@ export function VaAccountCard({ heading, numberVA, nameVA, amountShown, amountCo
           <Text style={value} testID={look.testIDs?.number}>
             {numberVA}
           </Text>
-          <Text style={styles.holder} testID={look.testIDs?.name}>{`${look.holder ?? Fixed.vaHolder}${nameVA}`}</Text>
+          <Text style={styles.holder} testID={look.testIDs?.name}>{`${look.holder ?? FixedShared.vaHolder}${nameVA}`}</Text>
         </View>
         <CopyButton
           testID="va-copy-number"
-          label={look.copyNumber ?? Fixed.vaCopyNumber}
+          label={look.copyNumber ?? FixedShared.vaCopyNumber}
           name={look.copyNames?.number}
           icon={look.copyIcon}
           onPress={() => onCopy(numberVA, 'number')}
         />
       </View>
       <View style={styles.separator} />
-      <Text style={styles.cardHeading}>{look.amountHeading ?? Fixed.vaTransferAmount}</Text>
+      <Text style={styles.cardHeading}>{look.amountHeading ?? FixedShared.vaTransferAmount}</Text>
       <View style={styles.cardLine}>
         <Text style={[value, styles.account]} testID={look.testIDs?.amount}>
           {amountShown}
         </Text>
         <CopyButton
           testID="va-copy-amount"
-          label={look.copyAmount ?? Fixed.vaCopyAmount}
+          label={look.copyAmount ?? FixedShared.vaCopyAmount}
           name={look.copyNames?.amount}
           icon={look.copyIcon}
           onPress={() => onCopy(amountCopied, 'amount')}
@@ -365,7 +366,7 @@ export interface VaGuideLook {
   headingStyle?: StyleProp<TextStyle>;
 }
 
-const SHEET_GUIDE: VaGuideLook = { heading: Fixed.vaGuide, pictures: { open: Images.up, closed: Images.down }, rowTestID: 'va-guide-' };
+const SHEET_GUIDE: VaGuideLook = { heading: FixedShared.vaGuide, pictures: { open: Images.up, closed: Images.down }, rowTestID: 'va-guide-' };
 
 /** The guide's heading and one folding row per section, titled by position (a sixth untitled). */
 export function VaGuide({

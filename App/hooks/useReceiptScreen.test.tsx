@@ -9,7 +9,7 @@ import { createMemoryDrawingCapturer, setDrawingCapturerForTests, type Drawing }
 import { createMemoryPermissions, setPermissionsForTests, type PermissionAnswer, type PermissionAsker } from '../platform/permissions';
 import { getToast } from '../platform/toast';
 import { CAPTURE, SAVED_FILE, SHARED_ADDRESS, layOutReceipt, setUpReceiptScreenTests } from '../test/receiptScreenTests';
-import { Fixed } from '../texts/fixed';
+import { FixedShared } from '../texts/fixed/shared';
 import { t } from '../texts/I18n';
 import { useReceiptScreen, type ReceiptScreenOptions } from './useReceiptScreen';
 
@@ -110,7 +110,7 @@ describe('a share entry', () => {
     await openedAndCaptured();
     await press('share-entry-copy');
     await wait(300);
-    expect(getToast()?.message).toBe(Fixed.receiptCopyFailed);
+    expect(getToast()?.message).toBe(FixedShared.receiptCopyFailed);
   });
 
   it.each<ShareEntry>(['twitter', 'facebook', 'whatsapp', 'googlePlus', 'email', 'more'])(

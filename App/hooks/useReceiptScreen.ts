@@ -9,7 +9,8 @@ import { requestPermission } from '../platform/permissions';
 import { share } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { runDetached } from '../services/detachedTimers';
-import { Fixed } from '../texts/fixed';
+import { FixedShared } from '../texts/fixed/shared';
+import { Fixed } from '../texts/fixed/start';
 import { t } from '../texts/I18n';
 import { useMounted } from './useMounted';
 
@@ -111,10 +112,10 @@ export function useReceiptScreen(options: ReceiptScreenOptions): ReceiptScreenCo
     runDetached(SHARE_ENTRY_DELAY_MS, () => {
       const address = imguri.current;
       if (entry === 'copy') {
-        void setString(address).then((written) => showToast(written ? t('alert_copy') : Fixed.receiptCopyFailed));
+        void setString(address).then((written) => showToast(written ? t('alert_copy') : FixedShared.receiptCopyFailed));
         return;
       }
-      void share({ title: shareText, message: shareText, url: address, subject: Fixed.receiptShareSubject });
+      void share({ title: shareText, message: shareText, url: address, subject: FixedShared.receiptShareSubject });
     });
   }, []);
 

@@ -9,7 +9,7 @@ import type { UnreadBadge } from '../services/session';
 import { showLoginGate } from '../services/loginGate';
 import { askToLeaveApp, disabledAfterTap, OWN_ENTRY, planQrRoute, planTabPress, resetTo, tabMenuOf, type TabScreen } from '../services/home';
 import type { RootState } from '../store/rootReducer';
-import { Fixed } from '../texts/fixed';
+import { Fixed } from '../texts/fixed/start';
 import { Roles } from '../theme';
 import { useBackHandler } from './useBackHandler';
 import { useMounted } from './useMounted';

@@ -3,7 +3,7 @@ import { Fade } from '../components/Fade';
 import { LaterImage } from '../components/LaterImage';
 import { HideView } from '../components/HideView';
 import type { UnreadBadge } from '../services/session';
-import { Fixed } from '../texts/fixed';
+import { Fixed } from '../texts/fixed/start';
 import { Images, Metrics, Roles } from '../theme';
 import type { ImageSource } from '../theme/Images';
 

@@ -1,6 +1,6 @@
 import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Fixed } from '../texts/fixed';
+import { Fixed } from '../texts/fixed/start';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { installBrowserBackButton, setDefaultBackAction } from '../platform/backHandler';

@@ -1,7 +1,7 @@
 import type { LoginParams, NavigationHandle } from '../navigation/types';
 import { showAlert } from '../platform/alerts';
 import { t } from '../texts/I18n';
-import { Fixed } from '../texts/fixed';
+import { Fixed } from '../texts/fixed/start';
 import { isSignedIn } from './records';
 
 export type { LoginParams };

@@ -4,7 +4,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { HtmlView } from '../../platform/HtmlView';
 import type { MethodRow, Tenor } from '../../services/checkout/methods';
 import { asShownText, rupiahOfCharacters } from '../../services/records';
-import { Fixed } from '../../texts/fixed';
+import { FixedCheckout } from '../../texts/fixed/checkout';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Roles } from '../../theme';
 import { PaymentPageOverlay } from './PaymentPageOverlay';
@@ -34,7 +34,7 @@ export function CheckoutBody({ checkout }: { checkout: CheckoutView }) {
           </View>
         </Pressable>
         <Text style={styles.heading} accessibilityRole="header">
-          {Fixed.chooseMethod}
+          {FixedCheckout.chooseMethod}
         </Text>
         {rows.map((row, index) => (
           <MethodRowView key={index} row={row} index={index} open={choice.arrDetail[index] === true} checkout={checkout} />
@@ -81,11 +81,11 @@ function MethodRowView({ row, index, open, checkout }: { row: MethodRow; index: 
                   value
                   disabled={!choice.instalment}
                   onValueChange={() => undefined}
-                  accessibilityLabel={Fixed.useInstalment}
+                  accessibilityLabel={FixedCheckout.useInstalment}
                   trackColor={{ false: Colors.greyLine, true: Roles.primary }}
                   thumbColor={Roles.surface}
                 />
-                <Text style={styles.switchText}>{Fixed.useInstalment}</Text>
+                <Text style={styles.switchText}>{FixedCheckout.useInstalment}</Text>
               </View>
               <View style={styles.tenors}>
                 {TENORS.map(({ tenor, label }) => {
@@ -107,7 +107,7 @@ function MethodRowView({ row, index, open, checkout }: { row: MethodRow; index: 
               </View>
             </View>
           ) : null}
-          <Button title={`${Fixed.payWith}${chosen.nameCredit} `} onPress={checkout.pay} style={styles.pay} />
+          <Button title={`${FixedCheckout.payWith}${chosen.nameCredit} `} onPress={checkout.pay} style={styles.pay} />
         </View>
       ) : null}
     </View>

@@ -4,7 +4,8 @@ import { WindowLayer } from '../../components/WindowLayer';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useIsTopScreen } from '../../hooks/useIsTopScreen';
 import { PaymentPageView } from '../../platform/PaymentPageView';
-import { Fixed } from '../../texts/fixed';
+import { FixedCheckout } from '../../texts/fixed/checkout';
+import { Fixed } from '../../texts/fixed/start';
 import { Images, Metrics, Roles } from '../../theme';
 
 export interface PaymentPageOverlayProps {
@@ -34,12 +35,12 @@ function ShownPaymentPage({ uri, onAddress, onClose }: Omit<PaymentPageOverlayPr
   });
 
   return (
-    <WindowLayer label={Fixed.paymentPage} style={styles.layer} testID="payment-page">
+    <WindowLayer label={FixedCheckout.paymentPage} style={styles.layer} testID="payment-page">
       <View style={styles.bar}>
         <Pressable
           testID="payment-page-close"
           accessibilityRole="button"
-          accessibilityLabel={Fixed.paymentPageClose}
+          accessibilityLabel={FixedCheckout.paymentPageClose}
           onPress={onClose}
           style={styles.close}
         >
@@ -47,7 +48,7 @@ function ShownPaymentPage({ uri, onAddress, onClose }: Omit<PaymentPageOverlayPr
         </Pressable>
       </View>
       <View style={styles.page}>
-        <PaymentPageView uri={uri} title={Fixed.paymentPage} onAddress={onAddress} onFirstLoad={() => setLoaded(true)} />
+        <PaymentPageView uri={uri} title={FixedCheckout.paymentPage} onAddress={onAddress} onFirstLoad={() => setLoaded(true)} />
         {loaded ? null : (
           <View style={styles.spinner} pointerEvents="none">
             <ActivityIndicator size="large" color={Roles.primary} accessibilityLabel={Fixed.loading} />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { VaAccountCard, VaBand, VaCountdownTop, VaGuide, VaSheetFrame, useCopyAlert } from '../../components/VaSheetFrame';
 import { vaDeadlineText, vaOpenOffset } from '../../services/checkout/sheet';
 import { rupiahOfCharacters } from '../../services/records';
-import { Fixed } from '../../texts/fixed';
+import { FixedShared } from '../../texts/fixed/shared';
 import { t, useLanguage } from '../../texts/I18n';
 import { Metrics, Roles } from '../../theme';
 
@@ -44,7 +44,7 @@ export function VirtualAccountSheet(props: VirtualAccountSheetProps) {
     <VaSheetFrame
       shown={shown}
       openOffset={vaOpenOffset(Metrics.screenHeight)}
-      label={Fixed.vaGuide}
+      label={FixedShared.vaGuide}
       testID="va-sheet"
       onLow={leaving}
       onBack={leaving}
@@ -72,9 +72,9 @@ function SheetContent({ numberVA, nameVA, guide, time, timeout, amount, onLeave,
   const copy = useCopyAlert();
   return (
     <>
-      <VaCountdownTop time={time} deadlineLine={`${Fixed.vaBefore} ${vaDeadlineText(new Date(), timeout)}`} />
+      <VaCountdownTop time={time} deadlineLine={`${FixedShared.vaBefore} ${vaDeadlineText(new Date(), timeout)}`} />
       <VaAccountCard
-        heading={Fixed.vaTransferTo}
+        heading={FixedShared.vaTransferTo}
         numberVA={numberVA}
         nameVA={nameVA}
         amountShown={rupiahOfCharacters(amount)}

@@ -12,7 +12,7 @@ import {
   confirmPendingBody,
   paymentUmrahBody,
 } from '../../services/checkout/umrahCheckout';
-import { Fixed } from '../../texts/fixed';
+import { FixedCheckout } from '../../texts/fixed/checkout';
 import { t } from '../../texts/I18n';
 import { useCheckout } from './useCheckout';
 
@@ -29,7 +29,7 @@ export interface UmrahCheckoutOptions {
 
 /** The two umrah checkouts: a new booking is confirmed with `pembayaranUmroh`, a repaid bill with `confirmPendingPayment`. */
 export function useUmrahCheckout({ kind, params, header, navigation, resetTenorOnOtherRow, vaRefused }: UmrahCheckoutOptions) {
-  useEffect(() => navigation.setOptions({ title: Fixed.paymentTitle }), [navigation]);
+  useEffect(() => navigation.setOptions({ title: FixedCheckout.paymentTitle }), [navigation]);
   // Both screens hold both confirmations; the route decides which one a closing address starts.
   const [repay] = useState(() => params.statusRepay === true);
 

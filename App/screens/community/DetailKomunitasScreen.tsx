@@ -13,7 +13,9 @@ import {
   rupiahOfCharacters,
   type JsonRecord,
 } from '../../services/records';
-import { Fixed } from '../../texts/fixed';
+import { FixedCommunity } from '../../texts/fixed/community';
+import { FixedShared } from '../../texts/fixed/shared';
+import { Fixed } from '../../texts/fixed/start';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 
 const W = Metrics.screenWidth;
@@ -31,9 +33,9 @@ interface PackagePage {
 }
 
 const ROOM_PRICES = [
-  ['quadPrice', Fixed.communityQuad],
-  ['doublePrice', Fixed.communityDouble],
-  ['triplePrice', Fixed.communityTriple],
+  ['quadPrice', FixedCommunity.communityQuad],
+  ['doublePrice', FixedCommunity.communityDouble],
+  ['triplePrice', FixedCommunity.communityTriple],
 ] as const;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -96,18 +98,18 @@ export function DetailKomunitasScreen({ navigation, route }: ScreenProps<'Detail
             source={{ uri: page.picture }}
             style={styles.picture}
             resizeMode="cover"
-            accessibilityLabel={Fixed.packagePicture}
+            accessibilityLabel={FixedShared.packagePicture}
             testID="community-picture"
           />
         ) : null}
         <View style={styles.block}>
           {page.title !== '' ? <Text style={styles.title}>{page.title}</Text> : null}
           {page.periode !== '' ? <InfoLine icon="ic_date" text={page.periode} /> : null}
-          {page.city !== '' ? <InfoLine icon="ic_berangkat" text={`${Fixed.communityDepartFrom}${page.city}`} /> : null}
+          {page.city !== '' ? <InfoLine icon="ic_berangkat" text={`${FixedCommunity.communityDepartFrom}${page.city}`} /> : null}
         </View>
         {page.prices.length > 0 ? (
           <View style={[styles.block, styles.ruled]} testID="community-prices">
-            <Text style={styles.heading}>{Fixed.communityPrices}</Text>
+            <Text style={styles.heading}>{FixedCommunity.communityPrices}</Text>
             {page.prices.map((row) => (
               <View key={row.label} style={styles.priceRow}>
                 <Text style={styles.priceLabel}>{row.label}</Text>
@@ -118,7 +120,7 @@ export function DetailKomunitasScreen({ navigation, route }: ScreenProps<'Detail
         ) : null}
         {page.hotels.length > 0 ? (
           <View style={[styles.block, styles.ruled]} testID="community-hotels">
-            <Text style={styles.heading}>{Fixed.facilitiesTitle}</Text>
+            <Text style={styles.heading}>{FixedShared.facilitiesTitle}</Text>
             {page.hotels.map((hotel, i) => (
               <View key={i} style={styles.hotel}>
                 <Image source={Images.ic_hotel} style={styles.icon} resizeMode="contain" />

@@ -9,7 +9,7 @@ import { getCurrentPosition } from '../../platform/position';
 import { DEFAULT_REGION, UNTURNED, qiblaBearing, rotationsOf, type Region } from '../../services/home/qibla';
 import { asRecord, asText } from '../../services/records';
 import { t, useLanguage } from '../../texts/I18n';
-import { Fixed } from '../../texts/fixed';
+import { FixedHome } from '../../texts/fixed/home';
 import { Images, Metrics, NavigationStyles, Roles } from '../../theme';
 
 const POSITION_REQUEST = { enableHighAccuracy: false, timeout: 20000, maximumAge: 1200000 } as const;
@@ -48,7 +48,7 @@ export function ArahKiblatScreen({ navigation, route }: ScreenProps<'ArahKiblatS
         <Image
           testID="qibla-rose"
           accessibilityRole="image"
-          accessibilityLabel={Fixed.qiblaRose}
+          accessibilityLabel={FixedHome.qiblaRose}
           source={Images.panah_kompass}
           style={[styles.rose, { transform: [{ rotate: rotations.degreeCompass }] }]}
           resizeMode="contain"
@@ -56,7 +56,7 @@ export function ArahKiblatScreen({ navigation, route }: ScreenProps<'ArahKiblatS
         <View
           testID="qibla-arrow"
           accessibilityRole="image"
-          accessibilityLabel={Fixed.qiblaArrow}
+          accessibilityLabel={FixedHome.qiblaArrow}
           style={[styles.arrowBox, { transform: [{ rotate: rotations.compassTime }] }]}
         >
           <Image source={Images.panah_kiblat} style={styles.arrow} resizeMode="contain" />

@@ -4,7 +4,7 @@ import { useBackStepsBack } from '../../hooks/useBackHandler';
 import type { ScreenProps } from '../../navigation/types';
 import { WebPageView } from '../../platform/HtmlView';
 import { asRecord, asText } from '../../services/records';
-import { Fixed } from '../../texts/fixed';
+import { Fixed } from '../../texts/fixed/start';
 import { Roles } from '../../theme';
 
 /** One article's web page; a spinner stands over it until the page has first loaded. */

@@ -5,14 +5,14 @@ import { useBackStepsBack } from '../../hooks/useBackHandler';
 import type { ScreenProps } from '../../navigation/types';
 import { articleSummary, cardUnit } from '../../services/home/sections';
 import { asText, recordsOf, type JsonRecord } from '../../services/records';
-import { Fixed } from '../../texts/fixed';
+import { FixedHome } from '../../texts/fixed/home';
 import { Metrics, Roles } from '../../theme';
 
 /** Every article the home screen loaded, as picture cards; a tap opens the article's page. */
 export function ArticleListScreen({ navigation, route }: ScreenProps<'ArticleListScreen'>) {
   // Taken once: the list stays what it was when the page opened.
   const [articles] = useState(() => recordsOf(route.params?.data));
-  useEffect(() => navigation.setOptions({ title: Fixed.articleListTitle }), [navigation]);
+  useEffect(() => navigation.setOptions({ title: FixedHome.articleListTitle }), [navigation]);
   useBackStepsBack(navigation);
 
   return (

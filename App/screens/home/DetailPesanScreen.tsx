@@ -11,7 +11,8 @@ import { HtmlView } from '../../platform/HtmlView';
 import { deleteMessageBody, messageBodyOf, messageIdOf, needsReadRequest } from '../../services/home/inbox';
 import { APP_TITLE } from '../../services/loginGate';
 import { asRecord, asText, messageOf } from '../../services/records';
-import { Fixed } from '../../texts/fixed';
+import { FixedHome } from '../../texts/fixed/home';
+import { Fixed } from '../../texts/fixed/start';
 import { t, useLanguage } from '../../texts/I18n';
 import { Roles } from '../../theme';
 
@@ -49,7 +50,7 @@ export function DetailPesanScreen({ navigation, route }: ScreenProps<'DetailPesa
 
   return (
     <View style={styles.container}>
-      <HtmlView html={messageBodyOf(data)} title={asText(asRecord(data)?.contentCenterMiddle) || Fixed.inboxTitle} scripts />
+      <HtmlView html={messageBodyOf(data)} title={asText(asRecord(data)?.contentCenterMiddle) || FixedHome.inboxTitle} scripts />
       <Pressable accessibilityRole="button" onPress={actionDelete} style={styles.deleteButton}>
         <Text style={styles.deleteText}>{t('lbl_msg2')}</Text>
       </Pressable>

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LaterImage } from '../../components/LaterImage';
 import type { MenuItem } from '../../services/home/menu';
-import { Fixed } from '../../texts/fixed';
+import { Fixed } from '../../texts/fixed/start';
 import { Images, Metrics, Roles } from '../../theme';
 import type { ImageName } from '../../theme/Images';
 

@@ -40,7 +40,7 @@ import { planPromoAnswer, planSlideTap, sliderPromos, startupPopUps, guestAnswer
 import { asText, isSessionInvalid } from '../../services/records';
 import { umrahListBody } from '../../services/umrah';
 import { openHelpLine } from '../../services/home/tabBar';
-import { Fixed } from '../../texts/fixed';
+import { Fixed } from '../../texts/fixed/start';
 import { t, useLanguage } from '../../texts/I18n';
 import { Images, Metrics, Roles } from '../../theme';
 import { HomeMenuGrid } from './HomeMenuGrid';

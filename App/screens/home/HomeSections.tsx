@@ -8,7 +8,7 @@ import { HOME_MENU, menuEntry } from '../../services/home/menu';
 import { opensOnTap } from '../../services/umrah';
 import { articleSummary, cardUnit, cardWidth, discountPromos, indonesianLongDate, openVideo, videoSummary } from '../../services/home/sections';
 import { asText, recordsOf, type JsonRecord } from '../../services/records';
-import { Fixed } from '../../texts/fixed';
+import { FixedHome } from '../../texts/fixed/home';
 import { Metrics, Roles } from '../../theme';
 
 export interface HomeSectionsProps {
@@ -43,8 +43,8 @@ function Section({
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${Fixed.seeAll} ${title}`} onPress={onSeeAll} hitSlop={8}>
-          <Text style={styles.seeAll}>{Fixed.seeAll}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${FixedHome.seeAll} ${title}`} onPress={onSeeAll} hitSlop={8}>
+          <Text style={styles.seeAll}>{FixedHome.seeAll}</Text>
         </Pressable>
       </View>
       {strip ?? (
@@ -73,7 +73,7 @@ function PromoCard({ promo, index, onPress }: { promo: JsonRecord; index: number
         <Text style={styles.cardTitle} numberOfLines={2}>
           {asText(promo.name)}
         </Text>
-        {date === '' ? null : <Text style={styles.validity}>{Fixed.validUntil + date}</Text>}
+        {date === '' ? null : <Text style={styles.validity}>{FixedHome.validUntil + date}</Text>}
       </View>
     </Pressable>
   );
@@ -129,7 +129,7 @@ export function HomeSections({ navigation, homeKey, objLogin, umrahRows, videos,
     <View>
       {umrah.length === 0 ? null : (
         <Section
-          title={Fixed.sectionUmrah}
+          title={FixedHome.sectionUmrah}
           onSeeAll={() => navigation.navigate('UmrohListScreen', { objLogin, dataPar: menuEntry(HOME_MENU, 'Paket Umroh') })}
           // A long list draws only the cards near the view.
           strip={
@@ -167,7 +167,7 @@ export function HomeSections({ navigation, homeKey, objLogin, umrahRows, videos,
       )}
       {promos.length === 0 ? null : (
         <Section
-          title={Fixed.sectionPromo}
+          title={FixedHome.sectionPromo}
           onSeeAll={() => navigation.navigate('ListPromoScreen', { dataProgram: promos })}
           stripStyle={styles.paddedStrip}
         >
@@ -177,14 +177,14 @@ export function HomeSections({ navigation, homeKey, objLogin, umrahRows, videos,
         </Section>
       )}
       {videoCards.length === 0 ? null : (
-        <Section title={Fixed.sectionVideo} onSeeAll={() => navigation.navigate('VideoListScreen', { data: videos })} stripStyle={null}>
+        <Section title={FixedHome.sectionVideo} onSeeAll={() => navigation.navigate('VideoListScreen', { data: videos })} stripStyle={null}>
           {videoCards.map((video, index) => (
             <VideoCard key={index} video={video} />
           ))}
         </Section>
       )}
       {articleCards.length === 0 ? null : (
-        <Section title={Fixed.sectionArticle} onSeeAll={() => navigation.navigate('ArticleListScreen', { data: articles })} stripStyle={null}>
+        <Section title={FixedHome.sectionArticle} onSeeAll={() => navigation.navigate('ArticleListScreen', { data: articles })} stripStyle={null}>
           {articleCards.map((article, index) => (
             <ArticleCard key={index} article={article} onPress={() => navigation.navigate('ArticleDetailScreen', { data: article })} />
           ))}

@@ -11,7 +11,7 @@ import { prayerTimeBody, prayerViewOf } from '../../services/home/load';
 import { prayerRowOf, prayerScreenKey, prayerScreenPosition, switchRowReminder } from '../../services/home/prayerTimes';
 import { flagsForRows, readReminderFlags } from '../../services/home/reminderFlags';
 import type { JsonRecord } from '../../services/records';
-import { Fixed } from '../../texts/fixed';
+import { Fixed } from '../../texts/fixed/start';
 import { t, useLanguage } from '../../texts/I18n';
 import { Roles } from '../../theme';
 import { PrayerCard } from './PrayerCard';

@@ -5,14 +5,14 @@ import type { ScreenProps } from '../../navigation/types';
 import { cardUnit } from '../../services/home/sections';
 import { validLine } from '../../services/home/promoPages';
 import { asText, recordsOf, type JsonRecord } from '../../services/records';
-import { Fixed } from '../../texts/fixed';
+import { FixedHome } from '../../texts/fixed/home';
 import { Metrics, Roles } from '../../theme';
 
 /** The discount promotions, one card each; a card opens its coupon page. */
 export function ListPromoScreen({ navigation, route }: ScreenProps<'ListPromoScreen'>) {
   const promos = recordsOf(route.params?.dataProgram);
 
-  useEffect(() => navigation.setOptions({ title: Fixed.promoTitle }), [navigation]);
+  useEffect(() => navigation.setOptions({ title: FixedHome.promoTitle }), [navigation]);
 
   useBackStepsBack(navigation);
 

@@ -5,14 +5,14 @@ import type { ScreenProps } from '../../navigation/types';
 import { openURL } from '../../platform/links';
 import { infoEntriesOf, infoTileAction } from '../../services/home/infoMenu';
 import { asText, type JsonRecord } from '../../services/records';
-import { Fixed } from '../../texts/fixed';
+import { FixedHome } from '../../texts/fixed/home';
 import { Images, Metrics, Roles } from '../../theme';
 
 /** The info sub-menu of a home menu entry as a grid of tiles: the FAQ, outside links and web pages. */
 export function MenuPaketUmrahScreen({ navigation, route }: ScreenProps<'MenuPaketUmrahScreen'>) {
   // Empty until the page is first shown, and without params it stays empty.
   const [entries, setEntries] = useState<JsonRecord[]>([]);
-  useEffect(() => navigation.setOptions({ title: Fixed.infoTitle }), [navigation]);
+  useEffect(() => navigation.setOptions({ title: FixedHome.infoTitle }), [navigation]);
   useEffect(() => {
     setEntries(infoEntriesOf(route.params?.dataMenu));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when first shown

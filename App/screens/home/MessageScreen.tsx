@@ -13,7 +13,7 @@ import { messageIdOf, messageReadBody, messagesOf, needsReadRequest, type InboxM
 import { requireSignIn } from '../../services/loginGate';
 import { asText, chooseKeySession } from '../../services/records';
 import { openHelpLine } from '../../services/home/tabBar';
-import { Fixed } from '../../texts/fixed';
+import { FixedHome } from '../../texts/fixed/home';
 import { t, useLanguage } from '../../texts/I18n';
 import { Images, Metrics, Roles } from '../../theme';
 
@@ -25,7 +25,7 @@ function MessageRow({ message, onPress }: { message: InboxMessage; onPress(): vo
   const title = asText(message.contentCenterMiddle);
   const banner = asText(message.bannerImage);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title || Fixed.readMore} onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" accessibilityLabel={title || FixedHome.readMore} onPress={onPress} style={styles.card}>
       {banner !== '' ? <Image source={{ uri: banner }} resizeMode="contain" style={styles.banner} /> : <View style={styles.banner} />}
       <Text style={styles.title} numberOfLines={2}>
         {title}
@@ -34,7 +34,7 @@ function MessageRow({ message, onPress }: { message: InboxMessage; onPress(): vo
         {asText(message.contentCenterBottom)}
       </Text>
       <View style={styles.readMore}>
-        <Text style={styles.readMoreText}>{Fixed.readMore}</Text>
+        <Text style={styles.readMoreText}>{FixedHome.readMore}</Text>
       </View>
       <View style={styles.rule} />
     </Pressable>
@@ -130,7 +130,7 @@ export function MessageScreen({ navigation, route }: ScreenProps<'MessageScreen'
   return (
     <View style={styles.container}>
       <TabScreenHeader
-        title={Fixed.inboxTitle}
+        title={FixedHome.inboxTitle}
         onHelp={() => void openHelpLine(session.contactCenter('trusted'))}
         onFavourites={() => navigation.navigate('FavoriteListScreen')}
         style={styles.header}

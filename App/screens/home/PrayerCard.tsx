@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LaterImage } from '../../components/LaterImage';
 import { cardPictureOf, countDownTime, type CardPlace } from '../../services/home/prayerTimes';
-import { Fixed } from '../../texts/fixed';
+import { Fixed } from '../../texts/fixed/start';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 
 export const CARD_WIDTH = Metrics.screenWidth - 32;

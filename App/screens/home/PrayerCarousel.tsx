@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-nat
 import { LaterImage } from '../../components/LaterImage';
 import { prayerRowOf } from '../../services/home/prayerTimes';
 import type { JsonRecord } from '../../services/records';
-import { Fixed } from '../../texts/fixed';
+import { Fixed } from '../../texts/fixed/start';
 import { Images, Metrics, Roles } from '../../theme';
 import { CARD_HEIGHT, PrayerCard } from './PrayerCard';
 

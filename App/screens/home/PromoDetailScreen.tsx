@@ -7,7 +7,8 @@ import { showAlert } from '../../platform/alerts';
 import { setString } from '../../platform/clipboard';
 import { periodLine, termsLines, validLine } from '../../services/home/promoPages';
 import { asRecord, asShownText, asText } from '../../services/records';
-import { Fixed } from '../../texts/fixed';
+import { FixedHome } from '../../texts/fixed/home';
+import { Fixed } from '../../texts/fixed/start';
 import { Metrics, Roles } from '../../theme';
 
 const TERMS_END_SPACE = 100;
@@ -23,14 +24,14 @@ export function PromoDetailScreen({ navigation, route }: ScreenProps<'PromoDetai
   const [code] = useState(() => asShownText(coupon.name));
   const valid = validLine(promo.valid);
 
-  useEffect(() => navigation.setOptions({ title: Fixed.promoTitle }), [navigation]);
+  useEffect(() => navigation.setOptions({ title: FixedHome.promoTitle }), [navigation]);
 
   useBackStepsBack(navigation);
 
   const copyCode = async () => {
     const written = await setString(code);
     if (!alive()) return;
-    showAlert({ text: written ? Fixed.promoCopied : Fixed.promoCopyFailed, buttons: [{ text: Fixed.ok }] });
+    showAlert({ text: written ? FixedHome.promoCopied : FixedHome.promoCopyFailed, buttons: [{ text: Fixed.ok }] });
   };
 
   return (
@@ -42,13 +43,13 @@ export function PromoDetailScreen({ navigation, route }: ScreenProps<'PromoDetai
       </View>
       <View style={styles.block}>
         <Text style={styles.heading} accessibilityRole="header">
-          {Fixed.promoCodeHeading}
+          {FixedHome.promoCodeHeading}
         </Text>
         <View style={styles.couponCard}>
           <View style={styles.codeLine}>
             <Text style={styles.code}>{code}</Text>
             <Pressable accessibilityRole="button" onPress={() => void copyCode()} hitSlop={8} style={styles.copy}>
-              <Text style={styles.copyText}>{Fixed.promoCopy}</Text>
+              <Text style={styles.copyText}>{FixedHome.promoCopy}</Text>
             </Pressable>
           </View>
           <Text style={styles.period}>{periodLine(coupon.periode)}</Text>
@@ -56,7 +57,7 @@ export function PromoDetailScreen({ navigation, route }: ScreenProps<'PromoDetai
       </View>
       <View style={[styles.block, styles.terms]}>
         <Text style={styles.heading} accessibilityRole="header">
-          {Fixed.promoTerms}
+          {FixedHome.promoTerms}
         </Text>
         <ScrollView style={styles.termsScroll}>
           {termsLines(coupon.tnc).map((line, index) => (

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import type { ScreenProps } from '../../navigation/types';
 import { PROMO_CATEGORIES, promosOfCategory } from '../../services/home/promoPages';
 import { asText, type JsonRecord } from '../../services/records';
-import { Fixed } from '../../texts/fixed';
+import { FixedHome } from '../../texts/fixed/home';
 import { t, useLanguage } from '../../texts/I18n';
 import { Images, Metrics, Roles } from '../../theme';
 
@@ -41,16 +41,16 @@ export function PromoListScreen({ navigation, route }: ScreenProps<'PromoListScr
       <View style={styles.dropDown}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={Fixed.promoCategoryPrompt}
+          accessibilityLabel={FixedHome.promoCategoryPrompt}
           accessibilityState={{ expanded: open }}
           onPress={() => setOpen((was) => !was)}
           style={styles.field}
         >
-          <Text style={category === null ? styles.prompt : styles.choice}>{category ?? Fixed.promoCategoryPrompt}</Text>
+          <Text style={category === null ? styles.prompt : styles.choice}>{category ?? FixedHome.promoCategoryPrompt}</Text>
           <Image source={Images.ic_dropdown} style={styles.arrow} resizeMode="contain" />
         </Pressable>
         {open ? (
-          <View style={styles.options} role="menu" accessibilityLabel={Fixed.promoCategoryPrompt}>
+          <View style={styles.options} role="menu" accessibilityLabel={FixedHome.promoCategoryPrompt}>
             {PROMO_CATEGORIES.map((choice) => (
               <Pressable key={choice} role="menuitem" onPress={() => choose(choice)} style={styles.option}>
                 <Text style={styles.choice}>{choice}</Text>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { asText } from '../../services/records';
 import type { PromoItem } from '../../services/home/promotions';
-import { Fixed } from '../../texts/fixed';
+import { Fixed } from '../../texts/fixed/start';
 import { Metrics, Roles } from '../../theme';
 
 const WIDTH = Metrics.screenWidth;

@@ -5,14 +5,14 @@ import { useBackStepsBack } from '../../hooks/useBackHandler';
 import type { ScreenProps } from '../../navigation/types';
 import { cardUnit, openVideoApp } from '../../services/home/sections';
 import { asText, recordsOf, type JsonRecord } from '../../services/records';
-import { Fixed } from '../../texts/fixed';
+import { FixedHome } from '../../texts/fixed/home';
 import { Metrics, Roles } from '../../theme';
 
 /** Every video the home screen loaded, as cards; a tap opens the video's app, never the browser. */
 export function VideoListScreen({ navigation, route }: ScreenProps<'VideoListScreen'>) {
   // Taken once: the list stays what it was when the page opened.
   const [videos] = useState(() => recordsOf(route.params?.data));
-  useEffect(() => navigation.setOptions({ title: Fixed.videoListTitle }), [navigation]);
+  useEffect(() => navigation.setOptions({ title: FixedHome.videoListTitle }), [navigation]);
   useBackStepsBack(navigation);
 
   return (

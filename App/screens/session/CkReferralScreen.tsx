@@ -4,18 +4,18 @@ import { ScrolledFrame } from '../../components/ScrolledFrame';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
 import type { ScreenProps } from '../../navigation/types';
 import { asText } from '../../services/records';
-import { Fixed } from '../../texts/fixed';
+import { FixedSession } from '../../texts/fixed/session';
 import { Colors } from '../../theme';
 
 /** How the referral programme works, as the gateway wrote it. Its scripts run, inside the web view's sandbox. */
 export function CkReferralScreen({ navigation, route }: ScreenProps<'CkReferralScreen'>) {
   const codeWebview = asText(route.params?.codeWebview);
 
-  useEffect(() => navigation.setOptions({ title: Fixed.referralHowItWorks }), [navigation]);
+  useEffect(() => navigation.setOptions({ title: FixedSession.referralHowItWorks }), [navigation]);
 
   useBackStepsBack(navigation);
 
-  return <ScrolledFrame html={codeWebview} title={Fixed.referralHowItWorks} scripts shorterBy={100} style={styles.scroll} />;
+  return <ScrolledFrame html={codeWebview} title={FixedSession.referralHowItWorks} scripts shorterBy={100} style={styles.scroll} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRequest } from '../../hooks/useRequest';
 import type { ScreenProps } from '../../navigation/types';
 import { authorizeInstagram, instagramTokenBody } from '../../services/signIn';
-import { Fixed } from '../../texts/fixed';
+import { FixedSession } from '../../texts/fixed/session';
 import { Roles } from '../../theme';
 
 const SCOPES = ['public_content', 'follower_list'] as const;
@@ -20,8 +20,8 @@ export function DummyScreen(_props: ScreenProps<'DummyScreen'>) {
 
   return (
     <View style={styles.container}>
-      <Pressable accessibilityRole="button" accessibilityLabel={Fixed.signIn} onPress={() => void login()}>
-        <Text style={styles.text}>{Fixed.signIn}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={FixedSession.signIn} onPress={() => void login()}>
+        <Text style={styles.text}>{FixedSession.signIn}</Text>
       </Pressable>
     </View>
   );

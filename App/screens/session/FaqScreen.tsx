@@ -5,7 +5,7 @@ import { useRequest } from '../../hooks/useRequest';
 import type { ScreenProps } from '../../navigation/types';
 import { faqBody, faqRowsOf, type FaqRow } from '../../services/session/informationPages';
 import { useLanguage } from '../../texts/I18n';
-import { Fixed } from '../../texts/fixed';
+import { FixedSession } from '../../texts/fixed/session';
 import { Colors, Images, Metrics, NavigationStyles, Roles } from '../../theme';
 
 const TOGGLE_MS = 300;
@@ -14,7 +14,7 @@ const TOGGLE_MS = 300;
 export function FaqScreen({ navigation }: ScreenProps<'FaqScreen'>) {
   useLanguage();
   const [rows, setRows] = useState<FaqRow[]>([]);
-  useEffect(() => navigation.setOptions({ title: Fixed.faqTitle, headerStyle: NavigationStyles.bordered }), [navigation]);
+  useEffect(() => navigation.setOptions({ title: FixedSession.faqTitle, headerStyle: NavigationStyles.bordered }), [navigation]);
 
   // Every later "00" that reaches the slice replaces the rows again, until a refusal or a failure;
   // without an answer the page stays usable with the rows it has.

@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alerts';
 import { forgotPasswordBody } from '../../services/session/informationPages';
 import { APP_TITLE } from '../../services/loginGate';
 import { t, useLanguage } from '../../texts/I18n';
-import { Fixed } from '../../texts/fixed';
+import { Fixed } from '../../texts/fixed/start';
 import { Images, Roles } from '../../theme';
 
 /** The account's e-mail address goes to the gateway, which mails the password to it. */

@@ -13,7 +13,7 @@ import { CAPTURE_SHARE_PREFIX } from '../../platform/drawingCapture';
 import { requestPermission } from '../../platform/permissions';
 import { share } from '../../platform/share';
 import { asRecord, asShownText, asText } from '../../services/records';
-import { Fixed } from '../../texts/fixed';
+import { FixedSession } from '../../texts/fixed/session';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 
 const SHARE_DELAY_MS = 300;
@@ -31,14 +31,14 @@ export function InviteFriendScreen({ navigation, route }: ScreenProps<'InviteFri
     imguri.current = CAPTURE_SHARE_PREFIX + base64;
   };
 
-  useEffect(() => navigation.setOptions({ title: Fixed.inviteFriends }), [navigation]);
+  useEffect(() => navigation.setOptions({ title: FixedSession.inviteFriends }), [navigation]);
 
   useBackStepsBack(navigation);
 
   const copyReferral = async () => {
     const written = await setString(codeReferral);
     if (!alive()) return;
-    showAlert({ text: written ? Fixed.referralCopied : Fixed.referralCopyFailed });
+    showAlert({ text: written ? FixedSession.referralCopied : FixedSession.referralCopyFailed });
   };
 
   const onOpen = async () => {
@@ -46,10 +46,10 @@ export function InviteFriendScreen({ navigation, route }: ScreenProps<'InviteFri
     if (answer !== 'granted') return;
     later(SHARE_DELAY_MS, () => {
       void share({
-        title: Fixed.referralShare,
+        title: FixedSession.referralShare,
         message: asText(dataReferral.message),
         url: imguri.current,
-        subject: Fixed.referralShareSubject,
+        subject: FixedSession.referralShareSubject,
       });
     });
   };
@@ -61,22 +61,27 @@ export function InviteFriendScreen({ navigation, route }: ScreenProps<'InviteFri
     <View style={styles.container}>
       <CaptureView side={Metrics.screenWidth} uri={asText(dataReferral.image)} onCapture={keepCapture} />
       <View style={styles.bottom}>
-        <Text style={styles.label}>{Fixed.referralShareLabel}</Text>
+        <Text style={styles.label}>{FixedSession.referralShareLabel}</Text>
         <View style={styles.row}>
           <View style={styles.codeCell}>
             <Text style={styles.code} numberOfLines={1}>
               {codeReferral}
             </Text>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel={Fixed.referralCopy} onPress={() => void copyReferral()} style={styles.copyCell}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={FixedSession.referralCopy}
+            onPress={() => void copyReferral()}
+            style={styles.copyCell}
+          >
             <Image source={Images.copy} style={styles.copyIcon} resizeMode="contain" />
           </Pressable>
-          <Button title={Fixed.referralShare} size="small" onPress={() => void onOpen()} style={styles.shareCell} />
+          <Button title={FixedSession.referralShare} size="small" onPress={() => void onOpen()} style={styles.shareCell} />
         </View>
         <View style={styles.links}>
-          <TextLink title={Fixed.referralHowItWorks} onPress={actionCK} />
-          <Text style={styles.separator}>{Fixed.referralLinkSeparator}</Text>
-          <TextLink title={Fixed.referralTerms} onPress={actionSK} />
+          <TextLink title={FixedSession.referralHowItWorks} onPress={actionCK} />
+          <Text style={styles.separator}>{FixedSession.referralLinkSeparator}</Text>
+          <TextLink title={FixedSession.referralTerms} onPress={actionSK} />
         </View>
       </View>
     </View>

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { HtmlView } from '../../platform/HtmlView';
 import { policyBody, policyPagesOf } from '../../services/session/informationPages';
 import { t, useLanguage } from '../../texts/I18n';
-import { Fixed } from '../../texts/fixed';
+import { FixedSession } from '../../texts/fixed/session';
 import { Colors, Roles } from '../../theme';
 
 type Tab = 0 | 1;
@@ -19,7 +19,7 @@ export function KebijakanScreen({ navigation }: ScreenProps<'KebijakanScreen'>) 
   const [selected, setSelected] = useState<Tab>(0);
   const [pages, setPages] = useState({ policy: '', terms: '' });
 
-  useEffect(() => navigation.setOptions({ title: Fixed.policyTitle }), [navigation]);
+  useEffect(() => navigation.setOptions({ title: FixedSession.policyTitle }), [navigation]);
 
   // No spinner: the tabs stay blank until the answer.
   const kebijakanRequest = useRequest('getkebijakan', {
@@ -37,7 +37,7 @@ export function KebijakanScreen({ navigation }: ScreenProps<'KebijakanScreen'>) 
 
   const tabs: ReadonlyArray<{ tab: Tab; text: string }> = [
     { tab: 0, text: t('lbl_kebijakan') },
-    { tab: 1, text: t('lbl_s') + Fixed.ampersand + t('lbl_k') },
+    { tab: 1, text: t('lbl_s') + FixedSession.ampersand + t('lbl_k') },
   ];
 
   return (

@@ -32,7 +32,8 @@ import {
   type InstagramTokenAnswer,
 } from '../../services/signIn';
 import { t } from '../../texts/I18n';
-import { Fixed } from '../../texts/fixed';
+import { FixedSession } from '../../texts/fixed/session';
+import { Fixed } from '../../texts/fixed/start';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 
 const INSTAGRAM_SCOPES = ['basic'] as const;
@@ -117,7 +118,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen'>) {
         showAlert({ text: refusalText(answer) });
         return;
       }
-      showAlert({ text: Fixed.completeYourData });
+      showAlert({ text: FixedSession.completeYourData });
       const { prosesData } = paramsRef.current;
       void keepSocialAccount(held).then(() => {
         if (alive()) openRegistration(held, prosesData ? { prosesData } : {});
@@ -158,10 +159,10 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen'>) {
     onOk: () => navigation.goBack(),
     onRefused: () => {
       const held = instagramAccount.current;
-      showAlert({ text: Fixed.completeYourData });
+      showAlert({ text: FixedSession.completeYourData });
       if (held) openRegistration(held.account, { idInstagram: held.id });
     },
-    onFailure: () => showAlert({ text: Fixed.instagramServerError }),
+    onFailure: () => showAlert({ text: FixedSession.instagramServerError }),
   });
 
   // Fresh session when first shown, after the Google sign-in has been readied (or has failed to be).
@@ -198,7 +199,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen'>) {
   };
 
   const signIn = async () => {
-    const failed = () => showAlert({ text: Fixed.googleFailed });
+    const failed = () => showAlert({ text: FixedSession.googleFailed });
     if (!googleReady.current) return failed();
     try {
       const account = await socialSignIn.googleSignIn();
@@ -248,8 +249,8 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen'>) {
         <TextField
           variant="boxed"
           kind="email"
-          label={Fixed.emailLabel}
-          placeholder={Fixed.emailPlaceholder}
+          label={FixedSession.emailLabel}
+          placeholder={FixedSession.emailPlaceholder}
           value={textUsername}
           onChangeText={setTextUsername}
           style={styles.field}
@@ -257,35 +258,40 @@ export function LoginScreen({ navigation, route }: ScreenProps<'LoginScreen'>) {
         <PasswordField
           variant="boxed"
           eye={false}
-          label={Fixed.passwordLabel}
-          placeholder={Fixed.passwordPlaceholder}
+          label={FixedSession.passwordLabel}
+          placeholder={FixedSession.passwordPlaceholder}
           value={password}
           onChangeText={setPassword}
-          aside={<TextLink title={Fixed.forgot} size={12} style={styles.forgot} onPress={() => navigation.navigate('ForgotPasswordScreen')} />}
+          aside={<TextLink title={FixedSession.forgot} size={12} style={styles.forgot} onPress={() => navigation.navigate('ForgotPasswordScreen')} />}
           style={styles.field}
         />
 
-        <Button title={Fixed.signIn} tone="brand" onPress={onPressLogin} style={styles.loginButton} />
+        <Button title={FixedSession.signIn} tone="brand" onPress={onPressLogin} style={styles.loginButton} />
 
         <View style={styles.dividerRow}>
           <View style={styles.dash} />
-          <Text style={styles.dividerText}>{Fixed.orContinueWith}</Text>
+          <Text style={styles.dividerText}>{FixedSession.orContinueWith}</Text>
           <View style={styles.dash} />
         </View>
 
         <View style={styles.socialRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={Fixed.facebook}
+            accessibilityLabel={FixedSession.facebook}
             onPress={() => void suksesLogin()}
             style={[styles.socialButton, styles.facebook]}
           >
-            <Text style={styles.facebookText}>{Fixed.facebookMark}</Text>
+            <Text style={styles.facebookText}>{FixedSession.facebookMark}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={Fixed.google} onPress={() => void signIn()} style={styles.socialButton}>
+          <Pressable accessibilityRole="button" accessibilityLabel={FixedSession.google} onPress={() => void signIn()} style={styles.socialButton}>
             <Image source={Images.ic_google} style={styles.socialIcon} resizeMode="contain" />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={Fixed.instagram} onPress={() => void requestData()} style={styles.socialButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={FixedSession.instagram}
+            onPress={() => void requestData()}
+            style={styles.socialButton}
+          >
             <Image source={Images.ic_instagram} style={styles.socialIcon} resizeMode="contain" />
           </Pressable>
         </View>

@@ -33,7 +33,8 @@ import { requireSignIn } from '../../services/loginGate';
 import { asText, hasLinkedWallet, initialsOf, invitationRowText, messageOf } from '../../services/records';
 import { clearDeviceSession, logoutBody } from '../../services/deviceSession';
 import { openHelpLine } from '../../services/home';
-import { Fixed } from '../../texts/fixed';
+import { FixedSession } from '../../texts/fixed/session';
+import { Fixed } from '../../texts/fixed/start';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Roles } from '../../theme';
 
@@ -226,7 +227,7 @@ export function MyAccountScreen({ navigation, route }: ScreenProps<'MyAccountScr
             <Image source={Images.new_ic_love} resizeMode="contain" style={styles.headerIconImage} />
           </Tap>
         </View>
-        <Tap label={Fixed.profilePhoto} onPress={whenSignedIn('photo')} style={styles.photoButton}>
+        <Tap label={FixedSession.profilePhoto} onPress={whenSignedIn('photo')} style={styles.photoButton}>
           {pictureRule === 'initials' ? (
             <View style={[styles.photo, styles.initialsDisc]}>
               <Text style={styles.initials}>{initialsOf(name)}</Text>
@@ -247,16 +248,16 @@ export function MyAccountScreen({ navigation, route }: ScreenProps<'MyAccountScr
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} aria-hidden={covered}>
         {referral ? (
           <Tap
-            label={Fixed.inviteFriends}
+            label={FixedSession.inviteFriends}
             onPress={() => navigation.navigate('InviteFriendScreen', { dataReferral: referral })}
             style={styles.referral}
           >
             <Image source={Images.wedding_invitation} resizeMode="contain" style={styles.rowIcon} />
             <View style={styles.referralBody}>
               <View style={styles.referralHead}>
-                <Text style={styles.rowTitle}>{Fixed.inviteFriends}</Text>
+                <Text style={styles.rowTitle}>{FixedSession.inviteFriends}</Text>
                 <View style={styles.newPill}>
-                  <Text style={styles.newPillText}>{Fixed.newBadge}</Text>
+                  <Text style={styles.newPillText}>{FixedSession.newBadge}</Text>
                 </View>
               </View>
               <Text style={styles.referralText}>{invitationRowText(referral)}</Text>
@@ -273,13 +274,13 @@ export function MyAccountScreen({ navigation, route }: ScreenProps<'MyAccountScr
           </Tap>
         ))}
 
-        <Button variant="outline" title={Fixed.logout} onPress={whenSignedIn('logout')} style={styles.logoutButton} />
+        <Button variant="outline" title={FixedSession.logout} onPress={whenSignedIn('logout')} style={styles.logoutButton} />
       </ScrollView>
 
       {tabBar}
 
       {sheet === 'settings' ? (
-        <BottomSheet title={Fixed.settingsSheet} onHidden={closeSheet}>
+        <BottomSheet title={FixedSession.settingsSheet} onHidden={closeSheet}>
           {SETTINGS_ROWS.map((row) => (
             <Tap
               key={row.route}
@@ -295,17 +296,17 @@ export function MyAccountScreen({ navigation, route }: ScreenProps<'MyAccountScr
       ) : null}
 
       {sheet === 'instant' ? (
-        <BottomSheet title={Fixed.instantPaymentSheet} onHidden={closeSheet}>
-          <Tap label={Fixed.wallet} onPress={openWallet} style={styles.walletRow}>
+        <BottomSheet title={FixedSession.instantPaymentSheet} onHidden={closeSheet}>
+          <Tap label={FixedSession.wallet} onPress={openWallet} style={styles.walletRow}>
             <Image source={Images.ic_vexocash} resizeMode="contain" style={styles.walletLogo} />
-            <Text style={styles.rowTitle}>{Fixed.wallet}</Text>
+            <Text style={styles.rowTitle}>{FixedSession.wallet}</Text>
           </Tap>
         </BottomSheet>
       ) : null}
 
       {sheet === 'photo' ? (
         <ChoiceSheet
-          label={Fixed.profilePhoto}
+          label={FixedSession.profilePhoto}
           choices={[
             { label: t('modal_img'), onPress: () => void choosePhoto('camera') },
             { label: t('modal_cimg'), onPress: () => void choosePhoto('gallery') },

@@ -14,7 +14,7 @@ import {
 import { useScreenTimers } from '../../hooks/useScreenTimers';
 import type { ScreenProps } from '../../navigation/types';
 import { ONBOARDING_PAGES, pageIndexAt, pageLabel } from '../../services/session/firstRun';
-import { Fixed } from '../../texts/fixed';
+import { FixedSession } from '../../texts/fixed/session';
 import { Colors, Images, Metrics } from '../../theme';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -63,12 +63,12 @@ export function OnboardingScreen({ navigation, route }: ScreenProps<'OnboardingS
           <View key={page.image} style={styles.page}>
             <Image source={Images[page.image]} style={styles.picture} resizeMode="contain" />
             <Text style={styles.title} accessibilityRole="header">
-              {Fixed[page.title]}
+              {FixedSession[page.title]}
             </Text>
-            <Text style={styles.text}>{Fixed[page.text]}</Text>
+            <Text style={styles.text}>{FixedSession[page.text]}</Text>
             {page.start ? (
-              <Pressable accessibilityRole="button" accessibilityLabel={Fixed.start} onPress={actionSplash} style={styles.start}>
-                <Text style={styles.startText}>{Fixed.start}</Text>
+              <Pressable accessibilityRole="button" accessibilityLabel={FixedSession.start} onPress={actionSplash} style={styles.start}>
+                <Text style={styles.startText}>{FixedSession.start}</Text>
               </Pressable>
             ) : null}
           </View>

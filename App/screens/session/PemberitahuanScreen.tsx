@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { t, useLanguage } from '../../texts/I18n';
-import { Fixed } from '../../texts/fixed';
+import { Fixed } from '../../texts/fixed/start';
 import { Colors, Images, Metrics, NavigationStyles } from '../../theme';
 
 /** A notice that the feature is still being built. */

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { asText } from '../../services/records';
 import { confirmOtpBody, resendOtpBody } from '../../services/session/registration';
 import { t, useLanguage } from '../../texts/I18n';
-import { Fixed } from '../../texts/fixed';
+import { FixedSession } from '../../texts/fixed/session';
 import { Images, Metrics, Roles } from '../../theme';
 
 const BOXES = [0, 1, 2, 3, 4, 5] as const;
@@ -65,7 +65,7 @@ export function RegisterOtpScreen({ navigation, route }: ScreenProps<'RegisterOt
               ref={(input) => {
                 inputs.current[index] = input;
               }}
-              accessibilityLabel={`${Fixed.codeBox} ${index + 1}`}
+              accessibilityLabel={`${FixedSession.codeBox} ${index + 1}`}
               value={otp[index]}
               onChangeText={(text) => setBox(index, text)}
               keyboardType="number-pad"

@@ -16,7 +16,8 @@ import { getCurrentPosition, requestLocationPermission } from '../../platform/po
 import { asText } from '../../services/records';
 import { readSocialAccount, registrationBody, registrationFormProblem, type RegistrationForm } from '../../services/session/registration';
 import { t, useLanguage } from '../../texts/I18n';
-import { Fixed } from '../../texts/fixed';
+import { FixedSession } from '../../texts/fixed/session';
+import { Fixed } from '../../texts/fixed/start';
 import { Roles } from '../../theme';
 
 // Where the form scrolls when a field has the keyboard.
@@ -185,8 +186,8 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
           </>
         )}
         <TextField
-          label={Fixed.referralLabel}
-          placeholder={Fixed.referralPlaceholder}
+          label={FixedSession.referralLabel}
+          placeholder={FixedSession.referralPlaceholder}
           value={referral}
           onChangeText={setReferral}
           autoCorrect={false}
@@ -196,8 +197,8 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
       </ScrollView>
       <View style={styles.bottomBars}>
         <View style={styles.policyStrip}>
-          <Text style={styles.policyText}>{Fixed.policyPrompt}</Text>
-          <TextLink title={Fixed.policyLink} onPress={actionSK} />
+          <Text style={styles.policyText}>{FixedSession.policyPrompt}</Text>
+          <TextLink title={FixedSession.policyLink} onPress={actionSK} />
         </View>
         <Button variant="bar" title={t('btn_confirm')} onPress={onPressRegister} />
       </View>

@@ -4,18 +4,18 @@ import { ScrolledFrame } from '../../components/ScrolledFrame';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
 import type { ScreenProps } from '../../navigation/types';
 import { asText } from '../../services/records';
-import { Fixed } from '../../texts/fixed';
+import { FixedSession } from '../../texts/fixed/session';
 import { Colors } from '../../theme';
 
 /** The referral programme's terms, as the gateway wrote them. Its scripts run, inside the web view's sandbox. */
 export function SkReferralScreen({ navigation, route }: ScreenProps<'SkReferralScreen'>) {
   const codeWebview = asText(route.params?.codeWebview);
 
-  useEffect(() => navigation.setOptions({ title: Fixed.referralTerms }), [navigation]);
+  useEffect(() => navigation.setOptions({ title: FixedSession.referralTerms }), [navigation]);
 
   useBackStepsBack(navigation);
 
-  return <ScrolledFrame html={codeWebview} title={Fixed.referralTerms} scripts shorterBy={100} style={styles.scroll} />;
+  return <ScrolledFrame html={codeWebview} title={FixedSession.referralTerms} scripts shorterBy={100} style={styles.scroll} />;
 }
 
 const styles = StyleSheet.create({

@@ -15,7 +15,7 @@ import { asRecord, asText, isForceUpgrade, signsOutOnUpgrade, stripPassword, typ
 import { clearDeviceSession, keepGuestKey, logoutBody, readLanguageChoice, readyPushToken, takeFirstRun } from '../../services/deviceSession';
 import { guestSignInBody, keepPromotions } from '../../services/signIn';
 import { setLanguage, t } from '../../texts/I18n';
-import { Fixed } from '../../texts/fixed';
+import { Fixed } from '../../texts/fixed/start';
 import { Images, Metrics, Roles } from '../../theme';
 
 const UPDATE_ALERT_DELAY_MS = 500;

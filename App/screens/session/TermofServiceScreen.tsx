@@ -9,7 +9,7 @@ import { HtmlView } from '../../platform/HtmlView';
 import { termsBody } from '../../services/session/registration';
 import { asText } from '../../services/records';
 import { t, useLanguage } from '../../texts/I18n';
-import { Fixed } from '../../texts/fixed';
+import { FixedSession } from '../../texts/fixed/session';
 import { Roles } from '../../theme';
 
 /** The registration terms served by the gateway; Next opens the form once the box is ticked. */
@@ -68,7 +68,7 @@ export function TermofServiceScreen({ navigation }: ScreenProps<'TermofServiceSc
           onPress={() => setAgreed(!agreed)}
           style={styles.consent}
         >
-          <View style={[styles.box, agreed && styles.boxTicked]}>{agreed ? <Text style={styles.tick}>{Fixed.tick}</Text> : null}</View>
+          <View style={[styles.box, agreed && styles.boxTicked]}>{agreed ? <Text style={styles.tick}>{FixedSession.tick}</Text> : null}</View>
           <Text style={styles.consentText}>{t('box_sk')}</Text>
         </Pressable>
       </View>

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { HtmlView } from '../../platform/HtmlView';
 import { WELCOME_HTML, welcomePageHeadStyle } from '../../services/session/firstRun';
 import { t, useLanguage } from '../../texts/I18n';
-import { Fixed } from '../../texts/fixed';
+import { FixedSession } from '../../texts/fixed/session';
 import { Colors, Images, Metrics } from '../../theme';
 
 /** A welcome for a new user: a greeting, a word about the app, then sign in or go straight home. */
@@ -21,19 +21,19 @@ export function TermsAndConditionsScreen({ navigation, route }: ScreenProps<'Ter
     <ImageBackground source={Images.background} resizeMode="cover" style={styles.container}>
       <View style={styles.top} />
       <View style={styles.badge}>
-        <Text style={styles.greeting}>{Fixed.greeting}</Text>
+        <Text style={styles.greeting}>{FixedSession.greeting}</Text>
       </View>
       <Text style={styles.heading} accessibilityRole="header">
         {t('text_welcome')}
       </Text>
       <HtmlView html={WELCOME_HTML} title={t('text_welcome')} headStyle={headStyle} transparent style={styles.text} />
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" accessibilityLabel={Fixed.signIn} onPress={onPressLogin} style={styles.action}>
-          <Text style={styles.actionText}>{Fixed.signIn}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={FixedSession.signIn} onPress={onPressLogin} style={styles.action}>
+          <Text style={styles.actionText}>{FixedSession.signIn}</Text>
         </Pressable>
         <View style={styles.bar} />
-        <Pressable accessibilityRole="button" accessibilityLabel={Fixed.skip} onPress={onPressSkip} style={styles.action}>
-          <Text style={styles.actionText}>{Fixed.skip}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={FixedSession.skip} onPress={onPressSkip} style={styles.action}>
+          <Text style={styles.actionText}>{FixedSession.skip}</Text>
         </Pressable>
       </View>
     </ImageBackground>

@@ -13,7 +13,7 @@ import { historyLookOf, historyReceiptOf, isMallReceipt, offersStatusKirim, revi
 import { mallStatusDrawing, mallStatusHeight, reviewCheckOf } from '../../services/transactions/mallOrderStatus';
 import { receiptDrawing } from '../../services/home';
 import type { ProductReviewInput, TransactionRecord } from '../../services/records/transactions';
-import { Fixed } from '../../texts/fixed';
+import { FixedTransactions } from '../../texts/fixed/transactions';
 import { t } from '../../texts/I18n';
 import { Metrics } from '../../theme';
 import { MallStatusView } from './MallStatusView';
@@ -80,7 +80,7 @@ export function HistoryReceiptSheet({ record, height, onHidden, onSendReviews }:
 
   const sendReviews = () => {
     const check = reviewCheckOf(record, ratings, notes);
-    if ('missing' in check) showAlert({ text: Fixed.historyReviewMissing });
+    if ('missing' in check) showAlert({ text: FixedTransactions.historyReviewMissing });
     else if ('mismatch' in check) showAlert({ text: t('alert_server') });
     else onSendReviews(check.ok);
   };

@@ -8,7 +8,8 @@ import {
   mallStatusBoxHeight,
 } from '../../services/transactions/mallOrderStatus';
 import { canReview, deliveryStateOf, productNamesOf, type DeliveryState, type TransactionRecord } from '../../services/records/transactions';
-import { Fixed } from '../../texts/fixed';
+import { Fixed } from '../../texts/fixed/start';
+import { FixedTransactions } from '../../texts/fixed/transactions';
 import { Colors, Images, Roles } from '../../theme';
 
 export interface MallStatusViewProps {
@@ -56,7 +57,7 @@ export function MallStatusView({ record, ratings, notes, onStar, onNote, onSend,
         onPress={reviewable ? onSend : onBack}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>{reviewable ? Fixed.mallSendReviews : Fixed.back}</Text>
+        <Text style={styles.buttonText}>{reviewable ? FixedTransactions.mallSendReviews : Fixed.back}</Text>
       </Pressable>
     </View>
   );
@@ -68,10 +69,10 @@ function Steps({ state }: { state: DeliveryState }) {
       <View style={styles.steps} testID="mall-canceled">
         <View style={styles.canceledCircle}>
           <Text style={styles.canceledMark} aria-hidden>
-            {Fixed.mallCanceledMark}
+            {FixedTransactions.mallCanceledMark}
           </Text>
         </View>
-        <Text style={styles.canceledLabel}>{Fixed.mallCanceled}</Text>
+        <Text style={styles.canceledLabel}>{FixedTransactions.mallCanceled}</Text>
       </View>
     );
   }
@@ -124,7 +125,7 @@ function ReviewBlock({ product, name, rating, note, onStar, onNote }: ReviewBloc
             key={j}
             testID={`review-star-${product}-${j}`}
             accessibilityRole="radio"
-            accessibilityLabel={`${j + 1} ${Fixed.mallStarUnit}`}
+            accessibilityLabel={`${j + 1} ${FixedTransactions.mallStarUnit}`}
             accessibilityState={{ checked: rating === j + 1 }}
             onPress={() => onStar(j)}
             style={styles.starBox}
@@ -137,10 +138,10 @@ function ReviewBlock({ product, name, rating, note, onStar, onNote }: ReviewBloc
           </Pressable>
         ))}
       </View>
-      <Text style={styles.caption}>{Fixed.mallReviewCaption}</Text>
+      <Text style={styles.caption}>{FixedTransactions.mallReviewCaption}</Text>
       <TextInput
         testID={`review-note-${product}`}
-        accessibilityLabel={`${Fixed.mallReviewCaption} ${title}`}
+        accessibilityLabel={`${FixedTransactions.mallReviewCaption} ${title}`}
         value={note}
         onChangeText={onNote}
         multiline

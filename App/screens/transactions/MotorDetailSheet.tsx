@@ -15,7 +15,7 @@ import {
 } from '../../services/transactions/historyTabs';
 import { asShownText } from '../../services/records';
 import { type MotorTransactionRecord, type StatusTab } from '../../services/records/transactions';
-import { Fixed } from '../../texts/fixed';
+import { FixedTransactions } from '../../texts/fixed/transactions';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 
 const ROW_HEIGHT = 54;
@@ -75,7 +75,7 @@ export function MotorDetailSheet({ record, tab, onClosed }: MotorDetailSheetProp
   const look = STATUS_TAB_LOOK[tab];
   return (
     // A window of its own, over the whole app (the frame's bar too); an alert shown later stands over it.
-    <Modal visible transparent animationType="none" onRequestClose={closeUnlessAlert} accessibilityLabel={Fixed.motorSheet}>
+    <Modal visible transparent animationType="none" onRequestClose={closeUnlessAlert} accessibilityLabel={FixedTransactions.motorSheet}>
       <BackKey onBack={closeUnlessAlert} />
       <View style={styles.layer} />
       <ScrollView

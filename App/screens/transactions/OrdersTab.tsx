@@ -6,7 +6,7 @@ import { useSession } from '../../hooks/useSession';
 import { showAlert } from '../../platform/alerts';
 import { communityPackagesBody, motorOrdersBody, ordersBadgeText, ordersCountOf } from '../../services/transactions/historyTabs';
 import { MOTOR_ORDERS_STATUS } from '../../services/records/transactions';
-import { Fixed } from '../../texts/fixed';
+import { FixedTransactions } from '../../texts/fixed/transactions';
 import { Colors, Images, Roles } from '../../theme';
 
 const CARD_HEIGHT = 60;
@@ -56,14 +56,14 @@ export function OrdersTab({ screenSave, shown = true }: OrdersTabProps) {
       <Pressable
         testID="orders-card"
         accessibilityRole="button"
-        accessibilityLabel={Fixed.ordersMotorCard}
+        accessibilityLabel={FixedTransactions.ordersMotorCard}
         onPress={() => screenSave?.()}
         style={styles.card}
       >
         <View style={styles.box}>
           <Image source={Images.motor} style={styles.icon} resizeMode="contain" />
         </View>
-        <Text style={styles.label}>{Fixed.ordersMotorCard}</Text>
+        <Text style={styles.label}>{FixedTransactions.ordersMotorCard}</Text>
         <View style={styles.box}>
           <View style={styles.badge}>
             <Text testID="orders-count" style={styles.count}>

@@ -15,7 +15,8 @@ import { commaRupiah } from '../../services/records';
 import { SAVINGS_SHEET_SECTIONS, asShownText, type VirtualAccountInfo } from '../../services/records';
 import { type TransactionRecord } from '../../services/records/transactions';
 import { openOffset } from '../../services/home';
-import { Fixed } from '../../texts/fixed';
+import { FixedShared } from '../../texts/fixed/shared';
+import { FixedTransactions } from '../../texts/fixed/transactions';
 import { useLanguage } from '../../texts/I18n';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 
@@ -45,7 +46,7 @@ export function PendingCommunitySheet({ shown, data, height, onHidden, onPackage
     <VaSheetFrame
       shown={shown}
       openOffset={openOffset(height, Metrics.screenHeight)}
-      label={Fixed.pendingCommunitySheet}
+      label={FixedTransactions.pendingCommunitySheet}
       testID="community-sheet"
       onLow={exit}
       onBar={exit}
@@ -62,16 +63,16 @@ export function PendingCommunitySheet({ shown, data, height, onHidden, onPackage
           <>
             <View style={styles.top}>
               <Image source={Images.menu_umroh_komunitas} style={styles.menuIcon} resizeMode="contain" />
-              <Text style={styles.caption}>{Fixed.pendingRegistration}</Text>
+              <Text style={styles.caption}>{FixedTransactions.pendingRegistration}</Text>
               <Text style={styles.registration}>{asShownText(info?.noPendaftaran)}</Text>
             </View>
-            <VaNotice text={Fixed.pendingOpenSavings} />
+            <VaNotice text={FixedTransactions.pendingOpenSavings} />
             <View style={styles.deadline}>
               <VaPill text={departureLine(info)} />
             </View>
-            <VaNotice text={Fixed.vaKeepPrivate} />
+            <VaNotice text={FixedShared.vaKeepPrivate} />
             <VaAccountCard
-              heading={Fixed.pendingSavingsDetail}
+              heading={FixedTransactions.pendingSavingsDetail}
               numberVA={data.numberVA}
               nameVA={data.nameVA}
               amountShown={commaRupiah(info?.rincianPembayaran?.kekurangan)}
@@ -105,12 +106,12 @@ function PackageDetail({ info, onDetail }: { info: VirtualAccountInfo | null; on
       <View style={styles.community}>
         {image !== '' ? <Image source={{ uri: image }} style={styles.communityImage} accessibilityIgnoresInvertColors /> : null}
         <Text style={styles.communityName}>{asShownText(info?.package?.communityName)}</Text>
-        <Image source={Images.ic_verified} style={styles.verified} resizeMode="contain" accessibilityLabel={Fixed.pendingVerified} />
+        <Image source={Images.ic_verified} style={styles.verified} resizeMode="contain" accessibilityLabel={FixedTransactions.pendingVerified} />
       </View>
       <Text style={styles.packageTitle}>{packageTitle(info)}</Text>
       <Rows rows={packageRows(info)} />
       <Pressable testID="community-package-detail" accessibilityRole="link" onPress={onDetail} hitSlop={8}>
-        <Text style={styles.link}>{Fixed.pendingPackageDetail}</Text>
+        <Text style={styles.link}>{FixedTransactions.pendingPackageDetail}</Text>
       </Pressable>
     </View>
   );

@@ -3,7 +3,7 @@ import { VaAccountCard, VaBand, VaCountdownTop, VaGuide, VaSheetFrame, useCopyAl
 import { sectionAfterTap, vaDeadlineLine, type PendingSheetData } from '../../services/transactions/pendingSheets';
 import type { TransactionRecord } from '../../services/records/transactions';
 import { openOffset } from '../../services/home';
-import { Fixed } from '../../texts/fixed';
+import { FixedShared } from '../../texts/fixed/shared';
 import { useLanguage } from '../../texts/I18n';
 import { Metrics } from '../../theme';
 
@@ -33,7 +33,7 @@ export function PendingVaSheet({ shown, data, height, time, onDrawn, onHidden }:
     <VaSheetFrame
       shown={shown}
       openOffset={openOffset(height, Metrics.screenHeight)}
-      label={Fixed.vaGuide}
+      label={FixedShared.vaGuide}
       testID="history-va-sheet"
       onLow={exit}
       onBar={exit}
@@ -45,7 +45,7 @@ export function PendingVaSheet({ shown, data, height, time, onDrawn, onHidden }:
           {/* The deadline line is read again at each drawing: without a deadline it is now. */}
           <VaCountdownTop time={time} deadlineLine={vaDeadlineLine(data.deadline, new Date())} timeTestID="history-va-time" />
           <VaAccountCard
-            heading={Fixed.vaTransferTo}
+            heading={FixedShared.vaTransferTo}
             numberVA={data.numberVA}
             nameVA={data.nameVA}
             amountShown={data.amount}

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HISTORY_TABS, STATUS_TABS, type HistoryTab } from '../../services/transactions/historyTabs';
 import type { TransactionRecord } from '../../services/records/transactions';
-import { Fixed } from '../../texts/fixed';
+import { FixedTransactions } from '../../texts/fixed/transactions';
 import { Colors } from '../../theme';
 import { OrdersTab } from './OrdersTab';
 import { StatusHistoryTab, type TabNavigation } from './StatusHistoryTab';
@@ -36,7 +36,7 @@ function TabNavigator({ action, nextScreen, navigation }: TransactionTabNavigato
 
   return (
     <View style={styles.navigator}>
-      <View style={styles.bar} role="tablist" aria-label={Fixed.historyTabs}>
+      <View style={styles.bar} role="tablist" aria-label={FixedTransactions.historyTabs}>
         {HISTORY_TABS.map((tab) => {
           const selected = tab === active;
           return (

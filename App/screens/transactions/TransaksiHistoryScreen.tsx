@@ -10,7 +10,7 @@ import type { Callback, ScreenProps } from '../../navigation/types';
 import { messageListBody, NO_BADGE, unreadBadgeOf, type UnreadBadge } from '../../services/session';
 import { chooseKeySession, hasLoginAnswer } from '../../services/records';
 import { openHelpLine } from '../../services/home';
-import { Fixed } from '../../texts/fixed';
+import { FixedTransactions } from '../../texts/fixed/transactions';
 import { useLanguage } from '../../texts/I18n';
 import { Fonts, NavigationStyles, Roles } from '../../theme';
 import { TransactionTabNavigator } from './TransactionTabNavigator';
@@ -76,7 +76,7 @@ export function TransaksiHistoryScreen({ navigation, route }: ScreenProps<'Trans
   return (
     <View style={styles.container} testID="transactions-screen">
       <TabScreenHeader
-        title={Fixed.transactionsTitle}
+        title={FixedTransactions.transactionsTitle}
         onHelp={() => void openHelpLine(session.contactCenter('trusted'))}
         onFavourites={() => navigation.navigate('FavoriteListScreen')}
         covered={sheets.shown}

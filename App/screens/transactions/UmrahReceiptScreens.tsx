@@ -17,7 +17,7 @@ import {
   type UmrahReceiptRoute,
   type UmrahRow,
 } from '../../services/transactions/umrahReceipt';
-import { Fixed } from '../../texts/fixed';
+import { FixedTransactions } from '../../texts/fixed/transactions';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Metrics, Roles } from '../../theme';
 
@@ -54,7 +54,7 @@ function UmrahReceiptBody({ member: route, params, navigation }: UmrahReceiptBod
   });
 
   useEffect(() => {
-    if (member.bar === 'navigator') navigation.setOptions({ title: Fixed.umrahHistoryTitle });
+    if (member.bar === 'navigator') navigation.setOptions({ title: FixedTransactions.umrahHistoryTitle });
   }, [member.bar, navigation]);
 
   const titleStyle = [
@@ -121,7 +121,7 @@ function ReceiptLine({ row, member, testID }: { row: UmrahRow; member: UmrahRece
       <View testID={testID} style={[styles.inline, { height: member.rowHeight }]}>
         <Text style={[styles.label, size]} numberOfLines={1}>
           {row.label}
-          {Fixed.umrahReceiptColon}
+          {FixedTransactions.umrahReceiptColon}
           <Text style={{ color: row.colour }}>{row.value}</Text>
         </Text>
       </View>

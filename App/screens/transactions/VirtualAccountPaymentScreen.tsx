@@ -12,23 +12,24 @@ import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { sectionAfterTap } from '../../services/transactions/pendingSheets';
 import { convertToRupiah, vaPageOf, vaPageRequestBody, vaPageTime } from '../../services/transactions/vaPage';
-import { Fixed } from '../../texts/fixed';
+import { FixedShared } from '../../texts/fixed/shared';
+import { FixedTransactions } from '../../texts/fixed/transactions';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 
 const ACCOUNT_LOOK: VaAccountLook = {
-  holder: Fixed.vaPageHolder,
-  amountHeading: Fixed.vaPageAmount,
-  copyNumber: Fixed.vaPageCopy,
-  copyAmount: Fixed.vaPageCopy,
+  holder: FixedTransactions.vaPageHolder,
+  amountHeading: FixedTransactions.vaPageAmount,
+  copyNumber: FixedTransactions.vaPageCopy,
+  copyAmount: FixedTransactions.vaPageCopy,
   copyIcon: Images.copy,
   valueColour: Colors.redTxt,
   unframed: true,
-  copyNames: { number: Fixed.vaPageCopyNumberName, amount: Fixed.vaPageCopyAmountName },
+  copyNames: { number: FixedTransactions.vaPageCopyNumberName, amount: FixedTransactions.vaPageCopyAmountName },
   testIDs: { number: 'va-number', name: 'va-name', amount: 'va-amount' },
 };
 const GUIDE_LOOK: VaGuideLook = {
-  heading: Fixed.vaPageGuide,
+  heading: FixedTransactions.vaPageGuide,
   pictures: { open: Images.left_new, closed: Images.down_new },
   rowTestID: 'va-guide-row-',
   linesTestID: 'va-guide-lines-',
@@ -108,16 +109,19 @@ export function VirtualAccountPaymentScreen({ navigation, route }: ScreenProps<'
       <ScreenBar title="" onBack={onBackPress} backTestID="va-back" />
       <ScrollView style={{ height: 0.8 * Metrics.screenHeight }} contentContainerStyle={styles.content}>
         <View style={styles.top}>
-          <Text style={styles.within}>{Fixed.vaPageWithin}</Text>
+          <Text style={styles.within}>{FixedTransactions.vaPageWithin}</Text>
           <Text style={styles.time} testID="va-countdown">
             {time}
           </Text>
-          <Text style={styles.deadline} testID="va-deadline">{`${Fixed.vaPageBefore} ${page.deadline} ${Fixed.vaPageZone}`}</Text>
+          <Text
+            style={styles.deadline}
+            testID="va-deadline"
+          >{`${FixedTransactions.vaPageBefore} ${page.deadline} ${FixedTransactions.vaPageZone}`}</Text>
         </View>
         <View style={styles.rule} />
-        <VaNotice text={Fixed.vaKeepPrivate} style={styles.notice} />
+        <VaNotice text={FixedShared.vaKeepPrivate} style={styles.notice} />
         <VaAccountCard
-          heading={Fixed.vaTransferTo}
+          heading={FixedShared.vaTransferTo}
           numberVA={page.numberVA}
           nameVA={page.nameVA}
           amountShown={convertToRupiah(page.amount)}

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import type { ScreenProps } from '../../navigation/types';
-import { Fixed } from '../../texts/fixed';
+import { FixedUmrah } from '../../texts/fixed/umrah';
 import { Colors, Images, Roles } from '../../theme';
 
 type Part = 'price' | 'agenda' | 'terms';
@@ -17,29 +17,29 @@ export function DetailPaketUmrah2Screen({ navigation }: ScreenProps<'DetailPaket
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Section title={Fixed.placeholderPriceTitle} open={open.price} onToggle={() => toggle('price')}>
-          <Text style={styles.text}>{Fixed.placeholderPriceText}</Text>
+        <Section title={FixedUmrah.placeholderPriceTitle} open={open.price} onToggle={() => toggle('price')}>
+          <Text style={styles.text}>{FixedUmrah.placeholderPriceText}</Text>
         </Section>
-        <Section title={Fixed.placeholderAgendaTitle} open={open.agenda} onToggle={() => toggle('agenda')}>
-          <Text style={styles.text}>{Fixed.placeholderAgendaText}</Text>
+        <Section title={FixedUmrah.placeholderAgendaTitle} open={open.agenda} onToggle={() => toggle('agenda')}>
+          <Text style={styles.text}>{FixedUmrah.placeholderAgendaText}</Text>
         </Section>
-        <Section title={Fixed.termsTitle} open={open.terms} onToggle={() => toggle('terms')}>
+        <Section title={FixedUmrah.termsTitle} open={open.terms} onToggle={() => toggle('terms')}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityLabel={Fixed.placeholderAgreement}
+            accessibilityLabel={FixedUmrah.placeholderAgreement}
             accessibilityState={{ checked: agreed }}
             onPress={() => setAgreed(!agreed)}
             style={styles.agreement}
           >
             <Image source={agreed ? Images.ic_checkbox_active : Images.ic_checkbox} style={styles.box} resizeMode="contain" />
-            <Text style={styles.agreementText}>{Fixed.placeholderAgreement}</Text>
+            <Text style={styles.agreementText}>{FixedUmrah.placeholderAgreement}</Text>
           </Pressable>
           <Pressable accessibilityRole="link" onPress={() => navigation.navigate('WebViewScreen')}>
-            <Text style={styles.link}>{Fixed.readAll}</Text>
+            <Text style={styles.link}>{FixedUmrah.readAll}</Text>
           </Pressable>
         </Section>
       </ScrollView>
-      <Button variant="bar" title={Fixed.readAll} onPress={() => navigation.navigate('InputPaketUmrohScreen')} />
+      <Button variant="bar" title={FixedUmrah.readAll} onPress={() => navigation.navigate('InputPaketUmrohScreen')} />
     </View>
   );
 }

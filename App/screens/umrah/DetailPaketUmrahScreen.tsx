@@ -29,7 +29,8 @@ import {
   type SectionView,
 } from '../../services/umrah/detail';
 import { detailUmrahBody } from '../../services/umrah/packages';
-import { Fixed } from '../../texts/fixed';
+import { FixedShared } from '../../texts/fixed/shared';
+import { FixedUmrah } from '../../texts/fixed/umrah';
 import { t, useLanguage } from '../../texts/I18n';
 import { Images, Metrics, Roles } from '../../theme';
 
@@ -89,7 +90,7 @@ export function DetailPaketUmrahScreen({ navigation, route }: ScreenProps<'Detai
       <Image source={Images.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         {cover ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={Fixed.zoomPicture} onPress={() => setZoomed(true)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={FixedUmrah.zoomPicture} onPress={() => setZoomed(true)}>
             <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />
           </Pressable>
         ) : (
@@ -189,7 +190,7 @@ function SectionContent({ body, title }: { body: SectionBody; title: string }) {
         showsHorizontalScrollIndicator={false}
         style={styles.slider}
         role="region"
-        accessibilityLabel={Fixed.packagePictures}
+        accessibilityLabel={FixedUmrah.packagePictures}
       >
         {body.pictures.map((uri, i) => (
           <View key={i} style={styles.slide}>
@@ -204,8 +205,14 @@ function SectionContent({ body, title }: { body: SectionBody; title: string }) {
 /** The cover alone over the dimmed page; the back key closes it. */
 function ZoomView({ uri }: { uri: string }) {
   return (
-    <View style={styles.zoom} role="dialog" aria-modal aria-label={Fixed.packagePicture} testID="zoom-view">
-      <Image source={{ uri }} style={styles.zoomPicture} resizeMode="contain" accessibilityRole="image" accessibilityLabel={Fixed.packagePicture} />
+    <View style={styles.zoom} role="dialog" aria-modal aria-label={FixedShared.packagePicture} testID="zoom-view">
+      <Image
+        source={{ uri }}
+        style={styles.zoomPicture}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={FixedShared.packagePicture}
+      />
     </View>
   );
 }

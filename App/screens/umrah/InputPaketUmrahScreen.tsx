@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
-import { Fixed } from '../../texts/fixed';
+import { FixedUmrah } from '../../texts/fixed/umrah';
 import { ApplicationStyles } from '../../theme';
 
 /** A registered page that no screen opens: its own name in the standard screen frame. */
 export function InputPaketUmrahScreen(_props: ScreenProps<'InputPaketUmrahScreen'>) {
   return (
     <ScrollView style={styles.container}>
-      <Text>{Fixed.inputPackagePlaceholder}</Text>
+      <Text>{FixedUmrah.inputPackagePlaceholder}</Text>
     </ScrollView>
   );
 }

@@ -6,7 +6,8 @@ import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { seededScreen } from '../../test/seededScreen';
 import { alertTexts, pressAlert, resetKit, settle, setUpScreen, type Move } from '../../test/screenKit';
-import { Fixed } from '../../texts/fixed';
+import { Fixed } from '../../texts/fixed/start';
+import { FixedUmrah } from '../../texts/fixed/umrah';
 import { setLanguage } from '../../texts/I18n';
 import { InputPaketUmrohScreen } from './InputPaketUmrohScreen';
 
@@ -233,9 +234,9 @@ describe('InputPaketUmrohScreen', () => {
     ['14.999.999 at 30', P30, '14999999', 'Uang Muka minimal 30 dari Harga Total'],
     ['15.000.000 at 30', P30, '15000000', null],
     ['50.000.000 at 30', P30, '50000000', null],
-    ['50.000.001 at 30', P30, '50000001', Fixed.aboveTotal],
+    ['50.000.001 at 30', P30, '50000001', FixedUmrah.aboveTotal],
     ['1 without a minimum', NO_P, '1', null],
-    ['50.000.001 without a minimum', NO_P, '50000001', Fixed.aboveTotal],
+    ['50.000.001 without a minimum', NO_P, '50000001', FixedUmrah.aboveTotal],
   ])('a down payment of %s', async (_name, params, amount, alert) => {
     const kit = await loaded({ params });
     chooseFifty();

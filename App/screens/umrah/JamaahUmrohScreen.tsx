@@ -37,7 +37,7 @@ import {
   type TextFieldRow,
   type UmrahSummaryBody,
 } from '../../services/umrah/pilgrims';
-import { Fixed } from '../../texts/fixed';
+import { FixedUmrah } from '../../texts/fixed/umrah';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
@@ -207,11 +207,11 @@ export function JamaahUmrohScreen({ navigation, route }: ScreenProps<'JamaahUmro
       >
         {pilgrim === 0 ? (
           <View style={styles.switchRow}>
-            <Text style={styles.switchText}>{Fixed.sameAsAccount}</Text>
+            <Text style={styles.switchText}>{FixedUmrah.sameAsAccount}</Text>
             <Switch
               value={copyOn}
               onValueChange={onSwitch}
-              accessibilityLabel={Fixed.sameAsAccount}
+              accessibilityLabel={FixedUmrah.sameAsAccount}
               trackColor={{ false: Colors.greyLine, true: Roles.primary }}
               thumbColor={Roles.surface}
             />
@@ -246,7 +246,7 @@ function PilgrimTextField({ row, value, floating, editable, onChangeText, onFocu
       {/* The input is named by its caption; the line above only shows it. */}
       <Text style={styles.fieldLabel} aria-hidden>
         {floating ? caption : ''}
-        {floating && row.required ? <Text style={styles.mark}>{Fixed.requiredMark}</Text> : null}
+        {floating && row.required ? <Text style={styles.mark}>{FixedUmrah.requiredMark}</Text> : null}
       </Text>
       <TextInput
         accessibilityLabel={caption}
@@ -285,7 +285,12 @@ function PhotoSlot({ row, data, onAdd, onRemove }: PhotoSlotProps) {
           <Image source={Images.addImg} resizeMode="contain" style={styles.addIcon} />
         </Pressable>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={`${Fixed.removePhoto} (${caption})`} onPress={onRemove} style={styles.thumbnail}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${FixedUmrah.removePhoto} (${caption})`}
+          onPress={onRemove}
+          style={styles.thumbnail}
+        >
           <Image source={{ uri: photoAddressOf(data) }} resizeMode="cover" style={styles.thumbnailPicture} />
           <View style={styles.badge}>
             <Image source={Images.close} resizeMode="contain" style={styles.badgeIcon} />

@@ -9,7 +9,7 @@ import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { listBillRequest, pendingCardsOf, pendingListBody, type BillRequest, type PendingCard } from '../../services/umrah/pending';
-import { Fixed } from '../../texts/fixed';
+import { FixedUmrah } from '../../texts/fixed/umrah';
 import { useLanguage } from '../../texts/I18n';
 import { Colors, Metrics, Roles } from '../../theme';
 
@@ -25,7 +25,7 @@ export function PayPendingScreen({ navigation, route }: ScreenProps<'PayPendingS
   // The bill request last sent: the detail screen sends it again when it opens.
   const billRequest = useRef<BillRequest | null>(null);
 
-  useEffect(() => navigation.setOptions({ title: Fixed.pendingTitle }), [navigation]);
+  useEffect(() => navigation.setOptions({ title: FixedUmrah.pendingTitle }), [navigation]);
   useBackStepsBack(navigation);
 
   const leave = () => navigation.goBack();
@@ -40,7 +40,7 @@ export function PayPendingScreen({ navigation, route }: ScreenProps<'PayPendingS
 
   useEffect(() => {
     if (!session.hasLoginAnswer) {
-      showAlert({ text: Fixed.notSignedIn });
+      showAlert({ text: FixedUmrah.notSignedIn });
       leave();
       return;
     }
@@ -87,7 +87,7 @@ function Card({ card, onPay }: { card: PendingCard; onPay(): void }) {
             <Text style={styles.caption}>{card.caption}</Text>
             <Text style={styles.amount}>{card.amount}</Text>
           </View>
-          <Button title={Fixed.payBill} onPress={onPay} size="small" style={styles.pay} />
+          <Button title={FixedUmrah.payBill} onPress={onPay} size="small" style={styles.pay} />
         </View>
       </View>
     </View>

@@ -20,7 +20,7 @@ import {
   type SheetAction,
   type Sheets,
 } from '../../services/umrah/sortFilter';
-import { Fixed } from '../../texts/fixed';
+import { FixedUmrah } from '../../texts/fixed/umrah';
 import { t } from '../../texts/I18n';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 
@@ -102,7 +102,7 @@ export function SixLabelSheets({ sheets, act = sheets.act }: { sheets: SheetsCon
         options={sortOptionsOf(sheets.sheets.form)}
         selected={sheets.sheets.marks.selectedSort}
         onChoose={(option) => act({ type: 'chooseSort', option })}
-        buttons={[{ label: Fixed.sheetReset, onPress: () => act({ type: 'resetSort' }) }, done]}
+        buttons={[{ label: FixedUmrah.sheetReset, onPress: () => act({ type: 'resetSort' }) }, done]}
       />
     );
   }
@@ -112,7 +112,7 @@ export function SixLabelSheets({ sheets, act = sheets.act }: { sheets: SheetsCon
         sheets={sheets.sheets}
         positions={filterPositions(sheets.sheets.form, SIX_LABELS)}
         act={act}
-        buttons={[{ label: Fixed.sheetReset, onPress: () => act({ type: 'resetFilter', count: SIX_LABELS }) }, done]}
+        buttons={[{ label: FixedUmrah.sheetReset, onPress: () => act({ type: 'resetFilter', count: SIX_LABELS }) }, done]}
       />
     );
   }

@@ -22,7 +22,7 @@ import {
   type SheetAction,
   type Summary,
 } from '../../services/umrah/sortFilter';
-import { Fixed } from '../../texts/fixed';
+import { FixedUmrah } from '../../texts/fixed/umrah';
 import { useLanguage } from '../../texts/I18n';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 import { SixLabelSheets, SortFilterBar, useSortFilterSheets } from './SortFilterSheets';
@@ -95,13 +95,13 @@ export function SortScreen({ navigation, route }: ScreenProps<'SortScreen'>) {
       <Image source={Images.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.content}>
         <View style={styles.head}>
-          <ScreenBar title={Fixed.umrahResultsTitle} onBack={() => navigation.goBack()} />
+          <ScreenBar title={FixedUmrah.umrahResultsTitle} onBack={() => navigation.goBack()} />
           {answeredForm === null ? null : <SummaryBar summary={summaryOf(answeredForm)} />}
         </View>
         <UmrahPackageList
           rows={rows}
           actionFor={(row, index) => () => navigation.navigate('DetailPaketUmrahScreen', tappedPackageParams(row, index, params.homekey))}
-          header={rows.length === 0 ? <Text style={styles.none}>{Fixed.noPackagesFound}</Text> : undefined}
+          header={rows.length === 0 ? <Text style={styles.none}>{FixedUmrah.noPackagesFound}</Text> : undefined}
         />
       </View>
       <SortFilterBar onSort={() => sheets.openSheet('sort')} onFilter={() => sheets.openSheet('filter')} />
@@ -121,12 +121,12 @@ function CaptionPairs({ summary }: { summary: Summary }) {
   return (
     <View style={styles.pairs}>
       <View style={styles.pairRow}>
-        {pair(Fixed.summaryCity, summary.city)}
-        {pair(Fixed.summaryPilgrims, summary.pilgrims)}
+        {pair(FixedUmrah.summaryCity, summary.city)}
+        {pair(FixedUmrah.summaryPilgrims, summary.pilgrims)}
       </View>
       <View style={styles.pairRow}>
-        {pair(Fixed.summaryMonth, summary.month)}
-        {pair(Fixed.summaryPrice, summary.price)}
+        {pair(FixedUmrah.summaryMonth, summary.month)}
+        {pair(FixedUmrah.summaryPrice, summary.price)}
       </View>
     </View>
   );

@@ -8,7 +8,7 @@ import { refusalText, useRequest } from '../../hooks/useRequest';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { promoCaptionOf, withPromoCode } from '../../services/umrah/summary';
-import { Fixed } from '../../texts/fixed';
+import { FixedUmrah } from '../../texts/fixed/umrah';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Roles } from '../../theme';
 
@@ -74,7 +74,7 @@ export function UmrahPromoCodeScreen({ navigation, route }: ScreenProps<'UmrahPr
         />
       </View>
       <Button title={t('btn_cal')} onPress={requestNew} style={styles.button} />
-      {modalVisible ? <NoticeDialog text={Fixed.promoAccepted} closeLabel={t('txt_oke')} onClose={closeModal} /> : null}
+      {modalVisible ? <NoticeDialog text={FixedUmrah.promoAccepted} closeLabel={t('txt_oke')} onClose={closeModal} /> : null}
       <LoadingOverlay visible={priced.fetching} />
     </KeyboardAvoidingView>
   );

@@ -24,7 +24,8 @@ import {
   valueAt,
   type SheetAction,
 } from '../../services/umrah/sortFilter';
-import { Fixed } from '../../texts/fixed';
+import { FixedShared } from '../../texts/fixed/shared';
+import { FixedUmrah } from '../../texts/fixed/umrah';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Metrics, NavigationStyles, Roles } from '../../theme';
 import { FilterSheet, SortFilterBar, SortSheet, useSortFilterSheets } from './SortFilterSheets';
@@ -87,15 +88,15 @@ export function UmrohFilterScreen({ navigation, route }: ScreenProps<'UmrohFilte
     <View style={styles.screen} testID="umrah-filter-screen">
       <View style={styles.headLine}>
         <Text style={styles.headText}>
-          <Text style={styles.caption}>{`${Fixed.summaryCity} `}</Text>
+          <Text style={styles.caption}>{`${FixedUmrah.summaryCity} `}</Text>
           {byVariable(CITY_VARIABLE)}
-          <Text style={styles.caption}>{`  ${Fixed.summaryPilgrims} `}</Text>
+          <Text style={styles.caption}>{`  ${FixedUmrah.summaryPilgrims} `}</Text>
           {byVariable(PILGRIMS_VARIABLE)}
         </Text>
         <Text style={styles.headText}>
-          <Text style={styles.caption}>{`${Fixed.summaryMonth} `}</Text>
+          <Text style={styles.caption}>{`${FixedUmrah.summaryMonth} `}</Text>
           {byVariable(MONTH_VARIABLE)}
-          <Text style={styles.caption}>{`  ${Fixed.summaryPrice} `}</Text>
+          <Text style={styles.caption}>{`  ${FixedUmrah.summaryPrice} `}</Text>
           {spacedPriceCaption(byVariable(PRICE_VARIABLE))}
         </Text>
       </View>
@@ -114,8 +115,8 @@ export function UmrohFilterScreen({ navigation, route }: ScreenProps<'UmrohFilte
           options={sortOptionsOf(sheets.sheets.form)}
           selected={sheets.sheets.marks.selectedSort}
           onChoose={(option) => act({ type: 'chooseSort', option })}
-          buttons={[{ label: Fixed.sheetClose, onPress: sheets.done }]}
-          ticked={{ caption: Fixed.sortBy }}
+          buttons={[{ label: FixedShared.sheetClose, onPress: sheets.done }]}
+          ticked={{ caption: FixedUmrah.sortBy }}
         />
       ) : null}
       {sheets.open === 'filter' ? (
@@ -125,8 +126,8 @@ export function UmrohFilterScreen({ navigation, route }: ScreenProps<'UmrohFilte
           act={act}
           plain
           buttons={[
-            { label: Fixed.sheetReset, onPress: () => act({ type: 'resetFilter', count: FIVE_LABELS }) },
-            { label: Fixed.sheetFilter, onPress: sheets.done },
+            { label: FixedUmrah.sheetReset, onPress: () => act({ type: 'resetFilter', count: FIVE_LABELS }) },
+            { label: FixedUmrah.sheetFilter, onPress: sheets.done },
           ]}
         />
       ) : null}
@@ -148,15 +149,15 @@ function FilterCard({ row, onPress }: { row: ContentRow; onPress(): void }) {
           </View>
           {card.logo === '' ? null : <Image source={{ uri: card.logo }} style={styles.logo} resizeMode="contain" />}
         </View>
-        <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel={`${card.stars} ${Fixed.reviewCount}`}>
+        <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel={`${card.stars} ${FixedUmrah.reviewCount}`}>
           {Array.from({ length: card.stars }, (_x, i) => (
             <Image key={i} source={Images.star} style={styles.star} resizeMode="contain" />
           ))}
-          <Text style={styles.small}>{Fixed.reviewCount}</Text>
+          <Text style={styles.small}>{FixedUmrah.reviewCount}</Text>
         </View>
         <Text style={styles.small}>
-          {`${Fixed.packageDescription} ${card.description}`}
-          <Text style={styles.red}>{Fixed.readOnward}</Text>
+          {`${FixedUmrah.packageDescription} ${card.description}`}
+          <Text style={styles.red}>{FixedUmrah.readOnward}</Text>
         </Text>
         <Text style={styles.price}>{card.price}</Text>
       </View>

@@ -2,7 +2,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { showAlert } from '../../platform/alerts';
 import { getCurrentPosition, requestLocationPermission, type Position } from '../../platform/position';
 import { getLanguage, setLanguage, t } from '../../texts/I18n';
-import { Fixed } from '../../texts/fixed';
+import { Fixed } from '../../texts/fixed/start';
 import type { HomeDataCache } from './menu';
 import { DeviceKeys, readDeviceKey, writeDeviceKey } from '../deviceKeys';
 import { asList, asRecord, asText, languageSwitchFor, parseJsonText, recordsOf, type JsonRecord } from '../records';

@@ -1,5 +1,5 @@
 import { getCurrentPosition } from '../../platform/position';
-import { Fixed } from '../../texts/fixed';
+import { Fixed } from '../../texts/fixed/start';
 import type { Images } from '../../theme/Images';
 import { knownPosition, type PositionSource, type PrayerPosition } from './load';
 import { asRecord, asText, chooseKeySession, pad2 } from '../records';

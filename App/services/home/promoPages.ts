@@ -1,4 +1,4 @@
-import { Fixed } from '../../texts/fixed';
+import { FixedHome } from '../../texts/fixed/home';
 import { HOME_MENU, type MenuItem } from './menu';
 import { INDONESIAN_MONTHS, indonesianLongDate } from './sections';
 import type { PromoItem, PromoRoute } from './promotions';
@@ -10,7 +10,7 @@ import { asRecord, asText, recordsOf } from '../records';
 /** "Sampai 31 Desember 2020"; empty when `valid` holds no date at all. */
 export function validLine(valid: unknown): string {
   const date = indonesianLongDate(valid);
-  return date === '' ? '' : Fixed.validUntil + date;
+  return date === '' ? '' : FixedHome.validUntil + date;
 }
 
 const MONTHS: readonly string[] = INDONESIAN_MONTHS;
@@ -31,12 +31,12 @@ export function periodLine(periode: unknown): string {
   const [startText = '', endText = '', ...rest] = text.split(' - ');
   const start = longParts(startText);
   const end = longParts(endText);
-  if (rest.length > 0 || !start || !end) return Fixed.promoPeriod + text;
+  if (rest.length > 0 || !start || !end) return FixedHome.promoPeriod + text;
   const [day, month, year] = start;
   const yearsDiffer = year !== end[2];
   const monthPart = month !== end[1] || yearsDiffer ? ` ${month}` : ' ';
   const yearPart = yearsDiffer ? ` ${year}` : ' ';
-  return `${Fixed.promoPeriod}${day}${monthPart}${yearPart} - ${end.join(' ')}`;
+  return `${FixedHome.promoPeriod}${day}${monthPart}${yearPart} - ${end.join(' ')}`;
 }
 
 /** The terms: one line per "~"-joined part, else the whole text as one line. */

@@ -1,5 +1,5 @@
 import type { Drawing, DrawnItem } from '../../platform/drawingCapture';
-import { Fixed } from '../../texts/fixed';
+import { FixedShared } from '../../texts/fixed/shared';
 import { Colors, Images } from '../../theme';
 import type { ImageName } from '../../theme/Images';
 import { asList, asRecord, asShownText, rupiahOfCharacters, type JsonRecord } from '../records';
@@ -373,17 +373,17 @@ const CLOSING_BOLD_CHAR = 6.8;
 function closingLines(thanks: string, width: number, textWidth: number): DrawnItem[] {
   const L = HEADER_LAYOUT;
   const line = { size: 12, colour: RECEIPT_COLOURS.secondary } as const;
-  const first = thanks === '' ? Fixed.historyThanksLead : `${thanks} ${Fixed.historyThanksLead}`;
-  const tagWidth = Fixed.historyThanksTag.length * CLOSING_BOLD_CHAR;
-  const tailWidth = Fixed.historyThanksTail.length * CLOSING_CHAR;
+  const first = thanks === '' ? FixedShared.historyThanksLead : `${thanks} ${FixedShared.historyThanksLead}`;
+  const tagWidth = FixedShared.historyThanksTag.length * CLOSING_BOLD_CHAR;
+  const tailWidth = FixedShared.historyThanksTail.length * CLOSING_CHAR;
   const left = Math.max(L.sideMargin, (width - tagWidth - tailWidth) / 2);
   const second = L.thanksMiddle + 8;
   return [
     { kind: 'text', text: first, x: width / 2, y: L.thanksMiddle - 8, align: 'center', maxWidth: textWidth, ...line },
-    { kind: 'text', text: Fixed.historyThanksTag, x: left, y: second, align: 'left', bold: true, ...line },
+    { kind: 'text', text: FixedShared.historyThanksTag, x: left, y: second, align: 'left', bold: true, ...line },
     {
       kind: 'text',
-      text: Fixed.historyThanksTail,
+      text: FixedShared.historyThanksTail,
       x: left + tagWidth,
       y: second,
       align: 'left',

@@ -1,7 +1,7 @@
 import type { RouteName } from '../../navigation/routes';
 import { showAlert } from '../../platform/alerts';
 import { gpsState, hasLocationPermission, requestLocationPermission } from '../../platform/position';
-import { Fixed } from '../../texts/fixed';
+import { Fixed } from '../../texts/fixed/start';
 import { LOCATION_RATIONALE } from './load';
 import { HOME_MENU, menuEntry, type MenuItem } from './menu';
 import { asRecord, asText } from '../records';

@@ -4,7 +4,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { exitApp } from '../../platform/exitApp';
 import { canOpenURL, openURL } from '../../platform/links';
-import { Fixed } from '../../texts/fixed';
+import { Fixed } from '../../texts/fixed/start';
 import { t } from '../../texts/I18n';
 import { ACCOUNT_MENU, HOME_MENU, INBOX_MENU, menuEntry, type MenuItem } from './menu';
 import { APP_TITLE } from '../loginGate';

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../config/AppConfig';
 import type { ParamList } from '../../navigation/params';
 import { showAlert } from '../../platform/alerts';
-import { Fixed } from '../../texts/fixed';
+import { Fixed } from '../../texts/fixed/start';
 import { t, type TextKey } from '../../texts/I18n';
 import type { ImageName } from '../../theme/Images';
 import { APP_TITLE } from '../loginGate';

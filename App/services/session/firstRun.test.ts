@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Fixed } from '../../texts/fixed';
+import { FixedSession } from '../../texts/fixed/session';
 import { Images } from '../../theme';
 import { aboutPageAddress, ONBOARDING_PAGES, pageIndexAt, pageLabel, WELCOME_HTML, welcomeHeadStyle, welcomePageHeadStyle } from './firstRun';
 
@@ -27,7 +27,7 @@ describe('pageIndexAt', () => {
 
 describe('the onboarding pages', () => {
   it('three pages with their pictures and fixed texts; only the last leads on', () => {
-    expect(ONBOARDING_PAGES.map((page) => [page.image, Fixed[page.title], page.start])).toEqual([
+    expect(ONBOARDING_PAGES.map((page) => [page.image, FixedSession[page.title], page.start])).toEqual([
       ['onboarding_sholat', 'Jadwal Sholat dan Arah Qiblat', false],
       ['onboarding_donasi', 'Zakat, Wakaf, dan Donasi', false],
       ['onboarding_haji', 'Daftar Umrah', true],

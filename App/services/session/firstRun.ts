@@ -1,15 +1,15 @@
 import regularFont from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
 import boldFont from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?url';
 import { settings } from '../../config/settings';
-import { Fixed, type FixedKey } from '../../texts/fixed';
+import { FixedSession, type FixedSessionKey } from '../../texts/fixed/session';
 import type { ImageName } from '../../theme/Images';
 
 // The first-run pages (onboarding pager, welcome page) and the about page's address.
 
 export interface OnboardingPage {
   image: ImageName;
-  title: FixedKey;
-  text: FixedKey;
+  title: FixedSessionKey;
+  text: FixedSessionKey;
   /** Only the last page leads on, to the home screen. */
   start: boolean;
 }
@@ -31,7 +31,7 @@ export function pageIndexAt(offsetX: number, pageWidth: number, pageCount: numbe
 }
 
 /** What the dots say to assistive technology: "Halaman 2 dari 3". */
-export const pageLabel = (index: number, pageCount: number): string => `${Fixed.page} ${index + 1} ${Fixed.pageOf} ${pageCount}`;
+export const pageLabel = (index: number, pageCount: number): string => `${FixedSession.page} ${index + 1} ${FixedSession.pageOf} ${pageCount}`;
 
 const PARAGRAPH = '<p style="text-align: justify; font-size: 15; font-family: Roboto, sans-serif;">';
 

@@ -1,6 +1,6 @@
 // The transaction detail page: one history record drawn as a full-screen receipt, its layout chosen
 // by the record's exact `trxType`, and the start of an umrah booking's cancellation.
-import { Fixed } from '../../texts/fixed';
+import { FixedTransactions } from '../../texts/fixed/transactions';
 import Colors from '../../theme/Colors';
 import { asRecord, asShownText } from '../records/read';
 import { splitLabelValue } from '../records/slots';
@@ -107,10 +107,10 @@ function giftRows(record: TransactionRecord, giver: unknown): DetailRow[] {
 
 function paymentRows(record: TransactionRecord): DetailRow[] {
   return [
-    { label: Fixed.detailName, value: asShownText(record.subscriberName) },
-    { label: Fixed.detailTrxType, value: asShownText(record.trxType) },
-    { label: Fixed.detailAmount, value: asShownText(record.amount) },
-    { label: Fixed.detailStatus, value: asShownText(record.status) },
+    { label: FixedTransactions.detailName, value: asShownText(record.subscriberName) },
+    { label: FixedTransactions.detailTrxType, value: asShownText(record.trxType) },
+    { label: FixedTransactions.detailAmount, value: asShownText(record.amount) },
+    { label: FixedTransactions.detailStatus, value: asShownText(record.status) },
   ];
 }
 
@@ -135,7 +135,7 @@ export function transactionDetailOf(rowData: unknown): TransactionDetail | null 
   const plain = layout === 'ticket' || layout === 'donation';
   return {
     layout,
-    title: plain ? [Fixed.detailPaymentOf + asShownText(record.trxType)] : titleDetailLines(record.titleDetail),
+    title: plain ? [FixedTransactions.detailPaymentOf + asShownText(record.trxType)] : titleDetailLines(record.titleDetail),
     date: asShownText(record.trxTimeFormat2),
     rows: rowsOf(layout, record),
     ruled: layout !== 'umrah' && layout !== 'zakat',

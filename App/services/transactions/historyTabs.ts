@@ -1,5 +1,5 @@
 import { AppConfig } from '../../config/AppConfig';
-import { Fixed } from '../../texts/fixed';
+import { FixedTransactions } from '../../texts/fixed/transactions';
 import type { ImageName } from '../../theme/Images';
 import { asRecord, asShownText, groupDigits, indonesianLongDateTime, readDigits, rupiahOfCharacters } from '../records';
 import { readDateTime } from '../records/dateTime';
@@ -152,12 +152,12 @@ export interface MotorSheetRow {
 /** The six rows of a motor record's detail sheet, top to bottom. */
 export function motorSheetRows(record: MotorTransactionRecord): MotorSheetRow[] {
   return [
-    { label: Fixed.motorUnits, value: asShownText(record.quantity) },
-    { label: Fixed.motorFinanced, value: motorMoneyText(record.billpayAmount) },
-    { label: Fixed.motorTenor, value: tenorText(record.periode) },
-    { label: Fixed.motorInstalment, value: motorMoneyText(record.montlyBillAmount) },
-    { label: Fixed.motorCashback, value: motorMoneyText(record.couponValue) },
-    { label: Fixed.motorPaymentMethod, value: asShownText(record.paymentMethodName) },
+    { label: FixedTransactions.motorUnits, value: asShownText(record.quantity) },
+    { label: FixedTransactions.motorFinanced, value: motorMoneyText(record.billpayAmount) },
+    { label: FixedTransactions.motorTenor, value: tenorText(record.periode) },
+    { label: FixedTransactions.motorInstalment, value: motorMoneyText(record.montlyBillAmount) },
+    { label: FixedTransactions.motorCashback, value: motorMoneyText(record.couponValue) },
+    { label: FixedTransactions.motorPaymentMethod, value: asShownText(record.paymentMethodName) },
   ];
 }
 

@@ -1,5 +1,5 @@
 import type { Drawing, DrawnItem } from '../../platform/drawingCapture';
-import { Fixed } from '../../texts/fixed';
+import { FixedTransactions } from '../../texts/fixed/transactions';
 import { Colors } from '../../theme';
 import { slotAt } from '../records';
 import {
@@ -58,7 +58,11 @@ export const MALL_STATUS_COLOURS = Object.freeze({
   separator: Colors.color_grey_line_time,
 });
 
-export const MALL_STEP_LABELS: readonly [string, string, string] = [Fixed.mallStepProcessed, Fixed.mallStepSent, Fixed.mallStepReceived];
+export const MALL_STEP_LABELS: readonly [string, string, string] = [
+  FixedTransactions.mallStepProcessed,
+  FixedTransactions.mallStepSent,
+  FixedTransactions.mallStepReceived,
+];
 
 /** One product per "~" part of `trxName` (a missing name: none). */
 export function mallProductCount(record: TransactionRecord): number {
@@ -115,8 +119,8 @@ function stepItems(state: DeliveryState, top: number, width: number): DrawnItem[
     const y = top + L.canceledMiddle;
     return [
       circle(width / 2, y, L.canceledCircle, C.canceled),
-      { kind: 'text', text: Fixed.mallCanceledMark, x: width / 2, y, size: 20, bold: true, colour: Colors.white, align: 'center' },
-      { kind: 'text', text: Fixed.mallCanceled, x: width / 2, y: top + L.canceledLabelMiddle, size: 12, colour: C.text, align: 'center' },
+      { kind: 'text', text: FixedTransactions.mallCanceledMark, x: width / 2, y, size: 20, bold: true, colour: Colors.white, align: 'center' },
+      { kind: 'text', text: FixedTransactions.mallCanceled, x: width / 2, y: top + L.canceledLabelMiddle, size: 12, colour: C.text, align: 'center' },
     ];
   }
   const middles = stepMiddles(width);
@@ -157,7 +161,7 @@ function reviewBlockItems(name: string, index: number, top: number, width: numbe
   for (let j = 0; j < 5; j += 1)
     items.push({
       kind: 'text',
-      text: Fixed.mallStar,
+      text: FixedTransactions.mallStar,
       x: L.sideMargin + j * (L.star + L.starGap) + L.star / 2,
       y: top + L.starsMiddle,
       size: L.star,
@@ -167,7 +171,7 @@ function reviewBlockItems(name: string, index: number, top: number, width: numbe
   items.push(
     {
       kind: 'text',
-      text: Fixed.mallReviewCaption,
+      text: FixedTransactions.mallReviewCaption,
       x: L.sideMargin,
       y: top + L.captionMiddle,
       size: 12,

@@ -1,4 +1,5 @@
-import { Fixed } from '../../texts/fixed';
+import { FixedShared } from '../../texts/fixed/shared';
+import { FixedTransactions } from '../../texts/fixed/transactions';
 import {
   asShownText,
   historyDeadline,
@@ -60,14 +61,14 @@ const longDateComma = (date: Date): string => indonesianLongDateTime(date).repla
 
 /** The virtual-account sheet's deadline line: the row's deadline, or now when it has none. */
 export function vaDeadlineLine(deadline: Date | null, now: Date): string {
-  return `${Fixed.vaBefore} ${longDateComma(deadline ?? now)}`;
+  return `${FixedShared.vaBefore} ${longDateComma(deadline ?? now)}`;
 }
 
 /** The community sheet's line: the departure date in the long form; a text that is no date-time as written. */
 export function departureLine(info: VirtualAccountInfo | null): string {
   const text = asShownText(info?.package?.jadwalKeberangkatan);
   const date = readDateTime(text);
-  return `${Fixed.vaBefore} ${date ? longDateComma(date) : text}`;
+  return `${FixedShared.vaBefore} ${date ? longDateComma(date) : text}`;
 }
 
 export interface SheetRow {
@@ -82,13 +83,13 @@ export function packageRows(info: VirtualAccountInfo | null): SheetRow[] {
   const pkg = info?.package;
   const row = (label: string, value: unknown): SheetRow => ({ label, value: asShownText(value) });
   return [
-    row(Fixed.pendingDeparture, pkg?.jadwalKeberangkatan),
-    row(Fixed.pendingDepartFrom, pkg?.keberangkatan),
-    row(Fixed.pendingPlane, pkg?.plane),
-    row(Fixed.pendingHotelMakkah, pkg?.hotelMakkah),
-    row(Fixed.pendingHotelMadinah, pkg?.hotelMadinah),
-    row(Fixed.pendingRoom, pkg?.typeRoom),
-    row(Fixed.pendingPilgrimCount, pkg?.totalJamaah),
+    row(FixedTransactions.pendingDeparture, pkg?.jadwalKeberangkatan),
+    row(FixedTransactions.pendingDepartFrom, pkg?.keberangkatan),
+    row(FixedTransactions.pendingPlane, pkg?.plane),
+    row(FixedTransactions.pendingHotelMakkah, pkg?.hotelMakkah),
+    row(FixedTransactions.pendingHotelMadinah, pkg?.hotelMadinah),
+    row(FixedTransactions.pendingRoom, pkg?.typeRoom),
+    row(FixedTransactions.pendingPilgrimCount, pkg?.totalJamaah),
   ];
 }
 
@@ -105,14 +106,14 @@ export interface PilgrimBlock {
 /** One block per pilgrim, numbered from 1; the identity numbers show "-" when empty. */
 export function pilgrimBlocks(info: VirtualAccountInfo | null): PilgrimBlock[] {
   return (info?.jamaah ?? []).map((pilgrim, index) => ({
-    heading: `${Fixed.pendingPilgrim}${index + 1}`,
+    heading: `${FixedTransactions.pendingPilgrim}${index + 1}`,
     rows: [
-      { label: Fixed.pendingPilgrimName, value: asShownText(pilgrim.name) },
-      { label: Fixed.pendingPilgrimPhone, value: asShownText(pilgrim.mdn) },
-      { label: Fixed.pendingPilgrimEmail, value: asShownText(pilgrim.email) },
-      { label: Fixed.pendingPilgrimNip, value: textOrDash(pilgrim.nip) },
-      { label: Fixed.pendingPilgrimKtp, value: textOrDash(pilgrim.noKtp) },
-      { label: Fixed.pendingPilgrimPassport, value: textOrDash(pilgrim.noPassport) },
+      { label: FixedTransactions.pendingPilgrimName, value: asShownText(pilgrim.name) },
+      { label: FixedTransactions.pendingPilgrimPhone, value: asShownText(pilgrim.mdn) },
+      { label: FixedTransactions.pendingPilgrimEmail, value: asShownText(pilgrim.email) },
+      { label: FixedTransactions.pendingPilgrimNip, value: textOrDash(pilgrim.nip) },
+      { label: FixedTransactions.pendingPilgrimKtp, value: textOrDash(pilgrim.noKtp) },
+      { label: FixedTransactions.pendingPilgrimPassport, value: textOrDash(pilgrim.noPassport) },
     ],
   }));
 }
@@ -122,11 +123,11 @@ export function paymentRows(info: VirtualAccountInfo | null): SheetRow[] {
   const details = info?.rincianPembayaran;
   const { count, price } = paketUmrohParts(details);
   return [
-    { label: `${count}${Fixed.pendingPackages}`, value: commaRupiah(price) },
-    { label: Fixed.pendingPaid, value: commaRupiah(details?.totalPembayaran) },
-    { label: Fixed.pendingShortfall, value: commaRupiah(details?.kekurangan), strong: true },
-    { label: Fixed.pendingPaymentStatus, value: asShownText(details?.statusPembayaran) },
-    { label: Fixed.pendingDepartureStatus, value: asShownText(details?.statusKeberangkatan) },
+    { label: `${count}${FixedTransactions.pendingPackages}`, value: commaRupiah(price) },
+    { label: FixedTransactions.pendingPaid, value: commaRupiah(details?.totalPembayaran) },
+    { label: FixedTransactions.pendingShortfall, value: commaRupiah(details?.kekurangan), strong: true },
+    { label: FixedTransactions.pendingPaymentStatus, value: asShownText(details?.statusPembayaran) },
+    { label: FixedTransactions.pendingDepartureStatus, value: asShownText(details?.statusKeberangkatan) },
   ];
 }
 

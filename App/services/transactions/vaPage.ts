@@ -3,7 +3,7 @@
 // the transaction history, whose `timeout` is a deadline "YYYYMMDD HH:mm:ss") and payment (any
 // other key, whose `timeout` is the seconds left).
 import type { VirtualAccountPageParams } from '../../navigation/params';
-import { Fixed } from '../../texts/fixed';
+import { FixedTransactions } from '../../texts/fixed/transactions';
 import { transactionVaBody, type TransactionVaBody } from '../checkout';
 import { sessionEnvelope } from '../envelopes';
 import {
@@ -48,8 +48,8 @@ export function convertToRupiah(amount: string): string {
 export function vaPageTime(seconds: number): string {
   const n = Number.isFinite(seconds) ? Math.max(0, Math.round(seconds)) : 0;
   const hours = Math.floor(n / 3600);
-  const rest = `${pad2(Math.floor(n / 60) % 60)}${Fixed.vaPageMinutes}${pad2(n % 60)}${Fixed.vaPageSeconds}`;
-  return hours > 0 ? `${pad2(hours)}${Fixed.vaPageHours}${rest}` : rest;
+  const rest = `${pad2(Math.floor(n / 60) % 60)}${FixedTransactions.vaPageMinutes}${pad2(n % 60)}${FixedTransactions.vaPageSeconds}`;
+  return hours > 0 ? `${pad2(hours)}${FixedTransactions.vaPageHours}${rest}` : rest;
 }
 
 export interface VaPageDeadline {

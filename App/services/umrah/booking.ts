@@ -4,7 +4,7 @@
 // label it changes, so the answer kept in the store never changes.
 import { AppConfig } from '../../config/AppConfig';
 import type { UmrahBookingParams, UmrahPilgrimsParams } from '../../navigation/params';
-import { Fixed } from '../../texts/fixed';
+import { FixedUmrah } from '../../texts/fixed/umrah';
 import { t } from '../../texts/I18n';
 import {
   asList,
@@ -198,7 +198,7 @@ export function confirmPlan(booking: Booking, signedIn: boolean, minimum: Minimu
   if (minimum && amount < (total * minimum.percent) / 100) {
     return { kind: 'alert', text: `${t('alert_umrah2a')}${minimum.shown}${t('alert_umrah2b')}` };
   }
-  if (amount > total) return { kind: 'alert', text: Fixed.aboveTotal };
+  if (amount > total) return { kind: 'alert', text: FixedUmrah.aboveTotal };
   return go;
 }
 

@@ -4,7 +4,8 @@ import type { UmrahBookingParams, UmrahPackageParams } from '../../navigation/pa
 import { download, webAddress } from '../../platform/download';
 import { canOpenURL, openURL } from '../../platform/links';
 import { checkPermission } from '../../platform/permissions';
-import { Fixed } from '../../texts/fixed';
+import { FixedShared } from '../../texts/fixed/shared';
+import { FixedUmrah } from '../../texts/fixed/umrah';
 import {
   AGENDA_FILE_NAME,
   asList,
@@ -41,12 +42,12 @@ const slotOf = (detail: unknown, block: string, slot: string): string => asText(
 
 /** "Harga:", or the block's own heading once it has a first price line. */
 export function priceHeading(detail: unknown): string {
-  return slotOf(detail, 'content2', 'contentCenterTop') !== '' ? slotOf(detail, 'content2', 'contentLeftBottom') : Fixed.priceHeading;
+  return slotOf(detail, 'content2', 'contentCenterTop') !== '' ? slotOf(detail, 'content2', 'contentLeftBottom') : FixedUmrah.priceHeading;
 }
 
 /** "Periode:", or the block's own heading once it has dates. */
 export function periodHeading(detail: unknown): string {
-  return slotOf(detail, 'content3', 'contentCenterTop') !== '' ? slotOf(detail, 'content3', 'contentLeftTop') : Fixed.periodHeading;
+  return slotOf(detail, 'content3', 'contentCenterTop') !== '' ? slotOf(detail, 'content3', 'contentLeftTop') : FixedUmrah.periodHeading;
 }
 
 export interface PriceRow {
@@ -148,10 +149,10 @@ export interface SectionView {
 
 /** The sections' fixed titles, shown where a block lacks its own; also their names for assistive technology. */
 export const SECTION_NAMES: Readonly<Record<SectionKey, string>> = {
-  facilities: Fixed.facilitiesTitle,
-  agenda: Fixed.agendaTitle,
-  documents: Fixed.documentsTitle,
-  terms: Fixed.termsTitle,
+  facilities: FixedShared.facilitiesTitle,
+  agenda: FixedUmrah.agendaTitle,
+  documents: FixedUmrah.documentsTitle,
+  terms: FixedUmrah.termsTitle,
 };
 
 const BLOCKS: Readonly<Record<SectionKey, string>> = { facilities: 'content4', agenda: 'content5', documents: 'content6', terms: 'content7' };

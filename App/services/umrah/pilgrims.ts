@@ -3,7 +3,7 @@
 // the check on confirm and the payment-summary request. Every edit copies the entry and the label
 // it changes, so the answer kept in the store never changes.
 import { AppConfig } from '../../config/AppConfig';
-import { Fixed } from '../../texts/fixed';
+import { FixedUmrah } from '../../texts/fixed/umrah';
 import { t, type TextKey } from '../../texts/I18n';
 import { asList, asRecord, asShownText, asText, formLabelAt, formValueAt, recordsOf, withLabelValues, type ServerForm } from '../records';
 import { UMRAH_MENU_ID } from './packages';
@@ -133,7 +133,7 @@ export const captionOf = (row: FieldRow): string => t(row.caption);
 /** The placeholder inside a field: empty while its caption floats, else the caption, "*" behind it when required. */
 export function placeholderOf(row: TextFieldRow, floating: boolean): string {
   if (floating) return '';
-  return row.required ? t(row.caption) + Fixed.requiredMark : t(row.caption);
+  return row.required ? t(row.caption) + FixedUmrah.requiredMark : t(row.caption);
 }
 
 /** A picture slot's value as an address an image can show. */
