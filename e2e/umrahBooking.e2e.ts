@@ -15,6 +15,19 @@ const summary = (page: Page) => shown(page.getByTestId('umrah-summary-screen'));
 /** A one-pixel picture, as the gallery hands it over. */
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
+/** The opacity of a picture's top left corner and its most opaque pixel, drawn at 24 × 24. */
+function opacityOf(page: Page, src: string): Promise<{ corner: number; most: number }> {
+  return page.evaluate(async (address) => {
+    const picture = new Image();
+    picture.src = address;
+    await picture.decode();
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.drawImage(picture, 0, 0, 24, 24);
+    const alpha = context.getImageData(0, 0, 24, 24).data.filter((_, i) => i % 4 === 3);
+    return { corner: alpha[0], most: Math.max(...alpha) };
+  }, src);
+}
+
 async function alerted(page: Page, text: string) {
   await expect(alertCard(page).getByText(text, { exact: true })).toBeVisible();
   await alertCard(page).getByRole('button', { name: 'OK' }).click();
@@ -88,6 +101,9 @@ test('booked from the package page: checks, gate, pilgrims, a promo code, and th
   await pilgrims(app).getByRole('button', { name: texts.btn_confirm }).click();
 
   await expect(summary(app).getByTestId('promo-bar')).toContainText(texts.use_promo);
+  // The bar tints its icon white: only a picture on a transparent ground shows a shape there.
+  const icon = await summary(app).getByTestId('promo-icon').locator('img').getAttribute('src');
+  expect(await opacityOf(app, icon ?? '')).toEqual({ corner: 0, most: 255 });
   const forms = summaries[0].mInputs as Array<{ mLabels: Array<{ value: string }> }>;
   expect(forms.map((entry) => entry.mLabels[0].value)).toEqual([ACCOUNT.name, 'Fatimah Azzahra']);
   expect(forms[0].mLabels[6].value).toMatch(/^\/9j\//);

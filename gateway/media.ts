@@ -39,7 +39,28 @@ function labelOf(name: string): string {
   return (rest.length > 0 ? rest : words).map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join(' ');
 }
 
+// Icons the app draws tinted in one colour (the umrah summary's promo bar): a tint fills every
+// opaque pixel, so these are their shape alone, on a transparent ground.
+const GLYPHS = new Map<string, string>([
+  [
+    'icon-promo',
+    // A ticket with a notch on each side and a percent sign cut out of it.
+    'M4 5h16a2 2 0 012 2v3a2 2 0 000 4v3a2 2 0 01-2 2H4a2 2 0 01-2-2v-3a2 2 0 000-4V7a2 2 0 012-2z' +
+      'M11 9.5a1.5 1.5 0 10-3 0 1.5 1.5 0 103 0zM16 14.5a1.5 1.5 0 10-3 0 1.5 1.5 0 103 0zM14.8 7.8l1.4 1.4-7 7-1.4-1.4z',
+  ],
+]);
+
+function renderGlyph(name: string, path: string): string {
+  const [dark] = PALETTES[hash(name) % PALETTES.length];
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 24 24" role="img" aria-label="${escapeHtml(labelOf(name))}">
+<path d="${path}" fill="${dark}" fill-rule="evenodd"/>
+</svg>`;
+}
+
 export function renderPlaceholder(name: string): string {
+  const glyph = GLYPHS.get(name);
+  if (glyph !== undefined) return renderGlyph(name, glyph);
   const prefix = name.split('-')[0];
   const square = SQUARE_PREFIXES.includes(prefix);
   const wide = WIDE_PREFIXES.includes(prefix);
