@@ -7,7 +7,8 @@ import { escapeHtml } from '../services/html';
 // need their scripts get them inside an opaque origin, with no access to the app's page or storage.
 // A script-less frame that takes its content's height shares the app's origin, so that the app can
 // measure its document; with scripts off nothing inside can reach the app. Scripts and the app's
-// origin never go together.
+// origin never go together. A page with scripts stays on its text: when its document goes
+// elsewhere (a refresh, a script setting its location), the app gives the frame the text again.
 
 export interface HtmlViewProps {
   /** The HTML text; an empty text draws an empty page. */
@@ -43,12 +44,59 @@ export interface DocumentOptions {
   scripts?: boolean;
   headStyle?: string;
   transparent?: boolean;
+  /** Names an empty hidden frame that the document holds before the text, by which the app knows it. */
+  mark?: string;
 }
 
 /** The document the frame shows for an HTML text; the texts the gateway serves are Indonesian. */
 export function htmlDocument(html: string, options: DocumentOptions = {}): string {
-  const { title = '', scripts = false, headStyle = '', transparent = false } = options;
-  return `<!DOCTYPE html><html lang="id"><head>${head(title, scripts, headStyle, transparent)}</head><body>${html}</body></html>`;
+  const { title = '', scripts = false, headStyle = '', transparent = false, mark } = options;
+  // Written before the body tag, it becomes the body's first child: no markup of the text, however
+  // broken, can swallow it, and the body holds the text as it came.
+  const marker = mark === undefined ? '' : `<iframe name="${mark}" hidden></iframe>`;
+  return `<!DOCTYPE html><html lang="id"><head>${head(title, scripts, headStyle, transparent)}</head>${marker}<body>${html}</body></html>`;
+}
+
+/** A frame name no other page carries. */
+function newMark(): string {
+  const parts = crypto.getRandomValues(new Uint32Array(2));
+  return `app-text-${Array.from(parts, (part) => part.toString(36)).join('-')}`;
+}
+
+// Of a document of another origin the app may read the names of its child frames and nothing else:
+// asking for any other name throws.
+function showsMark(frame: HTMLIFrameElement, mark: string): boolean {
+  try {
+    return Boolean((frame.contentWindow as unknown as Record<string, unknown> | null)?.[mark]);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Keeps a frame with scripts on the app's text. Its document cannot be read, so the text holds a
+ * marked child frame: a load of a document without the mark (a refresh, a script setting its
+ * location, even before the text's own load) puts the text back in a new frame, each time it goes.
+ * The app's own loads carry the mark and put nothing back. A text put back that goes before its own
+ * load would only go again at once: that frame waits for its next load, so the app never puts the
+ * text back twice for one navigation.
+ */
+function useKeptText(active: boolean) {
+  const [mark] = useState(newMark);
+  const [restores, setRestores] = useState(0);
+  const loads = useRef(new WeakMap<HTMLIFrameElement, number>());
+  const onLoad = useCallback(
+    (event: { currentTarget: HTMLIFrameElement }) => {
+      const frame = event.currentTarget;
+      const count = (loads.current.get(frame) ?? 0) + 1;
+      loads.current.set(frame, count);
+      if (showsMark(frame, mark)) return;
+      if (restores > 0 && count === 1) return;
+      setRestores((before) => before + 1);
+    },
+    [mark, restores],
+  );
+  return active ? { mark, key: restores, onLoad } : { mark: undefined, key: undefined, onLoad: undefined };
 }
 
 /** The height of a frame's document as laid out; null when the app cannot read it. */
@@ -95,15 +143,17 @@ function useContentHeight(active: boolean) {
 export function HtmlView({ html, title, scripts = false, headStyle, transparent = false, fitContent = false, style }: HtmlViewProps) {
   const fits = fitContent && !scripts;
   const content = useContentHeight(fits);
+  const kept = useKeptText(scripts);
   return (
     <View style={[styles.box, transparent && styles.clear, style, fits && styles.fitted, content.height !== null && { height: content.height }]}>
       {createElement('iframe', {
+        key: kept.key,
         sandbox: scripts ? 'allow-scripts' : fits ? 'allow-same-origin' : '',
-        srcDoc: htmlDocument(html, { title, scripts, headStyle, transparent }),
+        srcDoc: htmlDocument(html, { title, scripts, headStyle, transparent, mark: kept.mark }),
         title: title ?? '',
         referrerPolicy: 'no-referrer',
         style: frameStyle,
-        onLoad: fits ? content.onLoad : undefined,
+        onLoad: fits ? content.onLoad : kept.onLoad,
       })}
     </View>
   );

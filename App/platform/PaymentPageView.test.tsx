@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PaymentPageView, shownPaymentPagesForTests, visitPaymentAddressForTests } from './PaymentPageView';
+import { PaymentPageView, paymentPageAddress, shownPaymentPagesForTests, visitPaymentAddressForTests } from './PaymentPageView';
 
 const frameOf = (container: HTMLElement) => container.querySelector('iframe') as HTMLIFrameElement;
 
@@ -15,6 +15,25 @@ describe('PaymentPageView', () => {
     expect(frame.getAttribute('src')).toBe('http://localhost/pay/1');
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     expect(frame.getAttribute('referrerpolicy')).toBe('origin');
+  });
+
+  it.each([
+    ['http', 'http://localhost/pay/1', 'http://localhost/pay/1'],
+    ['https in capitals, blanks around it', '  HTTPS://pay.test/card?bpm=8\n', 'HTTPS://pay.test/card?bpm=8'],
+    ['file', 'file:///etc/passwd', null],
+    ['intent', 'intent://pay#Intent;scheme=ruva;end', null],
+    ['vbscript', 'vbscript:msgbox(1)', null],
+    ['data', 'data:text/html,<p>pay</p>', null],
+    ['javascript in mixed case after a blank', ' JaVaScRiPt:alert(1)', null],
+    ['javascript split by a tab', 'java\tscript:alert(1)', null],
+    ['a path without its host', '/pay/1', null],
+    ['text that is no address', 'Error Generate QR', null],
+    ['nothing', '', null],
+  ])('%s: %j opens %j', (_case, uri, opened) => {
+    expect(paymentPageAddress(uri)).toBe(opened);
+    const { container } = render(<PaymentPageView uri={uri} onAddress={() => {}} />);
+    expect(container.querySelector('iframe')?.getAttribute('src') ?? null).toBe(opened);
+    expect(shownPaymentPagesForTests()).toEqual(opened === null ? [] : [uri]);
   });
 
   const other = document.createElement('iframe');

@@ -1,5 +1,6 @@
 import { createElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { webAddress } from './download';
 
 // The web payment page: a page by address that reports every address it reaches. In the browser it
 // is a frame that runs the page's scripts and posts its forms, in an opaque origin and without top
@@ -8,6 +9,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 // only reports that come from this frame's own window count (a sandboxed frame's origin is "null",
 // so the sender is told by its window, not its origin). The frame sends the app's origin alone as
 // its referrer, so a page on another host learns where to address its reports and nothing more.
+// Only web addresses are opened: a frame follows script, data and file addresses too.
 
 export const PAYMENT_PAGE_REPORT = 'payment-page';
 
@@ -20,6 +22,11 @@ export interface PaymentPageViewProps {
   /** Names the frame for assistive technology. */
   title?: string;
   style?: StyleProp<ViewStyle>;
+}
+
+/** The address the payment page opens for `uri`: an http(s) address, trimmed; null for any other. */
+export function paymentPageAddress(uri: string): string | null {
+  return webAddress(uri.trim());
 }
 
 /** The address a message reports, when it is a payment page's report; null for anything else. */
@@ -49,7 +56,9 @@ export function shownPaymentPagesForTests(): string[] {
   return [...shown].map((page) => page.uri);
 }
 
+/** The page of a web address; any other address is refused and nothing is drawn. */
 export function PaymentPageView({ uri, onAddress, onFirstLoad, title, style }: PaymentPageViewProps) {
+  const address = paymentPageAddress(uri);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef({ onAddress, onFirstLoad });
   latest.current = { onAddress, onFirstLoad };
@@ -63,6 +72,7 @@ export function PaymentPageView({ uri, onAddress, onFirstLoad, title, style }: P
 
   useEffect(() => {
     loaded.current = false;
+    if (address === null) return;
     // A page that reports its address is running, whether or not its load event came first.
     const visit = (url: string) => {
       firstLoad();
@@ -81,8 +91,9 @@ export function PaymentPageView({ uri, onAddress, onFirstLoad, title, style }: P
       shown.delete(page);
       window.removeEventListener('message', onMessage);
     };
-  }, [uri, firstLoad]);
+  }, [uri, address, firstLoad]);
 
+  if (address === null) return null;
   return (
     <View style={[styles.box, style]}>
       {createElement('iframe', {
@@ -90,8 +101,7 @@ export function PaymentPageView({ uri, onAddress, onFirstLoad, title, style }: P
         key: uri,
         ref: frame,
         sandbox: 'allow-scripts allow-forms',
-        // Without an address the frame stays blank.
-        src: uri === '' ? undefined : uri,
+        src: address,
         title: title ?? '',
         referrerPolicy: 'origin',
         style: frameStyle,

@@ -8,7 +8,7 @@ import { inquiryHeaderOf } from '../../services/checkout/requestParts';
 import type { CheckoutKind } from '../../services/records';
 import { requestSlices } from '../../store/slices';
 import { seededScreen } from '../../test/seededScreen';
-import { resetKit, settle, setUpScreen } from '../../test/screenKit';
+import { alertTexts, resetKit, settle, setUpScreen } from '../../test/screenKit';
 import { setLanguage } from '../../texts/I18n';
 import { CheckoutBody } from './CheckoutBody';
 import { useCheckout, type CheckoutOptions } from './useCheckout';
@@ -49,6 +49,7 @@ async function member(methods: Parameters<typeof checkoutInquiry>[0], extra: Ext
   return kit;
 }
 
+const SERVER = 'Terjadi kesalahan. Periksa koneksi internet atau buka kembali aplikasi Anda.';
 const rowNames = () => screen.getAllByTestId(/^method-row-/).map((element) => element.textContent);
 const choose = (index: number) => fireEvent.click(screen.getByTestId(`method-row-${index}`));
 const pay = () => fireEvent.click(screen.getByRole('button', { name: /^Bayar dengan / }));
@@ -58,11 +59,30 @@ it('tickets list "QR Static" and put the card row last', async () => {
   expect(rowNames()).toEqual(['Virtual Account RUVA', 'QR Static', 'Kartu Kredit RUVA']);
 });
 
-it('every method but the virtual account can open its page, its address untested', async () => {
+it('every method but the virtual account goes to its page, its address untested for the QR error', async () => {
   await member([qris('Error Generate QR')], { pay: { everyMethodOpensPage: true } });
   choose(0);
   pay();
-  expect(shownPaymentPagesForTests()).toEqual(['Error Generate QR']);
+  // The text is no web address: the page refuses it as it refuses any other.
+  expect(alertTexts()).toEqual([SERVER]);
+  expect(shownPaymentPagesForTests()).toEqual([]);
+});
+
+it.each([
+  ['file', 'file:///sdcard/pay.html'],
+  ['intent', 'intent://pay#Intent;scheme=ruva;end'],
+  ['vbscript', 'vbscript:msgbox(1)'],
+  ['data', 'data:text/html,<p>Bayar</p>'],
+  ['javascript in mixed case after a blank', ' JaVaScRiPt:alert(1)'],
+  ['javascript split by a tab', 'java\tscript:alert(1)'],
+  ['a path without its host', '/pay/qr'],
+])('a method whose address is %s shows the server alert and no page', async (_case, action) => {
+  await member([qris(action)]);
+  choose(0);
+  pay();
+  expect(alertTexts()).toEqual([SERVER]);
+  expect(shownPaymentPagesForTests()).toEqual([]);
+  expect(document.querySelector('iframe')).toBeNull();
 });
 
 it('the sheet can take its account from the granted answer', async () => {
