@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type Native
 import { useScreenTimers } from '../hooks/useScreenTimers';
 import { useIsTopScreen } from '../navigation/ScreenContext';
 import { Roles } from '../theme';
+import { FocusTrap } from './FocusTrap';
 
 export const SHEET_HEIGHT = 331;
 const OPEN_DELAY_MS = 50;
@@ -68,30 +69,32 @@ export function BottomSheet({ title, onHidden, children }: BottomSheetProps) {
 
   if (!onTop) return null;
   return (
-    <View style={styles.layer}>
-      <View style={styles.backdrop} onStartShouldSetResponder={() => true} />
-      <ScrollView
-        ref={scrollRef}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onTouchStart={() => {
-          touching.current = true;
-          opening.current = false;
-          cancelRest.current();
-        }}
-        onTouchEnd={release}
-        onScrollEndDrag={release}
-      >
-        <View style={styles.panel}>
-          <View style={styles.handle} />
-          <Text style={styles.title}>{title}</Text>
-          {children}
-        </View>
-      </ScrollView>
-    </View>
+    <FocusTrap>
+      <View style={styles.layer}>
+        <View style={styles.backdrop} onStartShouldSetResponder={() => true} />
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onTouchStart={() => {
+            touching.current = true;
+            opening.current = false;
+            cancelRest.current();
+          }}
+          onTouchEnd={release}
+          onScrollEndDrag={release}
+        >
+          <View style={styles.panel}>
+            <View style={styles.handle} />
+            <Text style={styles.title}>{title}</Text>
+            {children}
+          </View>
+        </ScrollView>
+      </View>
+    </FocusTrap>
   );
 }
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsTopScreen } from '../navigation/ScreenContext';
 import { Roles } from '../theme';
 import { Button } from './Button';
+import { FocusTrap } from './FocusTrap';
 
 export interface Choice {
   label: string;
@@ -28,29 +29,31 @@ export function ChoiceSheet({ label, choices, cancel, children }: ChoiceSheetPro
   const onTop = useIsTopScreen();
   if (!onTop) return null;
   return (
-    <View style={styles.layer} role="dialog" accessibilityLabel={label}>
-      <View style={styles.backdrop} onStartShouldSetResponder={() => true} />
-      <View style={styles.panel}>
-        {children}
-        {choices && choices.length > 0 ? (
-          <View style={styles.group}>
-            {choices.map((choice, index) => (
-              <Fragment key={choice.label}>
-                {index > 0 ? <View style={styles.line} /> : null}
-                <Pressable accessibilityRole="button" accessibilityLabel={choice.label} onPress={choice.onPress} style={styles.choice}>
-                  <Text style={styles.choiceText}>{choice.label}</Text>
-                </Pressable>
-              </Fragment>
-            ))}
-          </View>
-        ) : null}
-        {cancel ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={cancel.label} onPress={cancel.onPress} style={[styles.group, styles.choice]}>
-            <Text style={[styles.choiceText, styles.cancelText]}>{cancel.label}</Text>
-          </Pressable>
-        ) : null}
+    <FocusTrap>
+      <View style={styles.layer} role="dialog" accessibilityLabel={label}>
+        <View style={styles.backdrop} onStartShouldSetResponder={() => true} />
+        <View style={styles.panel}>
+          {children}
+          {choices && choices.length > 0 ? (
+            <View style={styles.group}>
+              {choices.map((choice, index) => (
+                <Fragment key={choice.label}>
+                  {index > 0 ? <View style={styles.line} /> : null}
+                  <Pressable accessibilityRole="button" accessibilityLabel={choice.label} onPress={choice.onPress} style={styles.choice}>
+                    <Text style={styles.choiceText}>{choice.label}</Text>
+                  </Pressable>
+                </Fragment>
+              ))}
+            </View>
+          ) : null}
+          {cancel ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={cancel.label} onPress={cancel.onPress} style={[styles.group, styles.choice]}>
+              <Text style={[styles.choiceText, styles.cancelText]}>{cancel.label}</Text>
+            </Pressable>
+          ) : null}
+        </View>
       </View>
-    </View>
+    </FocusTrap>
   );
 }
 

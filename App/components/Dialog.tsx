@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsTopScreen } from '../navigation/ScreenContext';
 import { Roles } from '../theme';
+import { FocusTrap } from './FocusTrap';
 
 export interface ConfirmDialogProps {
   text: string;
@@ -18,20 +19,22 @@ export function ConfirmDialog({ text, cancelLabel, confirmLabel, onCancel, onCon
   const onTop = useIsTopScreen();
   if (!onTop) return null;
   return (
-    <View style={styles.layer} role="dialog" accessibilityLabel={text}>
-      <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />
-      <View style={styles.box}>
-        <Text style={styles.text}>{text}</Text>
-        <View style={styles.actions}>
-          <Pressable accessibilityRole="button" accessibilityLabel={cancelLabel} onPress={onCancel} style={styles.action}>
-            <Text style={styles.actionText}>{cancelLabel}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={confirmLabel} onPress={onConfirm} style={styles.action}>
-            <Text style={styles.actionText}>{confirmLabel}</Text>
-          </Pressable>
+    <FocusTrap>
+      <View style={styles.layer} role="dialog" accessibilityLabel={text}>
+        <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />
+        <View style={styles.box}>
+          <Text style={styles.text}>{text}</Text>
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" accessibilityLabel={cancelLabel} onPress={onCancel} style={styles.action}>
+              <Text style={styles.actionText}>{cancelLabel}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel={confirmLabel} onPress={onConfirm} style={styles.action}>
+              <Text style={styles.actionText}>{confirmLabel}</Text>
+            </Pressable>
+          </View>
         </View>
       </View>
-    </View>
+    </FocusTrap>
   );
 }
 
@@ -49,25 +52,29 @@ export function NoticeDialog({ text, onClose, closeLabel }: NoticeDialogProps) {
   if (!onTop) return null;
   if (closeLabel !== undefined) {
     return (
-      <View style={styles.layer} role="dialog" accessibilityLabel={text}>
-        <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />
-        <View style={styles.box}>
-          <Text style={[styles.text, styles.notice]}>{text}</Text>
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onClose} style={styles.action}>
-              <Text style={styles.actionText}>{closeLabel}</Text>
-            </Pressable>
+      <FocusTrap>
+        <View style={styles.layer} role="dialog" accessibilityLabel={text}>
+          <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />
+          <View style={styles.box}>
+            <Text style={[styles.text, styles.notice]}>{text}</Text>
+            <View style={styles.actions}>
+              <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onClose} style={styles.action}>
+                <Text style={styles.actionText}>{closeLabel}</Text>
+              </Pressable>
+            </View>
           </View>
         </View>
-      </View>
+      </FocusTrap>
     );
   }
   return (
-    <Pressable style={styles.layer} role="dialog" accessibilityLabel={text} onPress={onClose}>
-      <View style={styles.box}>
-        <Text style={[styles.text, styles.notice]}>{text}</Text>
-      </View>
-    </Pressable>
+    <FocusTrap>
+      <Pressable style={styles.layer} role="dialog" accessibilityLabel={text} onPress={onClose}>
+        <View style={styles.box}>
+          <Text style={[styles.text, styles.notice]}>{text}</Text>
+        </View>
+      </Pressable>
+    </FocusTrap>
   );
 }
 

@@ -5,6 +5,7 @@ import type { ImageSource } from '../platform/imagePicker';
 import { t } from '../texts/I18n';
 import { Colors, Images, Roles } from '../theme';
 import type { ImageName } from '../theme/Images';
+import { FocusTrap } from './FocusTrap';
 
 const ROW_HEIGHT = 56;
 const BAR_HEIGHT = 48;
@@ -35,26 +36,28 @@ export function PhotoSourceSheet({ onChoose }: PhotoSourceSheetProps) {
 
   if (!onTop) return null;
   return (
-    <View style={styles.layer} role="dialog" aria-modal accessibilityLabel={t('lbl_unggah')} testID="photo-source-sheet">
-      <View style={styles.veil} onStartShouldSetResponder={() => true} />
-      <Animated.View style={[styles.panel, { transform: [{ translateY: slide }] }]}>
-        <View style={styles.bar}>
-          <Text style={styles.barText}>{t('lbl_unggah')}</Text>
-        </View>
-        {ROWS.map((row) => (
-          <Pressable
-            key={row.source}
-            accessibilityRole="button"
-            accessibilityLabel={t(row.text)}
-            onPress={() => onChoose(row.source)}
-            style={styles.row}
-          >
-            <Image source={Images[row.icon]} resizeMode="contain" style={styles.icon} />
-            <Text style={styles.rowText}>{t(row.text)}</Text>
-          </Pressable>
-        ))}
-      </Animated.View>
-    </View>
+    <FocusTrap>
+      <View style={styles.layer} role="dialog" aria-modal accessibilityLabel={t('lbl_unggah')} testID="photo-source-sheet">
+        <View style={styles.veil} onStartShouldSetResponder={() => true} />
+        <Animated.View style={[styles.panel, { transform: [{ translateY: slide }] }]}>
+          <View style={styles.bar}>
+            <Text style={styles.barText}>{t('lbl_unggah')}</Text>
+          </View>
+          {ROWS.map((row) => (
+            <Pressable
+              key={row.source}
+              accessibilityRole="button"
+              accessibilityLabel={t(row.text)}
+              onPress={() => onChoose(row.source)}
+              style={styles.row}
+            >
+              <Image source={Images[row.icon]} resizeMode="contain" style={styles.icon} />
+              <Text style={styles.rowText}>{t(row.text)}</Text>
+            </Pressable>
+          ))}
+        </Animated.View>
+      </View>
+    </FocusTrap>
   );
 }
 

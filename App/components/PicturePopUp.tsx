@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { FocusTrap } from './FocusTrap';
 import { LaterImage } from './LaterImage';
 import { Fixed } from '../texts/fixed/start';
 import { Images, Metrics, Roles } from '../theme';
@@ -21,14 +22,16 @@ export interface PicturePopUpProps {
 export function PicturePopUp({ uri, label, onClose, pictures = true }: PicturePopUpProps) {
   if (uri === null) return null;
   return (
-    <View style={styles.veil} role="dialog" aria-modal aria-label={label}>
-      <LaterImage shown={pictures} source={{ uri }} resizeMode="contain" style={styles.picture} />
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={Fixed.closePopUp} onPress={onClose} style={styles.close}>
-          <LaterImage shown={pictures} source={Images.close2} resizeMode="contain" tintColor={Roles.onPrimary} style={styles.cross} />
-        </Pressable>
+    <FocusTrap>
+      <View style={styles.veil} role="dialog" aria-modal aria-label={label}>
+        <LaterImage shown={pictures} source={{ uri }} resizeMode="contain" style={styles.picture} />
+        <View style={styles.bar}>
+          <Pressable accessibilityRole="button" accessibilityLabel={Fixed.closePopUp} onPress={onClose} style={styles.close}>
+            <LaterImage shown={pictures} source={Images.close2} resizeMode="contain" tintColor={Roles.onPrimary} style={styles.cross} />
+          </Pressable>
+        </View>
       </View>
-    </View>
+    </FocusTrap>
   );
 }
 

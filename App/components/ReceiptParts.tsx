@@ -21,6 +21,7 @@ import {
 import { FixedShared } from '../texts/fixed/shared';
 import { Colors, Images, Roles } from '../theme';
 import type { ImageName } from '../theme/Images';
+import { FocusTrap } from './FocusTrap';
 
 // The parts of every receipt sheet: the dimmed layer with its scroll window, the header, the rows,
 // the share area, and the picture that a share sends.
@@ -160,18 +161,20 @@ export interface ReceiptFrameProps {
 /** A dimmed layer over the whole screen and the scroll window whose offset is how much of the receipt shows. */
 export function ReceiptFrame({ testID, height, screenHeight, scrollProps, fills = false, children }: ReceiptFrameProps) {
   return (
-    <View style={styles.layer}>
-      <View style={[styles.overlay, { height: screenHeight + RECEIPT_GEOMETRY.overlayOverhang }]} />
-      <ScrollView
-        {...scrollProps}
-        testID={testID}
-        style={[styles.sheet, { height }]}
-        contentContainerStyle={[styles.content, { height: height * 2 }]}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={[styles.receipt, fills && { minHeight: height }]}>{children}</View>
-      </ScrollView>
-    </View>
+    <FocusTrap>
+      <View style={styles.layer}>
+        <View style={[styles.overlay, { height: screenHeight + RECEIPT_GEOMETRY.overlayOverhang }]} />
+        <ScrollView
+          {...scrollProps}
+          testID={testID}
+          style={[styles.sheet, { height }]}
+          contentContainerStyle={[styles.content, { height: height * 2 }]}
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={[styles.receipt, fills && { minHeight: height }]}>{children}</View>
+        </ScrollView>
+      </View>
+    </FocusTrap>
   );
 }
 

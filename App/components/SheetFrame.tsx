@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsTopScreen } from '../navigation/ScreenContext';
 import { Colors, Roles } from '../theme';
+import { FocusTrap } from './FocusTrap';
 
 const BAR_HEIGHT = 51.429;
 
@@ -26,22 +27,24 @@ export function SheetFrame({ label, buttons, children }: SheetFrameProps) {
   const onTop = useIsTopScreen();
   if (!onTop) return null;
   return (
-    <View style={styles.layer} role="dialog" aria-modal accessibilityLabel={label}>
-      <View style={styles.veil} onStartShouldSetResponder={() => true} />
-      <View style={styles.sheet}>
-        {children}
-        <View style={styles.actions}>
-          {buttons.map((button, index) => (
-            <View key={button.label} style={styles.actionHalf}>
-              {index > 0 ? <View style={styles.actionDivider} /> : null}
-              <Pressable accessibilityRole="button" accessibilityLabel={button.label} onPress={button.onPress} style={styles.actionButton}>
-                <Text style={styles.actionText}>{button.label}</Text>
-              </Pressable>
-            </View>
-          ))}
+    <FocusTrap>
+      <View style={styles.layer} role="dialog" aria-modal accessibilityLabel={label}>
+        <View style={styles.veil} onStartShouldSetResponder={() => true} />
+        <View style={styles.sheet}>
+          {children}
+          <View style={styles.actions}>
+            {buttons.map((button, index) => (
+              <View key={button.label} style={styles.actionHalf}>
+                {index > 0 ? <View style={styles.actionDivider} /> : null}
+                <Pressable accessibilityRole="button" accessibilityLabel={button.label} onPress={button.onPress} style={styles.actionButton}>
+                  <Text style={styles.actionText}>{button.label}</Text>
+                </Pressable>
+              </View>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </FocusTrap>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FocusTrap } from './FocusTrap';
 
 export interface WindowLayerProps {
   /** Names the layer for assistive technology. */
@@ -13,13 +14,15 @@ export interface WindowLayerProps {
  * A dialog layer over the whole window (the header too), drawn inside its screen rather than as a
  * window of its own: an alert then stands over it while it keeps its place and its role, and
  * whatever it holds (a payment page, a sheet's scroll) is not drawn anew. The screen's back
- * handler closes it.
+ * handler closes it. Keyboard focus stays inside it while it is drawn.
  */
 export function WindowLayer({ label, children, style, testID }: WindowLayerProps) {
   return (
-    <View style={[styles.layer, style]} role="dialog" aria-modal accessibilityLabel={label} testID={testID}>
-      {children}
-    </View>
+    <FocusTrap>
+      <View style={[styles.layer, style]} role="dialog" aria-modal accessibilityLabel={label} testID={testID}>
+        {children}
+      </View>
+    </FocusTrap>
   );
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackButton } from '../../components/BackButton';
 import { Button } from '../../components/Button';
+import { FocusTrap } from '../../components/FocusTrap';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { alertThenLeave, useRequest } from '../../hooks/useRequest';
@@ -205,15 +206,17 @@ function SectionContent({ body, title }: { body: SectionBody; title: string }) {
 /** The cover alone over the dimmed page; the back key closes it. */
 function ZoomView({ uri }: { uri: string }) {
   return (
-    <View style={styles.zoom} role="dialog" aria-modal aria-label={FixedShared.packagePicture} testID="zoom-view">
-      <Image
-        source={{ uri }}
-        style={styles.zoomPicture}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel={FixedShared.packagePicture}
-      />
-    </View>
+    <FocusTrap>
+      <View style={styles.zoom} role="dialog" aria-modal aria-label={FixedShared.packagePicture} testID="zoom-view">
+        <Image
+          source={{ uri }}
+          style={styles.zoomPicture}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel={FixedShared.packagePicture}
+        />
+      </View>
+    </FocusTrap>
   );
 }
 
