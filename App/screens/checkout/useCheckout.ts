@@ -7,7 +7,6 @@ import { useSession } from '../../hooks/useSession';
 import { useVaCountdown } from '../../hooks/useVaCountdown';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { paymentPageAddress } from '../../platform/PaymentPageView';
 import { isConfirmationPending, resetCheckoutKind } from '../../services/checkout/confirmation';
 import {
   chooseRow as chooseRowOf,
@@ -123,12 +122,10 @@ export function useCheckout(options: CheckoutOptions) {
       case 'virtualAccount':
         va.send(transactionVaBody(parts, step.bpmID));
         return;
+      case 'unopenable':
+        showAlert({ text: t('alert_server') });
+        return;
       case 'webPayment':
-        // The page opens web addresses only; any other would be a blank page.
-        if (paymentPageAddress(step.address) === null) {
-          showAlert({ text: t('alert_server') });
-          return;
-        }
         openedByPay.current = true;
         setPageVisible(true);
     }

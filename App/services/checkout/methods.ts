@@ -1,5 +1,6 @@
 // The method list of a checkout: its rows, the card's tenors, what a tap on a row or a tenor box
 // chooses, and what the pay button starts. The screen maps the steps to its alerts and overlays.
+import { paymentPageAddress } from '../../platform/PaymentPageView';
 import {
   asShownText,
   asText,
@@ -132,6 +133,8 @@ export type PayStep =
   | { step: 'virtualAccount'; bpmID: string }
   /** "Error Generate QR". */
   | { step: 'qrError'; text: string }
+  /** An address the payment page does not open (not http or https): the screen shows alert_server. */
+  | { step: 'unopenable' }
   | { step: 'webPayment'; address: string };
 
 export interface PayOptions {
@@ -142,7 +145,8 @@ export interface PayOptions {
 /**
  * `openModal`, first rule that applies: no chosen method or empty nameCredit → noMethod; virtual
  * account → virtualAccount; empty urlWeb (a tenor without its entry) → noMethod; static QR →
- * webPayment; urlWeb exactly "Error Generate QR" → qrError; otherwise webPayment.
+ * webPayment; urlWeb exactly "Error Generate QR" → qrError; otherwise webPayment, unless the
+ * payment page would not open the address (unopenable).
  */
 export function payStepOf(chosen: ChosenMethod | null, options: PayOptions = {}): PayStep {
   if (!chosen || chosen.nameCredit === '') return { step: 'noMethod' };
@@ -150,5 +154,6 @@ export function payStepOf(chosen: ChosenMethod | null, options: PayOptions = {})
   if (chosen.urlWeb === '') return { step: 'noMethod' };
   const testsAddress = !options.everyMethodOpensPage && chosen.category !== PAYMENT_CATEGORY.qrStatic;
   if (testsAddress && chosen.urlWeb === QR_ERROR) return { step: 'qrError', text: QR_ERROR };
+  if (paymentPageAddress(chosen.urlWeb) === null) return { step: 'unopenable' };
   return { step: 'webPayment', address: chosen.urlWeb };
 }
