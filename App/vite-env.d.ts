@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_WEB_VIEW_START_URL?: string;
   readonly VITE_MESSENGER_STORE_URL?: string;
   readonly VITE_YOUTUBE_DOMAIN?: string;
+  readonly VITE_IMAGE_AUTHORIZATION?: string;
 }
 
 interface ImportMeta {

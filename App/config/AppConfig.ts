@@ -16,6 +16,8 @@ export const AppConfig = Object.freeze({
   /** The platform's access token; a deployment setting, never logged or shown. */
   token: settings.mallToken,
   menuIdHalalMall: 'VLN015RUV',
+  /** The `Authorization` header value of the giving lists' pictures and logos; public. */
+  imageAuthorization: settings.imageAuthorization,
 });
 
 export type AppConfigRecord = typeof AppConfig;

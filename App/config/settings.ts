@@ -29,6 +29,8 @@ export const settings = Object.freeze({
   messengerStoreUrl: text(env.VITE_MESSENGER_STORE_URL),
   /** The web domain that makes a video address the video service's (else it is a photo post). */
   youtubeDomain: text(env.VITE_YOUTUBE_DOMAIN),
+  /** The `Authorization` value sent with the giving lists' pictures; public, no credential. */
+  imageAuthorization: exact(env.VITE_IMAGE_AUTHORIZATION),
 });
 
 export type Settings = typeof settings;

@@ -3,6 +3,7 @@ import type { CancelUmrahBody, ConfirmCancelBody } from '../../services/umrah';
 import type { DetailUmrahBody, SortFilterBody, UmrahListBody } from '../../services/umrah';
 import type { PendingListBody, RepaymentBody } from '../../services/umrah';
 import type { InquiryUmrahBody } from '../../services/umrah';
+import type { FavouriteBody } from '../../services/giving';
 import { prefixed } from '../../store/requestSlice';
 import { gateway, gatewayPath, request, slice, suffixedShape } from './define';
 
@@ -47,11 +48,11 @@ export const catalogueRequests = {
       addFavoritePackageList: request('addFavoritePackageList', 'addFavoritePackage', gateway('addFavoritePackage'), {
         fields: prefixed('addFavorite'),
         publish: 'AddFavoriteList',
-      }),
+      }).typed<FavouriteBody>(),
       deleteFavoritePackageList: request('deleteFavoritePackageList', 'deleteFavoritePackage', gateway('deleteFavoritePackage'), {
         fields: prefixed('deleteFavorite'),
         publish: 'DeleteFavoriteList',
-      }),
+      }).typed<FavouriteBody>(),
     },
     { name: 'FavoritePackageList', selectors: false },
   ),

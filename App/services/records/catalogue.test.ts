@@ -25,30 +25,38 @@ import {
 describe('program rules', () => {
   it.each([
     ['Rp 2.500.000', 10000000, 0.25],
+    ['Rp 250.000', '1000000', 0.25],
     ['Rp 12.000.000', '10000000', 1],
     ['Rp 10.000.000', 10000000, 1],
     ['Rp 0', 10000000, 0],
-    ['Rp 1.000', 0, 0],
-    ['Rp 1.000', undefined, 0],
+    ['Rp 1.000', 0, 1],
+    ['Rp 1.000', '0', 1],
+    ['Rp 1.000', undefined, 1],
+    [undefined, undefined, 1],
     [undefined, 10000000, 0],
-    ['garbage', 10000000, 0],
+    ['garbage', 10000000, 1],
   ])('progress of %j over %j is %j', (totalFund, targetFund, expected) => {
     expect(fundProgress({ totalFund, targetFund })).toBe(expected);
   });
 
   it.each([
     ['12 Donatur', { count: '12', word: 'Donatur' }],
-    ['1.204 Orang Berdonasi', { count: '1.204', word: 'Orang Berdonasi' }],
+    ['1.204 Orang Berdonasi', { count: '1.204', word: 'Orang' }],
     ['Donatur', { count: 'Donatur', word: '' }],
     [undefined, { count: '', word: '' }],
   ])('countAndWord(%j)', (text, expected) => {
     expect(countAndWord(text)).toEqual(expected);
   });
 
-  it('toggles a favourite by its current mark', () => {
-    expect(favouriteToggleOperation(true)).toBe('deleteFavoritePackage');
-    expect(favouriteToggleOperation(false)).toBe('addFavoritePackage');
-    expect(favouriteToggleOperation(undefined)).toBe('addFavoritePackage');
+  it.each([
+    ['addWhenFalse', false, 'addFavoritePackage'],
+    ['addWhenFalse', true, 'deleteFavoritePackage'],
+    ['addWhenFalse', undefined, 'deleteFavoritePackage'],
+    ['removeWhenTrue', true, 'deleteFavoritePackage'],
+    ['removeWhenTrue', false, 'addFavoritePackage'],
+    ['removeWhenTrue', undefined, 'addFavoritePackage'],
+  ] as const)('a heart under %s with the mark %j sends %s', (rule, favorite, operation) => {
+    expect(favouriteToggleOperation(favorite, rule)).toBe(operation);
   });
 
   it('splits recommended programs and offers each location once after "Tampilkan Semua"', () => {
@@ -77,6 +85,10 @@ describe('program rules', () => {
   ])('the %s page shows the intention %s', (kind, type) => {
     const niatList = ['Niat Zakat', 'Niat Zakat Fitrah', 'Niat Infaq', 'Niat Shodaqoh'].map((t) => ({ type: t, text1: t }));
     expect(niatFor(niatList, kind)?.type).toBe(type);
+  });
+
+  it('takes the last intention of a kind', () => {
+    expect(niatFor([{ type: 'Niat Infaq', text1: 'a' }, { type: 'Niat Infaq', text1: 'b' }], 'Infaq')?.text1).toBe('b');
   });
 
   it('finds no intention for an unknown kind or a malformed list', () => {

@@ -1,6 +1,6 @@
 // Catalogue records of the products and the gateway's generic layouts, with the rules that the
 // list and detail pages apply to them.
-import { parseRupiahText, readDigits } from './money';
+import { convertRpToNumber, readDigits } from './money';
 import { asList, asRecord, asShownText, asText, recordsOf, textsOf, type JsonRecord } from './read';
 import { firstSlot, splitSlots } from './slots';
 
@@ -193,6 +193,7 @@ export interface NiatEntry {
   type?: string;
   text1?: string;
   text2?: string;
+  logoBismillah?: string;
 }
 
 export const PROGRAM_TYPE = Object.freeze({
@@ -210,27 +211,39 @@ export function packagesOf<T = ProgramRecord>(answer: unknown): T[] {
 }
 
 /**
- * Share of the target collected, 0 to 1: `totalFund` without "Rp " and dots over `targetFund`, full
- * from a quotient of 1. Without a usable target or collected amount the bar is empty.
+ * Share of the target collected, 0 to 1: `totalFund` less its first "Rp " and every "." over
+ * `targetFund`. The bar is full unless that quotient is a number below 1 (a target of 0, an amount
+ * above the target, no figures at all); a missing collected amount counts as the empty text.
  */
 export function fundProgress(program: Pick<ProgramRecord, 'totalFund' | 'targetFund'>): number {
-  const collected = parseRupiahText(program.totalFund);
-  const target = readDigits(program.targetFund);
-  if (collected === null || target === null || target <= 0) return 0;
-  return Math.min(1, Math.max(0, collected / target));
+  if (!present(program.totalFund) && !present(program.targetFund)) return 1;
+  const ratio = Number(convertRpToNumber(program.totalFund)) / Number(asShownText(program.targetFund));
+  return Number.isNaN(ratio) || ratio >= 1 ? 1 : Math.max(0, ratio);
 }
 
-/** "12 Donatur": the count (shown bold) before the first blank, the word after it. */
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** "12 Donatur": the count (shown bold) before the first blank, the word after it; further words are not shown. */
 export function countAndWord(text: unknown): { count: string; word: string } {
-  const value = asText(text);
-  const blank = value.indexOf(' ');
-  return blank < 0 ? { count: value, word: '' } : { count: value.slice(0, blank), word: value.slice(blank + 1) };
+  const [count = '', word = ''] = asText(text).split(' ');
+  return { count, word };
 }
+
+/**
+ * Which mark a heart's tap reads. `addWhenFalse` (the lists): only a `favorite` of false adds, any
+ * other value (true or missing) removes. `removeWhenTrue` (a program page's own `statusLike`):
+ * only true removes.
+ */
+export type FavouriteRule = 'addWhenFalse' | 'removeWhenTrue';
 
 /** The request the heart toggle sends for a program or package. */
-export function favouriteToggleOperation(favorite: unknown): 'deleteFavoritePackage' | 'addFavoritePackage' {
-  return favorite === true ? 'deleteFavoritePackage' : 'addFavoritePackage';
+export function favouriteToggleOperation(favorite: unknown, rule: FavouriteRule): 'deleteFavoritePackage' | 'addFavoritePackage' {
+  const adds = rule === 'addWhenFalse' ? favorite === false : favorite !== true;
+  return adds ? 'addFavoritePackage' : 'deleteFavoritePackage';
 }
+
+/** A list's heart: empty only for a `favorite` of false. */
+export const isListFavourite = (favorite: unknown): boolean => favorite !== false;
 
 /** Zakat lists: recommended programs in their own row, the others in the full list. */
 export function splitRecommended<T extends Pick<ProgramRecord, 'recomendPackage'>>(programs: readonly T[]): { recommended: T[]; others: T[] } {
@@ -271,10 +284,12 @@ export const NIAT_TYPE_OF_KIND: Readonly<Record<string, string>> = Object.freeze
   Shodaqoh: 'Niat Shodaqoh',
 });
 
+/** The intention shown for a kind of gift: the last entry of its type (none for an unknown kind or list). */
 export function niatFor(niatList: unknown, kind: string): NiatEntry | null {
   const type = NIAT_TYPE_OF_KIND[kind];
   if (type === undefined) return null;
-  return recordsOf<NiatEntry>(niatList).find((entry) => entry.type === type) ?? null;
+  const matches = recordsOf<NiatEntry>(niatList).filter((entry) => entry.type === type);
+  return matches[matches.length - 1] ?? null;
 }
 
 /** A favourite wakaf given together with infaq ("YES" in any case). */

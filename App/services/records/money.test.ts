@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { formRupiah, groupDigits, parseRupiahText, plainAmountOf, readAmount, readDigits, readLeadingAmount, rupiahOfCharacters } from './money';
+import {
+  convertRpToNumber,
+  convertToRupiah,
+  formRupiah,
+  groupDigits,
+  parseRupiahText,
+  plainAmountOf,
+  readAmount,
+  readDigits,
+  readLeadingAmount,
+  rupiahOfCharacters,
+} from './money';
 
 describe('readDigits', () => {
   it.each([
@@ -110,5 +121,33 @@ describe('rupiahOfCharacters', () => {
 
   it('groups with the separator given', () => {
     expect(rupiahOfCharacters(1500000, ',')).toBe('Rp 1,500,000');
+  });
+});
+
+describe('convertToRupiah and convertRpToNumber', () => {
+  it.each([
+    [1000000, 'Rp 1,000,000'],
+    ['999', 'Rp 999'],
+    [0, 'Rp 0'],
+    ['0', 'Rp '],
+    ['', 'Rp '],
+    [undefined, 'Rp '],
+    [null, 'Rp '],
+  ])('convertToRupiah(%j) is %j', (value, expected) => {
+    expect(convertToRupiah(value)).toBe(expected);
+  });
+
+  it('writes the forms of the gateway with "." and no prefix', () => {
+    expect(convertToRupiah('1000000', '.', '')).toBe('1.000.000');
+    expect(convertToRupiah(0, '.', '')).toBe('0');
+  });
+
+  it.each([
+    ['Rp 1.250.000', '1250000'],
+    ['Rp 5.000 Rp ', '5000 Rp '],
+    ['1.000', '1000'],
+    [undefined, ''],
+  ])('convertRpToNumber(%j) is %j', (text, expected) => {
+    expect(convertRpToNumber(text)).toBe(expected);
   });
 });

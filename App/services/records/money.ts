@@ -48,6 +48,21 @@ export function rupiahOfCharacters(value: unknown, separator = '.'): string {
   return text === '' ? '' : `Rp ${groupDigits(text, separator)}`;
 }
 
+/**
+ * The giving screens' money text: `prefix` and the value's characters grouped in threes from the
+ * right by `separator` (1000000 → "Rp 1,000,000"). The text "0", an empty or a missing value give
+ * the prefix alone; the number 0 gives "Rp 0". The forms of the gateway use "." and no prefix.
+ */
+export function convertToRupiah(value: unknown, separator = ',', prefix = 'Rp '): string {
+  const text = asShownText(value);
+  return text === '0' && typeof value !== 'number' ? prefix : `${prefix}${groupDigits(text, separator)}`;
+}
+
+/** The collected amount as the gateway writes it ("Rp 1.250.000"), less its first "Rp " and every ".": "1250000". */
+export function convertRpToNumber(text: unknown): string {
+  return asShownText(text).replace('Rp ', '').replace(/\./g, '');
+}
+
 /** The comma form of the history's community amounts: "Rp 1,234,567". */
 export const commaRupiah = (value: unknown): string => rupiahOfCharacters(value, ',');
 

@@ -1,0 +1,4 @@
+// The face the giving services show the rest of the app: everything another subsystem, a hook, a
+// component or the request catalogue takes from this folder.
+export { favouriteBody } from './favourites';
+export type { FavouriteBody } from './favourites';
