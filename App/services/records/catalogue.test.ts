@@ -88,7 +88,15 @@ describe('program rules', () => {
   });
 
   it('takes the last intention of a kind', () => {
-    expect(niatFor([{ type: 'Niat Infaq', text1: 'a' }, { type: 'Niat Infaq', text1: 'b' }], 'Infaq')?.text1).toBe('b');
+    expect(
+      niatFor(
+        [
+          { type: 'Niat Infaq', text1: 'a' },
+          { type: 'Niat Infaq', text1: 'b' },
+        ],
+        'Infaq',
+      )?.text1,
+    ).toBe('b');
   });
 
   it('finds no intention for an unknown kind or a malformed list', () => {
