@@ -397,6 +397,18 @@ export interface ParamList {
   /** The accepted cancellation's answer. */
   ConfirmCancelUmrahScreen: { dataPar: unknown };
   FavoriteListScreen: undefined;
+  // giving
+  MenuZakatScreen: ZakatHubParams | undefined;
+  ListPaketZakatScreen: ZakatListParams;
+  InputZakatScreen: ZakatFormParams;
+  KalkulatorZakatScreen: ZakatCalculatorParams | undefined;
+  CalculatorZakatScreen: EarlierZakatCalculatorParams | undefined;
+  DoaZakatScreen: ServerFormPageParams | undefined;
+  ListPaketWakafScreen: ServerFormPageParams | undefined;
+  InputWakafScreen: WakafFormParams | undefined;
+  DoaWakafScreen: ServerFormPageParams | undefined;
+  // programs
+  DetailProgramZakatScreen: ZakatProgramParams;
   // checkout
   MetodePembayaranUmrahScreen: UmrahCheckoutParams;
   ReMetodePembayaranUmrahScreen: UmrahRepaymentParams;
@@ -405,11 +417,125 @@ export interface ParamList {
   // motor
   ListOrderMotorScreen: undefined;
   // wallet
+  MetodePembayaranZakatScreen: ZakatCheckoutParams;
+  MetodePembayaranScreen: WakafCheckoutParams;
   AktivasiVexocashScreen: WalletParams;
   RevokeVexocashScreen: WalletParams;
 }
 
 type NamedRoute = keyof ParamList;
+
+// ---- giving and program pages ----------------------------------------------------------------
+
+/** The zakat hub: a scanned code names an institution and, with four parts, a program. */
+export interface ZakatHubParams {
+  byScan?: boolean;
+  packageId?: unknown;
+  merchantId?: unknown;
+  /** Handed over by the home and the tab screens; not read. */
+  dataPar?: unknown;
+  objLogin?: unknown;
+}
+
+/** The hub's catalogue answer again, split as the hub keeps it (answer, recommended, others, per institution). */
+export type ReloadDataZakat = (answer: unknown, recommended: unknown[], others: unknown[], perInstitution: unknown[][]) => void;
+
+/** A list of zakat programs: all of the catalogue, or one institution's (`fromMe`, not read). */
+export interface ZakatListParams {
+  listPaket: readonly unknown[];
+  responseZakat: unknown;
+  homekey?: unknown;
+  reloadDataZakat?: ReloadDataZakat;
+  fromMe?: boolean;
+}
+
+/** A zakat program page; `responseZakat` travels on to the giving form. */
+export interface ZakatProgramParams {
+  dataProgram: unknown;
+  responseZakat?: unknown;
+  getList?: Callback;
+  homekey?: unknown;
+  byScan?: boolean;
+}
+
+/** The zakat giving form: a program, or an institution with `fromMe`; a promotion hands `dataPar` instead. */
+export interface ZakatFormParams {
+  detailProgram?: unknown;
+  responseZakat?: unknown;
+  fromMe?: boolean;
+  homekey?: unknown;
+  /** The "ZAKATFORM" promotion's institution, menu, page and form. */
+  dataPar?: unknown;
+  homeKey?: unknown;
+}
+
+/** The zakat calculator: the form's amount setter, or `byMenu` (copy the figure) from the hub. */
+export interface ZakatCalculatorParams {
+  inputAmount?: (amount: unknown) => void;
+  /** Handed over by the form; not read (the calculator opens on income). */
+  chooseType?: string;
+  byMenu?: boolean;
+}
+
+/** The earlier calculator: a gateway form, and the callback that takes the confirmed service and amount. */
+export interface EarlierZakatCalculatorParams {
+  dataPar?: unknown;
+  setStateLayananAndNominalData?: (servicePosition: number, service: unknown, amountPosition: number, amount: unknown) => void;
+}
+
+/** The server-form road's intention pages (zakat, wakaf) and the wakaf package page. */
+export interface ServerFormPageParams {
+  dataPar?: unknown;
+  homekey?: unknown;
+  image?: unknown;
+}
+
+/** The earlier wakaf form: the package page's `dataPar` and the chosen package's name. */
+export interface WakafFormParams extends ServerFormPageParams {
+  programWakaf?: unknown;
+}
+
+/** What the zakat checkout reads of a giving inquiry, in the order the gateway gets it back. */
+export interface ZakatCheckoutData {
+  menuID: unknown;
+  pageID: unknown;
+  merchantId: unknown;
+  packageId?: unknown;
+  mInput: unknown;
+  mBillKeys: unknown;
+  mBillInfos: unknown;
+  mBillPayMethods: unknown;
+  mInputLembaga: unknown;
+  mContent: unknown;
+  transactionId?: unknown;
+}
+
+/** The zakat checkout; a tap on its header goes back from `keyBackGoBack`, closing the form with it. */
+export interface ZakatCheckoutParams {
+  dataPar: ZakatCheckoutData;
+  homekey?: unknown;
+  keyBackGoBack: string;
+  image?: unknown;
+}
+
+/** What the wakaf checkout reads of a wakaf inquiry; `packageId` only when the road has one. */
+export interface WakafCheckoutData {
+  menuID: unknown;
+  pageID: unknown;
+  mInput: unknown;
+  merchantId: unknown;
+  mBillKeys: unknown;
+  mBillInfos: unknown;
+  mBillPayMethods: unknown;
+  transactionId: unknown;
+  mContent: unknown;
+  packageId?: unknown;
+}
+
+export interface WakafCheckoutParams {
+  dataPar: WakafCheckoutData;
+  homekey?: unknown;
+}
 
 /** Every route: its named params, or any record until its screen names them. */
 export type RouteParams = { [R in RouteName]: R extends NamedRoute ? ParamList[R] : OpenParams };

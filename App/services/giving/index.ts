@@ -2,3 +2,4 @@
 // component or the request catalogue takes from this folder.
 export { favouriteBody } from './favourites';
 export type { FavouriteBody } from './favourites';
+export { wakafHandOver, zakatHandOverFromInquiryGroup, zakatHandOverFromInquiryV2 } from './handOvers';

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { wakafHandOver, zakatHandOverFromInquiryGroup, zakatHandOverFromInquiryV2 } from './handOvers';
+
+const answer = {
+  rc: '00',
+  menuID: 'M',
+  nextPageID: 'NEXT',
+  merchantId: 77,
+  packageId: null,
+  transactionId: 123,
+  mInput: { mLabels: [] },
+  mBillKeys: { billKey1: 'a' },
+  mBillInfos: { billInfo1: 'b' },
+  mBillPayMethods: [{ bpmID: '1' }],
+  mContent: { amount: '50000' },
+};
+
+describe('giving hand-overs', () => {
+  it('copies the giving form answer ids as answered, in the gateway order, with the form parts empty', () => {
+    const data = zakatHandOverFromInquiryV2(answer);
+    expect(Object.keys(data)).toEqual([
+      'menuID',
+      'pageID',
+      'merchantId',
+      'packageId',
+      'mInput',
+      'mBillKeys',
+      'mBillInfos',
+      'mBillPayMethods',
+      'mInputLembaga',
+      'mContent',
+      'transactionId',
+    ]);
+    expect(data).toMatchObject({
+      menuID: 'VLN002RUV',
+      pageID: '',
+      merchantId: 77,
+      packageId: null,
+      transactionId: 123,
+      mInput: '',
+      mInputLembaga: '',
+    });
+  });
+
+  it('gives the intention page no package or transaction and keeps its own institution form', () => {
+    const data = zakatHandOverFromInquiryGroup(answer, { own: true });
+    expect('packageId' in data || 'transactionId' in data).toBe(false);
+    expect(data).toMatchObject({ menuID: 'M', pageID: 'NEXT', merchantId: 77, mInputLembaga: { own: true }, mInput: answer.mInput });
+  });
+
+  it('takes the wakaf page institution and adds a package only when the road has one', () => {
+    expect(wakafHandOver(answer, 'NZW001')).not.toHaveProperty('packageId');
+    expect(wakafHandOver(answer, 'NZW001')).toMatchObject({ merchantId: 'NZW001', pageID: 'NEXT', transactionId: 123, mContent: answer.mContent });
+    expect(wakafHandOver(answer, 'NZW001', 'W1').packageId).toBe('W1');
+  });
+});
