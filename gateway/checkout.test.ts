@@ -16,11 +16,11 @@ const donation = (amount: string) =>
     ...ENVELOPE,
     menuID: 'VLN011RUV',
     keySession: session.keySession,
-    merchantId: 'LAZ-002',
+    merchantId: 'LAZ002',
     appOS: 'Android',
     type: 'Donation',
     amount,
-    packageId: 'DON-002',
+    packageId: 'DON002',
     mInputV2: { amount, name: 'Aisyah', email: 'aisyah.putri@evulaan.id', phoneNo: '081234567801', donationProgram: 'Sumur Air Bersih NTT' },
   });
 

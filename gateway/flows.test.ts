@@ -166,6 +166,7 @@ describe('charity gifts', () => {
       pageID: programs.nextPageID,
       merchantId: program.contentLeftBottom,
       mInput: form,
+      packageId: program.id,
     });
     expect(niat).toMatchObject({ rc: '00', mpMultiContent: { content2: { contentCenterTop: 'Rp 50.000' } } });
     const inquiry = await standIn.gateway('inquiryWakaf', {
@@ -174,6 +175,7 @@ describe('charity gifts', () => {
       pageID: niat.nextPageID,
       merchantId: niat.merchantId,
       mInput: niat.mInput,
+      packageId: program.id,
     });
     expect(inquiry.mContent.amount).toBe('55000');
     await payOnCardPage(inquiry);
@@ -213,11 +215,11 @@ describe('charity gifts', () => {
       standIn.gateway('inquiryV2', {
         ...user(),
         menuID: 'VLN012RUV',
-        merchantId: 'QRB-M01',
+        merchantId: 'QRBM01',
         appOS: 'Android',
         type: 'Qurban',
         amount,
-        packageId: 'QRB-001',
+        packageId: 'QRB001',
         transactionId: null,
         mInputV2: {
           packageName: 'Kambing Qurban Tipe A',

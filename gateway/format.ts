@@ -14,6 +14,8 @@ const group = (n: number): string =>
 export const rupiah = (n: number): string => `Rp ${group(n)}`;
 /** "Rp. 1.500.000,00" (the booking forms' money text) */
 export const rupiahForm = (n: number): string => `Rp. ${group(n)},00`;
+/** "Rp. 1.500.000" (the thresholds of the calculator forms) */
+export const rupiahDot = (n: number): string => `Rp. ${group(n)}`;
 /** "1.500.000" */
 export const grouped = (n: number): string => group(n);
 

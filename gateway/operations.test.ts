@@ -174,6 +174,7 @@ describe('sign-in', () => {
   it('answers the request of every slider promotion with a page the home screen opens', async () => {
     const guest = await standIn.gateway('loginSubscriber', { ...ENVELOPE, idSession: await standIn.appSession(), ...AISYAH });
     const targets = new Set<string>();
+    const zakatForms: Json[] = [];
     for (const promo of guest.mPromoLists.filter((p: Json) => p.detailType === 'COMMON')) {
       const [api, input] = (promo.url as string).split(';');
       const body: Json = { keySession: guest.keySession };
@@ -183,8 +184,18 @@ describe('sign-in', () => {
       const next = String(answer.nextPageID ?? '').toLowerCase();
       targets.add(next === '' ? String(promo.category).toLowerCase() : next);
       if (next === '') expect(answer.mContent.packages?.[0] ?? answer.mContent.tickets?.[0], promo.name).toBeDefined();
+      if (next === 'zakatform') zakatForms.push(answer);
     }
     expect(targets).toEqual(new Set(['qurban', 'donasi', 'aqiqah', 'zakat', 'tiket', 'detailpaketumroh', 'wakafform', 'zakatform']));
+    // The zakat giving form opens for the promotion's institution; the calculator's two forms follow it.
+    const institutions = (
+      await standIn.gateway('getBussinessPackageList', { ...ENVELOPE, menuID: 'VLN002RUV', keySession: guest.keySession, type: 'Zakat' })
+    ).mContent.merchantList as Json[];
+    for (const answer of zakatForms) {
+      expect(institutions.map((inst) => inst.packageId)).toContain(answer.merchantId);
+      expect(answer).toMatchObject({ menuID: 'VLN002RUV', nextPageID: 'ZAKATFORM' });
+      expect(answer.mInput.mLabels[1].listNextPage).toEqual(['KalkulatorZakatProfesi', 'KalkulatorZakatMal']);
+    }
   });
 
   it('registers an account that can then sign in, and never shows its password', async () => {

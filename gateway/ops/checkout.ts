@@ -170,12 +170,14 @@ const donationInquiry: Inquiry = (ctx, user, input) => {
   return inquiryAnswer(ctx, trx, user, true, { packageName: program.name, merchantName: inst?.name ?? '', image: program.image });
 };
 
+// Without a packageId the gift goes to the institution itself and no program's figures change.
 const zakatInquiry: Inquiry = (ctx, user, input) => {
   const packageId = text(ctx.body.packageId);
   const program = packageId ? ctx.state.programs.get(packageId) : undefined;
   if (packageId && (!program || program.type !== 'Zakat')) return refuse(RC.notFound, 'Program zakat tidak ditemukan');
   const inst = institution(text(ctx.body.merchantId) || program?.merchantId);
   if (!inst || !inst.kinds.includes('Zakat')) return refuse(RC.notFound, 'Lembaga zakat tidak ditemukan');
+  if (program && program.merchantId !== inst.id) return refuse(RC.notFound, 'Program zakat tidak ditemukan di lembaga ini');
   const amount = amountOf(ctx.body.amount) ?? amountOf(input.nominalZakat);
   if (amount === null || amount < MIN_GIFT) return refuse(RC.invalidInput, `Nominal zakat minimal ${rupiah(MIN_GIFT)}`);
   const service = text(input.layananZakat) || 'Zakat Profesi';

@@ -1,8 +1,8 @@
 // Charity programs: the program records, the wakaf flow (institutions, programs, intention,
-// inquiry, payment) and the zakat calculators.
-import { RC, Refusal, amountOf, list, ok, record, refusal, refuse, text, type Answer } from '../answers';
+// inquiry, payment), the zakat calculators and the zakat intention's inquiry.
+import { RC, RM, Refusal, amountOf, list, ok, record, refusal, refuse, text, type Answer } from '../answers';
 import { GOLD_PRICE_PER_GRAM, INSTITUTIONS, ZAKAT_RULES, type Institution } from '../fixtures/programs';
-import { addDays, dmyDash, longDate, rupiah, trxTime, wib } from '../format';
+import { addDays, dmyDash, longDate, rupiah, rupiahDot, trxTime, wib } from '../format';
 import { buyerDetails, THANKS } from '../history';
 import { m } from '../media';
 import { billKeys, methodOf, paymentMethods, transactionOf } from '../payments';
@@ -82,6 +82,10 @@ export function recordGift(program: Program | undefined, name: string, amount: n
 
 const WAKAF_MENU = 'VLN003RUV';
 const MIN_WAKAF = 10_000;
+const OWN_NAME = 'Diri Sendiri';
+const OTHER_PERSON = 'Orang Lain';
+/** The consent label of the intention pages, "true" once ticked. */
+const CONSENT = 'niatZakat';
 
 function wakafPrograms(state: StandInState, merchantId?: string): Program[] {
   return [...state.programs.values()].filter((program) => program.type === 'Wakaf' && (!merchantId || program.merchantId === merchantId));
@@ -117,21 +121,24 @@ function wakafRow(state: StandInState, program: Program, user: User | null): Ans
   };
 }
 
+/** A text label: no list, since the wakaf form writes the program name into every label that has one. */
+const textLabel = (label: string, variable: string): Answer => ({ label, value: '', variable, typeOfInput: 'InputTypeText', listForInput: null });
+
 function wakafFormInput(programs: Program[]): Answer {
   return {
     header: 'Wakaf Uang',
     mLabels: [
       { label: 'Program Wakaf', value: '', variable: 'programWakaf', typeOfInput: 'InputTypeSelectList', listForInput: programs.map((p) => p.name) },
-      { label: 'Nominal Wakaf', value: '', variable: 'nominalWakaf', typeOfInput: 'InputTypeNumber', listForInput: [] },
-      { label: 'Nominal Infaq (opsional)', value: '', variable: 'nominalInfaq', typeOfInput: 'InputTypeNumber', listForInput: [] },
+      textLabel('Nominal Wakaf', 'nominalWakaf'),
+      textLabel('Nominal Infaq (opsional)', 'nominalInfaq'),
       {
         label: 'Berwakaf atas nama',
         value: '',
         variable: 'wakifWakaf',
         typeOfInput: 'InputTypeMultiSelectList',
-        listForInput: ['Diri Sendiri', 'Orang Lain'],
+        listForInput: [OWN_NAME, OTHER_PERSON],
       },
-      { label: 'Nama Wakif', value: '', variable: 'namaWakif', typeOfInput: 'InputTypeText', listForInput: [] },
+      textLabel('Nama Wakif', 'namaWakif'),
     ],
   };
 }
@@ -144,19 +151,80 @@ export function formValue(form: unknown, variable: string): string {
   return label ? text(label.value) : '';
 }
 
-function wakafGift(ctx: OpContext): { program: Program; amount: number; infaq: number; wakif: string } | Refusal {
-  const user = userOf(ctx);
-  const form = ctx.body.mInput;
+/** Whether the giver ticked "Saya telah membaca niat" on an intention page. */
+const consented = (form: unknown): boolean => formValue(form, CONSENT) === 'true';
+const NO_CONSENT = 'Silakan centang "Saya telah membaca niat" terlebih dahulu';
+
+interface WakafGift {
+  program: Program;
+  amount: number;
+  infaq: number;
+  /** The other person the wakaf is given for; null when it is the giver's own. */
+  otherName: string | null;
+}
+
+function wakafGift(state: StandInState, form: unknown): WakafGift | Refusal {
   const name = formValue(form, 'programWakaf');
-  const program = wakafPrograms(ctx.state).find((p) => p.name === name || p.id === name);
+  const program = wakafPrograms(state).find((p) => p.name === name || p.id === name);
   if (!program) return refusal(RC.invalidInput, 'Silakan pilih program wakaf');
   const amount = amountOf(formValue(form, 'nominalWakaf'));
   if (amount === null || amount < MIN_WAKAF) return refusal(RC.invalidInput, `Nominal wakaf minimal ${rupiah(MIN_WAKAF)}`);
   const infaq = amountOf(formValue(form, 'nominalInfaq')) ?? 0;
-  const choice = formValue(form, 'wakifWakaf');
   const named = formValue(form, 'namaWakif').trim();
-  const wakif = choice === 'Orang Lain' && named !== '' ? named : user.name;
-  return { program, amount, infaq, wakif };
+  return { program, amount, infaq, otherName: formValue(form, 'wakifWakaf') === OTHER_PERSON && named !== '' ? named : null };
+}
+
+function openWakafTransaction(ctx: OpContext, user: User, gift: WakafGift): Transaction {
+  const wakif = gift.otherName ?? user.name;
+  const lembaga = institution(gift.program.merchantId)?.name ?? '';
+  return ctx.state.addTransaction(user, {
+    id: ctx.state.nextId('TRX'),
+    kind: 'Wakaf Uang',
+    name: gift.program.name,
+    amount: gift.amount + gift.infaq,
+    status: 'inquiry',
+    createdAt: new Date(),
+    menuID: WAKAF_MENU,
+    merchantId: gift.program.merchantId,
+    merchantName: lembaga,
+    packageId: gift.program.id,
+    image: gift.program.image,
+    details: {
+      ...buyerDetails(user),
+      nominalInfaq: rupiah(gift.infaq),
+      wakifDetail: `Wakif;${wakif}`,
+      lembagaDetail: `Lembaga;${lembaga}`,
+      typePaketOrDonasi: `Program;${gift.program.name}`,
+      nominalDetail: `Nominal;${rupiah(gift.amount)}`,
+      wakifName: wakif,
+      wakafAmount: gift.amount,
+      infaqAmount: gift.infaq,
+    },
+  });
+}
+
+/** The wakaf intention as the intention page draws it: pictures of its wording around the wakif, amount and program. */
+function wakafIntention(gift: WakafGift, wakif: string): Answer {
+  return {
+    content1: { contentCenterTop: m('banner-niat-wakaf'), contentCenterMiddle: wakif, contentCenterBottom: m('niat-wakaf-lafadz-1') },
+    content2: { contentCenterTop: rupiah(gift.amount), contentCenterMiddle: m('niat-wakaf-lafadz-2'), contentCenterBottom: gift.program.name },
+    content3: { contentCenterTop: m('niat-wakaf-lafadz-3') },
+  };
+}
+
+function wakafInquiryAnswer(ctx: OpContext, trx: Transaction, user: User): Answer {
+  return ok({
+    menuID: WAKAF_MENU,
+    nextPageID: 'PaymentWakaf',
+    merchantId: trx.merchantId,
+    packageId: trx.packageId,
+    transactionId: trx.id,
+    mInput: ctx.body.mInput,
+    mBillKeys: billKeys(trx),
+    mBillInfos: { billInfo1: trx.name, billInfo2: rupiah(trx.amount) },
+    mBillPayMethods: paymentMethods(ctx.origin, trx, user.name, { wallet: true }),
+    mContent: { packageName: trx.name, merchantName: trx.merchantName, amount: String(trx.amount), imagePackage: m(trx.image) },
+  });
 }
 
 function wakafReceipt(trx: Transaction, user: User): Answer {
@@ -196,62 +264,54 @@ function wakafReceipt(trx: Transaction, user: User): Answer {
 // ---- zakat --------------------------------------------------------------------------------
 
 const INCOME_THRESHOLD = 5_240_000;
+const WEALTH_THRESHOLD = 85 * GOLD_PRICE_PER_GRAM;
 const ZAKAT_RATE = 0.025;
+const ZAKAT_SERVICES = ['Zakat Profesi', 'Zakat Maal'];
 
 function zakatDue(input: Record<string, unknown>): number {
   const n = (value: unknown) => amountOf(value) ?? 0;
   if (text(input.layananZakat) === 'Zakat Maal') {
     const wealth = n(input.tabunganGiroDeposito) + n(input.logamMulia) + n(input.lainnya);
-    return wealth >= 85 * GOLD_PRICE_PER_GRAM ? Math.round(wealth * ZAKAT_RATE) : 0;
+    return wealth >= WEALTH_THRESHOLD ? Math.floor(wealth * ZAKAT_RATE) : 0;
   }
   const income = n(input.pendapatan) + n(input.pendapatanLainnya);
-  return income >= INCOME_THRESHOLD ? Math.round(income * ZAKAT_RATE) : 0;
+  return income >= INCOME_THRESHOLD ? Math.floor(income * ZAKAT_RATE) : 0;
 }
 
+// The app reads the operands at positions 4 to 6, so the hidden labels come first and the total last.
 function oldCalculatorAnswer(ctx: OpContext, pageID: string): Answer {
   const maal = pageID === 'KalkulatorZakatMal';
-  const labels = maal
+  const hidden = (label: string, variable: string): Answer => ({ label, value: '', variable, typeOfInput: 'Hidden', listForInput: null });
+  const amounts = maal
     ? [
-        {
-          label: 'Layanan Zakat',
-          value: 'Zakat Maal',
-          variable: 'layananZakat',
-          typeOfInput: 'InputTypeSelectList',
-          listForInput: ['Zakat Profesi', 'Zakat Maal'],
-        },
-        { label: 'Nominal', value: '', variable: 'nominalZakat', typeOfInput: 'Hidden' },
-        { label: 'Voucher', value: '', variable: 'voucherZakat', typeOfInput: 'Hidden' },
-        { label: 'Muzakki', value: '', variable: 'muzakiZakat', typeOfInput: 'Hidden' },
-        { label: 'Tabungan / Giro / Deposito', value: '', variable: 'tabunganGiroDeposito', typeOfInput: 'InputTypeNumber' },
-        { label: 'Emas / Perak / Logam Mulia', value: '', variable: 'logamMulia', typeOfInput: 'InputTypeNumber' },
-        { label: 'Harta Lainnya', value: '', variable: 'lainnya', typeOfInput: 'InputTypeNumber' },
-        { label: 'Hutang Jatuh Tempo', value: '', variable: 'hutang', typeOfInput: 'InputTypeNumber' },
-        { label: 'Total Zakat', value: '', variable: 'totalZakat', typeOfInput: 'InputTypeReadOnly' },
+        textLabel('Tabungan / Giro / Deposito', 'tabunganGiroDeposito'),
+        textLabel('Emas / Perak / Logam Mulia', 'logamMulia'),
+        textLabel('Harta Lainnya', 'lainnya'),
       ]
-    : [
-        {
-          label: 'Layanan Zakat',
-          value: 'Zakat Profesi',
-          variable: 'layananZakat',
-          typeOfInput: 'InputTypeSelectList',
-          listForInput: ['Zakat Profesi', 'Zakat Maal'],
-        },
-        { label: 'Nominal', value: '', variable: 'nominalZakat', typeOfInput: 'Hidden' },
-        { label: 'Voucher', value: '', variable: 'voucherZakat', typeOfInput: 'Hidden' },
-        { label: 'Muzakki', value: '', variable: 'muzakiZakat', typeOfInput: 'Hidden' },
-        { label: 'Pendapatan per Bulan', value: '', variable: 'pendapatan', typeOfInput: 'InputTypeNumber', mandatory: true },
-        { label: 'Pendapatan Lainnya', value: '', variable: 'pendapatanLainnya', typeOfInput: 'InputTypeNumber' },
-        { label: 'Total Zakat', value: '', variable: 'totalZakat', typeOfInput: 'InputTypeReadOnly' },
-      ];
+    : [{ ...textLabel('Pendapatan per Bulan', 'pendapatan'), mandatory: true }, textLabel('Pendapatan Lainnya', 'pendapatanLainnya')];
+  const labels = [
+    {
+      label: 'Layanan Zakat',
+      value: ZAKAT_SERVICES[maal ? 1 : 0],
+      variable: 'layananZakat',
+      typeOfInput: 'InputTypeSelectList',
+      listForInput: ZAKAT_SERVICES,
+    },
+    hidden('Nominal', 'nominalZakat'),
+    hidden('Voucher', 'voucherZakat'),
+    hidden('Muzakki', 'muzakiZakat'),
+    ...amounts,
+    textLabel('Total Zakat', 'totalZakat'),
+  ];
   return ok({
     menuID: text(ctx.body.menuID) || 'VLN002RUV',
-    nextPageID: maal ? 'KalkulatorZakatMal' : 'KalkulatorZakatProfesi',
+    nextPageID: pageID,
     mInput: { header: 'Kalkulator Zakat', mLabels: labels },
     mpMultiContent: {
       content1: {
-        contentLeftBottom: `Minimal penghasilan ${rupiah(INCOME_THRESHOLD)} per bulan`,
-        contentRightBottom: 'Zakat dikeluarkan 2,5% dari total penghasilan.',
-        contentCenterMiddleRight: rupiah(85 * GOLD_PRICE_PER_GRAM),
+        contentLeftBottom: rupiahDot(INCOME_THRESHOLD),
+        contentRightBottom: 'dengan kadar zakat 2,5% dari total penghasilan.',
+        contentCenterMiddleRight: rupiahDot(WEALTH_THRESHOLD),
       },
     },
   });
@@ -282,72 +342,44 @@ export const givingOperations: OperationTable = {
     });
   }),
 
-  wakafNiat: op('user', (ctx) => {
-    const gift = wakafGift(ctx);
-    if (gift instanceof Refusal) return gift.answer;
+  // The program page signs in before it sends and gives from here on. The earlier form may send
+  // the guest key: its gift becomes the user's at the inquiry, after the intention page's sign-in.
+  wakafNiat: op('key', (ctx) => {
     const user = userOf(ctx);
-    const trx = ctx.state.addTransaction(user, {
-      id: ctx.state.nextId('TRX'),
-      kind: 'Wakaf Uang',
-      name: gift.program.name,
-      amount: gift.amount + gift.infaq,
-      status: 'inquiry',
-      createdAt: new Date(),
-      menuID: WAKAF_MENU,
-      merchantId: gift.program.merchantId,
-      merchantName: institution(gift.program.merchantId)?.name ?? '',
-      packageId: gift.program.id,
-      image: gift.program.image,
-      details: {
-        ...buyerDetails(user),
-        nominalInfaq: rupiah(gift.infaq),
-        wakifDetail: `Wakif;${gift.wakif}`,
-        lembagaDetail: `Lembaga;${institution(gift.program.merchantId)?.name ?? ''}`,
-        typePaketOrDonasi: `Program;${gift.program.name}`,
-        nominalDetail: `Nominal;${rupiah(gift.amount)}`,
-        wakifName: gift.wakif,
-        wakafAmount: gift.amount,
-        infaqAmount: gift.infaq,
-      },
-    });
+    const programPage = text(ctx.body.packageId) !== '';
+    if (programPage && user.guest) return refuse(RC.loginRequired, RM.loginRequired);
+    const gift = wakafGift(ctx.state, ctx.body.mInput);
+    if (gift instanceof Refusal) return gift.answer;
     const form = record(ctx.body.mInput);
     const labels = list(form.mLabels)
       .map(record)
-      .filter((label) => text(label.variable) !== 'transactionId' && text(label.variable) !== 'niatWakaf');
-    labels.push({ label: 'Saya telah membaca niat wakaf', value: 'false', variable: 'niatWakaf', typeOfInput: 'InputTypeCheckBox' });
-    labels.push({ label: 'No. Transaksi', value: trx.id, variable: 'transactionId', typeOfInput: 'Hidden' });
-    return ok({
-      menuID: WAKAF_MENU,
-      nextPageID: 'InquiryWakaf',
-      merchantId: gift.program.merchantId,
-      transactionId: trx.id,
-      mInput: { ...form, mLabels: labels },
-      mpMultiContent: {
-        content1: { contentCenterTop: m('banner-niat-wakaf'), contentCenterMiddle: gift.wakif, contentCenterBottom: m('niat-wakaf-lafadz-1') },
-        content2: { contentCenterTop: rupiah(gift.amount), contentCenterMiddle: m('niat-wakaf-lafadz-2'), contentCenterBottom: gift.program.name },
-        content3: { contentCenterTop: m('niat-wakaf-lafadz-3') },
-      },
-    });
+      .filter((label) => !['transactionId', 'niatWakaf', CONSENT].includes(text(label.variable)));
+    const answer: Answer = { menuID: WAKAF_MENU, nextPageID: 'InquiryWakaf', merchantId: gift.program.merchantId };
+    if (programPage) {
+      const trx = openWakafTransaction(ctx, user, gift);
+      answer.transactionId = trx.id;
+      labels.push({ label: 'Saya telah membaca niat wakaf', value: 'false', variable: 'niatWakaf', typeOfInput: 'InputTypeCheckBox' });
+      labels.push({ label: 'No. Transaksi', value: trx.id, variable: 'transactionId', typeOfInput: 'Hidden' });
+    } else {
+      labels.push({ label: 'Saya telah membaca niat', value: 'false', variable: CONSENT, typeOfInput: 'InputTypeCheckBox', listForInput: null });
+    }
+    const wakif = gift.otherName ?? (user.guest ? OWN_NAME : user.name);
+    return ok({ ...answer, mInput: { ...form, mLabels: labels }, mpMultiContent: wakafIntention(gift, wakif) });
   }),
 
   inquiryWakaf: op('user', (ctx) => {
     const user = userOf(ctx);
+    if (text(ctx.body.packageId) === '') {
+      if (!consented(ctx.body.mInput)) return refuse(RC.invalidInput, NO_CONSENT);
+      const gift = wakafGift(ctx.state, ctx.body.mInput);
+      if (gift instanceof Refusal) return gift.answer;
+      return wakafInquiryAnswer(ctx, openWakafTransaction(ctx, user, gift), user);
+    }
     const trx = ctx.state.transaction(formValue(ctx.body.mInput, 'transactionId'));
     if (!trx || trx.username !== user.username.toLowerCase() || trx.kind !== 'Wakaf Uang')
       return refuse(RC.notFound, 'Transaksi wakaf tidak ditemukan');
     if (trx.status === 'success') return refuse(RC.failed, 'Transaksi sudah dibayar');
-    return ok({
-      menuID: WAKAF_MENU,
-      nextPageID: 'PaymentWakaf',
-      merchantId: trx.merchantId,
-      packageId: trx.packageId,
-      transactionId: trx.id,
-      mInput: ctx.body.mInput,
-      mBillKeys: billKeys(trx),
-      mBillInfos: { billInfo1: trx.name, billInfo2: rupiah(trx.amount) },
-      mBillPayMethods: paymentMethods(ctx.origin, trx, user.name, { wallet: true }),
-      mContent: { packageName: trx.name, merchantName: trx.merchantName, amount: String(trx.amount), imagePackage: m(trx.image) },
-    });
+    return wakafInquiryAnswer(ctx, trx, user);
   }),
 
   paymentWakaf: op('user', (ctx) => {
@@ -368,7 +400,7 @@ export const givingOperations: OperationTable = {
       mContent: {
         ...ZAKAT_RULES[type],
         hargaEmasPerGram: String(GOLD_PRICE_PER_GRAM),
-        nisab: type === 'Zakat Maal' ? String(85 * GOLD_PRICE_PER_GRAM) : String(INCOME_THRESHOLD),
+        nisab: String(type === 'Zakat Maal' ? WEALTH_THRESHOLD : INCOME_THRESHOLD),
       },
     });
   }),
@@ -381,13 +413,20 @@ export const givingOperations: OperationTable = {
     if (!institution(merchantId)?.kinds.includes('Zakat')) return refuse(RC.notFound, 'Lembaga zakat tidak ditemukan');
     return ok({
       menuID: 'VLN002RUV',
-      nextPageID: 'ZakatForm',
+      nextPageID: 'ZAKATFORM',
       merchantId,
       mInput: {
         header: 'Zakat',
         mLabels: [
           { label: 'Jenis Zakat', value: 'Zakat Profesi', variable: 'jenisZakat', typeOfInput: 'InputTypeReadOnly' },
-          { label: 'Kalkulator', value: '', variable: 'kalkulator', typeOfInput: 'Hidden', listNextPage: 'KalkulatorZakatProfesi' },
+          // The calculator's two forms, income first.
+          {
+            label: 'Kalkulator',
+            value: '',
+            variable: 'kalkulator',
+            typeOfInput: 'Hidden',
+            listNextPage: ['KalkulatorZakatProfesi', 'KalkulatorZakatMal'],
+          },
         ],
       },
     });
@@ -413,12 +452,14 @@ export const givingOperations: OperationTable = {
 
   inquiryZakat: op('user', (ctx) => {
     const user = userOf(ctx);
+    if (!consented(ctx.body.mInput)) return refuse(RC.invalidInput, NO_CONSENT);
     const merchantId = text(ctx.body.merchantId);
     const inst = institution(merchantId);
     const amount = amountOf(formValue(ctx.body.mInput, 'nominalZakat'));
-    if (!inst) return refuse(RC.notFound, 'Lembaga zakat tidak ditemukan');
+    if (!inst?.kinds.includes('Zakat')) return refuse(RC.notFound, 'Lembaga zakat tidak ditemukan');
     if (amount === null || amount < 10_000) return refuse(RC.invalidInput, `Nominal zakat minimal ${rupiah(10_000)}`);
     const service = formValue(ctx.body.mInput, 'layananZakat') || 'Zakat Profesi';
+    const muzaki = formValue(ctx.body.mInput, 'muzakiZakat').trim() || user.name;
     const trx = ctx.state.addTransaction(user, {
       id: ctx.state.nextId('TRX'),
       kind: 'Bayar Zakat',
@@ -432,10 +473,11 @@ export const givingOperations: OperationTable = {
       packageId: null,
       image: 'photo-zakat-penghasilan',
       details: {
-        ...buyerDetails(user),
+        ...buyerDetails(user, muzaki),
         lembagaDetail: `Lembaga;${inst.name}`,
         typePaketOrDonasi: `Jenis Zakat;${service}`,
         nominalDetail: `Nominal;${rupiah(amount)}`,
+        muzzakiDetail: `Muzakki;${muzaki}`,
         layananZakat: service,
       },
     });
@@ -443,6 +485,7 @@ export const givingOperations: OperationTable = {
       menuID: 'VLN002RUV',
       nextPageID: 'PaymentZakat',
       merchantId,
+      packageId: null,
       transactionId: trx.id,
       mInput: ctx.body.mInput,
       mBillKeys: billKeys(trx),

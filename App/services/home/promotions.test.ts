@@ -7,8 +7,8 @@ describe('the request a promotion names', () => {
   it.each([
     [
       'api and in parts',
-      'api:getBussinessPackageList;in:channelID,partnerID,keySession,packageId:QRB-002',
-      { apiPoint: 'getBussinessPackageList', inParam: { channelID: '1', partnerID: 'AGENT_411', keySession: GUEST, packageId: 'QRB-002' } },
+      'api:getBussinessPackageList;in:channelID,partnerID,keySession,packageId:QRB002',
+      { apiPoint: 'getBussinessPackageList', inParam: { channelID: '1', partnerID: 'AGENT_411', keySession: GUEST, packageId: 'QRB002' } },
     ],
     // Only channelID is recognised; the blanks stay in the names.
     [
