@@ -3,4 +3,20 @@
 
 export const FixedPrograms = Object.freeze({
   // ---- program page frame
+  collectedLabel: 'Dana terkumpul',
+  /** Before the target's money text. */
+  fromTarget: 'dari target ',
+  phoneCopied: 'Nomor berhasil disalin!',
+  /** Name the controls without a text of their own for assistive technology. */
+  favourite: 'Favorit',
+  programPicture: 'Gambar program',
+  programTabs: 'Informasi program',
+  copyPhone: 'Salin nomor telepon',
+  verified: 'Terverifikasi',
+  institutionLogo: 'Logo lembaga',
+  updatePicture: 'Gambar kabar terbaru',
+
+  // ---- zakat program page
+  zakatTabs: ['Deskripsi', 'Update', 'Muzaki', 'LAZ'],
+  zakatNow: 'Zakat Sekarang',
 } as const);
