@@ -2,7 +2,7 @@
 // the rules of each kind and confirms the figure, and only its confirmed figure leaves the screen.
 import { FixedGiving } from '../../texts/fixed/giving';
 import { sessionEnvelope } from '../envelopes';
-import { asRecord, groupDigits, type JsonRecord } from '../records';
+import { asRecord, rupiahOfCharacters, type JsonRecord } from '../records';
 
 export const ZAKAT_MENU_ID = 'VLN002RUV';
 
@@ -29,7 +29,7 @@ export const NO_WEALTH: WealthFields = Object.freeze({ savings: '', gold: '', ot
 export const fieldTextOf = (typed: string): string => typed.replace(/,/g, '').replace(/Rp/g, '').trim();
 
 /** A kept text as the field shows it: "Rp " and ","-grouped; empty stays empty, so the placeholder shows. */
-export const fieldShown = (text: string): string => (text === '' ? '' : `Rp ${groupDigits(text, ',')}`);
+export const fieldShown = (text: string): string => rupiahOfCharacters(text, ',');
 
 /** The whole number of a text's leading digits; none (an empty field too) reads as 0. */
 export function fieldAmount(text: string): number {
