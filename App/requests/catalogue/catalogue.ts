@@ -3,12 +3,19 @@ import type { CancelUmrahBody, ConfirmCancelBody } from '../../services/umrah';
 import type { DetailUmrahBody, SortFilterBody, UmrahListBody } from '../../services/umrah';
 import type { PendingListBody, RepaymentBody } from '../../services/umrah';
 import type { InquiryUmrahBody } from '../../services/umrah';
-import type { FavouriteBody } from '../../services/giving';
+import type { FavouriteBody, ProgramCatalogueBody } from '../../services/giving';
+import type { WakafInquiryBody, WakafNiatBody, ZakatInquiryBody } from '../../services/giving';
+import type { EarlierZakatConfirmBody, EarlierZakatFormBody, ZakatConfirmationBody, ZakatRulesBody } from '../../services/giving';
+import type { ZakatFormInquiryBody } from '../../services/giving';
+import type { InquiryResult } from '../../services/records';
 import { prefixed } from '../../store/requestSlice';
 import { gateway, gatewayPath, request, slice, suffixedShape } from './define';
 
 /** The wallet settlement has an address of its own beside the gateway's operations. */
 export const SETTLEMENT_PATH = '/Kavlo/adapter/ruvaCCCallbackAdapter/ruvavexocashsettlement';
+
+/** The purchase inquiry's bodies, one per giving road. */
+type InquiryV2Body = ZakatFormInquiryBody;
 
 /** Requests of catalogue, checkout, umrah, giving and wallet, by store key. */
 export const catalogueRequests = {
@@ -57,7 +64,11 @@ export const catalogueRequests = {
     { name: 'FavoritePackageList', selectors: false },
   ),
   getBussinessPackageList: slice({
-    getBussinessPackageList: request('getGetBussinessPackageList', 'getgetBussinessPackageList', gateway('getBussinessPackageList')),
+    getBussinessPackageList: request(
+      'getGetBussinessPackageList',
+      'getgetBussinessPackageList',
+      gateway('getBussinessPackageList'),
+    ).typed<ProgramCatalogueBody>(),
   }),
   getBussinessPackageListTwo: slice({
     getBussinessPackageListTwo: request('getGetBussinessPackageListTwo', 'getgetBussinessPackageListTwo', gateway('getBussinessPackageList')),
@@ -66,14 +77,25 @@ export const catalogueRequests = {
   getFormUmrah: slice({ getFormUmrah: request('getFormUmrah', 'getformumrah', gateway('paketUmrohForm')).typed<BookingFormBody>() }),
   getTokenVX: slice({ vexocashGetToken: request('getVexocashGetToken', 'getvexocashGetToken', gateway('vexocashGetToken')) }, { selectors: false }),
   inquiryUmrah: slice({ inquiryFormUmrah: request('getInquiryFormUmrah', 'inquiryformumrah', gateway('inquiryUmroh')).typed<InquiryUmrahBody>() }),
-  inquiryV2: slice({ inquiryTiket: request('getInquiryTiket', 'getinquiryTiket', gateway('inquiryV2')) }),
+  // Each giving road sends its own body here: the donation and aqiqah pages add theirs to the union.
+  inquiryV2: slice({ inquiryTiket: request('getInquiryTiket', 'getinquiryTiket', gateway('inquiryV2')).typed<InquiryV2Body, InquiryResult>() }),
   inquiryVX: slice({ vexocashInquiry: request('getVexocashInquiry', 'getvexocashInquiry', gateway('vexocashInquiry')) }, { selectors: false }),
-  kalkulatormal: slice({ kalkulatorMal: request('getKalkulatorMal', 'getkalkulatorMal', gateway('kalkulatorZakatMal')) }),
-  kalkulatorprofesi: slice({ kalkulatorProfesi: request('getKalkulatorProfesi', 'getkalkulatorProfesi', gateway('kalkulatorZakatProfesi')) }),
-  kalkulatorZakatInquiryV2: slice({
-    kalkulatorZakatInquiryVTwo: request('getKalkulatorZakatInquiryVTwo', 'getkalkulatorZakatInquiryVTwo', gateway('kalkulatorZakatInquiryV2')),
+  kalkulatormal: slice({
+    kalkulatorMal: request('getKalkulatorMal', 'getkalkulatorMal', gateway('kalkulatorZakatMal')).typed<EarlierZakatFormBody>(),
   }),
-  kalkulatorZakatV2: slice({ kalkulatorZakatVTwo: request('getKalkulatorZakatVTwo', 'getkalkulatorZakatVTwo', gateway('kalkulatorZakatV2')) }),
+  kalkulatorprofesi: slice({
+    kalkulatorProfesi: request('getKalkulatorProfesi', 'getkalkulatorProfesi', gateway('kalkulatorZakatProfesi')).typed<EarlierZakatFormBody>(),
+  }),
+  kalkulatorZakatInquiryV2: slice({
+    kalkulatorZakatInquiryVTwo: request(
+      'getKalkulatorZakatInquiryVTwo',
+      'getkalkulatorZakatInquiryVTwo',
+      gateway('kalkulatorZakatInquiryV2'),
+    ).typed<ZakatConfirmationBody>(),
+  }),
+  kalkulatorZakatV2: slice({
+    kalkulatorZakatVTwo: request('getKalkulatorZakatVTwo', 'getkalkulatorZakatVTwo', gateway('kalkulatorZakatV2')).typed<ZakatRulesBody>(),
+  }),
   listpending: slice({ listpending: request('getListpending', 'getlistpending', gateway('listPendingPayment')).typed<PendingListBody>() }),
   listTiket: slice({ listTiket: request('getListTiket', 'getlistTiket', gateway('getBussinessPackageList')) }),
   listUmrah: slice({ listUmrah: request('getListUmrah', 'getlistumrah', gateway('badanUmrohList')).typed<UmrahListBody>() }),
@@ -98,8 +120,8 @@ export const catalogueRequests = {
     {
       wakafList: request('getListWakaf', 'getListWakaf', gateway('badanWakafList'), suffixedShape('ListWakaf')),
       wakafForm: request('postFormWakaf', 'postFormWakaf', gateway('wakafForm'), suffixedShape('FormWakaf')),
-      wakafNiat: request('postNiatWakaf', 'postNiatWakaf', gateway('wakafNiat'), suffixedShape('NiatWakaf')),
-      wakafInquiry: request('postInquiryWakaf', 'postInquiryWakaf', gateway('inquiryWakaf'), suffixedShape('InquiryWakaf')),
+      wakafNiat: request('postNiatWakaf', 'postNiatWakaf', gateway('wakafNiat'), suffixedShape('NiatWakaf')).typed<WakafNiatBody>(),
+      wakafInquiry: request('postInquiryWakaf', 'postInquiryWakaf', gateway('inquiryWakaf'), suffixedShape('InquiryWakaf')).typed<WakafInquiryBody>(),
       wakafPayment: request('paymentWakaf', 'paymentWakaf', gateway('paymentWakaf'), suffixedShape('PaymentWakaf')),
     },
     {
@@ -113,13 +135,13 @@ export const catalogueRequests = {
   ),
   zakat: slice(
     {
-      zakatInquiry: request('postInquiryZakat', 'postInquiryZakat', gateway('inquiryZakat'), suffixedShape('InquiryZakat')),
+      zakatInquiry: request('postInquiryZakat', 'postInquiryZakat', gateway('inquiryZakat'), suffixedShape('InquiryZakat')).typed<ZakatInquiryBody>(),
       zakatKalkulatorConfirm: request(
         'kalkulatorZakatConfirm',
         'kalkulatorZakatConfirm',
         gateway('kalkulatorZakatProfesiConfirm'),
         suffixedShape('KalkulatorConfirm'),
-      ),
+      ).typed<EarlierZakatConfirmBody>(),
     },
     { name: 'Zakat', selectors: false },
   ),

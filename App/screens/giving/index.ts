@@ -1,4 +1,27 @@
 import type { ScreenRecord } from '../../navigation/types';
+import { ListPaketZakatScreen } from './ListPaketZakatScreen';
+import { MenuZakatScreen } from './MenuZakatScreen';
+import { CalculatorZakatScreen } from './CalculatorZakatScreen';
+import { KalkulatorZakatScreen } from './KalkulatorZakatScreen';
+import { ConfirmZakatScreen } from './ConfirmZakatScreen';
+import { DoaWakafScreen } from './DoaWakafScreen';
+import { DoaZakatScreen } from './DoaZakatScreen';
+import { InputWakafScreen } from './InputWakafScreen';
+import { InputZakatScreen } from './InputZakatScreen';
+import { ListPaketWakafScreen } from './ListPaketWakafScreen';
+import { SuccessZakatScreen } from './SuccessZakatScreen';
 
 /** The screens of this folder by route name; routes missing here show the shared placeholder. */
-export const screens: ScreenRecord<'giving'> = {};
+export const screens: ScreenRecord<'giving'> = {
+  MenuZakatScreen,
+  ListPaketZakatScreen,
+  CalculatorZakatScreen,
+  KalkulatorZakatScreen,
+  DoaZakatScreen,
+  SuccessZakatScreen,
+  ConfirmZakatScreen,
+  ListPaketWakafScreen,
+  InputWakafScreen,
+  DoaWakafScreen,
+  InputZakatScreen,
+};

@@ -3,3 +3,9 @@
 export { favouriteBody } from './favourites';
 export type { FavouriteBody } from './favourites';
 export { wakafHandOver, zakatHandOverFromInquiryGroup, zakatHandOverFromInquiryV2 } from './handOvers';
+export type { ProgramCatalogueBody } from './zakatCatalogue';
+export type { WakafInquiryBody, ZakatInquiryBody } from './intention';
+export type { WakafNiatBody } from './wakafForm';
+export type { ZakatConfirmationBody, ZakatRulesBody } from './calculator';
+export type { EarlierZakatConfirmBody, EarlierZakatFormBody } from './earlierCalculator';
+export type { ZakatFormInquiryBody } from './zakatForm';
