@@ -119,7 +119,7 @@ export function ProgramPageFrame({
       />
       <Button variant="bar" title={bottomTitle} onPress={onBottomPress} style={styles.bottom} testID="program-bottom-button" />
       {children}
-      {viewerShown ? <PicturePopUp uri={page.picture} label={FixedPrograms.programPicture} onClose={() => setViewerShown(false)} /> : null}
+      {viewerShown ? <PicturePopUp uri={page.picture} label={FixedPrograms.programPicture} onClose={() => setViewerShown(false)} zoom /> : null}
       <LoadingOverlay visible={favouriteSpinner && (favourite.addBusy || favourite.removeBusy)} />
     </View>
   );
