@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ProgramCardContent } from '../services/giving';
 import { FixedGiving } from '../texts/fixed/giving';
 import { Colors, Images, Metrics, Roles } from '../theme';
 import { AuthorizedImage } from './AuthorizedImage';
@@ -13,22 +14,6 @@ const STRIP_CARD_WIDTH = W - 80;
 const STRIP_CARD_HEIGHT = 0.66 * (H - HEADER) - 65;
 /** The progress track of each look. */
 export const BAR_LENGTH = { strip: Math.max(0, W - 108), list: Math.max(0, W - 28) } as const;
-
-/** What a program card shows, written as it is drawn. */
-export interface ProgramCardContent {
-  logo: string;
-  merchantName: string;
-  picture: string;
-  name: string;
-  donors: string;
-  collected: string;
-  /** The target's money text, drawn after "dari target ". */
-  target: string;
-  daysLeft: string;
-  /** Green share of the bar, 0 to 1. */
-  progress: number;
-  favourite: boolean;
-}
 
 export interface ProgramCardProps {
   content: ProgramCardContent;

@@ -129,8 +129,8 @@ export const institutionOfList = (programs: readonly unknown[]): string | null =
   return first ? asShownText(first.merchantId) : null;
 };
 
-/** What a zakat program card shows; texts as the gateway wrote them but the target. */
-export interface ZakatCardContent {
+/** What a program card of the giving lists shows; texts as the gateway wrote them but the target. */
+export interface ProgramCardContent {
   logo: string;
   merchantName: string;
   picture: string;
@@ -144,7 +144,7 @@ export interface ZakatCardContent {
   favourite: boolean;
 }
 
-export function zakatCardOf(program: ProgramRecord): ZakatCardContent {
+export function zakatCardOf(program: ProgramRecord): ProgramCardContent {
   return {
     logo: asShownText(asRecord(program.merchant)?.logoMerchant),
     merchantName: asShownText(program.merchantName),
