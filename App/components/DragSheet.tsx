@@ -1,12 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useBackHandler } from '../hooks/useBackHandler';
 import { useIsTopScreen } from '../hooks/useIsTopScreen';
 import { useScreenTimers } from '../hooks/useScreenTimers';
 import { useSheetDrag } from '../hooks/useSheetDrag';
 import { getAlerts } from '../platform/alerts';
 import { Roles } from '../theme';
 import { WindowLayer } from './WindowLayer';
+import { BackKey } from './BackKey';
 
 export interface DragSheetProps {
   /** The sheet's height: the scroller's, whose content is twice as high with the sheet at its bottom. */
@@ -102,15 +102,6 @@ export function DragSheet({
       </ScrollView>
     </WindowLayer>
   );
-}
-
-// Registered only while the sheet is drawn, above its screen's own handler.
-function BackKey({ onBack }: { onBack(): void }) {
-  useBackHandler(() => {
-    onBack();
-    return true;
-  });
-  return null;
 }
 
 const styles = StyleSheet.create({

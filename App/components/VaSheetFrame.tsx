@@ -11,7 +11,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useBackHandler } from '../hooks/useBackHandler';
 import { useIsTopScreen } from '../hooks/useIsTopScreen';
 import { useMounted } from '../hooks/useMounted';
 import { useScreenTimers } from '../hooks/useScreenTimers';
@@ -24,6 +23,7 @@ import { FixedShared } from '../texts/fixed/shared';
 import { Fixed } from '../texts/fixed/start';
 import { Colors, Images, Metrics, Roles } from '../theme';
 import { WindowLayer } from './WindowLayer';
+import { BackKey } from './BackKey';
 
 const OPEN_DELAY_MS = 50;
 const HIDE_DELAY_MS = 400;
@@ -166,15 +166,6 @@ export function VaSheetFrame({ shown, openOffset, label, testID, onLow, onBar, o
       ) : null}
     </WindowLayer>
   );
-}
-
-// Registered only while the sheet is drawn, above the screen's own handler.
-function BackKey({ onBack }: { onBack(): void }) {
-  useBackHandler(() => {
-    onBack();
-    return true;
-  });
-  return null;
 }
 
 // ---- parts of the virtual-account sheets ----------------------------------------------------

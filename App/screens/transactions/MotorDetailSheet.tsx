@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBackHandler } from '../../hooks/useBackHandler';
 import { useIsTopScreen } from '../../hooks/useIsTopScreen';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useSheetDrag } from '../../hooks/useSheetDrag';
@@ -17,6 +16,7 @@ import { asShownText } from '../../services/records';
 import { type MotorTransactionRecord, type StatusTab } from '../../services/records/transactions';
 import { FixedTransactions } from '../../texts/fixed/transactions';
 import { Colors, Images, Metrics, Roles } from '../../theme';
+import { BackKey } from '../../components/BackKey';
 
 const ROW_HEIGHT = 54;
 const BOX_FOOT = 50;
@@ -108,15 +108,6 @@ export function MotorDetailSheet({ record, tab, onClosed }: MotorDetailSheetProp
       </ScrollView>
     </Modal>
   );
-}
-
-// Registered only while the sheet shows, above the tab screen's own handler.
-function BackKey({ onBack }: { onBack(): void }) {
-  useBackHandler(() => {
-    onBack();
-    return true;
-  });
-  return null;
 }
 
 const styles = StyleSheet.create({
