@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { TickBox } from '../../components/TickBox';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
 import { useMounted } from '../../hooks/useMounted';
 import { useRequest } from '../../hooks/useRequest';
@@ -27,7 +28,7 @@ import { asText, convertToRupiah } from '../../services/records';
 import { FixedGiving } from '../../texts/fixed/giving';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Roles } from '../../theme';
-import { TickBox, ZakatKindSheet, ZakatNiatSheet } from './ZakatFormSheets';
+import { ZakatKindSheet, ZakatNiatSheet } from './ZakatFormSheets';
 
 type OpenSheet = 'none' | 'kind' | 'niat';
 

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { TickBox } from '../../components/TickBox';
 import { withConsent } from '../../services/giving/intention';
 import { t } from '../../texts/I18n';
 import { Colors, Images, Metrics, Roles } from '../../theme';
@@ -32,21 +33,18 @@ export interface IntentionPageProps {
 
 /** The intention pages' frame: the intention over the background, "Saya telah membaca niat", and "Bayar". */
 export function IntentionPage({ testID, ticked, onToggle, onPay, busy, areaStyle, children }: IntentionPageProps) {
-  const label = t('lbl_wakaf');
   return (
     <ImageBackground source={Images.background} style={styles.screen} resizeMode="cover" testID={testID}>
       <View style={[styles.area, areaStyle]}>{children}</View>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: ticked }}
-        onPress={onToggle}
+      <TickBox
+        label={t('lbl_wakaf')}
+        ticked={ticked}
+        onToggle={onToggle}
+        tint={Colors.redOri}
+        textColour={Roles.text}
         style={styles.consent}
         testID="intention-consent"
-      >
-        <Image source={ticked ? Images.cc : Images.co} style={styles.box} resizeMode="contain" />
-        <Text style={styles.consentText}>{label}</Text>
-      </Pressable>
+      />
       <View style={styles.grow} />
       <Button variant="bar" title={t('btn_buy')} disabled={!ticked} onPress={onPay} testID="intention-pay" />
       <LoadingOverlay visible={busy} />
@@ -57,8 +55,6 @@ export function IntentionPage({ testID, ticked, onToggle, onPay, busy, areaStyle
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Roles.surface },
   area: { height: Metrics.screenHeight - 218, alignItems: 'center' },
-  consent: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginLeft: 20, minHeight: 44 },
-  box: { width: 20, height: 20, tintColor: Colors.redOri },
-  consentText: { marginLeft: 10, fontSize: 14, color: Roles.text },
+  consent: { marginLeft: 20 },
   grow: { flex: 1 },
 });

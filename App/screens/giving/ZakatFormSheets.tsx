@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { DragSheet } from '../../components/DragSheet';
+import { TickBox } from '../../components/TickBox';
 import { FITRAH_MARK_COLOUR, KIND_SHEET_HEIGHT, ZAKAT_KINDS, fitrahWords, type ZakatKind, type ZakatKindName } from '../../services/giving/zakatForm';
 import { asShownText, type NiatEntry } from '../../services/records';
 import { FixedGiving } from '../../texts/fixed/giving';
@@ -9,32 +10,6 @@ import { Colors, Images, Roles } from '../../theme';
 const ROW_HEIGHT = 60;
 const BUTTON_HEIGHT = 50;
 const CONSENT_BOTTOM = 80;
-
-export interface TickBoxProps {
-  label: string;
-  ticked: boolean;
-  onToggle(): void;
-  testID: string;
-  /** The box's tint and the text's colour (default: the picture as drawn, the text colour). */
-  colour?: string;
-}
-
-/** A box with its text that a tap ticks or clears. */
-export function TickBox({ label, ticked, onToggle, testID, colour }: TickBoxProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: ticked }}
-      onPress={onToggle}
-      style={styles.tick}
-    >
-      <Image source={ticked ? Images.cc : Images.co} style={[styles.box, colour !== undefined && { tintColor: colour }]} resizeMode="contain" />
-      <Text style={[styles.tickText, { color: colour ?? Roles.text }]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 export interface ZakatKindSheetProps {
   chosen: ZakatKindName;
@@ -123,7 +98,7 @@ export function ZakatNiatSheet({ kind, niat, consent, onConsent, onNext, onClose
         {niat ? <NiatTexts kind={kind} niat={niat} /> : null}
       </ScrollView>
       <View style={styles.consent}>
-        <TickBox label={kind.consent} ticked={consent} onToggle={onConsent} testID="zakat-niat-consent" colour={Colors.white} />
+        <TickBox label={kind.consent} ticked={consent} onToggle={onConsent} testID="zakat-niat-consent" tint={Colors.white} />
       </View>
       <Pressable testID="zakat-niat-next" accessibilityRole="button" accessibilityLabel={FixedGiving.zakatNext} onPress={onNext} style={styles.next}>
         <Text style={styles.nextText}>{FixedGiving.zakatNext}</Text>
@@ -167,9 +142,6 @@ function Words({ testID, text, which, style }: { testID: string; text: unknown; 
 }
 
 const styles = StyleSheet.create({
-  tick: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44 },
-  box: { width: 20, height: 20 },
-  tickText: { marginLeft: 10, fontSize: 14 },
   handle: { alignSelf: 'center', width: 50, height: 5, borderRadius: 3 },
   greyHandle: { backgroundColor: Roles.handle, marginTop: 10 },
   whiteHandle: { backgroundColor: Colors.white },
