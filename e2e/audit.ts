@@ -28,6 +28,7 @@ export const DESIGN_COLOURS: ReadonlyArray<{ colours: string; reason: string }> 
   { colours: '#ffffff on #04c718', reason: 'a successful transaction’s status chip in the design green' },
   { colours: '#ffffff on #ff8e00', reason: 'a pending transaction’s status chip in the design orange' },
   { colours: '#ffffff on #ff000d', reason: 'a failed transaction’s status chip in the design red' },
+  { colours: '#04c718 on #ffffff', reason: 'the intention sheet’s label in the design green on its white tab' },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

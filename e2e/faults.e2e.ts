@@ -60,6 +60,22 @@ import {
   rowByTitle,
 } from './transactionRoads';
 import { control, openSettledBookingDetail } from './receiptRoads';
+import {
+  consentToIntention,
+  fillIncome,
+  fillWakafForm,
+  formFromProfile,
+  niatSheet,
+  openDoaZakat,
+  openEarlierCalculator,
+  openWakafPackages,
+  openZakatHub,
+  signInKeys,
+  toIntention,
+  zakatCalculator,
+  zakatHub,
+  zakatList,
+} from './givingRoads';
 
 /** From the account hub's settings sheet to a change screen, its fields filled. */
 async function fillChange(page: Page, title: string, fields: ReadonlyArray<[label: string, value: string]>) {
@@ -312,7 +328,107 @@ const ROADS = {
     },
     act: (page) => control(page, 'receipt-cancel').click(),
   },
+  // The zakat road: the hub from the home menu, its list, the hearts, the calculator and the giving form.
+  'open zakat hub': { arrive: openHome, act: (page) => home(page).getByRole('button', { name: 'Zakat Infaq (ZIS)', exact: true }).click() },
+  // An accepted heart on the list reloads the list.
+  'like on zakat list': {
+    arrive: async (page) => {
+      await openZakatHubSignedIn(page);
+      await zakatHub(page).getByTestId('zakat-hub-see-all').click();
+      await expect(zakatList(page).getByTestId('zakat-list-card-ZKT001')).toBeVisible();
+    },
+    act: (page) => zakatList(page).getByTestId('zakat-list-card-ZKT001-heart').click(),
+  },
+  'like zakat program': { arrive: openZakatHubSignedIn, act: (page) => zakatHub(page).getByTestId('zakat-hub-card-ZKT001-heart').click() },
+  // The account likes this one already.
+  'unlike zakat program': { arrive: openZakatHubSignedIn, act: (page) => zakatHub(page).getByTestId('zakat-hub-card-ZKT004-heart').click() },
+  'open zakat calculator': {
+    arrive: async (page) => {
+      await openHome(page);
+      await openZakatHub(page);
+    },
+    act: (page) => zakatHub(page).getByTestId('zakat-hub-calculator').click(),
+  },
+  'use calculated zakat': {
+    arrive: async (page) => {
+      await openHome(page);
+      await openZakatHub(page);
+      await zakatHub(page).getByTestId('zakat-hub-calculator').click();
+      await fillIncome(page, '6000000', '');
+    },
+    act: (page) => zakatCalculator(page).getByTestId('zakat-calc-use').click(),
+  },
+  // An institution without programs opens the form at once.
+  'open zakat form': { arrive: openZakatHubSignedIn, act: (page) => zakatHub(page).getByTestId(ZAKAT_FORM_TILE).click() },
+  'send zakat gift': {
+    arrive: async (page) => {
+      await openZakatHubSignedIn(page);
+      await zakatHub(page).getByTestId(ZAKAT_FORM_TILE).click();
+      await formFromProfile(page);
+      await toIntention(page, '1000000');
+      await consentToIntention(page);
+    },
+    act: (page) => niatSheet(page).getByTestId('zakat-niat-next').click(),
+  },
+  // The earlier pages, by name: a service chosen on the calculator asks for that service's form.
+  'choose income on earlier calculator': {
+    arrive: (page) => openEarlierService(page, 'wealth'),
+    act: (page) => page.getByRole('dialog', { name: 'Layanan Zakat' }).getByRole('button', { name: 'Zakat Profesi', exact: true }).click(),
+  },
+  'choose wealth on earlier calculator': {
+    arrive: (page) => openEarlierService(page, 'income'),
+    act: (page) => page.getByRole('dialog', { name: 'Layanan Zakat' }).getByRole('button', { name: 'Zakat Maal', exact: true }).click(),
+  },
+  'confirm earlier calculation': {
+    arrive: async (page) => {
+      const key = signInKeys(page);
+      await openHome(page);
+      await openEarlierCalculator(page, await key(), 'income');
+      await shown(page.getByLabel('Pendapatan per Bulan', { exact: true })).fill('6000000');
+    },
+    act: (page) => control(page, 'earlier-calc-use').click(),
+  },
+  'send earlier zakat intention': {
+    arrive: async (page) => {
+      await openHomeSignedIn(page);
+      await openDoaZakat(page);
+      await control(page, 'intention-consent').click();
+    },
+    act: (page) => control(page, 'intention-pay').click(),
+  },
+  'send earlier wakaf form': { arrive: readyWakafForm, act: (page) => control(page, 'wakaf-form-pay').click() },
+  'send earlier wakaf intention': {
+    arrive: async (page) => {
+      await readyWakafForm(page);
+      await control(page, 'wakaf-form-pay').click();
+      await control(page, 'intention-consent').click();
+    },
+    act: (page) => control(page, 'intention-pay').click(),
+  },
 } satisfies Record<string, Road>;
+
+const ZAKAT_FORM_TILE = 'zakat-hub-institution-LAZ004';
+
+async function openZakatHubSignedIn(page: Page) {
+  await openHomeSignedIn(page);
+  await openZakatHub(page);
+}
+
+/** The earlier calculator on the stand-in's form of `mode`, its service list open. */
+async function openEarlierService(page: Page, mode: 'income' | 'wealth') {
+  const key = signInKeys(page);
+  await openHome(page);
+  await openEarlierCalculator(page, await key(), mode);
+  await page.getByRole('button', { name: `Layanan Zakat: ${mode === 'income' ? 'Zakat Profesi' : 'Zakat Maal'}`, exact: true }).click();
+}
+
+/** Signed in, the earlier wakaf form filled from its package page. */
+async function readyWakafForm(page: Page) {
+  const key = signInKeys(page);
+  await openHomeSignedIn(page);
+  await openWakafPackages(page, await key());
+  await fillWakafForm(page, '150000');
+}
 
 const umrahList = (page: Page) => page.getByTestId('umrah-list-screen').filter({ visible: true });
 const umrahSheet = (page: Page) => page.getByRole('dialog').filter({ visible: true });
@@ -625,6 +741,68 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['cancel from detail page', 'cancelPembayaranUmroh', 'invalidJson', [SERVER]],
   ['cancel from detail page', 'cancelPembayaranUmroh', 'refusal', [RM]],
   ['cancel from detail page', 'cancelPembayaranUmroh', 'timeout', [SERVER]],
+  // The zakat hub and its list leave after any failure, the list back to the hub.
+  ['open zakat hub', 'getBussinessPackageList', 'http500', [SERVER]],
+  ['open zakat hub', 'getBussinessPackageList', 'invalidJson', [SERVER]],
+  ['open zakat hub', 'getBussinessPackageList', 'refusal', [RM]],
+  ['open zakat hub', 'getBussinessPackageList', 'timeout', [SERVER]],
+  ['like on zakat list', 'getBussinessPackageList', 'http500', [SERVER]],
+  ['like on zakat list', 'getBussinessPackageList', 'invalidJson', [SERVER]],
+  ['like on zakat list', 'getBussinessPackageList', 'refusal', [RM]],
+  ['like on zakat list', 'getBussinessPackageList', 'timeout', [SERVER]],
+  // A failed heart keeps the mark; so does a refused one.
+  ['like zakat program', 'addFavoritePackage', 'http500', [SERVER2]],
+  ['like zakat program', 'addFavoritePackage', 'invalidJson', [SERVER2]],
+  ['like zakat program', 'addFavoritePackage', 'refusal', [RM]],
+  ['like zakat program', 'addFavoritePackage', 'timeout', [SERVER2]],
+  ['unlike zakat program', 'deleteFavoritePackage', 'http500', [SERVER2]],
+  ['unlike zakat program', 'deleteFavoritePackage', 'invalidJson', [SERVER2]],
+  ['unlike zakat program', 'deleteFavoritePackage', 'refusal', [RM]],
+  ['unlike zakat program', 'deleteFavoritePackage', 'timeout', [SERVER2]],
+  // The calculator leaves without its rules; a failed confirmation leaves the fields for another press.
+  ['open zakat calculator', 'kalkulatorZakatV2', 'http500', [SERVER]],
+  ['open zakat calculator', 'kalkulatorZakatV2', 'invalidJson', [SERVER]],
+  ['open zakat calculator', 'kalkulatorZakatV2', 'refusal', [RM]],
+  ['open zakat calculator', 'kalkulatorZakatV2', 'timeout', [SERVER]],
+  ['use calculated zakat', 'kalkulatorZakatInquiryV2', 'http500', [SERVER]],
+  ['use calculated zakat', 'kalkulatorZakatInquiryV2', 'invalidJson', [SERVER]],
+  ['use calculated zakat', 'kalkulatorZakatInquiryV2', 'refusal', [RM]],
+  ['use calculated zakat', 'kalkulatorZakatInquiryV2', 'timeout', [SERVER]],
+  // The form stays: without the profile its fields stay empty; a failed inquiry keeps the sheet.
+  ['open zakat form', 'viewDedicatedSubscriberProfile', 'http500', [SERVER2]],
+  ['open zakat form', 'viewDedicatedSubscriberProfile', 'invalidJson', [SERVER2]],
+  ['open zakat form', 'viewDedicatedSubscriberProfile', 'refusal', [RM]],
+  ['open zakat form', 'viewDedicatedSubscriberProfile', 'timeout', [SERVER2]],
+  ['send zakat gift', 'inquiryV2', 'http500', [SERVER2]],
+  ['send zakat gift', 'inquiryV2', 'invalidJson', [SERVER2]],
+  ['send zakat gift', 'inquiryV2', 'refusal', [RM]],
+  ['send zakat gift', 'inquiryV2', 'timeout', [SERVER2]],
+  // The earlier pages leave after a failure, the calculator also after a refused form; a refused
+  // confirmation or intention stays.
+  ['choose income on earlier calculator', 'kalkulatorZakatProfesi', 'http500', [SERVER]],
+  ['choose income on earlier calculator', 'kalkulatorZakatProfesi', 'invalidJson', [SERVER]],
+  ['choose income on earlier calculator', 'kalkulatorZakatProfesi', 'refusal', [RM]],
+  ['choose income on earlier calculator', 'kalkulatorZakatProfesi', 'timeout', [SERVER]],
+  ['choose wealth on earlier calculator', 'kalkulatorZakatMal', 'http500', [SERVER]],
+  ['choose wealth on earlier calculator', 'kalkulatorZakatMal', 'invalidJson', [SERVER]],
+  ['choose wealth on earlier calculator', 'kalkulatorZakatMal', 'refusal', [RM]],
+  ['choose wealth on earlier calculator', 'kalkulatorZakatMal', 'timeout', [SERVER]],
+  ['confirm earlier calculation', 'kalkulatorZakatProfesiConfirm', 'http500', [SERVER]],
+  ['confirm earlier calculation', 'kalkulatorZakatProfesiConfirm', 'invalidJson', [SERVER]],
+  ['confirm earlier calculation', 'kalkulatorZakatProfesiConfirm', 'refusal', [RM]],
+  ['confirm earlier calculation', 'kalkulatorZakatProfesiConfirm', 'timeout', [SERVER]],
+  ['send earlier zakat intention', 'inquiryZakat', 'http500', [SERVER]],
+  ['send earlier zakat intention', 'inquiryZakat', 'invalidJson', [SERVER]],
+  ['send earlier zakat intention', 'inquiryZakat', 'refusal', [RM]],
+  ['send earlier zakat intention', 'inquiryZakat', 'timeout', [SERVER]],
+  ['send earlier wakaf form', 'wakafNiat', 'http500', [SERVER]],
+  ['send earlier wakaf form', 'wakafNiat', 'invalidJson', [SERVER]],
+  ['send earlier wakaf form', 'wakafNiat', 'refusal', [RM]],
+  ['send earlier wakaf form', 'wakafNiat', 'timeout', [SERVER]],
+  ['send earlier wakaf intention', 'inquiryWakaf', 'http500', [SERVER]],
+  ['send earlier wakaf intention', 'inquiryWakaf', 'invalidJson', [SERVER]],
+  ['send earlier wakaf intention', 'inquiryWakaf', 'refusal', [RM]],
+  ['send earlier wakaf intention', 'inquiryWakaf', 'timeout', [SERVER]],
 ];
 
 /** Time for an alert that should not come to have come. */

@@ -65,7 +65,8 @@ export function DoaWakafScreen({ navigation, route }: ScreenProps<'DoaWakafScree
 /** A picture of the intention; its place stays when the block names none. */
 function Picture({ uri, label, style, testID }: { uri: string; label: string; style: StyleProp<ImageStyle>; testID: string }) {
   if (uri === '') return <View style={style} />;
-  return <Image source={{ uri }} accessibilityLabel={label} style={style} resizeMode="stretch" testID={testID} />;
+  // The role keeps the label on a picture while it is still loading.
+  return <Image source={{ uri }} accessibilityRole="image" accessibilityLabel={label} style={style} resizeMode="stretch" testID={testID} />;
 }
 
 const styles = StyleSheet.create({

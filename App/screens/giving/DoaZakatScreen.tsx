@@ -51,6 +51,8 @@ export function DoaZakatScreen({ navigation, route }: ScreenProps<'DoaZakatScree
       {picture !== '' ? (
         <Image
           source={{ uri: picture }}
+          // The role keeps the label on a picture while it is still loading.
+          accessibilityRole="image"
           accessibilityLabel={FixedGiving.zakatIntentionPicture}
           style={styles.picture}
           resizeMode="stretch"

@@ -70,7 +70,7 @@ const checked = (id: string) => byId(id).getAttribute('aria-checked');
 const lit = () =>
   screen
     .queryAllByTestId(/^zakat-chip-/)
-    .filter((chip) => chip.getAttribute('aria-selected') === 'true')
+    .filter((chip) => chip.getAttribute('aria-pressed') === 'true')
     .map((chip) => chip.textContent);
 
 async function chooseKind(index: number) {

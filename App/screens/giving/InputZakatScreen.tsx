@@ -147,7 +147,8 @@ export function InputZakatScreen({ navigation, route }: ScreenProps<'InputZakatS
                   key={preset}
                   testID={`zakat-chip-${preset}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: lit }}
+                  // A lit chip is a pressed button: buttons take no selected state.
+                  aria-pressed={lit}
                   onPress={() => setAmount(preset)}
                   style={[styles.chip, lit && styles.chipLit]}
                 >

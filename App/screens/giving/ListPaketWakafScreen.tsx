@@ -128,9 +128,11 @@ export function ListPaketWakafScreen({ navigation, route }: ScreenProps<'ListPak
         ) : null}
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {/* Focusable, so the pictures can be scrolled from the keyboard too. */}
         <ScrollView
           ref={slidesRef}
           horizontal
+          focusable
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onScroll={(event: Scroll) => setSlide(indexAtOffset(event.nativeEvent.contentOffset.x, W))}

@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+import { PROGRAMS } from '../gateway/fixtures/programs';
+import { expect } from './fixtures';
+import { control } from './receiptRoads';
+import { ACCOUNT, home, loadingOverlay, openRoute } from './roads';
+import { answersOf, shown } from './umrahRoads';
+
+// The giving pages' shared steps: the zakat hub from the home menu, a program and its giving form,
+// the form taken to its intention sheet, and the stand-in answers the earlier pages open with.
+
+type Json = Record<string, unknown>;
+
+export const zakatHub = (page: Page) => shown(page.getByTestId('zakat-hub-screen'));
+export const zakatList = (page: Page) => shown(page.getByTestId('zakat-list-screen'));
+export const programPage = (page: Page) => shown(page.getByTestId('program-page'));
+export const zakatForm = (page: Page) => shown(page.getByTestId('zakat-form'));
+export const zakatCalculator = (page: Page) => shown(page.getByTestId('zakat-calculator-screen'));
+export const kindSheet = (page: Page) => page.getByRole('dialog', { name: 'Jenis Zakat & Infaq' });
+/** The intention sheet, named by its kind's label ("NIAT ZAKAT" or "HADIST"). */
+export const niatSheet = (page: Page) => page.getByRole('dialog', { name: /^(NIAT ZAKAT|HADIST)$/ });
+
+export const programOf = (id: string) => PROGRAMS.find((program) => program.id === id)!;
+
+/** From the home menu to the zakat hub, its catalogue drawn. */
+export async function openZakatHub(page: Page) {
+  await home(page).getByRole('button', { name: 'Zakat Infaq (ZIS)', exact: true }).click();
+  await expect(zakatHub(page).getByTestId('zakat-hub-institution-LAZ001')).toBeVisible();
+  await expect(loadingOverlay(page)).toHaveCount(0);
+}
+
+/** A program card's button on the hub: its program page. */
+export async function openProgram(page: Page, id: string) {
+  const { name } = programOf(id);
+  await zakatHub(page)
+    .getByRole('button', { name: `Zakat Sekarang ${name}`, exact: true })
+    .click();
+  await expect(programPage(page).getByText(name, { exact: true }).first()).toBeVisible();
+}
+
+/** The form shown, filled in from the signed-in profile. */
+export async function formFromProfile(page: Page) {
+  await expect(zakatForm(page).getByTestId('zakat-name')).toHaveValue(ACCOUNT.name);
+  await expect(loadingOverlay(page)).toHaveCount(0);
+}
+
+/** On the form: the kind when given, a preset chip, "Bayar": the intention sheet of that kind. */
+export async function toIntention(page: Page, chip: string, kind?: string) {
+  const form = zakatForm(page);
+  if (kind) {
+    await form.getByTestId('zakat-kind-selector').click();
+    await kindSheet(page).getByRole('radio', { name: kind, exact: true }).click();
+    await expect(kindSheet(page)).toHaveCount(0);
+  }
+  await form.getByTestId(`zakat-chip-${chip}`).click();
+  await form.getByTestId('zakat-pay').click();
+  await expect(niatSheet(page).getByTestId('zakat-niat-next')).toBeVisible();
+}
+
+/** The intention sheet's consent ticked. */
+export const consentToIntention = (page: Page) => niatSheet(page).getByTestId('zakat-niat-consent').click();
+
+/** The calculator's income fields, typed as digits (empty: left as it is). */
+export async function fillIncome(page: Page, main: string, other: string) {
+  const calculator = zakatCalculator(page);
+  await calculator.getByLabel('PENDAPATAN UTAMA', { exact: true }).fill(main);
+  if (other !== '') await calculator.getByLabel('PENDAPATAN LAINNYA', { exact: true }).fill(other);
+  await expect(loadingOverlay(page)).toHaveCount(0);
+}
+
+/** From now on: the key of the app's last sign-in (the guest's at a start, or the user's). */
+export function signInKeys(page: Page): () => Promise<string> {
+  const answers = answersOf(page, 'loginSubscriber');
+  return async () => {
+    await expect.poll(() => answers.length).toBeGreaterThan(0);
+    return answers.at(-1)!.keySession as string;
+  };
+}
+
+// The earlier pages, opened by name. They are drawn on the background picture, which takes their
+// screen's testID: their controls are found on the page (`control`).
+
+const ENVELOPE = { channelID: '1', partnerID: 'AGENT_411' };
+
+/** An operation of the page's stand-in, asked by the test with the app's own key. */
+async function askStandIn(page: Page, operation: string, body: Json): Promise<Json> {
+  const res = await fetch(new URL(`Kavlo/adapter/mgateway/${operation}`, new URL(page.url()).origin), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...ENVELOPE, ...body }),
+  });
+  const answer = (await res.json()) as Json;
+  if (answer.rc !== '00') throw new Error(`${operation} refused: ${String(answer.rm)}`);
+  return answer;
+}
+
+const EARLIER_PAGES = ['KalkulatorZakatProfesi', 'KalkulatorZakatMal'] as const;
+
+/**
+ * The earlier calculator opened by name on the stand-in's form of income or wealth, as its opener
+ * hands it over: the form, its texts, both forms' pages and the body that reloads it.
+ */
+export async function openEarlierCalculator(page: Page, keySession: string, mode: 'income' | 'wealth') {
+  const pageID = EARLIER_PAGES[mode === 'income' ? 0 : 1];
+  const reload = { ...ENVELOPE, menuID: 'VLN002RUV', merchantId: 'LAZ001', keySession, nextPageIDMinput: pageID };
+  const answer = await askStandIn(page, mode === 'income' ? 'kalkulatorZakatProfesi' : 'kalkulatorZakatMal', reload);
+  await openRoute(page, 'CalculatorZakatScreen', {
+    dataPar: {
+      menuID: 'VLN002RUV',
+      merchantId: 'LAZ001',
+      keySession,
+      pageID,
+      mInput: answer.mInput,
+      mpMultiContent: answer.mpMultiContent,
+      nextPageIDMinput: EARLIER_PAGES,
+      dataKalkulator: { ...reload, mInput: answer.mInput },
+    },
+  });
+  await expect(control(page, 'earlier-calc-use')).toBeVisible();
+}
+
+/** The earlier zakat intention page's form: the service, the amount and the consent label still unticked. */
+export const DOA_ZAKAT_FORM = {
+  mLabels: [
+    { label: 'Layanan Zakat', value: 'Zakat Profesi', variable: 'layananZakat', typeOfInput: 'InputTypeSelectList' },
+    { label: 'Nominal', value: '150000', variable: 'nominalZakat', typeOfInput: 'Hidden' },
+    { label: 'Saya telah membaca niat', value: 'false', variable: 'niatZakat', typeOfInput: 'InputTypeCheckBox' },
+  ],
+};
+
+/** The earlier zakat intention page opened by name for LAZ001, its picture one of the stand-in's. */
+export async function openDoaZakat(page: Page) {
+  await openRoute(page, 'DoaZakatScreen', {
+    dataPar: {
+      menuID: 'VLN002RUV',
+      pageID: 'DoaZakat',
+      merchantId: 'LAZ001',
+      mInput: DOA_ZAKAT_FORM,
+      mpMultiContent: { content1: { contentCenterMiddle: new URL('media/niat-zakat-profesi.svg', new URL(page.url()).origin).href } },
+    },
+  });
+  await expect(control(page, 'zakat-intention-picture')).toBeVisible();
+}
+
+/** The earlier wakaf package page opened by name on the stand-in's wakaf form of NZW001. */
+export async function openWakafPackages(page: Page, keySession: string) {
+  const answer = await askStandIn(page, 'wakafForm', { menuID: 'VLN003RUV', pageID: 'WakafForm', keySession, merchantId: 'NZW001' });
+  await openRoute(page, 'ListPaketWakafScreen', { dataPar: answer });
+  await expect(control(page, 'wakaf-package-choose')).toBeVisible();
+}
+
+/** From the package page's PILIH to the wakaf form, an amount typed and the giver's own name chosen. */
+export async function fillWakafForm(page: Page, amount: string) {
+  await control(page, 'wakaf-package-choose').click();
+  await control(page, 'wakaf-form-input-1').fill(amount);
+  await control(page, 'wakaf-choice-0').click();
+}
