@@ -11,9 +11,23 @@ const BUILT: Readonly<Record<string, string>> = {
   UmrohListScreen: 'umrah-list-screen',
   DetailPaketUmrahScreen: 'umrah-package-screen',
   InputPaketUmrohScreen: 'umrah-booking-screen',
+  MenuZakatScreen: 'zakat-hub-screen',
+  DetailProgramZakatScreen: 'program-page',
+  InputZakatScreen: 'zakat-form',
 };
 const opened = (page: Page, route: string) => (route in BUILT ? page.getByTestId(BUILT[route]).filter({ visible: true }) : placeholder(page, route));
 const HOME_CONTENT = ['getPrayerTime', 'badanUmrohList', 'getVideoList', 'getArticleList'];
+// A guest on the zakat form meets its sign-in prompt, which only its OK closes.
+const GATED = new Set(['InputZakatScreen']);
+
+/** Past the form's sign-in prompt and back from the sign-in page: the form shows again. */
+async function passSignInPrompt(page: Page, route: string) {
+  if (!GATED.has(route)) return;
+  await page.getByRole('dialog', { name: 'e-Vulaan' }).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByLabel('EMAIL', { exact: true }).filter({ visible: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(opened(page, route)).toBeVisible();
+}
 
 /** The gateway operations the page asks for from now on. */
 function recordOperations(page: Page): string[] {
@@ -76,6 +90,7 @@ test('every slider promotion asked of the gateway opens its page', async ({ app 
   for (const [name, route] of COMMON_TARGETS) {
     await home(app).getByRole('button', { name, exact: true }).click();
     await expect(opened(app, route)).toBeVisible();
+    await passSignInPrompt(app, route);
     // A page still loading keeps the back key for its spinner.
     await expect(loadingOverlay(app)).toHaveCount(0);
     await app.keyboard.press('Escape');
@@ -86,7 +101,8 @@ test('every slider promotion asked of the gateway opens its page', async ({ app 
 // An umrah code goes on by itself from the list to its package and the booking form: three steps back.
 const QR_CODES: ReadonlyArray<[text: string, route: string | null, steps?: number]> = [
   ['EVL-UMROH-TRV001-UMR001', 'InputPaketUmrohScreen', 3],
-  ['EVL-zakat-LAZ001', 'MenuZakatScreen'],
+  // The hub goes on by itself to the institution's form.
+  ['EVL-zakat-LAZ001', 'InputZakatScreen', 2],
   ['EVL-wakaf-NZW001-WKF001', 'MenuWakafScreen'],
   ['EVL-donation-DON001', 'DonationListScreen'],
   ['EVL-aqiqah-AQQ001', 'ListQurbanAqiqahScreen'],
@@ -109,6 +125,7 @@ test('scanned codes route from the home screen', async ({ app }) => {
       continue;
     }
     await expect(opened(app, route)).toBeVisible();
+    await passSignInPrompt(app, route);
     // A page still loading keeps the back key for its spinner.
     await expect(loadingOverlay(app)).toHaveCount(0);
     for (let i = 0; i < steps; i += 1) await app.keyboard.press('Escape');
