@@ -54,19 +54,32 @@ function Updates({ page }: { page: ProgramPageView }) {
           <View style={styles.updateHeader}>
             <View style={styles.logoRound}>
               {logo !== '' ? (
-                <Image source={{ uri: logo }} resizeMode="cover" style={styles.logoRound} accessibilityLabel={FixedPrograms.institutionLogo} />
+                <Image
+                  source={{ uri: logo }}
+                  resizeMode="cover"
+                  style={styles.logoRound}
+                  accessibilityRole="image"
+                  accessibilityLabel={FixedPrograms.institutionLogo}
+                />
               ) : null}
             </View>
             <Text style={styles.updateName} numberOfLines={1}>
               {name}
             </Text>
-            <Image source={Images.ic_verified} resizeMode="contain" style={styles.verified} accessibilityLabel={FixedPrograms.verified} />
+            <Image
+              source={Images.ic_verified}
+              resizeMode="contain"
+              style={styles.verified}
+              accessibilityRole="image"
+              accessibilityLabel={FixedPrograms.verified}
+            />
           </View>
           {update.picture !== '' ? (
             <Image
               source={{ uri: update.picture }}
               resizeMode="contain"
               style={styles.updatePicture}
+              accessibilityRole="image"
               accessibilityLabel={FixedPrograms.updatePicture}
             />
           ) : (
@@ -133,12 +146,24 @@ function Institution({ institution }: { institution: InstitutionView }) {
     <View style={styles.institution} testID="program-institution">
       <View style={styles.logoBox}>
         {institution.logo !== '' ? (
-          <Image source={{ uri: institution.logo }} resizeMode="contain" style={styles.logoBox} accessibilityLabel={FixedPrograms.institutionLogo} />
+          <Image
+            source={{ uri: institution.logo }}
+            resizeMode="contain"
+            style={styles.logoBox}
+            accessibilityRole="image"
+            accessibilityLabel={FixedPrograms.institutionLogo}
+          />
         ) : null}
       </View>
       <View style={styles.nameLine}>
         <Text style={styles.boldName}>{institution.name}</Text>
-        <Image source={Images.ic_verified} resizeMode="contain" style={styles.verified} accessibilityLabel={FixedPrograms.verified} />
+        <Image
+          source={Images.ic_verified}
+          resizeMode="contain"
+          style={styles.verified}
+          accessibilityRole="image"
+          accessibilityLabel={FixedPrograms.verified}
+        />
       </View>
       <Text style={styles.address}>{institution.address}</Text>
       {institution.phone !== '' ? (
