@@ -40,6 +40,11 @@ test('a program card opens its page, whose button opens the form filled from the
   await openHomeSignedIn(app);
   await openZakatHub(app);
   await openProgram(app, 'ZKT001');
+  // Each tab drawn once, so each is audited.
+  for (const tab of [1, 2, 3, 0]) {
+    await programPage(app).getByTestId(`program-tab-${tab}`).click();
+    await expect(programPage(app).getByTestId(`program-tab-content-${tab}`)).toBeVisible();
+  }
   await programPage(app).getByTestId('program-bottom-button').click();
   await formFromProfile(app);
   const form = zakatForm(app);
