@@ -87,13 +87,14 @@ describe('ListPaketZakatScreen', () => {
   it.each<[string, Record<string, unknown>, string, number]>([
     ['a quarter collected', { totalFund: 'Rp 250.000', targetFund: 1000000 }, 'dari target Rp 1,000,000', BAR / 4],
     ['more than the target', { totalFund: 'Rp 6.000.000', targetFund: 5000000 }, 'dari target Rp 5,000,000', BAR],
-    ['no figures', { totalFund: undefined, targetFund: undefined }, 'dari target Rp', BAR],
-    ['a target of the text "0"', { totalFund: 'Rp 0', targetFund: '0' }, 'dari target Rp', BAR],
+    ['no figures', { totalFund: undefined, targetFund: undefined }, 'dari target Rp ', BAR],
+    ['a target of the text "0"', { totalFund: 'Rp 0', targetFund: '0' }, 'dari target Rp ', BAR],
     ['a target of the number 0', { totalFund: 'Rp 0', targetFund: 0 }, 'dari target Rp 0', BAR],
   ])('%s: its target text and a bar of the share of W − 28', async (_name, figures, target, width) => {
     await open(allOf({ listPaket: [program('P7', 'M1', figures)] }));
     const card = within(screen.getByTestId('zakat-list-card-P7'));
-    expect(card.getByText(target)).toBeTruthy();
+    // Exact, so that the blank after "Rp" of an empty target counts.
+    expect(card.getByText(target, { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByTestId('zakat-list-card-P7-bar').style.width).toBe(`${width}px`);
   });
 
@@ -107,13 +108,16 @@ describe('ListPaketZakatScreen', () => {
     ]);
   });
 
-  it('a guest’s heart shows the login gate and sends nothing; OK opens the sign-in', async () => {
-    const kit = await open(allOf(), [GUEST]);
+  it.each<[string, Action[]]>([
+    ['a guest', [GUEST]],
+    ['a refused sign-in', [GUEST, requestSlices.login.Creators.loginSuccess({ rc: '51', keySession: 'OLD-KEY' })]],
+  ])('%s: the heart shows the login gate and sends nothing; OK opens the sign-in above the list', async (_name, seed) => {
+    const kit = await open(allOf(), seed);
     press('zakat-list-card-P1-heart');
     expect(alertTexts()).toEqual(['Silakan login terlebih dahulu']);
     expect(favouriteTypes(kit)).toEqual([]);
     pressAlert('OK');
-    expect(opened(kit.moves)).toEqual([['navigate', 'LoginScreen', undefined]]);
+    expect(kit.moves).toEqual([['navigate', 'LoginScreen', undefined]]);
   });
 
   it.each<[string, unknown, typeof ADD, string]>([

@@ -147,7 +147,7 @@ describe('MenuZakatScreen', () => {
     expect(card.textContent).toContain('5 hari lagi');
     const bar = 400 - 108;
     expect(screen.getByTestId('zakat-hub-card-P1-bar').style.width).toBe(`${bar / 4}px`);
-    expect(within(screen.getByTestId('zakat-hub-card-P9')).getByText('dari target Rp')).toBeTruthy();
+    expect(within(screen.getByTestId('zakat-hub-card-P9')).getByText('dari target Rp ', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByTestId('zakat-hub-card-P9-bar').style.width).toBe(`${bar}px`);
   });
 
@@ -229,6 +229,16 @@ describe('MenuZakatScreen', () => {
       tick();
       tick();
       expect(carouselPages()).toEqual([0, 0, 1, 0]);
+    });
+
+    it('a user’s scroll rests on the nearest page, and the next tick goes on from there', async () => {
+      await loaded(catalogue([P1], institutions(19)));
+      const grid = screen.getByTestId('zakat-hub-institutions');
+      grid.scrollLeft = 1.4 * PAGE_WIDTH;
+      fireEvent.scroll(grid);
+      act(() => void vi.advanceTimersByTime(300));
+      tick();
+      expect(carouselPages()).toEqual([1, 2]);
     });
 
     it('the list’s hand-back replaces the data but not the page count', async () => {

@@ -45,6 +45,17 @@ describe('zakat catalogue', () => {
     });
   });
 
+  it('matches numeric ids as texts: an institution 7 runs the programs of merchant 7 or "7"', () => {
+    const programs = [
+      { packageId: 'N1', merchantId: 7 },
+      { packageId: 'N2', merchantId: '7' },
+      { packageId: 'N3', merchantId: 8 },
+    ];
+    const answer = answerOf(programs, [{ packageId: 7 }]);
+    expect(splitZakatCatalogue(answer).perInstitution).toEqual([programs.slice(0, 2)]);
+    expect(listRowsAfterReload(answer, institutionOfList([programs[0]]))).toEqual(programs.slice(0, 2));
+  });
+
   it.each<[string, unknown]>([
     ['no content', { rc: '00' }],
     ['lists of another kind', answerOf('none', { packageId: 'M1' })],

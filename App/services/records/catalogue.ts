@@ -270,9 +270,9 @@ export function locationChoices(programs: readonly ProgramRecord[]): string[] {
   return [SHOW_ALL_LOCATIONS, ...distinctTexts(programs.map((p) => p.location))];
 }
 
-/** The programs that an institution of `merchantList` runs. */
+/** The programs that an institution of `merchantList` runs; ids compare as texts, so a numeric id matches its own number. */
 export function programsOfInstitution<T extends Pick<ProgramRecord, 'merchantId'>>(programs: readonly T[], institutionId: string): T[] {
-  return programs.filter((p) => p.merchantId === institutionId);
+  return programs.filter((p) => asShownText(p.merchantId) === institutionId);
 }
 
 /** Which `niatList` entry the zakat input page shows for each kind of gift. */
