@@ -53,6 +53,8 @@ async function open(packages: unknown[] = THREE) {
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const position = () => screen.getByTestId('wakaf-slide-position').getAttribute('aria-label');
+const filledDots = () =>
+  Array.from(screen.getByTestId('wakaf-slide-position').children).filter((dot) => getComputedStyle(dot).backgroundColor === 'rgb(255, 0, 0)').length;
 const scrolledTo = (testID: string) => scrolls.filter(([id]) => id === testID).map(([, left]) => left);
 const swipe = (testID: string, left: number) => {
   // The scroll view reports a new scroll once the last one has ended.
@@ -155,8 +157,10 @@ describe('ListPaketWakafScreen', () => {
     expect(position()).toBe('Gambar 3 / 3');
     fireEvent.click(tab('Masjid'));
     expect(position()).toBe('Gambar 1 / 1');
+    expect(filledDots()).toBe(1);
     act(() => void vi.advanceTimersByTime(9000));
     expect(position()).toBe('Gambar 1 / 1');
+    expect(filledDots()).toBe(1);
     expect(screen.getAllByTestId(/^wakaf-package-picture-/)).toHaveLength(1);
   });
 

@@ -186,15 +186,12 @@ function Arrow({ side, onPress }: { side: StripArrow; onPress(): void }) {
 
 /** The slideshow's position: one dot per picture, the shown one filled. */
 function SlideDots({ count, at }: { count: number; at: number }) {
+  // A position kept from a package with more pictures stands on the last one until the show moves on.
+  const shown = Math.min(at, count - 1);
   return (
-    <View
-      style={styles.dots}
-      role="img"
-      aria-label={`${FixedGiving.wakafPicture} ${Math.min(at, count - 1) + 1} / ${count}`}
-      testID="wakaf-slide-position"
-    >
+    <View style={styles.dots} role="img" aria-label={`${FixedGiving.wakafPicture} ${shown + 1} / ${count}`} testID="wakaf-slide-position">
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={[styles.dot, i === at && styles.dotShown]} />
+        <View key={i} style={[styles.dot, i === shown && styles.dotShown]} />
       ))}
     </View>
   );
