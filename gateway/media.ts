@@ -39,14 +39,19 @@ function labelOf(name: string): string {
   return (rest.length > 0 ? rest : words).map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join(' ');
 }
 
-// Icons the app draws tinted in one colour (the umrah summary's promo bar): a tint fills every
-// opaque pixel, so these are their shape alone, on a transparent ground.
+// Icons the app draws tinted in one colour (the umrah summary's promo bar, the zakat intention's
+// heading): a tint fills every opaque pixel, so these are their shape alone, on a transparent ground.
 const GLYPHS = new Map<string, string>([
   [
     'icon-promo',
     // A ticket with a notch on each side and a percent sign cut out of it.
     'M4 5h16a2 2 0 012 2v3a2 2 0 000 4v3a2 2 0 01-2 2H4a2 2 0 01-2-2v-3a2 2 0 000-4V7a2 2 0 012-2z' +
       'M11 9.5a1.5 1.5 0 10-3 0 1.5 1.5 0 103 0zM16 14.5a1.5 1.5 0 10-3 0 1.5 1.5 0 103 0zM14.8 7.8l1.4 1.4-7 7-1.4-1.4z',
+  ],
+  [
+    'icon-bismillah',
+    // A crescent and a star.
+    'M13 3.5A8.5 8.5 0 1 0 20.5 16 7 7 0 1 1 13 3.5zM18 5l.9 1.8 2 .3-1.45 1.4.35 2-1.8-.95-1.8.95.35-2L15.1 7.1l2-.3z',
   ],
 ]);
 

@@ -31,6 +31,8 @@ const NIAT_LIST = [
     text2: 'Saya niat mengeluarkan zakat',
     logoBismillah: 'https://gw.test/bismillah.png',
   },
+  { type: 'Niat Infaq', text1: 'Hadits infaq', text2: 'Arti infaq', logoBismillah: 'https://gw.test/infaq.png' },
+  { type: 'Niat Shodaqoh', text1: 'Hadits shodaqoh', text2: 'Arti shodaqoh', logoBismillah: 'https://gw.test/shodaqoh.png' },
 ];
 const RESPONSE_ZAKAT = { rc: '00', mContent: { niatList: NIAT_LIST, packages: [] } };
 const PROGRAM = { packageId: 'PRG-7', merchantId: 'LZ-01', packageName: 'Zakat Pendidikan' };
@@ -120,6 +122,14 @@ describe('InputZakatScreen', () => {
     kit.dispatch(requestSlices.login.Creators.loginSuccess({ rc: '00', keySession: 'NEW-KEY' }));
     act(() => (move?.[2]?.getProfile as () => void)());
     expect(kit.sent('profile')).toEqual([{ channelID: '1', partnerID: 'AGENT_411', keySession: 'NEW-KEY', idSession: 'START-3' }]);
+  });
+
+  it('a refused profile shows its message and leaves what was typed', async () => {
+    const kit = await open();
+    type('zakat-name', 'Nama Ketikan');
+    kit.answer('profile', { rc: '05', rm: 'Profil tidak ditemukan' });
+    expect(getAlerts().map((a) => [a.title || null, a.text])).toEqual([[null, 'Profil tidak ditemukan']]);
+    expect([value('zakat-name'), value('zakat-phone')]).toEqual(['Nama Ketikan', '']);
   });
 
   it('the amount shows in rupiah; a chip lights by its exact text and sets the amount', async () => {
@@ -213,7 +223,10 @@ describe('InputZakatScreen', () => {
     expect(alertTexts()).toEqual(['Silakan login terlebih dahulu']);
     expect(shown('zakat-niat-sheet')).toBe(false);
     pressAlert('OK');
-    expect(navigated(kit.moves).map((m) => m[1])).toEqual(['LoginScreen', 'LoginScreen']);
+    expect(navigated(kit.moves).map((m) => [m[1], typeof m[2]?.getProfile])).toEqual([
+      ['LoginScreen', 'function'],
+      ['LoginScreen', 'function'],
+    ]);
   });
 
   it('the sheet: the last intention of the kind; "Lanjut" needs the consent; the inquiry as sent; "00" hands over and closes', async () => {
@@ -301,6 +314,27 @@ describe('InputZakatScreen', () => {
     expect(kit.sent('inquiryV2')).toHaveLength(1);
   });
 
+  const GREEN = 'linear-gradient(to top, rgb(27, 173, 63), rgb(82, 222, 131))';
+  it.each([
+    [0, 'NIAT ZAKAT', 'Saya telah membaca niat', 'Nawaitu an ukhrija zakaata maali', '26px'],
+    [1, 'NIAT ZAKAT', 'Saya telah membaca niat', 'Nawaitu an ukhrija zakaata maali', '26px'],
+    [3, 'HADIST', 'Saya telah membaca', 'Hadits infaq', '18px'],
+    [4, 'HADIST', 'Saya telah membaca', 'Hadits shodaqoh', '18px'],
+  ])('kind %i: a green sheet 500 high labelled %s, its consent and its text size', async (index, label, consent, text1, size) => {
+    await filled();
+    await chooseKind(index);
+    await openSheet();
+    const sheet = byId('zakat-niat-sheet').firstElementChild?.firstElementChild as HTMLElement;
+    expect(screen.getByRole('dialog', { name: label })).toBeTruthy();
+    expect([getComputedStyle(sheet).height, getComputedStyle(sheet).backgroundImage, getComputedStyle(screen.getByText(label)).color]).toEqual([
+      '500px',
+      GREEN,
+      'rgb(4, 199, 24)',
+    ]);
+    expect(screen.getByRole('checkbox', { name: consent })).toBeTruthy();
+    expect([byId('zakat-niat-text1').textContent, byId('zakat-niat-text1').style.fontSize]).toEqual([text1, size]);
+  });
+
   it('fitrah: a taller blue sheet with the replaced words marked and the note under them', async () => {
     await filled();
     await chooseKind(2);
@@ -314,6 +348,7 @@ describe('InputZakatScreen', () => {
     const marked = (id: string) => [...byId(id).querySelectorAll('span')].map((e) => `${e.textContent}|${getComputedStyle(e).color}`);
     expect(byId('zakat-niat-text1').textContent).toBe("Nawaitu an ukhrija zakaatal fithri 'an nafsii* fardhan ");
     expect(marked('zakat-niat-text1')).toEqual(['nafsii* |rgb(241, 251, 43)']);
+    expect(byId('zakat-niat-text1').style.fontSize).toBe('26px');
     expect(byId('zakat-niat-text2').textContent).toBe('Aku niat zakat fitrah untuk diri saya*, fardu ');
     expect(marked('zakat-niat-text2')).toEqual(['diri |rgb(241, 251, 43)', 'saya*|rgb(241, 251, 43)']);
     expect(screen.getByText('*Jika untuk orang lain dibacakan namanya')).toBeTruthy();

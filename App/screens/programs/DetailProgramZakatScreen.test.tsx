@@ -99,6 +99,29 @@ describe('DetailProgramZakatScreen', () => {
     expect(frame.getAttribute('srcdoc')).toContain('<p>Beasiswa untuk anak yatim</p>');
   });
 
+  it('fixed sizes: header 64.762, picture W ÷ 2, name row 48, money 127, tabs W ÷ 4 by 58, band 12; compact swaps the blanks', async () => {
+    await open();
+    const height = (node: Element | null | undefined) => (node ? getComputedStyle(node).height : 'none');
+    const content = () => Array.from(screen.getByTestId('program-scroll').firstElementChild?.children ?? []);
+    expect([
+      height(screen.getByTestId('program-header-expanded')),
+      height(screen.getByTestId('program-picture').firstElementChild),
+      height(screen.getByTestId('program-name').parentElement),
+      height(screen.getByText('Dana terkumpul').parentElement),
+      widthOf('program-tab-0'),
+      height(tab(0)),
+      height(content()[2]),
+      height(content().at(-1)),
+    ]).toEqual(['64.762px', '200px', '48px', '127px', '100px', '58px', '12px', '0px']);
+    scroll(1);
+    expect([height(screen.getByTestId('program-header-compact').firstElementChild), height(content()[0]), height(content().at(-1))]).toEqual([
+      '64.762px',
+      '64.762px',
+      '375px',
+    ]);
+    expect(widthOf('program-compact-name')).toBe('280px');
+  });
+
   it.each<[string, string, string[][]]>([
     [
       '12 Donatur',
