@@ -66,13 +66,7 @@ function Updates({ page }: { page: ProgramPageView }) {
             <Text style={styles.updateName} numberOfLines={1}>
               {name}
             </Text>
-            <Image
-              source={Images.ic_verified}
-              resizeMode="contain"
-              style={styles.verified}
-              accessibilityRole="image"
-              accessibilityLabel={FixedPrograms.verified}
-            />
+            <VerifiedMark />
           </View>
           {update.picture !== '' ? (
             <Image
@@ -157,13 +151,7 @@ function Institution({ institution }: { institution: InstitutionView }) {
       </View>
       <View style={styles.nameLine}>
         <Text style={styles.boldName}>{institution.name}</Text>
-        <Image
-          source={Images.ic_verified}
-          resizeMode="contain"
-          style={styles.verified}
-          accessibilityRole="image"
-          accessibilityLabel={FixedPrograms.verified}
-        />
+        <VerifiedMark />
       </View>
       <Text style={styles.address}>{institution.address}</Text>
       {institution.phone !== '' ? (
@@ -185,6 +173,19 @@ function Institution({ institution }: { institution: InstitutionView }) {
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+/** The institution's verified mark. */
+function VerifiedMark() {
+  return (
+    <Image
+      source={Images.ic_verified}
+      resizeMode="contain"
+      style={styles.verified}
+      accessibilityRole="image"
+      accessibilityLabel={FixedPrograms.verified}
+    />
   );
 }
 
