@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PicturePopUp, pinchScale } from './PicturePopUp';
+import { PicturePopUp } from './PicturePopUp';
+import { PictureViewer, pinchScale } from './PictureViewer';
 
 const touchesAt = (target: HTMLElement, ...xs: number[]) => {
   const touches = xs.map((x, identifier) => ({ pageX: x, clientX: x, pageY: 0, clientY: 0, identifier, target }));
   return { touches, changedTouches: touches };
 };
 
-describe('PicturePopUp', () => {
+describe('PicturePopUp and PictureViewer', () => {
   it.each<[number, number, number, number]>([
     // start scale, start spread, spread, scale
     [1, 100, 200, 2],
@@ -20,7 +21,7 @@ describe('PicturePopUp', () => {
   });
 
   it('the viewer scales its picture with two fingers and goes on from there at the next pinch', () => {
-    render(<PicturePopUp uri="https://img.test/p.png" label="Gambar" onClose={vi.fn()} zoom testID="viewer" />);
+    render(<PictureViewer uri="https://img.test/p.png" label="Gambar" onClose={vi.fn()} testID="viewer" />);
     const area = screen.getByTestId('viewer-zoom');
     const scale = () => (area.firstElementChild as HTMLElement).style.transform;
     fireEvent.touchStart(area, touchesAt(area, 100));

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { AuthorizedImage } from '../../components/AuthorizedImage';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PagedGrid, type PagedGridHandle } from '../../components/PagedGrid';
-import { PicturePopUp } from '../../components/PicturePopUp';
+import { PictureViewer } from '../../components/PictureViewer';
 import { ProgramCard } from '../../components/ProgramCard';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useFavouriteToggle } from '../../hooks/useFavouriteToggle';
@@ -207,7 +207,7 @@ export function MenuZakatScreen({ navigation, route }: ScreenProps<'MenuZakatScr
         ) : null}
       </ScrollView>
 
-      <PicturePopUp uri={viewer} label={FixedGiving.programPicture} onClose={() => setViewer(null)} zoom authorized testID="zakat-hub-viewer" />
+      <PictureViewer uri={viewer} label={FixedGiving.programPicture} onClose={() => setViewer(null)} authorized testID="zakat-hub-viewer" />
       <LoadingOverlay visible={catalogue.busy} />
       <LoadingOverlay visible={favourite.addBusy} />
       <LoadingOverlay visible={favourite.removeBusy} />

@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { PicturePopUp } from '../../components/PicturePopUp';
+import { PictureViewer } from '../../components/PictureViewer';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useFavouriteToggle } from '../../hooks/useFavouriteToggle';
 import type { NavigationHandle } from '../../navigation/types';
@@ -119,7 +119,7 @@ export function ProgramPageFrame({
       />
       <Button variant="bar" title={bottomTitle} onPress={onBottomPress} style={styles.bottom} testID="program-bottom-button" />
       {children}
-      {viewerShown ? <PicturePopUp uri={page.picture} label={FixedPrograms.programPicture} onClose={() => setViewerShown(false)} zoom /> : null}
+      {viewerShown ? <PictureViewer uri={page.picture} label={FixedPrograms.programPicture} onClose={() => setViewerShown(false)} /> : null}
       <LoadingOverlay visible={favouriteSpinner && (favourite.addBusy || favourite.removeBusy)} />
     </View>
   );
