@@ -15,10 +15,9 @@ import {
   openEarlierCalculator,
   openingOf,
   rowsOf,
-  typedAmount,
   type EarlierRow,
 } from '../../services/giving/earlierCalculator';
-import { formLabelsOf } from '../../services/records';
+import { formFieldDigits, formLabelsOf } from '../../services/records';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 
@@ -134,7 +133,7 @@ export function CalculatorZakatScreen({ navigation, route }: ScreenProps<'Calcul
           placeholderTextColor={Roles.hint}
           keyboardType="numeric"
           value={row.shown}
-          onChangeText={(text) => change(row.variable, typedAmount(text))}
+          onChangeText={(text) => change(row.variable, formFieldDigits(text))}
           style={[styles.box, styles.value]}
         />
       </View>

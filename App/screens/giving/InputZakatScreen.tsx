@@ -15,7 +15,6 @@ import {
   FIRST_ZAKAT_KIND,
   amountFieldText,
   isChipLit,
-  readAmountField,
   zakatFormProblem,
   zakatInquiryBody,
   zakatKindOf,
@@ -24,7 +23,7 @@ import {
   type ZakatKindName,
 } from '../../services/giving/zakatForm';
 import { requireSignIn } from '../../services/loginGate';
-import { asText, convertToRupiah } from '../../services/records';
+import { asText, convertToRupiah, rupiahFieldDigits } from '../../services/records';
 import { FixedGiving } from '../../texts/fixed/giving';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Roles } from '../../theme';
@@ -133,7 +132,7 @@ export function InputZakatScreen({ navigation, route }: ScreenProps<'InputZakatS
             testID="zakat-amount"
             accessibilityLabel={FixedGiving.zakatAmountLabel}
             value={amountFieldText(amount)}
-            onChangeText={(text) => setAmount(readAmountField(text))}
+            onChangeText={(text) => setAmount(rupiahFieldDigits(text))}
             placeholder={FixedGiving.zakatAmountPlaceholder}
             placeholderTextColor={Roles.hint}
             keyboardType="numeric"

@@ -15,7 +15,6 @@ import {
   NO_INCOME,
   NO_WEALTH,
   fieldShown,
-  fieldTextOf,
   figureButtonPlan,
   figureOf,
   rulesOf,
@@ -26,7 +25,7 @@ import {
   type ZakatEntry,
   type ZakatKind,
 } from '../../services/giving/calculator';
-import { asRecord, asShownText, asText, convertToRupiah, type JsonRecord } from '../../services/records';
+import { asRecord, asShownText, asText, convertToRupiah, rupiahFieldDigits, type JsonRecord } from '../../services/records';
 import { FixedGiving } from '../../texts/fixed/giving';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Metrics, Roles } from '../../theme';
@@ -130,7 +129,7 @@ export function KalkulatorZakatScreen({ navigation, route }: ScreenProps<'Kalkul
           placeholder={spec.hint}
           keyboardType="numeric"
           value={fieldShown(String(values[spec.name]))}
-          onChangeText={(typed) => set((previous) => ({ ...previous, [spec.name]: fieldTextOf(typed) }))}
+          onChangeText={(typed) => set((previous) => ({ ...previous, [spec.name]: rupiahFieldDigits(typed) }))}
         />
       </View>
     ));

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   fieldAmount,
   fieldShown,
-  fieldTextOf,
   figureButtonPlan,
   incomeZakat,
   rulesOf,
@@ -11,6 +10,7 @@ import {
   zakatRulesBody,
   type ZakatEntry,
 } from './calculator';
+import { rupiahFieldDigits } from '../records';
 
 const income = (main: string, other = ''): ZakatEntry => ({ kind: 'Zakat Profesi', fields: { main, other } });
 const wealth = (savings: string, gold = '', other = ''): ZakatEntry => ({ kind: 'Zakat Maal', fields: { savings, gold, other } });
@@ -23,7 +23,7 @@ describe('reading a field', () => {
     ['Rp ', ''],
     ['', ''],
     ['1.500', '1.500'],
-  ])('typed %j keeps %j', (typed, kept) => expect(fieldTextOf(typed)).toBe(kept));
+  ])('typed %j keeps %j', (typed, kept) => expect(rupiahFieldDigits(typed)).toBe(kept));
 
   it.each([
     ['', 0],

@@ -2,7 +2,7 @@
 // the rules of each kind and confirms the figure, and only its confirmed figure leaves the screen.
 import { FixedGiving } from '../../texts/fixed/giving';
 import { sessionEnvelope } from '../envelopes';
-import { asRecord, rupiahOfCharacters, type JsonRecord } from '../records';
+import { asRecord, readLeadingDigits, rupiahOfCharacters, type JsonRecord } from '../records';
 
 export const ZAKAT_MENU_ID = 'VLN002RUV';
 
@@ -25,17 +25,11 @@ export interface WealthFields {
 export const NO_INCOME: IncomeFields = Object.freeze({ main: '', other: '' });
 export const NO_WEALTH: WealthFields = Object.freeze({ savings: '', gold: '', other: '' });
 
-/** A field's text as typed into what it keeps: every ",", every "Rp" and the edge blanks off. */
-export const fieldTextOf = (typed: string): string => typed.replace(/,/g, '').replace(/Rp/g, '').trim();
-
 /** A kept text as the field shows it: "Rp " and ","-grouped; empty stays empty, so the placeholder shows. */
 export const fieldShown = (text: string): string => rupiahOfCharacters(text, ',');
 
 /** The whole number of a text's leading digits; none (an empty field too) reads as 0. */
-export function fieldAmount(text: string): number {
-  const digits = /^\d+/.exec(text);
-  return digits ? Number.parseInt(digits[0], 10) : 0;
-}
+export const fieldAmount = (text: string): number => readLeadingDigits(text) ?? 0;
 
 // 2.5 % in whole numbers, so a sum such as 5,240,000 is not a hair short of its 131,000.
 const zakatOf = (sum: number): number => Math.floor((sum * 25) / 1000);

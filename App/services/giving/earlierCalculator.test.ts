@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { formValueAt } from '../records';
+import { formFieldDigits, formValueAt } from '../records';
 import { setLanguage } from '../../texts/I18n';
 import {
   changeValue,
@@ -10,7 +10,6 @@ import {
   openingOf,
   rowsOf,
   thresholdOf,
-  typedAmount,
   type EarlierCalculator,
 } from './earlierCalculator';
 import { confirmAnswer, earlierDataPar, formAnswer, incomeForm, multiContent, reloadBody } from './earlierCalculator.fixture';
@@ -105,7 +104,7 @@ describe('the zakat due', () => {
 
   it('a typed "1.500.000" is kept as digits and shown grouped', () => {
     const dataPar = earlierDataPar('income');
-    const calc = changeValue(openEarlierCalculator(dataPar), 'pendapatan', typedAmount('1.500.000'), openingOf(dataPar)).calc;
+    const calc = changeValue(openEarlierCalculator(dataPar), 'pendapatan', formFieldDigits('1.500.000'), openingOf(dataPar)).calc;
     expect(formValueAt(calc.form, 4)).toBe('1500000');
     expect(rowsOf(calc).find((row) => row.position === 4)).toMatchObject({ shown: '1.500.000' });
   });

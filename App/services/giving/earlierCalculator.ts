@@ -221,9 +221,6 @@ export function rowsOf(calc: EarlierCalculator): EarlierRow[] {
   return rows;
 }
 
-/** What a field keeps of its typed text: every "." off. */
-export const typedAmount = (text: string): string => text.replace(/\./g, '');
-
 export type EarlierUsePlan = { step: 'missing'; text: string } | { step: 'send'; body: EarlierZakatConfirmBody };
 
 /** "Gunakan": income needs its amount at position 4; the form goes with its empty amounts as 0. */

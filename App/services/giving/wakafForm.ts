@@ -12,6 +12,7 @@ import {
   readLeadingAmount,
   withLabelValues,
   type ServerForm,
+  formFieldDigits,
 } from '../records';
 
 export const AT = { program: 0, amount: 1, free: 2, choice: 3, name: 4 } as const;
@@ -124,7 +125,7 @@ const writing = (state: WakafFormState, values: Record<number, unknown>): Server
 
 /** A typed amount: every "." removed, kept as the label's value and as the typed amount. */
 export function typeAmount(state: WakafFormState, position: number, text: string): WakafFormState {
-  const amount = text.replace(/\./g, '');
+  const amount = formFieldDigits(text);
   return { ...state, form: writing(state, { [position]: amount }), amount };
 }
 

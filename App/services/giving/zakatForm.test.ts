@@ -6,12 +6,12 @@ import {
   amountFieldText,
   fitrahWords,
   isChipLit,
-  readAmountField,
   zakatFormProblem,
   zakatInquiryBody,
   zakatNiatOf,
   zakatRecipientOf,
 } from './zakatForm';
+import { rupiahFieldDigits } from '../records';
 
 beforeEach(() => setLanguage('in'));
 
@@ -65,7 +65,7 @@ describe('the amount field', () => {
     ['1.5', '1.5'],
     ['rp 5', 'rp 5'],
   ])('typed %j reads %j', (typed, amount) => {
-    expect(readAmountField(typed)).toBe(amount);
+    expect(rupiahFieldDigits(typed)).toBe(amount);
   });
 
   it.each([

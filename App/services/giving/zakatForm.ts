@@ -3,7 +3,7 @@
 import { AppConfig } from '../../config/AppConfig';
 import { FixedGiving } from '../../texts/fixed/giving';
 import { t } from '../../texts/I18n';
-import { NIAT_TYPE_OF_KIND, asRecord, asShownText, convertToRupiah, niatFor, type NiatEntry } from '../records';
+import { NIAT_TYPE_OF_KIND, asRecord, asShownText, convertToRupiah, niatFor, readLeadingDigits, type NiatEntry } from '../records';
 import { isEmailValid } from '../Validator';
 
 export const ZAKAT_MENU_ID = 'VLN002RUV';
@@ -83,11 +83,6 @@ export function zakatKindOf(name: ZakatKindName): ZakatKind {
 
 // ---- the amount --------------------------------------------------------------------------------
 
-/** The amount field as typed: every ",", every "Rp" and the blanks at either end removed. */
-export function readAmountField(text: string): string {
-  return text.replace(/,/g, '').replace(/Rp/g, '').trim();
-}
-
 /**
  * What the amount field shows: "Rp " and ","-groups, or nothing for an empty amount. The amount is
  * held as it came (typed digits, a chip, or the calculator's figure as the gateway gave it).
@@ -116,8 +111,8 @@ export interface ZakatEntries {
 export function zakatFormProblem({ amount, name, wa, email }: ZakatEntries): string | null {
   const text = asShownText(amount);
   if (text === '') return FixedGiving.zakatAmountEmpty;
-  const leading = /^\d+/.exec(text);
-  if (leading === null || Number.parseInt(leading[0], 10) < ZAKAT_MINIMUM || leading[0] !== text) return FixedGiving.zakatMinimum;
+  const leading = readLeadingDigits(text);
+  if (leading === null || leading < ZAKAT_MINIMUM || !/^\d+$/.test(text)) return FixedGiving.zakatMinimum;
   if (name === '') return t('msg_names');
   if (wa === '') return t('msg_hp');
   if (email === '') return t('msg_reg_email');

@@ -58,6 +58,18 @@ export function convertToRupiah(value: unknown, separator = ',', prefix = 'Rp ')
   return text === '0' && typeof value !== 'number' ? prefix : `${prefix}${groupDigits(text, separator)}`;
 }
 
+/** A money field as typed (its text shown by `convertToRupiah`): every ",", every "Rp" and the blanks at either end removed. */
+export const rupiahFieldDigits = (typed: string): string => typed.replace(/,/g, '').replace(/Rp/g, '').trim();
+
+/** A field of the gateway's forms as typed (shown "."-grouped): every "." removed. */
+export const formFieldDigits = (typed: string): string => typed.replace(/\./g, '');
+
+/** The whole number of a text's leading digits, the text read as it stands; null without any. */
+export function readLeadingDigits(text: string): number | null {
+  const digits = /^\d+/.exec(text);
+  return digits ? Number.parseInt(digits[0], 10) : null;
+}
+
 /** The collected amount as the gateway writes it ("Rp 1.250.000"), less its first "Rp " and every ".": "1250000". */
 export function convertRpToNumber(text: unknown): string {
   return asShownText(text).replace('Rp ', '').replace(/\./g, '');
@@ -79,8 +91,7 @@ export function formRupiah(amount: number): string {
 export function readLeadingAmount(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
   if (typeof value !== 'string') return null;
-  const digits = /^\d+/.exec(value.replace(/\.|Rp/g, '').trim());
-  return digits ? Number.parseInt(digits[0], 10) : null;
+  return readLeadingDigits(value.replace(/\.|Rp/g, '').trim());
 }
 
 /** An amount as the gateway takes it back: a text holding "Rp" as plain digits, anything else as received. */

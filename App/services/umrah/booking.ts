@@ -20,6 +20,7 @@ import {
   withLabelValues,
   type JsonRecord,
   type ServerForm,
+  readLeadingDigits,
 } from '../records';
 import { UMRAH_MENU_ID } from './packages';
 
@@ -102,8 +103,7 @@ export function startBooking(answer: unknown): Booking | null {
 
 /** A count's whole number from its leading digits. */
 function wholeCount(count: string): number | null {
-  const digits = /^\d+/.exec(count.trim());
-  return digits ? Number.parseInt(digits[0], 10) : null;
+  return readLeadingDigits(count.trim());
 }
 
 /**
