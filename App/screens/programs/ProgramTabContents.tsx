@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useMounted } from '../../hooks/useMounted';
 import { showAlert } from '../../platform/alerts';
 import { setString } from '../../platform/clipboard';
@@ -52,17 +52,7 @@ function Updates({ page }: { page: ProgramPageView }) {
       {page.updates.map((update, i) => (
         <View key={i} style={[styles.update, i > 0 ? styles.apart : null]} testID={`program-update-${i}`}>
           <View style={styles.updateHeader}>
-            <View style={styles.logoRound}>
-              {logo !== '' ? (
-                <Image
-                  source={{ uri: logo }}
-                  resizeMode="cover"
-                  style={styles.logoRound}
-                  accessibilityRole="image"
-                  accessibilityLabel={FixedPrograms.institutionLogo}
-                />
-              ) : null}
-            </View>
+            <InstitutionLogo uri={logo} resizeMode="cover" style={styles.logoRound} />
             <Text style={styles.updateName} numberOfLines={1}>
               {name}
             </Text>
@@ -138,17 +128,7 @@ function Institution({ institution }: { institution: InstitutionView }) {
 
   return (
     <View style={styles.institution} testID="program-institution">
-      <View style={styles.logoBox}>
-        {institution.logo !== '' ? (
-          <Image
-            source={{ uri: institution.logo }}
-            resizeMode="contain"
-            style={styles.logoBox}
-            accessibilityRole="image"
-            accessibilityLabel={FixedPrograms.institutionLogo}
-          />
-        ) : null}
-      </View>
+      <InstitutionLogo uri={institution.logo} resizeMode="contain" style={styles.logoBox} />
       <View style={styles.nameLine}>
         <Text style={styles.boldName}>{institution.name}</Text>
         <VerifiedMark />
@@ -171,6 +151,17 @@ function Institution({ institution }: { institution: InstitutionView }) {
           <Image source={Images.ic_web} resizeMode="contain" style={styles.contactIcon} />
           <Text style={styles.contactText}>{institution.webAddress}</Text>
         </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The institution's logo in its box; the box keeps its place without one. */
+function InstitutionLogo({ uri, resizeMode, style }: { uri: string; resizeMode: 'cover' | 'contain'; style: StyleProp<ImageStyle> }) {
+  return (
+    <View style={style}>
+      {uri !== '' ? (
+        <Image source={{ uri }} resizeMode={resizeMode} style={style} accessibilityRole="image" accessibilityLabel={FixedPrograms.institutionLogo} />
       ) : null}
     </View>
   );
