@@ -79,12 +79,12 @@ export function useSessionActions() {
   return useMemo(() => ({ clearSignIn, clearGuestSignIn }), [clearSignIn, clearGuestSignIn]);
 }
 
-/** Both sign-ins as the store holds them at the moment of the call (for work that outlives a render). */
-export function useSessionReader(): () => { loginPayload: unknown; guestRecord: RootState['loginTrusted'] } {
+/** Both sign-ins and the start-up session as the store holds them at the moment of the call (for work that outlives a render). */
+export function useSessionReader(): () => { loginPayload: unknown; guestRecord: RootState['loginTrusted']; authPayload: unknown } {
   const store = useStore<RootState>();
   return useCallback(() => {
     const state = store.getState();
-    return { loginPayload: state.login.payload, guestRecord: state.loginTrusted };
+    return { loginPayload: state.login.payload, guestRecord: state.loginTrusted, authPayload: state.auth.payload };
   }, [store]);
 }
 

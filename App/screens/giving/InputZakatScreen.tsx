@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -6,7 +6,7 @@ import { TickBox } from '../../components/TickBox';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
 import { useMounted } from '../../hooks/useMounted';
 import { useRequest } from '../../hooks/useRequest';
-import { useSession } from '../../hooks/useSession';
+import { useSession, useSessionReader } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { sessionAppEnvelope } from '../../services/envelopes';
@@ -23,7 +23,7 @@ import {
   type ZakatKindName,
 } from '../../services/giving/zakatForm';
 import { requireSignIn } from '../../services/loginGate';
-import { asText, convertToRupiah, rupiahFieldDigits } from '../../services/records';
+import { asText, chooseIdSession, chooseKeySession, convertToRupiah, rupiahFieldDigits } from '../../services/records';
 import { FixedGiving } from '../../texts/fixed/giving';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Roles } from '../../theme';
@@ -73,14 +73,16 @@ export function InputZakatScreen({ navigation, route }: ScreenProps<'InputZakatS
   });
 
   // Handed to the sign-in screen, which calls it after signing in: the session read then is the new one.
-  const sendProfile = useRef(() => {});
-  sendProfile.current = () => {
-    if (alive()) profile.send(sessionAppEnvelope(session.userKey, session.idSession));
+  const readSession = useSessionReader();
+  const sendProfile = () => {
+    if (!alive()) return;
+    const { loginPayload, authPayload } = readSession();
+    profile.send(sessionAppEnvelope(chooseKeySession('gated', { login: loginPayload }), chooseIdSession('other', { auth: authPayload })));
   };
-  const loginParams = { getProfile: () => sendProfile.current() };
+  const loginParams = { getProfile: sendProfile };
 
   useEffect(() => {
-    if (requireSignIn(session.loginPayload, navigation, loginParams)) sendProfile.current();
+    if (requireSignIn(session.loginPayload, navigation, loginParams)) sendProfile();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
   }, []);
 

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ProgramCard } from '../../components/ProgramCard';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
 import { useFavouriteToggle } from '../../hooks/useFavouriteToggle';
 import { alertThenLeave, useRequest } from '../../hooks/useRequest';
-import { useSession } from '../../hooks/useSession';
+import { useSessionReader } from '../../hooks/useSession';
 import type { ScreenProps, ZakatListParams } from '../../navigation/types';
-import { asShownText, recordsOf, type ProgramRecord } from '../../services/records';
+import { asShownText, chooseKeySession, recordsOf, type ProgramRecord } from '../../services/records';
 import { institutionOfList, listRowsAfterReload, splitZakatCatalogue, zakatCardOf, zakatCatalogueBody } from '../../services/giving/zakatCatalogue';
 import { FixedGiving } from '../../texts/fixed/giving';
 import { t, useLanguage } from '../../texts/I18n';
@@ -17,10 +17,8 @@ import { Roles } from '../../theme';
 export function ListPaketZakatScreen({ navigation, route }: ScreenProps<'ListPaketZakatScreen'>) {
   const language = useLanguage();
   const params: Partial<ZakatListParams> = route.params ?? {};
-  const session = useSession();
   // Read when the program page above calls the reload, which may come after a sign-in there.
-  const sessionNow = useRef(session);
-  sessionNow.current = session;
+  const readSession = useSessionReader();
   const [rows, setRows] = useState(() => recordsOf<ProgramRecord>(params.listPaket));
   // A list of one institution stays that institution's after a reload.
   const [institution] = useState(() => (params.fromMe === true ? institutionOfList(params.listPaket ?? []) : null));
@@ -37,7 +35,7 @@ export function ListPaketZakatScreen({ navigation, route }: ScreenProps<'ListPak
     ...alertThenLeave(() => navigation.goBack(route.key), 'alert_server'),
   });
   const send = reload.send;
-  const getList = () => send(zakatCatalogueBody(sessionNow.current.userKey));
+  const getList = () => send(zakatCatalogueBody(chooseKeySession('gated', { login: readSession().loginPayload })));
   const favourite = useFavouriteToggle(navigation, { rule: 'addWhenFalse', onAccepted: getList });
 
   const openProgram = (program: ProgramRecord) =>

@@ -9,10 +9,10 @@ import { useBackHandler } from '../../hooks/useBackHandler';
 import { useFavouriteToggle } from '../../hooks/useFavouriteToggle';
 import { alertThenLeave, useRequest } from '../../hooks/useRequest';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
-import { useSession } from '../../hooks/useSession';
+import { useSession, useSessionReader } from '../../hooks/useSession';
 import type { ReloadDataZakat, ScreenProps } from '../../navigation/types';
 import { requireSignIn } from '../../services/loginGate';
-import { asShownText, type ProgramRecord, type ZakatInstitution } from '../../services/records';
+import { asShownText, chooseKeySession, type ProgramRecord, type ZakatInstitution } from '../../services/records';
 import {
   carouselPageCount,
   catalogueFromReload,
@@ -43,8 +43,7 @@ export function MenuZakatScreen({ navigation, route }: ScreenProps<'MenuZakatScr
   const homekey = route.key;
   const session = useSession();
   // Read when a page above calls `getList`, which may come after a sign-in there.
-  const sessionNow = useRef(session);
-  sessionNow.current = session;
+  const readSession = useSessionReader();
   const later = useScreenTimers();
   const grid = useRef<PagedGridHandle>(null);
   const position = useRef(0);
@@ -72,7 +71,10 @@ export function MenuZakatScreen({ navigation, route }: ScreenProps<'MenuZakatScr
     ...alertThenLeave(leave, 'alert_server'),
   });
   const send = catalogue.send;
-  const getList = () => send(zakatCatalogueBody(sessionNow.current.keySession('public')));
+  const getList = () => {
+    const { loginPayload, guestRecord } = readSession();
+    send(zakatCatalogueBody(chooseKeySession('public', { login: loginPayload, trusted: guestRecord.payloadTrusted })));
+  };
   const favourite = useFavouriteToggle(navigation, { rule: 'addWhenFalse', onAccepted: getList });
 
   useEffect(() => {
