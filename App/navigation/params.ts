@@ -137,6 +137,8 @@ export interface CommunityPackageParams {
   dataProgram: unknown;
   openBy?: boolean;
   actionOpenModalBack?: Callback;
+  /** The favourites list's reload, after an accepted favourite change. */
+  getList?: Callback;
 }
 
 export interface MyAccountParams extends TabParams {
@@ -397,6 +399,8 @@ export interface ParamList {
   /** The accepted cancellation's answer. */
   ConfirmCancelUmrahScreen: { dataPar: unknown };
   FavoriteListScreen: undefined;
+  // mall
+  DetailProductVedodIdadScreen: MallProductParams;
   // giving
   MenuZakatScreen: ZakatHubParams | undefined;
   ListPaketZakatScreen: ZakatListParams;
@@ -407,8 +411,15 @@ export interface ParamList {
   ListPaketWakafScreen: ServerFormPageParams | undefined;
   InputWakafScreen: WakafFormParams | undefined;
   DoaWakafScreen: ServerFormPageParams | undefined;
+  DonationListScreen: DonationListParams | undefined;
+  ListQurbanAqiqahScreen: QurbanAqiqahListParams | undefined;
   // programs
   DetailProgramZakatScreen: ZakatProgramParams;
+  DonationDetailScreen: DonationProgramParams;
+  DetailAqiqahScreen: AqiqahProgramParams;
+  DetailQurbanScreen: QurbanProgramParams;
+  DetailProgramWakafScreen: WakafProgramParams;
+  FavoriteDetailScreen: { dataProgram: unknown };
   // checkout
   MetodePembayaranUmrahScreen: UmrahCheckoutParams;
   ReMetodePembayaranUmrahScreen: UmrahRepaymentParams;
@@ -419,6 +430,8 @@ export interface ParamList {
   // wallet
   MetodePembayaranZakatScreen: ZakatCheckoutParams;
   MetodePembayaranScreen: WakafCheckoutParams;
+  MetodePembayaranDonasiScreen: DonationCheckoutParams;
+  MetodePembayaranAqiqahScreen: AqiqahCheckoutParams;
   AktivasiVexocashScreen: WalletParams;
   RevokeVexocashScreen: WalletParams;
 }
@@ -535,6 +548,97 @@ export interface WakafCheckoutData {
 export interface WakafCheckoutParams {
   dataPar: WakafCheckoutData;
   homekey?: unknown;
+}
+
+/** The donation list; a scanned code names a program by `packageId` (text). */
+export interface DonationListParams {
+  byScan?: boolean;
+  packageId?: unknown;
+  /** Handed over by the home and the tab screens; not read. */
+  dataPar?: unknown;
+  objLogin?: unknown;
+}
+
+/** The qurban and aqiqah list: `selected` 1 opens AQIQAH; a scanned code names a package. */
+export interface QurbanAqiqahListParams {
+  selected?: unknown;
+  byScanQ?: boolean;
+  byScanA?: boolean;
+  packageId?: unknown;
+  /** Handed over by the home and the promotion page; not read. */
+  dataPar?: unknown;
+  objLogin?: unknown;
+}
+
+/** A donation program page; `byScan` starts the gift at once. */
+export interface DonationProgramParams {
+  dataProgram: unknown;
+  getList?: Callback;
+  byScan?: boolean;
+  /** Handed on to the checkout as they are; no opener gives them. */
+  dataPar?: unknown;
+  image?: unknown;
+}
+
+/** An aqiqah package page; `byScanA` starts the order at once. */
+export interface AqiqahProgramParams {
+  dataProgram: unknown;
+  getList?: Callback;
+  byScanA?: boolean;
+  dataPar?: unknown;
+  image?: unknown;
+}
+
+/** A qurban package page; `byScanQ` starts the order at once. */
+export interface QurbanProgramParams {
+  dataProgram: unknown;
+  getList?: Callback;
+  byScanQ?: boolean;
+}
+
+/**
+ * A wakaf program page: `dataPar` is a wakaf program row, or with `fromScreen` "FavoriteListScreen"
+ * a favourite record; `dataForm` is a wakafForm answer.
+ */
+export interface WakafProgramParams {
+  dataPar: unknown;
+  dataForm: unknown;
+  fromScreen?: string;
+  getList?: Callback;
+  byScan?: boolean;
+  homekey?: unknown;
+}
+
+/** The donation checkout: the inquiry answer, the amount typed (digits) and the program's target. */
+export interface DonationCheckoutParams {
+  payloadInquiry: unknown;
+  totalCost: string;
+  menuID: string;
+  total: unknown;
+  /** Kept, not read. */
+  back_home_key?: unknown;
+  dataPar?: unknown;
+  image?: unknown;
+}
+
+/** The aqiqah checkout: the inquiry answer, and `showInput`, which reopens the page's order sheet. */
+export interface AqiqahCheckoutParams {
+  payloadInquiry: unknown;
+  showInput?: Callback;
+  total: unknown;
+  totalCost?: unknown;
+  menuID?: unknown;
+  back_home_key?: unknown;
+  dataPar?: unknown;
+  image?: unknown;
+}
+
+/** A mall product, with the reviews and the favourite products of the list that opened it. */
+export interface MallProductParams {
+  dataDetail: unknown;
+  listRateBarang?: unknown;
+  listFavoriteBarang?: unknown;
+  getList?: Callback;
 }
 
 /** Every route: its named params, or any record until its screen names them. */

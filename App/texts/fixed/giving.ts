@@ -79,4 +79,7 @@ export const FixedGiving = Object.freeze({
   wakafIntentionPicture: 'Niat wakaf',
   /** Before the part's number: the pictures that carry the wakaf intention's wording. */
   wakafIntentionWording: 'Lafaz niat wakaf',
+  // ---- donation list
+  // ---- qurban and aqiqah lists
+  // ---- favourites list
 } as const);

@@ -19,4 +19,10 @@ export const FixedPrograms = Object.freeze({
   // ---- zakat program page
   zakatTabs: ['Deskripsi', 'Update', 'Muzaki', 'LAZ'],
   zakatNow: 'Zakat Sekarang',
+
+  // ---- in-place sign-in sheets
+
+  // ---- donation page
+
+  // ---- aqiqah page
 } as const);
