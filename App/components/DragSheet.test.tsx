@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { TopScreenContext } from '../navigation/ScreenContext';
@@ -6,7 +7,7 @@ import { hardwareBackPress } from '../platform/backHandler';
 import { clearAlertsForTests, showAlert } from '../platform/alerts';
 import { scrollNode } from '../test/scrolling';
 import { setUpSheetTests, wait } from '../test/sheetTests';
-import { DragSheet } from './DragSheet';
+import { DragSheet, type DragSheetHandle, type ReleaseMove } from './DragSheet';
 
 setUpSheetTests();
 
@@ -98,5 +99,70 @@ describe('DragSheet', () => {
     } as HTMLElement['scroll'];
     shown.onTop(true);
     expect(area().scrollTop).toBe(500);
+  });
+
+  describe('with a rule, an open offset and a spacer of its own', () => {
+    // A sheet 400 high over a 300-high scroller with 600 of clear space, resting at 250.
+    function showRuled(rule: (offset: number) => ReleaseMove) {
+      const onClose = vi.fn();
+      const handle = createRef<DragSheetHandle>();
+      render(
+        <TopScreenContext.Provider value>
+          <DragSheet
+            ref={handle}
+            height={400}
+            scrollerHeight={300}
+            spacer={600}
+            openOffset={250}
+            openDelay={50}
+            closeDelay={400}
+            release={rule}
+            label="Pesanan"
+            testID="sheet"
+            onClose={onClose}
+            footer={<Text>Lanjut</Text>}
+            footerHeight={50}
+          >
+            <Text>inside</Text>
+          </DragSheet>
+        </TopScreenContext.Provider>,
+      );
+      return { onClose, handle };
+    }
+    const rule = (offset: number): ReleaseMove => (offset < 100 ? 'close' : offset < 250 ? 'open' : 'stay');
+
+    it('the scroller over the footer holds the space and the sheet; it slides to the open offset', async () => {
+      showRuled(rule);
+      expect([area().style.height, area().style.bottom, (area().firstElementChild as HTMLElement).style.height]).toEqual(['300px', '50px', '1000px']);
+      expect(screen.getByText('Lanjut')).toBeTruthy();
+      await wait(50);
+      expect(area().scrollTop).toBe(250);
+    });
+
+    it.each([
+      ['below 100 closes 400 ms later', 99, 0, true],
+      ['between settles at the open offset', 180, 250, false],
+      ['above stays where it was let go', 420, 420, false],
+    ])('a release %s', async (_case, to, rests, closes) => {
+      const { onClose } = showRuled(rule);
+      await wait(50);
+      drag(to);
+      expect(area().scrollTop).toBe(rests);
+      await wait(400);
+      expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    });
+
+    it('the host moves it, and closes it by sliding it out', async () => {
+      const { onClose, handle } = showRuled(rule);
+      await wait(50);
+      handle.current?.slideTo(320);
+      expect(area().scrollTop).toBe(320);
+      handle.current?.close();
+      expect(area().scrollTop).toBe(0);
+      await wait(399);
+      expect(onClose).not.toHaveBeenCalled();
+      await wait(1);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -324,7 +324,7 @@ describe('InputZakatScreen', () => {
     await filled();
     await chooseKind(index);
     await openSheet();
-    const sheet = byId('zakat-niat-sheet').firstElementChild?.firstElementChild as HTMLElement;
+    const sheet = byId('zakat-niat-sheet').firstElementChild?.lastElementChild as HTMLElement;
     expect(screen.getByRole('dialog', { name: label })).toBeTruthy();
     expect([getComputedStyle(sheet).height, getComputedStyle(sheet).backgroundImage, getComputedStyle(screen.getByText(label)).color]).toEqual([
       '500px',
@@ -340,7 +340,7 @@ describe('InputZakatScreen', () => {
     await chooseKind(2);
     await openSheet('55000');
     expect(byId('zakat-niat-sheet').scrollTop).toBe(600);
-    const sheet = byId('zakat-niat-sheet').firstElementChild?.firstElementChild as HTMLElement;
+    const sheet = byId('zakat-niat-sheet').firstElementChild?.lastElementChild as HTMLElement;
     expect([getComputedStyle(sheet).height, getComputedStyle(sheet).backgroundImage, getComputedStyle(screen.getByText('NIAT ZAKAT')).color]).toEqual(
       ['600px', 'linear-gradient(to top, rgb(2, 104, 185), rgb(64, 162, 245))', 'rgb(2, 104, 185)'],
     );
