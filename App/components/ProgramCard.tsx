@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ProgramCardContent } from '../services/giving';
+import type { PackageCardContent, ProgramCardContent } from '../services/giving';
 import { FixedGiving } from '../texts/fixed/giving';
 import { Colors, Images, Metrics, Roles } from '../theme';
 import { AuthorizedImage } from './AuthorizedImage';
@@ -16,7 +16,14 @@ const STRIP_CARD_HEIGHT = 0.66 * (H - HEADER) - 65;
 export const BAR_LENGTH = { strip: Math.max(0, W - 108), list: Math.max(0, W - 28) } as const;
 
 export interface ProgramCardProps {
-  content: ProgramCardContent;
+  /** A program's content draws its figures; a package's draws `body` in their place. */
+  content: ProgramCardContent | PackageCardContent;
+  /** What stands under the name instead of the figures (a price, a description, a rating). */
+  body?: ReactNode;
+  /** `none`: the institution strip keeps its place but is empty. */
+  header?: 'institution' | 'none';
+  /** A grey button that does nothing (the card's ground still opens the page). */
+  actionDisabled?: boolean;
   /** `strip`: a hub's horizontal strip; `list`: a card across the screen with "Sukai" by the heart. */
   look: 'strip' | 'list';
   /** The red button ("Zakat Sekarang"). */
@@ -34,9 +41,19 @@ export interface ProgramCardProps {
  * One program of a giving list. The card's ground opens the program; the heart, the button and the
  * picture's control lie over it as buttons of their own, so no control sits inside another.
  */
-export const ProgramCard = memo(function ProgramCard({ content, look, actionLabel, onOpen, onHeart, onPicture, testID }: ProgramCardProps) {
+export const ProgramCard = memo(function ProgramCard({
+  content,
+  body,
+  header = 'institution',
+  actionDisabled = false,
+  look,
+  actionLabel,
+  onOpen,
+  onHeart,
+  onPicture,
+  testID,
+}: ProgramCardProps) {
   const s = look === 'strip' ? strip : list;
-  const bar = BAR_LENGTH[look];
   const picture = <AuthorizedImage uri={content.picture} style={s.picture} resizeMode="cover" />;
   return (
     <View style={s.card} testID={testID}>
@@ -44,13 +61,17 @@ export const ProgramCard = memo(function ProgramCard({ content, look, actionLabe
       <Pressable style={StyleSheet.absoluteFill} onPress={onOpen} aria-hidden focusable={false} tabIndex={-1} testID={`${testID}-open`} />
       <View style={styles.through}>
         <View style={[styles.header, s.header, styles.passive]}>
-          <View style={styles.logoFrame}>
-            <AuthorizedImage uri={content.logo} style={styles.logo} resizeMode="cover" />
-          </View>
-          <Text style={styles.merchant} numberOfLines={1}>
-            {content.merchantName}
-          </Text>
-          <Image source={Images.ic_verified} style={styles.verified} resizeMode="contain" />
+          {header === 'institution' ? (
+            <>
+              <View style={styles.logoFrame}>
+                <AuthorizedImage uri={content.logo} style={styles.logo} resizeMode="cover" />
+              </View>
+              <Text style={styles.merchant} numberOfLines={1}>
+                {content.merchantName}
+              </Text>
+              <Image source={Images.ic_verified} style={styles.verified} resizeMode="contain" />
+            </>
+          ) : null}
         </View>
         {onPicture ? (
           <Pressable
@@ -71,24 +92,11 @@ export const ProgramCard = memo(function ProgramCard({ content, look, actionLabe
             {content.name}
           </Text>
         </View>
-        <View style={[s.figures, styles.passive]}>
-          <View style={styles.figureRow}>
-            <View style={styles.figureLeft}>
-              <Text style={styles.caption}>{FixedGiving.collected}</Text>
-              <View style={styles.pill}>
-                <Text style={styles.pillText}>{content.donors}</Text>
-              </View>
-            </View>
-            <View style={styles.figureRight}>
-              <Text style={styles.collected}>{content.collected}</Text>
-              <Text style={styles.target}>{`${FixedGiving.ofTarget}${content.target}`}</Text>
-            </View>
-          </View>
-          <View style={[styles.track, { width: bar }]}>
-            <View style={[styles.done, { width: bar * content.progress }]} testID={`${testID}-bar`} />
-          </View>
-          <Text style={styles.daysLeft}>{content.daysLeft}</Text>
-        </View>
+        {body !== undefined ? (
+          <View style={[s.body, styles.passive]}>{body}</View>
+        ) : 'progress' in content ? (
+          <Figures content={content} look={look} testID={testID} />
+        ) : null}
         <View style={[styles.actions, s.actions]}>
           <Pressable
             accessibilityRole="button"
@@ -104,8 +112,10 @@ export const ProgramCard = memo(function ProgramCard({ content, look, actionLabe
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${actionLabel} ${content.name}`}
+            accessibilityState={{ disabled: actionDisabled }}
+            disabled={actionDisabled}
             onPress={onOpen}
-            style={[styles.button, s.button]}
+            style={[styles.button, s.button, actionDisabled ? styles.buttonOff : null]}
             testID={`${testID}-action`}
           >
             <Text style={styles.buttonText}>{actionLabel}</Text>
@@ -115,6 +125,42 @@ export const ProgramCard = memo(function ProgramCard({ content, look, actionLabe
     </View>
   );
 });
+
+/** Collected and target with the donors pill, the bar and the days left. */
+function Figures({ content, look, testID }: { content: ProgramCardContent; look: 'strip' | 'list'; testID: string }) {
+  const s = look === 'strip' ? strip : list;
+  const bar = BAR_LENGTH[look];
+  return (
+    <View style={[s.figures, styles.passive]}>
+      <View style={styles.figureRow}>
+        <View style={styles.figureLeft}>
+          <Text style={styles.caption}>{FixedGiving.collected}</Text>
+          <View style={styles.pill}>
+            {typeof content.donors === 'string' ? (
+              <Text style={styles.pillText}>{content.donors}</Text>
+            ) : (
+              <Text style={styles.pillText}>
+                <Text style={BOLD}>{content.donors.count}</Text>
+                {content.donors.word !== '' ? ` ${content.donors.word}` : ''}
+              </Text>
+            )}
+          </View>
+        </View>
+        <View style={styles.figureRight}>
+          <Text style={styles.collected}>{content.collected}</Text>
+          <Text style={styles.target}>{`${FixedGiving.ofTarget}${content.target}`}</Text>
+        </View>
+      </View>
+      <View style={[styles.track, { width: bar }]}>
+        <View style={[styles.done, { width: bar * content.progress }]} testID={`${testID}-bar`} />
+      </View>
+      <Text style={styles.daysLeft}>{content.daysLeft}</Text>
+    </View>
+  );
+}
+
+// Inline: the test window reads no font weight from the sheet's classes.
+const BOLD = { fontWeight: 'bold' } as const;
 
 const F = STRIP_CARD_HEIGHT;
 
@@ -151,6 +197,7 @@ const styles = StyleSheet.create({
   heartIcon: { width: 22, height: 22 },
   like: { marginLeft: 6, fontSize: 13, color: Roles.text },
   button: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16, borderRadius: 4, backgroundColor: Colors.color_red_indicator },
+  buttonOff: { backgroundColor: Colors.greyLight },
   buttonText: { fontSize: 13, fontWeight: 'bold', color: Roles.onPrimary },
 });
 
@@ -172,6 +219,7 @@ const strip = StyleSheet.create({
   nameRow: { height: 0.125 * F, justifyContent: 'center', paddingHorizontal: 12 },
   name: { fontSize: 14, fontWeight: 'bold', color: Roles.text },
   figures: { height: 0.275 * F, paddingHorizontal: 14, justifyContent: 'center' },
+  body: { paddingHorizontal: 14, paddingVertical: 8 },
   actions: { height: 0.15 * F },
   button: { height: Math.max(28, 0.15 * F - 16) },
 });
@@ -183,6 +231,7 @@ const list = StyleSheet.create({
   nameRow: { paddingHorizontal: 14, paddingTop: 10 },
   name: { fontSize: 16, fontWeight: 'bold', color: Roles.text },
   figures: { height: 124, paddingHorizontal: 14, justifyContent: 'center' },
+  body: { paddingHorizontal: 14, paddingVertical: 10 },
   actions: { height: 54, borderTopWidth: 1, borderColor: Colors.color_grey_line },
   button: { height: 36 },
 });

@@ -3,7 +3,7 @@
 export { favouriteBody } from './favourites';
 export type { FavouriteBody } from './favourites';
 export { wakafHandOver, zakatHandOverFromInquiryGroup, zakatHandOverFromInquiryV2 } from './handOvers';
-export type { ProgramCardContent, ProgramCatalogueBody } from './zakatCatalogue';
+export type { PackageCardContent, ProgramCardContent, ProgramCatalogueBody } from './zakatCatalogue';
 export type { WakafInquiryBody, ZakatInquiryBody } from './intention';
 export type { WakafNiatBody } from './wakafForm';
 export type { ZakatConfirmationBody, ZakatRulesBody } from './calculator';

@@ -130,18 +130,24 @@ export const institutionOfList = (programs: readonly unknown[]): string | null =
 };
 
 /** What a program card of the giving lists shows; texts as the gateway wrote them but the target. */
-export interface ProgramCardContent {
+/** What every card of the giving lists shows: the institution strip, the picture, the name and the heart. */
+export interface PackageCardContent {
   logo: string;
   merchantName: string;
   picture: string;
   name: string;
-  donors: string;
+  favourite: boolean;
+}
+
+/** A fundraising program's card: the package part and its figures. */
+export interface ProgramCardContent extends PackageCardContent {
+  /** The pill: shown whole, or the count in bold, a blank and the word. */
+  donors: string | { count: string; word: string };
   collected: string;
   target: string;
   daysLeft: string;
   /** Share of the bar that is green, 0 to 1. */
   progress: number;
-  favourite: boolean;
 }
 
 export function zakatCardOf(program: ProgramRecord): ProgramCardContent {
