@@ -10,6 +10,9 @@ import { InputWakafScreen } from './InputWakafScreen';
 import { InputZakatScreen } from './InputZakatScreen';
 import { ListPaketWakafScreen } from './ListPaketWakafScreen';
 import { SuccessZakatScreen } from './SuccessZakatScreen';
+import { FavoriteListScreen } from './FavoriteListScreen';
+import { DonationListScreen } from './DonationListScreen';
+import { ListQurbanAqiqahScreen } from './ListQurbanAqiqahScreen';
 
 /** The screens of this folder by route name; routes missing here show the shared placeholder. */
 export const screens: ScreenRecord<'giving'> = {
@@ -24,4 +27,7 @@ export const screens: ScreenRecord<'giving'> = {
   InputWakafScreen,
   DoaWakafScreen,
   InputZakatScreen,
+  FavoriteListScreen,
+  DonationListScreen,
+  ListQurbanAqiqahScreen,
 };

@@ -128,6 +128,24 @@ describe('community package rules', () => {
     expect(starsOf(rate)).toEqual(expected);
   });
 
+  it.each<[unknown, { full: number; half: boolean }]>([
+    [4.5, { full: 4, half: true }],
+    ['3.0', { full: 3, half: true }],
+    [3, { full: 3, half: false }],
+    ['0', { full: 0, half: false }],
+    [0.5, { full: 0, half: true }],
+    [5, { full: 5, half: false }],
+    ['5.5', { full: 5, half: false }],
+    [6, { full: 0, half: false }],
+    [-1, { full: 0, half: false }],
+    ['', { full: 0, half: false }],
+    ['baik', { full: 0, half: false }],
+    [undefined, { full: 0, half: false }],
+    [null, { full: 0, half: false }],
+  ])('the favourites form: rate %j → %j', (rate, expected) => {
+    expect(starsOf(rate, 'favourites')).toEqual(expected);
+  });
+
   it.each([
     ['30%', 10000000, 3000000],
     ['25 %', 999, 250],

@@ -432,13 +432,32 @@ export function popularityOf(totalBuyer: unknown): number {
   return match ? Number.parseInt(match[1], 10) : 0;
 }
 
-/** Five-star display of a 0-to-5 rating: whole stars up to its integer part, then a half star for a fraction. */
-export function starsOf(rate: unknown): { full: number; half: boolean } {
+/**
+ * How a rating is read into stars:
+ * - `favourites` (the favourites list): k, the whole number the rate's text starts with; 0 to 4
+ *   give k yellow stars and a half one when the text holds "." ("3.0" too), 5 gives five yellow
+ *   ("5.5" too), anything else or no rate five grey.
+ * Without a form the rate is read as a number held to 0–5, with a half star for any fraction.
+ */
+export type StarForm = 'favourites';
+
+/** Five-star display of a rating: `full` yellow stars, then a half one when `half`, the rest grey. */
+export function starsOf(rate: unknown, form?: StarForm): { full: number; half: boolean } {
+  if (form === 'favourites') return favouriteStarsOf(rate);
   const value = typeof rate === 'number' ? rate : typeof rate === 'string' ? Number.parseFloat(rate) : Number.NaN;
   if (!Number.isFinite(value)) return { full: 0, half: false };
   const clamped = Math.min(5, Math.max(0, value));
   const full = Math.floor(clamped);
   return { full, half: clamped > full };
+}
+
+function favouriteStarsOf(rate: unknown): { full: number; half: boolean } {
+  const text = asShownText(rate);
+  const whole = /^\d+/.exec(text);
+  const k = whole ? Number.parseInt(whole[0], 10) : Number.NaN;
+  if (k === 5) return { full: 5, half: false };
+  if (k >= 0 && k <= 4) return { full: k, half: text.includes('.') };
+  return { full: 0, half: false };
 }
 
 export interface AgendaRow {

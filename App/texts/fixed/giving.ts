@@ -80,6 +80,29 @@ export const FixedGiving = Object.freeze({
   /** Before the part's number: the pictures that carry the wakaf intention's wording. */
   wakafIntentionWording: 'Lafaz niat wakaf',
   // ---- donation list
+  donationTitle: 'Donasi',
+  donateNow: 'Donasi Sekarang',
   // ---- qurban and aqiqah lists
+  qurbanAqiqahTitle: 'Kurban & Aqiqah',
+  qurbanTab: 'KURBAN',
+  aqiqahTab: 'AQIQAH',
+  buy: 'Beli',
+  locationPlaceholder: 'Masukan lokasi',
+  /** Names the location sheet and the bar's controls that open it, for assistive technology. */
+  locationSheet: 'Pilih lokasi',
+  /** Names the sheet's search field. */
+  locationSearch: 'Cari lokasi',
   // ---- favourites list
+  favouritesTitle: 'Favorite',
+  favouritesDonateNow: 'Donasi Sekarang',
+  favouritesWakafNow: 'Wakaf Sekarang',
+  favouritesBuy: 'Beli',
+  favouritesOrderNow: 'Pesan Sekarang',
+  /** Both lists empty. */
+  favouritesNone: 'Tidak ada paket tersedia',
+  favouritesDepartFrom: 'Pemberangkatan dari ',
+  favouritesPriceFrom: 'Mulai dari ',
+  /** The star row for assistive technology: "Nilai 4.5 dari 5". */
+  favouritesRating: 'Nilai',
+  favouritesOutOfFive: 'dari 5',
 } as const);
