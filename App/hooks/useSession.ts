@@ -71,12 +71,14 @@ export function useSession(): SessionView {
   }, [login, trusted, guestRecord, auth, auths]);
 }
 
-/** The store actions that end a sign-in (each returns its slice to the empty record). */
+/** The store actions that end a sign-in (each returns its slice to the empty record), and `redataSuccess`, which makes an answer the user's sign-in. */
 export function useSessionActions() {
   const dispatch = useDispatch();
   const clearSignIn = useCallback(() => void dispatch(requestSlices.login.Creators.logout()), [dispatch]);
   const clearGuestSignIn = useCallback(() => void dispatch(requestSlices.loginTrusted.Creators.removeDataLogin()), [dispatch]);
-  return useMemo(() => ({ clearSignIn, clearGuestSignIn }), [clearSignIn, clearGuestSignIn]);
+  // A registration's answer signs the new user in without a sign-in request.
+  const redataSuccess = useCallback((answer: unknown) => void dispatch(requestSlices.login.Creators.redataSuccess(answer)), [dispatch]);
+  return useMemo(() => ({ clearSignIn, clearGuestSignIn, redataSuccess }), [clearSignIn, clearGuestSignIn, redataSuccess]);
 }
 
 /** Both sign-ins and the start-up session as the store holds them at the moment of the call (for work that outlives a render). */

@@ -56,6 +56,30 @@ export function registeredSignInBody(account: RegisteredAccount, idSession: stri
   return account.manualRegister === true ? userSignInBody(email, asText(dataLogin?.password), idSession) : socialSignInBody(email, idSession);
 }
 
+/**
+ * `registerWhileTrx`: an account made from a program page's sheet, `channelID`, `partnerID`,
+ * `subscriberName`, `mdn`, `email`, `idSession`, `latLng`, `username`, `password`, `appOS`,
+ * `appVersion`, `appTheme`, `appMenu`, `appPromo`; the e-mail is the user name too.
+ */
+export function registerWhileTrxBody(entries: { name: string; phone: string; email: string; password: string }, idSession: string) {
+  return {
+    channelID: AppConfig.channelID,
+    partnerID: AppConfig.partnerID,
+    subscriberName: entries.name,
+    mdn: entries.phone,
+    email: entries.email,
+    idSession,
+    latLng: '',
+    username: entries.email,
+    password: entries.password,
+    appOS: AppConfig.appOS,
+    appVersion: getAppVersion(),
+    ...appFields(),
+  };
+}
+
+export type RegisterWhileTrxBody = ReturnType<typeof registerWhileTrxBody>;
+
 /** `registerFCMSubscriber`: `channelID`, `partnerID`, `keySession`, `token`. */
 export function pushTokenBody(keySession: string, token: string | null) {
   return { channelID: AppConfig.channelID, partnerID: AppConfig.partnerID, keySession, token };
@@ -89,22 +113,35 @@ export function socialAccountText(email: string, name: string): string {
   return JSON.stringify({ email, name });
 }
 
+/** What the device gave as its push token: one, none, or a push service that failed outright. */
+export type PushTokenRead = { kind: 'token'; token: string } | { kind: 'none' } | { kind: 'failed' };
+
+/**
+ * The stored push token; when none is stored, the push service's token, which is then stored.
+ * Tells a service that failed from one that gave no token. Never throws.
+ */
+export async function readOrFetchPushTokenRead(): Promise<PushTokenRead> {
+  // An unreadable store counts as empty: ask the service.
+  const stored = await readDeviceKey(DeviceKeys.fcmToken);
+  if (stored) return { kind: 'token', token: stored };
+  let token: string | null;
+  try {
+    token = await push.getToken();
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (!token) return { kind: 'none' };
+  await writeDeviceKey(DeviceKeys.fcmToken, token);
+  return { kind: 'token', token };
+}
+
 /**
  * The stored push token; when none is stored, the push service's token, which is then stored.
  * null when neither gives one. Never throws.
  */
 export async function readOrFetchPushToken(): Promise<string | null> {
-  // An unreadable store counts as empty: ask the service.
-  const stored = await readDeviceKey(DeviceKeys.fcmToken);
-  if (stored) return stored;
-  try {
-    const token = await push.getToken();
-    if (!token) return null;
-    await writeDeviceKey(DeviceKeys.fcmToken, token);
-    return token;
-  } catch {
-    return null;
-  }
+  const read = await readOrFetchPushTokenRead();
+  return read.kind === 'token' ? read.token : null;
 }
 
 /** Writes `promolist` from a sign-in answer's `mPromoLists`; a failed write is not an error of the sign-in. */

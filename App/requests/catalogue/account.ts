@@ -7,7 +7,7 @@ import type { AuthKeyPayload, LoginPayload, SubscriberProfile } from '../../serv
 import type { ConfirmOtpBody, RegistrationBody, ResendOtpBody } from '../../services/session';
 import type { PromoRequest } from '../../services/home';
 import type { LogoutBody } from '../../services/deviceSession';
-import type { InstagramTokenAnswer, InstagramTokenBody, PushTokenBody, SignInBody } from '../../services/signIn';
+import type { InstagramTokenAnswer, InstagramTokenBody, PushTokenBody, RegisterWhileTrxBody, SignInBody } from '../../services/signIn';
 import { suffixed } from '../../store/requestSlice';
 import { gateway, instagram, promotion, request, slice } from './define';
 
@@ -79,7 +79,9 @@ export const accountRequests = {
   registerFcm: slice({
     registerFcmSubscriber: request('getRegisterFcmSubscriber', 'getregisterFcmSubscriber', gateway('registerFCMSubscriber')).typed<PushTokenBody>(),
   }),
-  registerTrx: slice({ registerWhileTrx: request('getRegisterWhileTrx', 'getregisterWhileTrx', gateway('registerWhileTrx')) }),
+  registerTrx: slice({
+    registerWhileTrx: request('getRegisterWhileTrx', 'getregisterWhileTrx', gateway('registerWhileTrx')).typed<RegisterWhileTrxBody, LoginPayload>(),
+  }),
   sholat: slice({ sholat: request('getSholat', 'getsholat', gateway('getPrayerTime')) }),
   term: slice({ termCondition: request('getTermCondition', 'gettermCondition', gateway('retrieveTermCondition')) }, { selectors: false }),
   unregisterFcm: slice({

@@ -1,0 +1,78 @@
+// Whether the on-screen keyboard is shown. react-native-web's Keyboard never reports, so the browser
+// form counts the keyboard as shown while an editable element (input, textarea, contenteditable)
+// has focus, followed through focusin and focusout on the document.
+
+export type KeyboardListener = (shown: boolean) => void;
+
+export interface KeyboardWatch {
+  isShown(): boolean;
+  /** Called on every change; returns the unsubscribe function. */
+  subscribe(listener: KeyboardListener): () => void;
+}
+
+// Inputs that open no keyboard.
+const KEYLESS_INPUTS = new Set(['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit']);
+
+/** Does focus on this element bring up the on-screen keyboard? */
+export function opensKeyboard(element: Element | null): boolean {
+  if (!element) return false;
+  if (element instanceof HTMLTextAreaElement) return !element.readOnly && !element.disabled;
+  if (element instanceof HTMLInputElement) return !KEYLESS_INPUTS.has(element.type) && !element.readOnly && !element.disabled;
+  return element instanceof HTMLElement && element.isContentEditable === true;
+}
+
+function createChannel(initial: boolean) {
+  let shown = initial;
+  const listeners = new Set<KeyboardListener>();
+  return {
+    isShown: () => shown,
+    subscribe(listener: KeyboardListener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    set(next: boolean) {
+      if (next === shown) return;
+      shown = next;
+      listeners.forEach((listener) => listener(shown));
+    },
+  };
+}
+
+export function createBrowserKeyboard(doc: Document): KeyboardWatch {
+  const channel = createChannel(opensKeyboard(doc.activeElement));
+  // focusout comes before the next focusin: moving between two fields must not flicker hidden.
+  doc.addEventListener('focusin', (event) => channel.set(opensKeyboard(event.target as Element | null)));
+  doc.addEventListener('focusout', (event) => {
+    const next = (event as FocusEvent).relatedTarget as Element | null;
+    channel.set(opensKeyboard(next));
+  });
+  return { isShown: channel.isShown, subscribe: channel.subscribe };
+}
+
+export interface MemoryKeyboard extends KeyboardWatch {
+  /** The keyboard comes up (true) or goes down (false). */
+  setShown(shown: boolean): void;
+}
+
+export function createMemoryKeyboard(shown = false): MemoryKeyboard {
+  const channel = createChannel(shown);
+  return { isShown: channel.isShown, subscribe: channel.subscribe, setShown: channel.set };
+}
+
+let current: KeyboardWatch | null = null;
+
+// Made on first use, so importing the module listens to nothing.
+function watch(): KeyboardWatch {
+  if (current === null) current = typeof document !== 'undefined' ? createBrowserKeyboard(document) : createMemoryKeyboard();
+  return current;
+}
+
+/** The app's keyboard watch. */
+export const keyboard: KeyboardWatch = {
+  isShown: () => watch().isShown(),
+  subscribe: (listener) => watch().subscribe(listener),
+};
+
+export function setKeyboardForTests(next: KeyboardWatch): void {
+  current = next;
+}
