@@ -42,6 +42,7 @@ const screenMayImport = [
   '**/platform/CaptureView',
   '**/platform/drawingCapture',
   '**/platform/compass',
+  '**/platform/datePicker',
 ];
 
 // Refused with a pointer to where the thing lives instead.
@@ -80,7 +81,7 @@ const screenImports = [
     // the paths refused above are let in here too, so each faulty import is reported once.
     group: ['**', '!**/', ...not(screenMayImport), ...not(andInside(screenMustNot.flatMap((rule) => rule.group)))],
     message:
-      'A screen imports react, react-native, files in its own folder, components/*, hooks/*, navigation/types, navigation/MainTabBar, texts/**, theme, services/** and the visible platform facilities (alerts, links, exitApp, imagePicker, position, socialSignIn, HtmlView, PaymentPageView, clipboard, toast, bootSplash, device, share, permissions, CaptureView, drawingCapture, compass).',
+      'A screen imports react, react-native, files in its own folder, components/*, hooks/*, navigation/types, navigation/MainTabBar, texts/**, theme, services/** and the visible platform facilities (alerts, links, exitApp, imagePicker, position, socialSignIn, HtmlView, PaymentPageView, clipboard, toast, bootSplash, device, share, permissions, CaptureView, drawingCapture, compass, datePicker).',
   },
 ];
 

@@ -7,6 +7,7 @@ import type { FavouriteBody, ProgramCatalogueBody } from '../../services/giving'
 import type { WakafInquiryBody, WakafNiatBody, ZakatInquiryBody } from '../../services/giving';
 import type { EarlierZakatConfirmBody, EarlierZakatFormBody, ZakatConfirmationBody, ZakatRulesBody } from '../../services/giving';
 import type { ZakatFormInquiryBody } from '../../services/giving';
+import type { AqiqahInquiryBody, DonationInquiryBody } from '../../services/programs';
 import type { InquiryResult } from '../../services/records';
 import { prefixed } from '../../store/requestSlice';
 import { gateway, gatewayPath, request, slice, suffixedShape } from './define';
@@ -15,7 +16,7 @@ import { gateway, gatewayPath, request, slice, suffixedShape } from './define';
 export const SETTLEMENT_PATH = '/Kavlo/adapter/ruvaCCCallbackAdapter/ruvavexocashsettlement';
 
 /** The purchase inquiry's bodies, one per giving road. */
-type InquiryV2Body = ZakatFormInquiryBody;
+type InquiryV2Body = ZakatFormInquiryBody | DonationInquiryBody | AqiqahInquiryBody;
 
 /** Requests of catalogue, checkout, umrah, giving and wallet, by store key. */
 export const catalogueRequests = {

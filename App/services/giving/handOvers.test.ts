@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wakafHandOver, zakatHandOverFromInquiryGroup, zakatHandOverFromInquiryV2 } from './handOvers';
+import { aqiqahHandOver, donationHandOver, wakafHandOver, zakatHandOverFromInquiryGroup, zakatHandOverFromInquiryV2 } from './handOvers';
 
 const answer = {
   rc: '00',
@@ -52,5 +52,19 @@ describe('giving hand-overs', () => {
     expect(wakafHandOver(answer, 'NZW001')).not.toHaveProperty('packageId');
     expect(wakafHandOver(answer, 'NZW001')).toMatchObject({ merchantId: 'NZW001', pageID: 'NEXT', transactionId: 123, mContent: answer.mContent });
     expect(wakafHandOver(answer, 'NZW001', 'W1').packageId).toBe('W1');
+  });
+
+  it('hands the donation checkout the whole answer, the typed amount, its menu and the program target', () => {
+    const data = donationHandOver(answer, { amount: '1000000', dataProgram: { targetFund: '50000000' } });
+    expect(data).toEqual({ payloadInquiry: answer, totalCost: '1000000', menuID: 'VLN011RUV', total: '50000000' });
+    expect(data.payloadInquiry).toBe(answer);
+    expect(donationHandOver(answer, { amount: '10000', dataProgram: null }).total).toBeUndefined();
+  });
+
+  it('hands the aqiqah checkout the whole answer, the target and the way back to the order sheet', () => {
+    const showInput = () => {};
+    const data = aqiqahHandOver(answer, { dataProgram: { targetFund: 0 }, showInput });
+    expect(data).toEqual({ payloadInquiry: answer, showInput, total: 0 });
+    expect('totalCost' in data || 'menuID' in data).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import type { WakafCheckoutData, ZakatCheckoutData } from '../../navigation/params';
+import type { AqiqahCheckoutParams, DonationCheckoutParams, WakafCheckoutData, ZakatCheckoutData } from '../../navigation/params';
 import { asRecord } from '../records';
 
 // What a giving inquiry's answer hands to its checkout. Identifiers are copied as answered (a
@@ -54,4 +54,33 @@ export function wakafHandOver(answer: unknown, merchantId: unknown, packageId?: 
   };
   if (packageId !== undefined) data.packageId = packageId;
   return data;
+}
+
+/** What the donation page hands on besides the answer: the amount's digits, the program, its own params. */
+export interface DonationHandOverParts {
+  amount: string;
+  dataProgram: unknown;
+  dataPar?: unknown;
+  image?: unknown;
+}
+
+/** The donation page's "00": the whole answer, the amount as typed, the program's target; no way home. */
+export function donationHandOver(answer: unknown, { amount, dataProgram, dataPar, image }: DonationHandOverParts): DonationCheckoutParams {
+  return {
+    payloadInquiry: answer,
+    totalCost: amount,
+    menuID: 'VLN011RUV',
+    total: asRecord(dataProgram)?.targetFund,
+    back_home_key: undefined,
+    dataPar,
+    image,
+  };
+}
+
+/** The aqiqah page's "00": the whole answer, the program's target, and the page's way back to its order sheet. */
+export function aqiqahHandOver(
+  answer: unknown,
+  { dataProgram, showInput, dataPar, image }: { dataProgram: unknown; showInput: () => void; dataPar?: unknown; image?: unknown },
+): AqiqahCheckoutParams {
+  return { payloadInquiry: answer, showInput, total: asRecord(dataProgram)?.targetFund, dataPar, image };
 }

@@ -3,6 +3,7 @@
 export { favouriteBody } from './favourites';
 export type { FavouriteBody } from './favourites';
 export { wakafHandOver, zakatHandOverFromInquiryGroup, zakatHandOverFromInquiryV2 } from './handOvers';
+export { aqiqahHandOver, donationHandOver } from './handOvers';
 export type { PackageCardContent, ProgramCardContent, ProgramCatalogueBody } from './zakatCatalogue';
 export type { WakafInquiryBody, ZakatInquiryBody } from './intention';
 export type { WakafNiatBody } from './wakafForm';

@@ -1,3 +1,4 @@
-// The face the program-page services show the rest of the app. The program pages reach this
-// folder directly; nothing outside them takes anything from it yet.
-export {};
+// The face the program-page services show the rest of the app: what the request catalogue takes.
+// The program pages reach this folder directly.
+export type { AqiqahInquiryBody } from './aqiqahPage';
+export type { DonationInquiryBody } from './donationPage';

@@ -15,6 +15,9 @@ export const INDONESIAN_MONTHS = [
   'Desember',
 ] as const;
 
+/** The short month names of "D MMM YYYY". */
+export const INDONESIAN_SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'] as const;
+
 /** By `Date.getDay()`: Sunday first. */
 export const INDONESIAN_WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'] as const;
 
@@ -25,4 +28,19 @@ export const pad2 = (n: number) => String(n).padStart(2, '0');
 export function indonesianLongDateTime(date: Date): string {
   const day = `${INDONESIAN_WEEKDAYS[date.getDay()]}, ${date.getDate()} ${INDONESIAN_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
   return `${day} pukul ${pad2(date.getHours())}.${pad2(date.getMinutes())}`;
+}
+
+/** "D MMM YYYY" in the device's local time, the day without a leading zero: "5 Agu 2019". */
+export function indonesianShortDate(date: Date): string {
+  return `${date.getDate()} ${INDONESIAN_SHORT_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** A "D MMM YYYY" text back as that day at local midnight; null for any other text or a day that does not exist. */
+export function readIndonesianShortDate(text: string): Date | null {
+  const parts = /^(\d{1,2}) (\S+) (\d{4})$/.exec(text);
+  const month = parts ? (INDONESIAN_SHORT_MONTHS as readonly string[]).indexOf(parts[2]) : -1;
+  if (!parts || month < 0) return null;
+  const [day, year] = [Number(parts[1]), Number(parts[3])];
+  const date = new Date(year, month, day);
+  return date.getDate() === day && date.getMonth() === month ? date : null;
 }

@@ -150,4 +150,13 @@ describe('convertToRupiah and convertRpToNumber', () => {
   ])('convertRpToNumber(%j) is %j', (text, expected) => {
     expect(convertRpToNumber(text)).toBe(expected);
   });
+
+  it.each([
+    ['Rp.2.500.000', '2500000'],
+    ['1000000', '1000000'],
+    [2500000, '2500000'],
+    ['Rp.1.000 Rp.', '1000 Rp'],
+  ])('a package price %j reads as %j', (text, expected) => {
+    expect(convertRpToNumber(text, 'Rp.')).toBe(expected);
+  });
 });

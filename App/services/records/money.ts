@@ -70,9 +70,12 @@ export function readLeadingDigits(text: string): number | null {
   return digits ? Number.parseInt(digits[0], 10) : null;
 }
 
-/** The collected amount as the gateway writes it ("Rp 1.250.000"), less its first "Rp " and every ".": "1250000". */
-export function convertRpToNumber(text: unknown): string {
-  return asShownText(text).replace('Rp ', '').replace(/\./g, '');
+/**
+ * The collected amount as the gateway writes it ("Rp 1.250.000"), less its first "Rp " and every
+ * ".": "1250000". A package price is written "Rp.2.500.000": its reading takes `prefix` "Rp.".
+ */
+export function convertRpToNumber(text: unknown, prefix = 'Rp '): string {
+  return asShownText(text).replace(prefix, '').replace(/\./g, '');
 }
 
 /** The comma form of the history's community amounts: "Rp 1,234,567". */

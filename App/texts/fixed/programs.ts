@@ -21,8 +21,66 @@ export const FixedPrograms = Object.freeze({
   zakatNow: 'Zakat Sekarang',
 
   // ---- in-place sign-in sheets
+  signInEmail: 'Email',
+  signInPassword: 'Password',
+  signInName: 'Nama',
+  signInPhone: 'Nomor Handphone',
+  signInButton: 'Login',
+  registerButton: 'Registrasi',
+  /** Name the two sheets for assistive technology. */
+  signInSheet: 'Masuk',
+  registerSheet: 'Daftar',
 
   // ---- donation page
+  donationTabs: ['Deskripsi', 'Update', 'Donatur', 'Fundraiser'],
+  donateNow: 'Donasi Sekarang',
+  /** The giving and order sheets' button. */
+  next: 'Lanjut',
+  donationSheet: 'Donasi',
+  sheetHandle: 'Tutup',
+  donationAmountLabel: 'JUMLAH DONASI',
+  donationNote: '* Donasi minimal',
+  donationNoteAmount: ' Rp 10.000 ',
+  donationNoteEnd: 'dengan kelipatan ribuan',
+  donationNameLabel: 'NAMA LENGKAP',
+  donationAnonymous: 'Sebagai Anonim',
+  donationPhoneLabel: 'NOMOR HP / WHATAPP *',
+  donationEmailLabel: 'EMAIL *',
+  /** The name sent for an anonymous gift. */
+  donationAnonymousName: 'Anonim',
+  donationAmountEmpty: 'Jumlah Donasi tidak boleh kosong',
+  donationMinimum: 'Jumlah Donasi minimal Rp 10.000 dengan kelipatan ribuan',
+  /** The checks on the giver or buyer, shared by the donation and aqiqah sheets. */
+  nameEmpty: 'Nama tidak boleh kosong',
+  phoneEmpty: 'Nomor handphone tidak boleh kosong',
+  emailEmpty: 'Email tidak boleh kosong',
+  emailFormat: 'Email tidak sesuai dengan format',
 
   // ---- aqiqah page
+  aqiqahTabs: ['Deskripsi', 'Update', 'Pembeli', 'Penyalur'],
+  buy: 'Beli',
+  aqiqahSheet: 'Pesanan aqiqah',
+  packageUnit: ' Paket',
+  fewerPackages: 'Kurangi paket',
+  morePackages: 'Tambah paket',
+  total: 'Total',
+  minimumPackages: 'Paket tidak boleh kurang dari 1',
+  buyerNameLabel: 'Nama Pemesan',
+  buyerPhoneLabel: 'Nomor HP / WhatsApp *',
+  buyerEmailLabel: 'Email *',
+  fatherLabel: 'Nama Ayah',
+  motherLabel: 'Nama Ibu',
+  childLabel: 'Nama Anak',
+  genderLabel: 'Jenis Kelamin Anak',
+  birthPlaceLabel: 'Tempat Lahir',
+  birthDateLabel: 'Tanggal Lahir',
+  deliveryDateLabel: 'Tanggal Pengiriman',
+  /** Shown and sent as they stand; the first is chosen at first. */
+  genders: ['Perempuan', 'Laki-laki'],
+  fatherEmpty: 'Nama Ayah tidak boleh kosong',
+  motherEmpty: 'Nama Ibu tidak boleh kosong',
+  childEmpty: 'Nama Anak tidak boleh kosong',
+  birthPlaceEmpty: 'Tempat lahir tidak boleh kosong',
+  cancel: 'Batal',
+  confirmDate: 'OK',
 } as const);
