@@ -79,6 +79,20 @@ describe('DragSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('given its own back move, the back key runs that instead of closing', () => {
+    const onClose = vi.fn();
+    const onBack = vi.fn();
+    render(
+      <TopScreenContext.Provider value>
+        <DragSheet height={500} label="Lokasi" testID="sheet" onClose={onClose} onBack={onBack}>
+          <Text>inside</Text>
+        </DragSheet>
+      </TopScreenContext.Provider>,
+    );
+    hardwareBackPress();
+    expect([onBack.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('a pending timer does nothing once the sheet is gone', async () => {
     const { onClose, view } = show();
     await wait(500);

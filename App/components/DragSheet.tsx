@@ -24,8 +24,10 @@ export interface DragSheetProps {
   label: string;
   /** The scroller's testID. */
   testID: string;
-  /** The sheet is to go: at once for the back key, `closeDelay` after a release that slid it out. */
+  /** The sheet is to go: at once for the back key (unless `onBack`), `closeDelay` after a release that slid it out. */
   onClose(): void;
+  /** The back key's own move (a sheet that slides out first); default `onClose` at once. */
+  onBack?(): void;
   /** From mounting to the slide up (default 500 ms). */
   openDelay?: number;
   /** From a release that slides it out to `onClose` (default 500 ms). */
@@ -73,6 +75,7 @@ export const DragSheet = forwardRef<DragSheetHandle, DragSheetProps>(function Dr
     label,
     testID,
     onClose,
+    onBack,
     openDelay = 500,
     closeDelay = 500,
     closeBelow = 0.7,
@@ -93,8 +96,8 @@ export const DragSheet = forwardRef<DragSheetHandle, DragSheetProps>(function Dr
   const onTop = useIsTopScreen();
   const later = useScreenTimers();
   const rule = release ?? releaseBelow(closeBelow, height);
-  const latest = useRef({ onClose, closeDelay, rule, openOffset, onOffset, maxOffset: spacer + height - scrollerHeight });
-  latest.current = { onClose, closeDelay, rule, openOffset, onOffset, maxOffset: spacer + height - scrollerHeight };
+  const latest = useRef({ onClose, onBack, closeDelay, rule, openOffset, onOffset, maxOffset: spacer + height - scrollerHeight });
+  latest.current = { onClose, onBack, closeDelay, rule, openOffset, onOffset, maxOffset: spacer + height - scrollerHeight };
   const slidOpen = useRef(false);
   // Once sliding out, further releases change nothing.
   const closing = useRef(false);
@@ -141,7 +144,7 @@ export const DragSheet = forwardRef<DragSheetHandle, DragSheetProps>(function Dr
 
   const back = () => {
     // An alert over the sheet takes the key itself.
-    if (getAlerts().length === 0) latest.current.onClose();
+    if (getAlerts().length === 0) (latest.current.onBack ?? latest.current.onClose)();
   };
 
   if (!onTop) return null;

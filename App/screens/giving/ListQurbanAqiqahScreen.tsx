@@ -57,7 +57,6 @@ export function ListQurbanAqiqahScreen({ navigation, route }: ScreenProps<'ListQ
   const [askedTab, setAskedTab] = useState<PackageTab | null>(null);
   const reloading = useRef<[boolean, boolean]>([false, false]);
   const sheet = useRef<DragSheetHandle>(null);
-  const released = useRef(false);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useBackStepsBack(navigation);
@@ -122,7 +121,6 @@ export function ListQurbanAqiqahScreen({ navigation, route }: ScreenProps<'ListQ
   };
 
   const openSheet = () => {
-    released.current = false;
     setSheetOpen(true);
   };
   const hideSheet = () => setSheetOpen(false);
@@ -133,17 +131,12 @@ export function ListQurbanAqiqahScreen({ navigation, route }: ScreenProps<'ListQ
       hideSheet();
     });
   };
-  // Called after a release that slid it out, or at once for the back key, which slides it out first.
-  const onSheetClose = () => {
-    if (released.current) return hideSheet();
+  // The back key slides it out and hides it sooner than a release does.
+  const backOutOfSheet = () => {
     sheet.current?.slideTo(0);
     later(SHEET_CHOICE_MS, hideSheet);
   };
-  const release = (offset: number) => {
-    const move = locationSheetRelease(offset, H);
-    if (move === 'close') released.current = true;
-    return move;
-  };
+  const release = (offset: number) => locationSheetRelease(offset, H);
 
   const shown = packagesAt(tabs[active].packages, location);
   const entries = locationsMatching(tabs[active].locations, search);
@@ -203,7 +196,8 @@ export function ListQurbanAqiqahScreen({ navigation, route }: ScreenProps<'ListQ
           openDelay={SHEET_OPEN_MS}
           closeDelay={SHEET_RELEASE_CLOSE_MS}
           release={release}
-          onClose={onSheetClose}
+          onClose={hideSheet}
+          onBack={backOutOfSheet}
           backdropStyle={styles.backdrop}
           sheetStyle={styles.sheet}
         >
