@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useKeyboardShown } from '../../hooks/useKeyboardShown';
 import { useRequest } from '../../hooks/useRequest';
-import { useSession, useSessionReader } from '../../hooks/useSession';
+import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { sessionAppEnvelope } from '../../services/envelopes';
 import { aqiqahHandOver } from '../../services/giving';
 import {
   BUYERS_BAND,
@@ -20,14 +19,14 @@ import {
   type AqiqahOrder,
   type AqiqahPackageView,
 } from '../../services/programs/aqiqahPage';
-import { buyerRowsOf, orderStartOf } from '../../services/programs/donationPage';
+import { buyerRowsOf } from '../../services/programs/donationPage';
 import { DONATION_AQIQAH_SHEETS } from '../../services/programs/inlineSignIn';
-import { asRecord, asShownText, chooseIdSession, chooseKeySession, convertToRupiah, isSignedIn } from '../../services/records';
+import { asRecord, asShownText, convertToRupiah } from '../../services/records';
 import { FixedPrograms } from '../../texts/fixed/programs';
 import { t } from '../../texts/I18n';
 import { Colors, Images, Roles } from '../../theme';
 import { AqiqahOrderSheet, type AqiqahOrderSheetHandle } from './AqiqahOrderSheet';
-import { useInlineSignIn } from './InlineSignInSheets';
+import { useGuestOrder } from './useGuestOrder';
 import { ProgramPageFrame } from './ProgramPageFrame';
 
 /** An aqiqah package in the program frame, with the order sheet; a guest signs in on the page first. */
@@ -37,10 +36,7 @@ export function DetailAqiqahScreen({ navigation, route }: ScreenProps<'DetailAqi
   const view = useMemo(() => aqiqahPackageOf(params.dataProgram), [params]);
   const donors = useMemo(() => buyerRowsOf(params.dataProgram, (amount) => convertToRupiah(amount)), [params]);
   const session = useSession();
-  const readSession = useSessionReader();
   const keyboardShown = useKeyboardShown();
-  // Set until a user is found at opening: from then on each order of a signed-in user refreshes the profile.
-  const loadProfileBeforeSheet = useRef(true);
   const [order, setOrder] = useState<AqiqahOrder>(() => initialAqiqahOrder(new Date()));
   // A new key for each showing: the sheet starts closed and slides open again.
   const [sheetKey, setSheetKey] = useState<number | null>(null);
@@ -54,31 +50,24 @@ export function DetailAqiqahScreen({ navigation, route }: ScreenProps<'DetailAqi
     setSheetKey(showings.current);
   }, []);
 
-  const profile = useRequest('profile', {
-    onOk: (answer) => {
+  const guestOrder = useGuestOrder(navigation, {
+    settings: DONATION_AQIQAH_SHEETS,
+    startAtOnce: params.byScanA === true,
+    onProfile(answer, beforeSheet) {
       setOrder((now) => ({
         ...now,
         namaPemesan: asShownText(answer.name),
         numberPhone: asShownText(answer.mdn),
         email: asShownText(answer.username),
       }));
-      if (aqiqahSheetAfterProfile(loadProfileBeforeSheet.current, params.byScanA === true)) openSheet();
+      if (aqiqahSheetAfterProfile(beforeSheet, params.byScanA === true)) openSheet();
     },
     // The page is of no use without the buyer it could not load.
-    onFailure: () => {
+    onProfileFailure: () => {
       showAlert({ text: t('alert_server2') });
       navigation.goBack();
     },
-  });
-
-  const sendProfile = (keySession: string) =>
-    profile.send(sessionAppEnvelope(keySession, chooseIdSession('other', { auth: readSession().authPayload })));
-
-  const signIn = useInlineSignIn(navigation, {
-    settings: DONATION_AQIQAH_SHEETS,
-    onSignedIn: (keySession) => {
-      if (loadProfileBeforeSheet.current) sendProfile(keySession);
-    },
+    showSheet: openSheet,
   });
 
   const inquiry = useRequest('inquiryV2', {
@@ -91,25 +80,6 @@ export function DetailAqiqahScreen({ navigation, route }: ScreenProps<'DetailAqi
     },
     failureText: 'alert_server2',
   });
-
-  const startOrder = () => {
-    const login = readSession().loginPayload;
-    const start = orderStartOf(isSignedIn(login), loadProfileBeforeSheet.current);
-    if (start === 'signIn') signIn.open();
-    else if (start === 'profile') sendProfile(chooseKeySession('gated', { login }));
-    else openSheet();
-  };
-
-  useEffect(() => {
-    if (params.byScanA === true) startOrder();
-    const login = readSession().loginPayload;
-    if (isSignedIn(login)) {
-      sendProfile(chooseKeySession('gated', { login }));
-      loadProfileBeforeSheet.current = false;
-    }
-    // Once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const fewer = () => {
     const next = fewerPackages(order.sumPaket);
@@ -134,11 +104,11 @@ export function DetailAqiqahScreen({ navigation, route }: ScreenProps<'DetailAqi
       tabTitles={FixedPrograms.aqiqahTabs}
       donors={donors}
       bottomTitle={FixedPrograms.buy}
-      onBottomPress={startOrder}
+      onBottomPress={guestOrder.start}
       titleBody={<AqiqahTitleBlock view={view} />}
       favouriteSpinner={false}
     >
-      {signIn.element}
+      {guestOrder.signInSheets}
       {sheetKey !== null ? (
         <AqiqahOrderSheet
           key={sheetKey}

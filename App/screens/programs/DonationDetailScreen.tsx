@@ -1,11 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useKeyboardShown } from '../../hooks/useKeyboardShown';
 import { useRequest } from '../../hooks/useRequest';
-import { useSession, useSessionReader } from '../../hooks/useSession';
+import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { sessionAppEnvelope } from '../../services/envelopes';
 import { donationHandOver } from '../../services/giving';
 import {
   DONATION_SHEET,
@@ -13,14 +12,13 @@ import {
   donationInquiryBody,
   donationProblem,
   donationSheetAfterProfile,
-  orderStartOf,
   type DonationEntries,
 } from '../../services/programs/donationPage';
 import { DONATION_AQIQAH_SHEETS } from '../../services/programs/inlineSignIn';
-import { asShownText, chooseIdSession, chooseKeySession, isSignedIn } from '../../services/records';
+import { asShownText } from '../../services/records';
 import { FixedPrograms } from '../../texts/fixed/programs';
 import { DonationSheet } from './DonationSheet';
-import { useInlineSignIn } from './InlineSignInSheets';
+import { useGuestOrder } from './useGuestOrder';
 import { ProgramPageFrame } from './ProgramPageFrame';
 
 const NO_ENTRIES: DonationEntries = { amount: '', name: '', phone: '', email: '' };
@@ -31,10 +29,7 @@ export function DonationDetailScreen({ navigation, route }: ScreenProps<'Donatio
   const [params] = useState(() => route.params ?? { dataProgram: null });
   const donors = useMemo(() => buyerRowsOf(params.dataProgram), [params]);
   const session = useSession();
-  const readSession = useSessionReader();
   const keyboardShown = useKeyboardShown();
-  // Until a user is found at opening, every gift of a signed-in user loads the profile first.
-  const loadProfileBeforeSheet = useRef(true);
   const [entries, setEntries] = useState<DonationEntries>(NO_ENTRIES);
   const [anonymous, setAnonymous] = useState(false);
   // A new key for each showing: the sheet starts closed and slides fully open again.
@@ -49,23 +44,15 @@ export function DonationDetailScreen({ navigation, route }: ScreenProps<'Donatio
     setSheet({ key: showings.current, openDelay });
   };
 
-  const profile = useRequest('profile', {
-    onOk: (answer) => {
+  const order = useGuestOrder(navigation, {
+    settings: DONATION_AQIQAH_SHEETS,
+    startAtOnce: params.byScan === true,
+    onProfile(answer, beforeSheet) {
       setEntries((now) => ({ ...now, name: asShownText(answer.name), phone: asShownText(answer.mdn), email: asShownText(answer.username) }));
-      const openDelay = donationSheetAfterProfile(loadProfileBeforeSheet.current, params.byScan === true);
+      const openDelay = donationSheetAfterProfile(beforeSheet, params.byScan === true);
       if (openDelay !== null) showSheet(openDelay);
     },
-    failureText: 'alert_server2',
-  });
-
-  const sendProfile = (keySession: string) =>
-    profile.send(sessionAppEnvelope(keySession, chooseIdSession('other', { auth: readSession().authPayload })));
-
-  const signIn = useInlineSignIn(navigation, {
-    settings: DONATION_AQIQAH_SHEETS,
-    onSignedIn: (keySession) => {
-      if (loadProfileBeforeSheet.current) sendProfile(keySession);
-    },
+    showSheet: () => showSheet(DONATION_SHEET.openDelay),
   });
 
   const inquiry = useRequest('inquiryV2', {
@@ -76,25 +63,6 @@ export function DonationDetailScreen({ navigation, route }: ScreenProps<'Donatio
       ),
     failureText: 'alert_server2',
   });
-
-  const startGift = () => {
-    const login = readSession().loginPayload;
-    const start = orderStartOf(isSignedIn(login), loadProfileBeforeSheet.current);
-    if (start === 'signIn') signIn.open();
-    else if (start === 'profile') sendProfile(chooseKeySession('gated', { login }));
-    else showSheet(DONATION_SHEET.openDelay);
-  };
-
-  useEffect(() => {
-    if (params.byScan === true) startGift();
-    const login = readSession().loginPayload;
-    if (isSignedIn(login)) {
-      sendProfile(chooseKeySession('gated', { login }));
-      loadProfileBeforeSheet.current = false;
-    }
-    // Once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const pay = () => {
     const problem = donationProblem(entries);
@@ -114,9 +82,9 @@ export function DonationDetailScreen({ navigation, route }: ScreenProps<'Donatio
       tabTitles={FixedPrograms.donationTabs}
       donors={donors}
       bottomTitle={FixedPrograms.donateNow}
-      onBottomPress={startGift}
+      onBottomPress={order.start}
     >
-      {signIn.element}
+      {order.signInSheets}
       {sheet !== null ? (
         <DonationSheet
           key={sheet.key}
