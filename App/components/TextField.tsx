@@ -30,6 +30,8 @@ export interface TextFieldProps {
   trailing?: ReactNode;
   /** Where the field sits: width and margins. */
   style?: StyleProp<ViewStyle>;
+  /** The input's. */
+  testID?: string;
 }
 
 const EMAIL = { autoCapitalize: 'none', autoCorrect: false } as const;
@@ -53,6 +55,7 @@ export function TextField({
   aside,
   trailing,
   style,
+  testID,
 }: TextFieldProps) {
   const look = LOOKS[variant];
   const email = kind === 'email' ? EMAIL : undefined;
@@ -60,6 +63,7 @@ export function TextField({
   const input = (
     <TextInput
       ref={ref}
+      testID={testID}
       accessibilityLabel={label.trim()}
       placeholder={placeholder}
       placeholderTextColor={Roles.hint}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TextField } from '../../components/TextField';
 import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { TickBox } from '../../components/TickBox';
@@ -186,12 +187,12 @@ export function InputZakatScreen({ navigation, route }: ScreenProps<'InputZakatS
         <View style={styles.band} />
 
         <View style={styles.block}>
-          <Field testID="zakat-name" label={FixedGiving.zakatNameLabel} value={name} onChangeText={setName} />
+          <TextField testID="zakat-name" label={FixedGiving.zakatNameLabel} value={name} onChangeText={setName} />
           <View style={styles.anonymous}>
             <TickBox label={FixedGiving.zakatAnonymous} ticked={anonymous} onToggle={() => setAnonymous((on) => !on)} testID="zakat-anonymous" />
           </View>
-          <Field testID="zakat-phone" label={FixedGiving.zakatPhoneLabel} value={wa} onChangeText={setWa} keyboardType="numeric" />
-          <Field testID="zakat-email" label={FixedGiving.zakatEmailLabel} value={email} onChangeText={setEmail} email />
+          <TextField testID="zakat-phone" label={FixedGiving.zakatPhoneLabel} value={wa} onChangeText={setWa} keyboardType="numeric" />
+          <TextField testID="zakat-email" label={FixedGiving.zakatEmailLabel} value={email} onChangeText={setEmail} kind="email" />
         </View>
       </ScrollView>
 
@@ -218,34 +219,6 @@ export function InputZakatScreen({ navigation, route }: ScreenProps<'InputZakatS
         />
       ) : null}
       <LoadingOverlay visible={profile.fetching || inquiry.fetching} />
-    </View>
-  );
-}
-
-interface FieldProps {
-  testID: string;
-  label: string;
-  value: string;
-  onChangeText(text: string): void;
-  keyboardType?: KeyboardTypeOptions;
-  /** No capitals or corrections; the keyboard stays the default one, as the browser's e-mail input would trim the value. */
-  email?: boolean;
-}
-
-function Field({ testID, label, value, onChangeText, keyboardType, email = false }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        keyboardType={keyboardType}
-        autoCapitalize={email ? 'none' : undefined}
-        autoCorrect={email ? false : undefined}
-        style={styles.input}
-      />
     </View>
   );
 }
@@ -281,6 +254,5 @@ const styles = StyleSheet.create({
   calculatorText: { flex: 1, fontSize: 13, color: Roles.text },
   arrow: { width: 14, height: 14, marginLeft: 8 },
   band: { height: 12, backgroundColor: Colors.color_grey_line },
-  field: { marginBottom: 16 },
   anonymous: { marginTop: -8, marginBottom: 8 },
 });

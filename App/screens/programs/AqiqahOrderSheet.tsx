@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
 import { BackKey } from '../../components/BackKey';
+import { TextField } from '../../components/TextField';
 import { Button } from '../../components/Button';
 import { ChoiceSheet } from '../../components/ChoiceSheet';
 import { DragSheet, type DragSheetHandle } from '../../components/DragSheet';
@@ -68,7 +69,7 @@ export const AqiqahOrderSheet = forwardRef<AqiqahOrderSheetHandle, AqiqahOrderSh
   };
 
   const text = (key: TextKey, label: string, keyboardType?: KeyboardTypeOptions, email = false) => (
-    <OrderField
+    <TextField
       key={key}
       testID={`aqiqah-${key}`}
       label={label}
@@ -76,7 +77,7 @@ export const AqiqahOrderSheet = forwardRef<AqiqahOrderSheetHandle, AqiqahOrderSh
       onChangeText={(value) => onChange({ [key]: value })}
       onFocus={() => sheet.current?.slideTo(AQIQAH_FOCUS[key])}
       keyboardType={keyboardType}
-      email={email}
+      kind={email ? 'email' : 'text'}
     />
   );
 
@@ -213,35 +214,6 @@ export const AqiqahOrderSheet = forwardRef<AqiqahOrderSheetHandle, AqiqahOrderSh
     </DragSheet>
   );
 });
-
-interface OrderFieldProps {
-  testID: string;
-  label: string;
-  value: string;
-  onChangeText(text: string): void;
-  onFocus(): void;
-  keyboardType?: KeyboardTypeOptions;
-  email?: boolean;
-}
-
-function OrderField({ testID, label, value, onChangeText, onFocus, keyboardType, email = false }: OrderFieldProps) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label.toUpperCase()}</Text>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={onFocus}
-        keyboardType={keyboardType}
-        autoCapitalize={email ? 'none' : undefined}
-        autoCorrect={email ? false : undefined}
-        style={styles.input}
-      />
-    </View>
-  );
-}
 
 /** A field whose value is chosen elsewhere (the drop-down, a date): a tap asks for it. */
 function ChooserField({

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TextField } from '../../components/TextField';
 import { Button } from '../../components/Button';
 import { DragSheet, type DragSheetHandle } from '../../components/DragSheet';
 import { TickBox } from '../../components/TickBox';
@@ -94,7 +95,8 @@ export function DonationSheet({ entries, anonymous, keyboardShown, openDelay, on
           {FixedPrograms.donationNoteEnd}
         </Text>
         <View style={styles.line} />
-        <Field
+        <TextField
+          style={styles.field}
           testID="donation-name"
           label={FixedPrograms.donationNameLabel}
           value={entries.name}
@@ -108,7 +110,8 @@ export function DonationSheet({ entries, anonymous, keyboardShown, openDelay, on
           testID="donation-anonymous"
           style={styles.tick}
         />
-        <Field
+        <TextField
+          style={styles.field}
           testID="donation-phone"
           label={FixedPrograms.donationPhoneLabel}
           value={entries.phone}
@@ -116,46 +119,17 @@ export function DonationSheet({ entries, anonymous, keyboardShown, openDelay, on
           onFocus={focusAt(focus.phone)}
           keyboardType="numeric"
         />
-        <Field
+        <TextField
+          style={styles.field}
           testID="donation-email"
           label={FixedPrograms.donationEmailLabel}
           value={entries.email}
           onChangeText={(email) => onChange({ email })}
           onFocus={focusAt(focus.email)}
-          email
+          kind="email"
         />
       </View>
     </DragSheet>
-  );
-}
-
-interface FieldProps {
-  testID: string;
-  label: string;
-  value: string;
-  onChangeText(text: string): void;
-  onFocus(): void;
-  keyboardType?: KeyboardTypeOptions;
-  /** No capitals or corrections; the default keyboard, as the browser's e-mail input would trim the value. */
-  email?: boolean;
-}
-
-function Field({ testID, label, value, onChangeText, onFocus, keyboardType, email = false }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={onFocus}
-        keyboardType={keyboardType}
-        autoCapitalize={email ? 'none' : undefined}
-        autoCorrect={email ? false : undefined}
-        style={styles.input}
-      />
-    </View>
   );
 }
 
