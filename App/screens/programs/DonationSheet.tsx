@@ -155,6 +155,6 @@ const styles = StyleSheet.create({
   chipTextLit: { color: Colors.white },
   note: { marginHorizontal: 24, marginTop: 10, fontSize: 12, color: Colors.color_grey_text },
   line: { height: 1, marginVertical: 14, backgroundColor: Colors.color_grey_line_time },
-  field: { marginBottom: 12 },
+  field: { marginHorizontal: 24, marginBottom: 12 },
   tick: { marginHorizontal: 24, marginTop: -6 },
 });
