@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearAlertsForTests, showAlert } from '../platform/alerts';
 import { AlertHost } from './AlertHost';
@@ -21,8 +21,13 @@ function pressTab({ shift = false } = {}) {
   const stops = [...document.querySelectorAll<HTMLElement>(TAB_STOPS)].filter(
     (element) => element.tabIndex >= 0 && element.closest('[inert]') === null && !(element as HTMLButtonElement).disabled,
   );
-  const at = stops.indexOf(document.activeElement as HTMLElement);
-  const next = at === -1 ? (shift ? stops.at(-1) : stops[0]) : stops[at + (shift ? -1 : 1)];
+  const active = document.activeElement as HTMLElement | null;
+  const at = stops.indexOf(active as HTMLElement);
+  // From an element that is no stop (a layer holding focus itself), Tab goes to the next stop after it in the page.
+  const after =
+    active && active !== document.body ? stops.findIndex((stop) => active.compareDocumentPosition(stop) & Node.DOCUMENT_POSITION_FOLLOWING) : -1;
+  const from = after === -1 ? (shift ? stops.at(-1) : stops[0]) : shift ? stops[after - 1] : stops[after];
+  const next = at === -1 ? from : stops[at + (shift ? -1 : 1)];
   act(() => (next ? next.focus() : (document.activeElement as HTMLElement | null)?.blur()));
 }
 
@@ -216,5 +221,22 @@ describe('FocusTrap', () => {
       pressTab({ shift });
       expect(document.activeElement).toBe(layer);
     }
+  });
+
+  it('opens on the layer itself when its first control is a field, so no keyboard comes up unasked; Tab goes on to the field', () => {
+    render(
+      <Screen
+        layer={() => (
+          <WindowLayer label="Donasi">
+            <TextInput accessibilityLabel="JUMLAH DONASI" value="" onChangeText={() => {}} />
+            <Button label="Lanjut" />
+          </WindowLayer>
+        )}
+      />,
+    );
+    click('Open');
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Donasi' }));
+    pressTab({ shift: false });
+    expect(nameOf(document.activeElement)).toBe('JUMLAH DONASI');
   });
 });

@@ -6,6 +6,8 @@
 // inert. Windows of their own (the alerts, the waiting panel) are drawn beside that tree, so they
 // still take focus over a layer, and they keep and give back focus themselves.
 
+import { opensKeyboard } from './keyboard';
+
 const TABBABLE = 'a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable]';
 
 function tabbable(element: HTMLElement): boolean {
@@ -22,8 +24,19 @@ function focusEnd(layer: HTMLElement, end: 'first' | 'last'): void {
   const candidates = [layer, ...layer.querySelectorAll<HTMLElement>(TABBABLE)].filter(tabbable);
   if (end === 'last') candidates.reverse();
   if (candidates.some(focused)) return;
+  focusLayer(layer);
+}
+
+function focusLayer(layer: HTMLElement): void {
   if (!layer.hasAttribute('tabindex')) layer.setAttribute('tabindex', '-1');
   layer.focus({ preventScroll: true });
+}
+
+/** As a layer opens: its first control, unless that is a field, which would raise the keyboard unasked; then the layer itself. */
+function focusOnOpening(layer: HTMLElement): void {
+  const first = [layer, ...layer.querySelectorAll<HTMLElement>(TABBABLE)].find(tabbable);
+  if (first !== undefined && first !== layer && opensKeyboard(first)) focusLayer(layer);
+  else focusEnd(layer, 'first');
 }
 
 /** Makes inert, up to the page's body, everything beside the layer and its edges; returns what it changed. */
@@ -61,7 +74,7 @@ export function trapFocus(startEdge: unknown, endEdge: unknown): () => void {
   startEdge.addEventListener('focus', toLast);
   endEdge.addEventListener('focus', toFirst);
   // An alert already shown takes focus back at once: it holds focus itself until it is answered.
-  toFirst();
+  focusOnOpening(layer);
 
   return () => {
     startEdge.removeEventListener('focus', toLast);
