@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { PackageCardContent, ProgramCardContent } from '../services/giving';
 import { FixedGiving } from '../texts/fixed/giving';
 import { Colors, Images, Metrics, Roles } from '../theme';
@@ -24,6 +24,8 @@ export interface ProgramCardProps {
   header?: 'institution' | 'none';
   /** A grey button that does nothing (the card's ground still opens the page). */
   actionDisabled?: boolean;
+  /** `plain`: pictures from elsewhere than the giving programs (the mall's, a community's), asked for without the lists' header. */
+  pictures?: 'authorized' | 'plain';
   /** `strip`: a hub's horizontal strip; `list`: a card across the screen with "Sukai" by the heart. */
   look: 'strip' | 'list';
   /** The red button ("Zakat Sekarang"). */
@@ -46,6 +48,7 @@ export const ProgramCard = memo(function ProgramCard({
   body,
   header = 'institution',
   actionDisabled = false,
+  pictures = 'authorized',
   look,
   actionLabel,
   onOpen,
@@ -54,7 +57,8 @@ export const ProgramCard = memo(function ProgramCard({
   testID,
 }: ProgramCardProps) {
   const s = look === 'strip' ? strip : list;
-  const picture = <AuthorizedImage uri={content.picture} style={s.picture} resizeMode="cover" />;
+  const Picture = pictures === 'plain' ? PlainImage : AuthorizedImage;
+  const picture = <Picture uri={content.picture} style={s.picture} resizeMode="cover" />;
   return (
     <View style={s.card} testID={testID}>
       {/* Hidden from assistive technology: the button below opens the same page. */}
@@ -64,7 +68,7 @@ export const ProgramCard = memo(function ProgramCard({
           {header === 'institution' ? (
             <>
               <View style={styles.logoFrame}>
-                <AuthorizedImage uri={content.logo} style={styles.logo} resizeMode="cover" />
+                <Picture uri={content.logo} style={styles.logo} resizeMode="cover" />
               </View>
               <Text style={styles.merchant} numberOfLines={1}>
                 {content.merchantName}
@@ -157,6 +161,12 @@ function Figures({ content, look, testID }: { content: ProgramCardContent; look:
       <Text style={styles.daysLeft}>{content.daysLeft}</Text>
     </View>
   );
+}
+
+/** A picture without request headers; an empty address keeps the empty box. */
+function PlainImage({ uri, style, resizeMode }: { uri: string; style: StyleProp<ImageStyle>; resizeMode: 'cover' }) {
+  if (uri === '') return <View style={style as StyleProp<ViewStyle>} />;
+  return <Image source={{ uri }} style={style} resizeMode={resizeMode} />;
 }
 
 // Inline: the test window reads no font weight from the sheet's classes.

@@ -52,9 +52,11 @@ const productsOk = (...data: unknown[]) => ({
 });
 const NO_PRODUCTS = { rc: '83', rm: 'Belum ada produk favorit' };
 
+let pictures = createMemoryPictureSource();
 beforeEach(() => {
   setLanguage('in');
-  setPictureSourceForTests(createMemoryPictureSource());
+  pictures = createMemoryPictureSource();
+  setPictureSourceForTests(pictures);
 });
 afterEach(() => resetKit());
 
@@ -100,6 +102,14 @@ describe('FavoriteListScreen', () => {
     kit.answer('dvfavoriteproductlist', productsOk(S1));
     expect(rows()).toEqual(['Z1', 'D1', 'S1']);
     expect(alertTexts()).toEqual([]);
+  });
+
+  it('asks the programs’ pictures with the lists’ header, a mall product’s picture without it', async () => {
+    await loaded(packagesOk(D1), productsOk({ ...product('S1'), images: [{ url: 'https://mall.test/s1.png' }] }));
+    const asked = pictures.asked.map((picture) => picture.uri);
+    expect(asked).toEqual(expect.arrayContaining(['https://img.test/D1.png', 'https://img.test/m.png']));
+    expect(asked).not.toContain('https://mall.test/s1.png');
+    expect(document.querySelector('img[src="https://mall.test/s1.png"]')).not.toBeNull();
   });
 
   it.each<[string, unknown, unknown, string[]]>([

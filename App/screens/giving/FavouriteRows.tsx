@@ -36,6 +36,7 @@ export const FavouriteRow = memo(function FavouriteRow({ view, onOpen, onHeart, 
         <ProgramCard
           {...common}
           content={view.content}
+          pictures="plain"
           body={
             <>
               <View
@@ -61,6 +62,7 @@ export const FavouriteRow = memo(function FavouriteRow({ view, onOpen, onHeart, 
           {...common}
           content={view.content}
           header="none"
+          pictures="plain"
           actionDisabled={view.actionDisabled}
           body={
             <>

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { DragSheet, type DragSheetHandle } from '../../components/DragSheet';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ProgramCard } from '../../components/ProgramCard';
@@ -215,8 +215,15 @@ export function ListQurbanAqiqahScreen({ navigation, route }: ScreenProps<'ListQ
             <Image source={Images.ic_search} style={styles.icon} resizeMode="contain" />
           </View>
           <View style={styles.divider} />
-          {/* A scroller of its own: a touch in it moves the list, not the sheet. */}
-          <ScrollView style={styles.entries} nestedScrollEnabled testID="qurban-aqiqah-location-list">
+          {/* A scroller of its own: a touch in it moves the list, not the sheet (nor is it a release of the sheet). */}
+          <ScrollView
+            style={[styles.entries, CONTAINED]}
+            nestedScrollEnabled
+            onTouchStart={keepTouch}
+            onTouchMove={keepTouch}
+            onTouchEnd={keepTouch}
+            testID="qurban-aqiqah-location-list"
+          >
             {entries.map((entry, index) => (
               <Pressable
                 key={`${index}-${entry}`}
@@ -282,6 +289,10 @@ function LocationBar({ location, onOpen }: { location: string; onOpen(): void })
     </View>
   );
 }
+
+const keepTouch = (event: { stopPropagation(): void }) => event.stopPropagation();
+// Scrolled to its end, the list does not hand the scroll on to the sheet (a browser's style).
+const CONTAINED = { overscrollBehavior: 'contain' } as ViewStyle;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Roles.surface },

@@ -11,6 +11,7 @@ import {
   AQIQAH_FOCUS,
   AQIQAH_SHEET,
   aqiqahOpenOffset,
+  aqiqahSheetHeight,
   aqiqahReleaseMove,
   isTopStripShown,
   packageTotal,
@@ -89,7 +90,7 @@ export const AqiqahOrderSheet = forwardRef<AqiqahOrderSheetHandle, AqiqahOrderSh
   return (
     <DragSheet
       ref={sheet}
-      height={AQIQAH_SHEET.height}
+      height={aqiqahSheetHeight(H)}
       label={FixedPrograms.aqiqahSheet}
       testID="aqiqah-sheet"
       onClose={onClose}

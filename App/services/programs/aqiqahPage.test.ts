@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { SheetMove } from './donationPage';
 import {
+  AQIQAH_SHEET,
   aqiqahInquiryBody,
   aqiqahPackageOf,
   aqiqahProblem,
   aqiqahReleaseMove,
   aqiqahSheetAfterProfile,
+  aqiqahSheetHeight,
   fewerPackages,
   initialAqiqahOrder,
   isTopStripShown,
@@ -127,6 +129,10 @@ describe('order sheet', () => {
     [700, true, 'stay'],
   ])('a release at %s (keyboard %s): %s', (offset, keyboard, move) => {
     expect(aqiqahReleaseMove(offset, keyboard, 1000)).toBe(move);
+  });
+
+  it.each([700, 1000, 1400, 2000])('on a screen %s high it rises past the top strip (its height and the footer above H − 10)', (H) => {
+    expect(aqiqahSheetHeight(H) + AQIQAH_SHEET.footer).toBeGreaterThan(H - 10);
   });
 
   it('the top strip shows past H − 10', () => {

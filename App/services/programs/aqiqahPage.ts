@@ -9,7 +9,7 @@ export const AQIQAH_MENU_ID = 'VLN012RUV';
 
 /** The order sheet: it opens to 0.8 H over a clear space one screen high, above the 50-high "Lanjut". */
 export const AQIQAH_SHEET = Object.freeze({
-  /** Tall enough to hold its fields, and taller than the layer, so it can rise to the top strip. */
+  /** Tall enough to hold its fields (see `aqiqahSheetHeight` for taller screens). */
   height: 1040,
   footer: 50,
   openDelay: 50,
@@ -33,6 +33,9 @@ export const AQIQAH_FOCUS = Object.freeze({
 });
 
 export const aqiqahOpenOffset = (screenHeight: number): number => 0.8 * screenHeight;
+
+/** The sheet rises at most its height and the footer's: on a tall screen it grows, so it still reaches the top strip. */
+export const aqiqahSheetHeight = (screenHeight: number): number => Math.max(AQIQAH_SHEET.height, screenHeight);
 
 /**
  * A release at `offset`. Without the keyboard: below 0.6 H closes, up to 0.8 H settles there, higher
