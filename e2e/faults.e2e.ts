@@ -61,7 +61,21 @@ import {
 } from './transactionRoads';
 import { control, openSettledBookingDetail } from './receiptRoads';
 import {
+  aqiqahSheet,
   consentToIntention,
+  donationList,
+  donationSheet,
+  favouriteList,
+  fillSignInSheet,
+  openAqiqahPage,
+  openDonationList,
+  openDonationPage,
+  openFavourites,
+  openQurbanAqiqahList,
+  programPage,
+  qurbanAqiqahList,
+  registrationSheet,
+  signInSheet,
   fillIncome,
   fillWakafForm,
   formFromProfile,
@@ -405,9 +419,135 @@ const ROADS = {
     },
     act: (page) => control(page, 'intention-pay').click(),
   },
+  // The donation list and its program page: the hearts, the profile, the gift, and a guest's sign-in
+  // sheet (its session key, the sign-in and the push token after it) or registration sheet.
+  'open donation list': { arrive: openHome, act: (page) => home(page).getByRole('button', { name: 'Donasi', exact: true }).click() },
+  'like on donation list': {
+    arrive: openDonationListSignedIn,
+    act: (page) => donationList(page).getByTestId('donation-card-DON002-heart').click(),
+  },
+  // The account likes this one already.
+  'unlike on donation list': {
+    arrive: openDonationListSignedIn,
+    act: (page) => donationList(page).getByTestId('donation-card-DON001-heart').click(),
+  },
+  'open donation page': {
+    arrive: openDonationListSignedIn,
+    act: (page) => donationList(page).getByTestId('donation-card-DON002-action').click(),
+  },
+  'send donation': {
+    arrive: async (page) => {
+      await openDonationListSignedIn(page);
+      await openDonationPage(page, 'DON002');
+      await programPage(page).getByTestId('program-bottom-button').click();
+      await expect(donationSheet(page).getByTestId('donation-name')).toHaveValue(ACCOUNT.name);
+      await donationSheet(page).getByTestId('donation-chip-1000000').click();
+    },
+    act: (page) => donationSheet(page).getByTestId('donation-next').click(),
+  },
+  'open sign-in sheet on donation page': {
+    arrive: openDonationPageAsGuest,
+    act: (page) => programPage(page).getByTestId('program-bottom-button').click(),
+  },
+  'sign in on donation page': {
+    arrive: async (page) => {
+      await openDonationPageAsGuest(page);
+      await fillSignInSheet(page, ACCOUNT.email, ACCOUNT.password);
+    },
+    act: (page) => signInSheet(page).getByRole('button', { name: 'Login', exact: true }).click(),
+  },
+  // An unknown e-mail's sign-in opened the registration sheet.
+  'register on donation page': {
+    arrive: async (page) => {
+      await openDonationPageAsGuest(page);
+      await fillSignInSheet(page, NEWCOMER.email, NEWCOMER.password);
+      await signInSheet(page).getByRole('button', { name: 'Login', exact: true }).click();
+      const sheet = registrationSheet(page);
+      await sheet.getByLabel('Nama', { exact: true }).fill(NEWCOMER.name);
+      await sheet.getByLabel('Nomor Handphone', { exact: true }).fill(NEWCOMER.mdn);
+      await sheet.getByLabel('Password', { exact: true }).fill(NEWCOMER.password);
+    },
+    act: (page) => registrationSheet(page).getByRole('button', { name: 'Registrasi', exact: true }).click(),
+  },
+  // The qurban and aqiqah list (both tabs ask the one operation), a heart, and an aqiqah package's page.
+  'open qurban and aqiqah list': {
+    arrive: openHome,
+    act: (page) => home(page).getByRole('button', { name: 'Kurban dan Aqiqah', exact: true }).click(),
+  },
+  'like on qurban list': {
+    arrive: async (page) => {
+      await openHomeSignedIn(page);
+      await openQurbanAqiqahList(page);
+    },
+    act: (page) => qurbanAqiqahList(page).getByTestId('qurban-aqiqah-card-QRB001-heart').click(),
+  },
+  'open aqiqah page': {
+    arrive: openAqiqahTabSignedIn,
+    act: (page) => qurbanAqiqahList(page).getByTestId('qurban-aqiqah-card-AQQ001-action').click(),
+  },
+  'send aqiqah order': {
+    arrive: async (page) => {
+      await openAqiqahTabSignedIn(page);
+      await openAqiqahPage(page, 'AQQ001');
+      await programPage(page).getByTestId('program-bottom-button').click();
+      const order = aqiqahSheet(page);
+      await expect(order.getByTestId('aqiqah-namaPemesan')).toHaveValue(ACCOUNT.name);
+      for (const [field, value] of [
+        ['namaAyah', 'Rahmat Hidayat'],
+        ['namaIbu', 'Siti Aminah'],
+        ['namaAnak', 'Muhammad Alfatih'],
+        ['placeBorn', 'Sleman'],
+      ])
+        await order.getByTestId(`aqiqah-${field}`).fill(value);
+    },
+    act: (page) => aqiqahSheet(page).getByTestId('aqiqah-next').click(),
+  },
+  // The favourites list: its two loads, its hearts, and the lookups before a zakat or wakaf page.
+  'open favourites': { arrive: openHomeSignedIn, act: (page) => home(page).getByRole('button', { name: 'Favorit', exact: true }).click() },
+  'unlike on favourites': {
+    arrive: openFavouritesSignedIn,
+    act: (page) => favouriteList(page).getByTestId('favourite-row-DON001-heart').click(),
+  },
+  'remove favourite product': {
+    arrive: openFavouritesSignedIn,
+    act: (page) => favouriteList(page).getByTestId('favourite-row-VI-KRM-007-heart').click(),
+  },
+  'open zakat favourite': {
+    arrive: openFavouritesSignedIn,
+    act: (page) => favouriteList(page).getByTestId('favourite-row-ZKT004-action').click(),
+  },
+  'open wakaf favourite': {
+    arrive: openFavouritesSignedIn,
+    act: (page) => favouriteList(page).getByTestId('favourite-row-WKF003-action').click(),
+  },
 } satisfies Record<string, Road>;
 
 const ZAKAT_FORM_TILE = 'zakat-hub-institution-LAZ004';
+const NEWCOMER = { name: 'Nur Hidayah', mdn: '081355566677', email: 'nur.hidayah@evulaan.id', password: 'Hidayah#2027' };
+
+async function openDonationListSignedIn(page: Page) {
+  await openHomeSignedIn(page);
+  await openDonationList(page);
+}
+
+async function openDonationPageAsGuest(page: Page) {
+  await openHome(page);
+  await openDonationList(page);
+  await openDonationPage(page, 'DON002');
+}
+
+async function openAqiqahTabSignedIn(page: Page) {
+  await openHomeSignedIn(page);
+  await openQurbanAqiqahList(page);
+  await qurbanAqiqahList(page).getByTestId('qurban-aqiqah-tab-1').click();
+  await expect(qurbanAqiqahList(page).getByTestId('qurban-aqiqah-card-AQQ001')).toBeVisible();
+  await expect(loadingOverlay(page)).toHaveCount(0);
+}
+
+async function openFavouritesSignedIn(page: Page) {
+  await openHomeSignedIn(page);
+  await openFavourites(page);
+}
 
 async function openZakatHubSignedIn(page: Page) {
   await openHomeSignedIn(page);
@@ -803,6 +943,93 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['send earlier wakaf intention', 'inquiryWakaf', 'invalidJson', [SERVER]],
   ['send earlier wakaf intention', 'inquiryWakaf', 'refusal', [RM]],
   ['send earlier wakaf intention', 'inquiryWakaf', 'timeout', [SERVER]],
+  // The donation list leaves after any failure or refusal.
+  ['open donation list', 'getBussinessPackageList', 'http500', [SERVER]],
+  ['open donation list', 'getBussinessPackageList', 'invalidJson', [SERVER]],
+  ['open donation list', 'getBussinessPackageList', 'refusal', [RM]],
+  ['open donation list', 'getBussinessPackageList', 'timeout', [SERVER]],
+  // A heart keeps its mark on a failure or refusal.
+  ['like on donation list', 'addFavoritePackage', 'http500', [SERVER2]],
+  ['like on donation list', 'addFavoritePackage', 'invalidJson', [SERVER2]],
+  ['like on donation list', 'addFavoritePackage', 'refusal', [RM]],
+  ['like on donation list', 'addFavoritePackage', 'timeout', [SERVER2]],
+  ['unlike on donation list', 'deleteFavoritePackage', 'http500', [SERVER2]],
+  ['unlike on donation list', 'deleteFavoritePackage', 'invalidJson', [SERVER2]],
+  ['unlike on donation list', 'deleteFavoritePackage', 'refusal', [RM]],
+  ['unlike on donation list', 'deleteFavoritePackage', 'timeout', [SERVER2]],
+  // The donation page stays without its profile; a failed gift keeps the sheet.
+  ['open donation page', 'viewDedicatedSubscriberProfile', 'http500', [SERVER2]],
+  ['open donation page', 'viewDedicatedSubscriberProfile', 'invalidJson', [SERVER2]],
+  ['open donation page', 'viewDedicatedSubscriberProfile', 'refusal', [RM]],
+  ['open donation page', 'viewDedicatedSubscriberProfile', 'timeout', [SERVER2]],
+  ['send donation', 'inquiryV2', 'http500', [SERVER2]],
+  ['send donation', 'inquiryV2', 'invalidJson', [SERVER2]],
+  ['send donation', 'inquiryV2', 'refusal', [RM]],
+  ['send donation', 'inquiryV2', 'timeout', [SERVER2]],
+  // The sheets of the donation and aqiqah pages say a refusal's message; a failed push-token
+  // registration after the sign-in leaves the page.
+  ['open sign-in sheet on donation page', 'authKeyApp', 'http500', [SERVER2]],
+  ['open sign-in sheet on donation page', 'authKeyApp', 'invalidJson', [SERVER2]],
+  ['open sign-in sheet on donation page', 'authKeyApp', 'refusal', [RM]],
+  ['open sign-in sheet on donation page', 'authKeyApp', 'timeout', [SERVER2]],
+  ['sign in on donation page', 'loginSubscriber', 'http500', [SERVER2]],
+  ['sign in on donation page', 'loginSubscriber', 'invalidJson', [SERVER2]],
+  ['sign in on donation page', 'loginSubscriber', 'refusal', [RM]],
+  ['sign in on donation page', 'loginSubscriber', 'timeout', [SERVER2]],
+  ['sign in on donation page', 'registerFCMSubscriber', 'http500', [SERVER]],
+  ['sign in on donation page', 'registerFCMSubscriber', 'invalidJson', [SERVER]],
+  ['sign in on donation page', 'registerFCMSubscriber', 'refusal', [RM]],
+  ['sign in on donation page', 'registerFCMSubscriber', 'timeout', [SERVER]],
+  ['register on donation page', 'registerWhileTrx', 'http500', [SERVER2]],
+  ['register on donation page', 'registerWhileTrx', 'invalidJson', [SERVER2]],
+  ['register on donation page', 'registerWhileTrx', 'refusal', [RM]],
+  ['register on donation page', 'registerWhileTrx', 'timeout', [SERVER2]],
+  // The qurban and aqiqah list leaves after a failure and stays on a refusal; the aqiqah page leaves
+  // when its profile fails.
+  ['open qurban and aqiqah list', 'getBussinessPackageList', 'http500', [SERVER]],
+  ['open qurban and aqiqah list', 'getBussinessPackageList', 'invalidJson', [SERVER]],
+  ['open qurban and aqiqah list', 'getBussinessPackageList', 'refusal', [RM]],
+  ['open qurban and aqiqah list', 'getBussinessPackageList', 'timeout', [SERVER]],
+  ['like on qurban list', 'addFavoritePackage', 'http500', [SERVER2]],
+  ['like on qurban list', 'addFavoritePackage', 'invalidJson', [SERVER2]],
+  ['like on qurban list', 'addFavoritePackage', 'refusal', [RM]],
+  ['like on qurban list', 'addFavoritePackage', 'timeout', [SERVER2]],
+  ['open aqiqah page', 'viewDedicatedSubscriberProfile', 'http500', [SERVER2]],
+  ['open aqiqah page', 'viewDedicatedSubscriberProfile', 'invalidJson', [SERVER2]],
+  ['open aqiqah page', 'viewDedicatedSubscriberProfile', 'refusal', [RM]],
+  ['open aqiqah page', 'viewDedicatedSubscriberProfile', 'timeout', [SERVER2]],
+  ['send aqiqah order', 'inquiryV2', 'http500', [SERVER2]],
+  ['send aqiqah order', 'inquiryV2', 'invalidJson', [SERVER2]],
+  ['send aqiqah order', 'inquiryV2', 'refusal', [RM]],
+  ['send aqiqah order', 'inquiryV2', 'timeout', [SERVER2]],
+  // The favourites list leaves after a failed load; a refused package part is no favourites at all,
+  // and the products decide (the account has some).
+  ['open favourites', 'getFavoritePackageList', 'http500', [SERVER]],
+  ['open favourites', 'getFavoritePackageList', 'invalidJson', [SERVER]],
+  ['open favourites', 'getFavoritePackageList', 'refusal', NONE],
+  ['open favourites', 'getFavoritePackageList', 'timeout', [SERVER]],
+  ['open favourites', 'DVFavoriteProductList', 'http500', [SERVER]],
+  ['open favourites', 'DVFavoriteProductList', 'invalidJson', [SERVER]],
+  ['open favourites', 'DVFavoriteProductList', 'refusal', [RM]],
+  ['open favourites', 'DVFavoriteProductList', 'timeout', [SERVER]],
+  // A failed or refused unlike keeps the row and does not reload.
+  ['unlike on favourites', 'deleteFavoritePackage', 'http500', [SERVER2]],
+  ['unlike on favourites', 'deleteFavoritePackage', 'invalidJson', [SERVER2]],
+  ['unlike on favourites', 'deleteFavoritePackage', 'refusal', [RM]],
+  ['unlike on favourites', 'deleteFavoritePackage', 'timeout', [SERVER2]],
+  ['remove favourite product', 'DVFavoriteProductDelete', 'http500', [SERVER2]],
+  ['remove favourite product', 'DVFavoriteProductDelete', 'invalidJson', [SERVER2]],
+  ['remove favourite product', 'DVFavoriteProductDelete', 'refusal', [RM]],
+  ['remove favourite product', 'DVFavoriteProductDelete', 'timeout', [SERVER2]],
+  // The favourites list leaves when a zakat or wakaf page's lookup fails or is refused.
+  ['open zakat favourite', 'getBussinessPackageList', 'http500', [SERVER]],
+  ['open zakat favourite', 'getBussinessPackageList', 'invalidJson', [SERVER]],
+  ['open zakat favourite', 'getBussinessPackageList', 'refusal', [RM]],
+  ['open zakat favourite', 'getBussinessPackageList', 'timeout', [SERVER]],
+  ['open wakaf favourite', 'wakafForm', 'http500', [SERVER]],
+  ['open wakaf favourite', 'wakafForm', 'invalidJson', [SERVER]],
+  ['open wakaf favourite', 'wakafForm', 'refusal', [RM]],
+  ['open wakaf favourite', 'wakafForm', 'timeout', [SERVER]],
 ];
 
 /** Time for an alert that should not come to have come. */

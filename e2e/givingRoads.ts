@@ -154,3 +154,58 @@ export async function fillWakafForm(page: Page, amount: string) {
   await control(page, 'wakaf-form-input-1').fill(amount);
   await control(page, 'wakaf-choice-0').click();
 }
+
+// The donation, qurban/aqiqah and favourites roads: the lists, the program pages, their sign-in
+// sheets and their giving and order sheets.
+
+export const donationList = (page: Page) => shown(page.getByTestId('donation-list-screen'));
+export const qurbanAqiqahList = (page: Page) => shown(page.getByTestId('qurban-aqiqah-screen'));
+export const favouriteList = (page: Page) => shown(page.getByTestId('favourite-list-screen'));
+export const signInSheet = (page: Page) => page.getByRole('dialog', { name: 'Masuk', exact: true });
+export const registrationSheet = (page: Page) => page.getByRole('dialog', { name: 'Daftar', exact: true });
+export const donationSheet = (page: Page) => page.getByRole('dialog', { name: 'Donasi', exact: true });
+export const aqiqahSheet = (page: Page) => page.getByRole('dialog', { name: 'Pesanan aqiqah', exact: true });
+export const locationSheet = (page: Page) => page.getByRole('dialog', { name: 'Pilih lokasi', exact: true });
+
+/** From the home menu to the donation list, its programs drawn. */
+export async function openDonationList(page: Page) {
+  await home(page).getByRole('button', { name: 'Donasi', exact: true }).click();
+  await expect(donationList(page).getByTestId('donation-card-DON001')).toBeVisible();
+  await expect(loadingOverlay(page)).toHaveCount(0);
+}
+
+/** A card's "Donasi Sekarang" on the list: its program page, done loading. */
+export async function openDonationPage(page: Page, id: string) {
+  await donationList(page).getByTestId(`donation-card-${id}-action`).click();
+  await expect(programPage(page).getByTestId('program-name')).toHaveText(programOf(id).name);
+  await expect(loadingOverlay(page)).toHaveCount(0);
+}
+
+/** The page's "Donasi Sekarang" as a guest: the sign-in sheet, the e-mail and password typed. */
+export async function fillSignInSheet(page: Page, email: string, password: string) {
+  await programPage(page).getByTestId('program-bottom-button').click();
+  const sheet = signInSheet(page);
+  await sheet.getByLabel('Email', { exact: true }).fill(email);
+  await sheet.getByLabel('Password', { exact: true }).fill(password);
+}
+
+/** From the home menu to the qurban and aqiqah list, its KURBAN tab drawn. */
+export async function openQurbanAqiqahList(page: Page) {
+  await home(page).getByRole('button', { name: 'Kurban dan Aqiqah', exact: true }).click();
+  await expect(qurbanAqiqahList(page).getByTestId('qurban-aqiqah-card-QRB001')).toBeVisible();
+  await expect(loadingOverlay(page)).toHaveCount(0);
+}
+
+/** An aqiqah package's "Beli" on the list's AQIQAH tab: its page, done loading. */
+export async function openAqiqahPage(page: Page, id: string) {
+  await qurbanAqiqahList(page).getByTestId(`qurban-aqiqah-card-${id}-action`).click();
+  await expect(programPage(page).getByTestId('program-name')).toHaveText(programOf(id).name);
+  await expect(loadingOverlay(page)).toHaveCount(0);
+}
+
+/** The home header's heart: the favourites list, its rows drawn. */
+export async function openFavourites(page: Page) {
+  await home(page).getByRole('button', { name: 'Favorit', exact: true }).click();
+  await expect(favouriteList(page).getByTestId('favourite-row-DON001')).toBeVisible();
+  await expect(loadingOverlay(page)).toHaveCount(0);
+}

@@ -14,11 +14,17 @@ const BUILT: Readonly<Record<string, string>> = {
   MenuZakatScreen: 'zakat-hub-screen',
   DetailProgramZakatScreen: 'program-page',
   InputZakatScreen: 'zakat-form',
+  DonationListScreen: 'donation-list-screen',
+  DonationDetailScreen: 'program-page',
+  ListQurbanAqiqahScreen: 'qurban-aqiqah-screen',
+  DetailAqiqahScreen: 'program-page',
 };
 const opened = (page: Page, route: string) => (route in BUILT ? page.getByTestId(BUILT[route]).filter({ visible: true }) : placeholder(page, route));
 const HOME_CONTENT = ['getPrayerTime', 'badanUmrohList', 'getVideoList', 'getArticleList'];
 // A guest on the zakat form meets its sign-in prompt, which only its OK closes.
 const GATED = new Set(['InputZakatScreen']);
+// A scanned donation or aqiqah page opens its sign-in sheet for a guest at once.
+const SIGN_IN_SHEET = new Set(['DonationDetailScreen', 'DetailAqiqahScreen']);
 
 /** Past the form's sign-in prompt and back from the sign-in page: the form shows again. */
 async function passSignInPrompt(page: Page, route: string) {
@@ -104,9 +110,11 @@ const QR_CODES: ReadonlyArray<[text: string, route: string | null, steps?: numbe
   // The hub goes on by itself to the institution's form.
   ['EVL-zakat-LAZ001', 'InputZakatScreen', 2],
   ['EVL-wakaf-NZW001-WKF001', 'MenuWakafScreen'],
-  ['EVL-donation-DON001', 'DonationListScreen'],
-  ['EVL-aqiqah-AQQ001', 'ListQurbanAqiqahScreen'],
-  ['EVL-kurban-QRB001', 'ListQurbanAqiqahScreen'],
+  // The lists go on by themselves to the scanned program's page, over which a guest's sign-in
+  // sheet opens; the first step back closes the sheet.
+  ['EVL-donation-DON001', 'DonationDetailScreen', 3],
+  ['EVL-aqiqah-AQQ001', 'DetailAqiqahScreen', 3],
+  ['EVL-kurban-QRB001', 'DetailQurbanScreen', 2],
   ['EVL-ticket-EVT001', 'ListTiketEventScreen'],
   // The home screen knows the sacrifice as "kurban"; a text without "-" is no product code.
   ['EVL-qurban-QRB001', null],
@@ -126,6 +134,7 @@ test('scanned codes route from the home screen', async ({ app }) => {
     }
     await expect(opened(app, route)).toBeVisible();
     await passSignInPrompt(app, route);
+    if (SIGN_IN_SHEET.has(route)) await expect(app.getByRole('dialog', { name: 'Masuk', exact: true })).toBeVisible();
     // A page still loading keeps the back key for its spinner.
     await expect(loadingOverlay(app)).toHaveCount(0);
     for (let i = 0; i < steps; i += 1) await app.keyboard.press('Escape');

@@ -1,7 +1,9 @@
+import type { Locator, Page } from '@playwright/test';
 import { IndonesianTexts as texts } from '../App/texts/in';
 import { listRowTitle } from '../App/services/records/transactions';
 import { clockTest, expect } from './fixtures';
-import { alertCard } from './roads';
+import { alertCard, loadingOverlay } from './roads';
+import { donationList, donationSheet, programPage, qurbanAqiqahList } from './givingRoads';
 import {
   MALL_REVIEWS,
   SEEDED_ROWS,
@@ -194,22 +196,25 @@ test('a delivered mall order: its steps, a rating and a review per product sent 
 });
 
 // This tab knows the sacrifice as "qurban" (the home says "kurban"); a text without "-" is no product code.
-const QR_CODES: ReadonlyArray<[text: string, route: string | null]> = [
-  ['EVL-qurban-QRB001', 'ListQurbanAqiqahScreen'],
-  ['EVL-donation-DON001', 'DonationListScreen'],
-  ['EVL-kurban-QRB001', null],
-  ['EVLUMROH', null],
+// A list goes on by itself to the scanned program's page (the donation page opens its giving sheet
+// for the signed-in user): the views each step back shows, from the top.
+const QR_CODES: ReadonlyArray<[text: string, views: ReadonlyArray<(page: Page) => Locator>]> = [
+  ['EVL-qurban-QRB001', [(page) => placeholder(page, 'DetailQurbanScreen'), qurbanAqiqahList]],
+  ['EVL-donation-DON001', [donationSheet, programPage, donationList]],
+  ['EVL-kurban-QRB001', []],
+  ['EVLUMROH', []],
 ];
 
 test('scanned codes open their lists from the tab, and back comes to the tab again', async ({ app }) => {
   await openTransactionTab(app);
-  for (const [text, route] of QR_CODES) {
+  for (const [text, views] of QR_CODES) {
     await app.getByRole('button', { name: 'Scan', exact: true }).click();
     await expect(app.getByText('Scan QR Code')).toBeVisible();
     await app.evaluate((code) => window.dispatchEvent(new CustomEvent('e-vulaan:qr-read', { detail: code })), text);
     await expect(app.getByText('Scan QR Code')).toHaveCount(0);
-    if (route !== null) {
-      await expect(placeholder(app, route)).toBeVisible();
+    for (const view of views) {
+      await expect(view(app)).toBeVisible();
+      await expect(loadingOverlay(app)).toHaveCount(0);
       await app.keyboard.press('Escape');
     }
     await expect(historyList(app, 'SUKSES')).toBeVisible();
