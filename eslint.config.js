@@ -20,6 +20,7 @@ const screenMayImport = [
   '**/components/*',
   '**/hooks/*',
   '**/navigation/types',
+  '**/navigation/steps',
   '**/navigation/MainTabBar',
   '**/texts/**',
   '**/theme',
@@ -81,7 +82,7 @@ const screenImports = [
     // the paths refused above are let in here too, so each faulty import is reported once.
     group: ['**', '!**/', ...not(screenMayImport), ...not(andInside(screenMustNot.flatMap((rule) => rule.group)))],
     message:
-      'A screen imports react, react-native, files in its own folder, components/*, hooks/*, navigation/types, navigation/MainTabBar, texts/**, theme, services/** and the visible platform facilities (alerts, links, exitApp, imagePicker, position, socialSignIn, HtmlView, PaymentPageView, clipboard, toast, bootSplash, device, share, permissions, CaptureView, drawingCapture, compass, datePicker).',
+      'A screen imports react, react-native, files in its own folder, components/*, hooks/*, navigation/types, navigation/steps, navigation/MainTabBar, texts/**, theme, services/** and the visible platform facilities (alerts, links, exitApp, imagePicker, position, socialSignIn, HtmlView, PaymentPageView, clipboard, toast, bootSplash, device, share, permissions, CaptureView, drawingCapture, compass, datePicker).',
   },
 ];
 

@@ -4,6 +4,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
 import { alertThenLeave, useRequest } from '../../hooks/useRequest';
 import { useSessionReader } from '../../hooks/useSession';
+import { navigateTo } from '../../navigation/steps';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import {
@@ -11,7 +12,6 @@ import {
   favouritePackagesBody,
   favouriteProductsBody,
   favouriteRowOf,
-  openFavouritePage,
   openingPlanOf,
   packagePartOf,
   productOutcomeOf,
@@ -89,14 +89,14 @@ export function FavoriteListScreen({ navigation, route }: ScreenProps<'FavoriteL
 
   const zakat = useRequest('getBussinessPackageList', {
     onOk: (answer) => {
-      if (dataZakat.current) openFavouritePage(navigation, zakatPageOf(dataZakat.current, answer, getList, ownKey));
+      if (dataZakat.current) navigateTo(navigation, zakatPageOf(dataZakat.current, answer, getList, ownKey));
     },
     ...alertThenLeave(leave, 'alert_server'),
   });
   const wakaf = useRequest('wakaf', {
     group: 'wakafForm',
     onOk: (answer) => {
-      if (dataForm.current) openFavouritePage(navigation, wakafPageOf(dataForm.current, answer, getList));
+      if (dataForm.current) navigateTo(navigation, wakafPageOf(dataForm.current, answer, getList));
     },
     ...alertThenLeave(leave, 'alert_server'),
   });
@@ -123,7 +123,7 @@ export function FavoriteListScreen({ navigation, route }: ScreenProps<'FavoriteL
       listRateBarang: held.listRateBarang,
       listFavoriteBarang: held.listFavoriteBarang,
     });
-    if (plan.kind === 'page') openFavouritePage(navigation, plan.page);
+    if (plan.kind === 'page') navigateTo(navigation, plan.page);
     else if (plan.kind === 'zakatLookup') {
       dataZakat.current = row;
       zakat.send(plan.body);

@@ -3,6 +3,7 @@ import { useHistoryCountdown } from '../../hooks/useHistoryCountdown';
 import { useMounted } from '../../hooks/useMounted';
 import { useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
+import { navigateTo } from '../../navigation/steps';
 import type { Callback, NavigationHandle, TransactionTabParams } from '../../navigation/types';
 import { communityPackagesBody } from '../../services/transactions/historyTabs';
 import { pendingSheetDataOf, type PendingSheetData } from '../../services/transactions/pendingSheets';
@@ -127,10 +128,7 @@ export function useTransactionSheets({ navigation, params, actionNav }: Transact
   }, [alive]);
 
   const customNavigateScreen = (record: TransactionRecord) => {
-    const page = recordPageOf(record, params?.homekey);
-    // One call per route, so that each gets its own params' type.
-    if (page.route === 'VirtualAccountPaymentScreen') navigation.navigate(page.route, page.params);
-    else navigation.navigate(page.route, page.params);
+    navigateTo(navigation, recordPageOf(record, params?.homekey));
   };
 
   const onHidden = () => setShown(false);

@@ -2,8 +2,8 @@
 // What its two loads make of their answers, which request a heart sends, what each row shows and
 // where a tap on it leads.
 import { AppConfig } from '../../config/AppConfig';
-import type { Callback, ParamList } from '../../navigation/params';
-import type { NavigationHandle } from '../../navigation/types';
+import type { Callback } from '../../navigation/params';
+import type { RouteStep } from '../../navigation/steps';
 import { FixedGiving } from '../../texts/fixed/giving';
 import { t } from '../../texts/I18n';
 import Images, { type ImageName } from '../../theme/Images';
@@ -246,7 +246,7 @@ type PageRoute =
   | 'DetailKomunitasScreen'
   | 'DetailProductVedodIdadScreen';
 
-export type FavouritePage = { [R in PageRoute]: { route: R; params: ParamList[R] } }[PageRoute];
+export type FavouritePage = RouteStep<PageRoute>;
 
 export interface OpeningContext {
   /** The list's full load, handed to every page but the qurban and aqiqah pages. */
@@ -301,23 +301,3 @@ export const wakafPageOf = (row: FavouriteRecord, answer: unknown, getList: Call
   route: 'DetailProgramWakafScreen',
   params: { dataPar: row, dataForm: answer, fromScreen: FAVOURITE_SCREEN, getList },
 });
-
-/** Pushes a page. */
-export function openFavouritePage(navigation: Pick<NavigationHandle, 'navigate'>, page: FavouritePage): void {
-  switch (page.route) {
-    case 'DonationDetailScreen':
-      return navigation.navigate(page.route, page.params);
-    case 'DetailProgramZakatScreen':
-      return navigation.navigate(page.route, page.params);
-    case 'DetailProgramWakafScreen':
-      return navigation.navigate(page.route, page.params);
-    case 'DetailQurbanScreen':
-      return navigation.navigate(page.route, page.params);
-    case 'DetailAqiqahScreen':
-      return navigation.navigate(page.route, page.params);
-    case 'DetailKomunitasScreen':
-      return navigation.navigate(page.route, page.params);
-    case 'DetailProductVedodIdadScreen':
-      return navigation.navigate(page.route, page.params);
-  }
-}

@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import type { Callback, HomeParams, MyAccountParams, TabParams } from '../../navigation/params';
+import { resetToStep } from '../../navigation/steps';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { exitApp } from '../../platform/exitApp';
@@ -104,18 +105,7 @@ export function planTabPress(screen: TabScreen, index: number, ctx: TabPressCont
 }
 
 /** Carries out a reset of the bar. */
-export function resetTo(navigation: Pick<NavigationHandle, 'reset'>, to: TabReset): void {
-  switch (to.route) {
-    case 'HomeScreen':
-      return navigation.reset(to.route, to.params);
-    case 'TransaksiHistoryScreen':
-      return navigation.reset(to.route, to.params);
-    case 'MessageScreen':
-      return navigation.reset(to.route, to.params);
-    case 'MyAccountScreen':
-      return navigation.reset(to.route, to.params);
-  }
-}
+export const resetTo = (navigation: Pick<NavigationHandle, 'reset'>, to: TabReset): void => resetToStep(navigation, to);
 
 // ---- scanned product codes -----------------------------------------------------------------
 
