@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { TextField } from '../../components/TextField';
 import { Button } from '../../components/Button';
 import { DragSheet, type DragSheetHandle } from '../../components/DragSheet';
 import { TickBox } from '../../components/TickBox';
-import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { convertToRupiah, rupiahFieldDigits } from '../../services/records';
 import {
   DONATION_PRESETS,
@@ -35,13 +34,7 @@ export interface DonationSheetProps {
 /** The giving sheet over the darkened page, standing on "Lanjut"; mounted while it is shown. */
 export function DonationSheet({ entries, anonymous, keyboardShown, openDelay, onChange, onToggleAnonymous, onNext, onClose }: DonationSheetProps) {
   const sheet = useRef<DragSheetHandle>(null);
-  const later = useScreenTimers();
-  // The layer puts focus on its first field as it is drawn: that is no move of the user's.
-  const opened = useRef(false);
-  useEffect(() => later(openDelay, () => void (opened.current = true)), [later, openDelay]);
-  const focusAt = (offset: number) => () => {
-    if (opened.current) sheet.current?.slideTo(offset);
-  };
+  const focusAt = (offset: number) => () => sheet.current?.slideTo(offset);
   const { focus } = DONATION_SHEET;
 
   return (
