@@ -15,10 +15,10 @@ import {
   failedSignInCheck,
   pushTokenToSend,
   sessionAnswerPlan,
-  sheetRelease,
   signInAnswerPlan,
   type InlineSignInSettings,
 } from '../../services/programs/inlineSignIn';
+import { sheetRelease } from '../../services/programs/sheetRelease';
 import { asText } from '../../services/records';
 import { pushTokenBody, readOrFetchPushTokenRead, registerWhileTrxBody, userSignInBody } from '../../services/signIn';
 import { t } from '../../texts/I18n';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SheetMove } from './donationPage';
+import type { SheetMove } from './sheetRelease';
 import {
   AQIQAH_SHEET,
   aqiqahInquiryBody,

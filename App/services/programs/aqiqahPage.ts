@@ -3,7 +3,8 @@
 import { AppConfig } from '../../config/AppConfig';
 import { FixedPrograms } from '../../texts/fixed/programs';
 import { asRecord, asShownText, convertRpToNumber, convertToRupiah, indonesianShortDate, readDigits } from '../records';
-import { giverProblem, type SheetMove } from './donationPage';
+import { giverProblem } from './donationPage';
+import type { SheetMove } from './sheetRelease';
 
 export const AQIQAH_MENU_ID = 'VLN012RUV';
 

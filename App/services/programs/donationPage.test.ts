@@ -9,8 +9,8 @@ import {
   donationSheetAfterProfile,
   isChipLit,
   orderStartOf,
-  type SheetMove,
 } from './donationPage';
+import type { SheetMove } from './sheetRelease';
 
 const GIVER = { amount: '250000', name: 'Aisyah', phone: '0812', email: 'aisyah@evulaan.co.id' };
 

@@ -6,6 +6,7 @@ import { FixedPrograms } from '../../texts/fixed/programs';
 import { asRecord, asShownText, readLeadingDigits, recordsOf } from '../records';
 import { isEmailValid } from '../Validator';
 import type { DonorRow } from './programPage';
+import { sheetRelease, type SheetMove } from './sheetRelease';
 
 export const DONATION_MENU_ID = 'VLN011RUV';
 export const DONATION_MINIMUM = 10000;
@@ -74,16 +75,8 @@ export function donationSheetAfterProfile(loadProfileBeforeSheet: boolean, bySca
 
 // ---- the sheet's release -----------------------------------------------------------------------
 
-export type SheetMove = 'close' | 'open' | 'stay';
-
-/**
- * A release at `offset`: without the keyboard anything short of fully open (rounded) closes; with
- * it, less than half in view closes and anything else stays where it was let go.
- */
-export function donationReleaseMove(offset: number, keyboardShown: boolean): SheetMove {
-  if (keyboardShown) return offset < DONATION_SHEET.height / 2 ? 'close' : 'stay';
-  return Math.round(offset) < DONATION_SHEET.height ? 'close' : 'open';
-}
+/** A release at `offset`: the sheet rests fully open, as the sign-in sheets do at theirs. */
+export const donationReleaseMove = (offset: number, keyboardShown: boolean): SheetMove => sheetRelease(offset, DONATION_SHEET.height, keyboardShown);
 
 // ---- checks on "Lanjut" ------------------------------------------------------------------------
 

@@ -7,12 +7,11 @@ import {
   failedSignInCheck,
   pushTokenToSend,
   sessionAnswerPlan,
-  sheetRelease,
   signInAnswerPlan,
   type RegistrationCheck,
-  type SheetMove,
   type SignInCheck,
 } from './inlineSignIn';
+import { sheetRelease, type SheetMove } from './sheetRelease';
 
 describe('"Login" checks', () => {
   it.each<[string, string, string, SignInCheck | null]>([

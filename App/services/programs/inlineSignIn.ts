@@ -79,18 +79,6 @@ export function failedRegistrationCheck(settings: InlineSignInSettings, entries:
   return settings.registrationOrder.find((check) => entries[ENTRY_OF[check]] === '') ?? null;
 }
 
-export type SheetMove = 'close' | 'open' | 'stay';
-
-/**
- * A release at `offset` of a sheet resting open at `resting`: with the keyboard hidden, below the
- * resting offset (rounded) closes, else back open; with it shown (the panel pushed up), below half
- * closes, else the sheet stays where it was let go.
- */
-export function sheetRelease(offset: number, resting: number, keyboardShown: boolean): SheetMove {
-  if (keyboardShown) return offset < resting / 2 ? 'close' : 'stay';
-  return Math.round(offset) < resting ? 'close' : 'open';
-}
-
 const codeOf = (answer: unknown) => asShownText(asRecord(answer)?.rc);
 
 /** The session key's answer: the sign-in sheet opens on "00"; a refusal is told or not by the settings. */
