@@ -1,19 +1,9 @@
 // The donation list: its request, what a card shows and which programs a scanned code opens. The
 // card builders serve the qurban and aqiqah lists too, whose records carry the same institution.
-import { AppConfig } from '../../config/AppConfig';
 import { asRecord, asShownText, convertToRupiah, countAndWord, fundProgress, PROGRAM_TYPE, type ProgramRecord } from '../records';
-import type { PackageCardContent, ProgramCardContent, ProgramCatalogueBody } from './zakatCatalogue';
+import { catalogueBodyOf, type PackageCardContent, type ProgramCardContent, type ProgramCatalogueBody } from './zakatCatalogue';
 
 export const DONATION_MENU_ID = 'donasi';
-
-/** `getBussinessPackageList` (or its second slice) for one menu and kind of program. */
-export const catalogueBodyOf = (menuID: string, type: string, keySession: string): ProgramCatalogueBody => ({
-  channelID: AppConfig.channelID,
-  partnerID: AppConfig.partnerID,
-  menuID,
-  keySession,
-  type,
-});
 
 export const donationListBody = (keySession: string): ProgramCatalogueBody => catalogueBodyOf(DONATION_MENU_ID, PROGRAM_TYPE.donation, keySession);
 

@@ -10,8 +10,8 @@ import {
   asShownText,
   type ProgramRecord,
 } from '../records';
-import { catalogueBodyOf, packageCardOf } from './donationCatalogue';
-import type { PackageCardContent, ProgramCatalogueBody } from './zakatCatalogue';
+import { packageCardOf } from './donationCatalogue';
+import { catalogueBodyOf, type PackageCardContent, type ProgramCatalogueBody } from './zakatCatalogue';
 
 export const QURBAN_AQIQAH_MENU_ID = 'VLN012RUV';
 

@@ -29,13 +29,16 @@ export interface ProgramCatalogueBody {
   type: string;
 }
 
-export const zakatCatalogueBody = (keySession: string): ProgramCatalogueBody => ({
+/** `getBussinessPackageList` (or its second slice) for one menu and kind of program. */
+export const catalogueBodyOf = (menuID: string, type: string, keySession: string): ProgramCatalogueBody => ({
   channelID: AppConfig.channelID,
   partnerID: AppConfig.partnerID,
-  menuID: ZAKAT_MENU_ID,
+  menuID,
   keySession,
-  type: ZAKAT_TYPE,
+  type,
 });
+
+export const zakatCatalogueBody = (keySession: string): ProgramCatalogueBody => catalogueBodyOf(ZAKAT_MENU_ID, ZAKAT_TYPE, keySession);
 
 /** What the hub keeps of a catalogue answer; every list in answer order. */
 export interface ZakatCatalogue {
