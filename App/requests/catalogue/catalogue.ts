@@ -72,7 +72,11 @@ export const catalogueRequests = {
     ).typed<ProgramCatalogueBody>(),
   }),
   getBussinessPackageListTwo: slice({
-    getBussinessPackageListTwo: request('getGetBussinessPackageListTwo', 'getgetBussinessPackageListTwo', gateway('getBussinessPackageList')),
+    getBussinessPackageListTwo: request(
+      'getGetBussinessPackageListTwo',
+      'getgetBussinessPackageListTwo',
+      gateway('getBussinessPackageList'),
+    ).typed<ProgramCatalogueBody>(),
   }),
   getFormJamaah: slice({ getFormJamaah: request('getFormJamaah', 'getformjamaah', gateway('jamaahUmrohForm')).typed<PilgrimsFormBody>() }),
   getFormUmrah: slice({ getFormUmrah: request('getFormUmrah', 'getformumrah', gateway('paketUmrohForm')).typed<BookingFormBody>() }),

@@ -89,7 +89,7 @@ export function ListQurbanAqiqahScreen({ navigation, route }: ScreenProps<'ListQ
     setAskedTab(tab);
     const { loginPayload, guestRecord } = readSession();
     // A plain copy: the slice's row takes any gateway body, which an interface is not.
-    send({ ...packageListBody(tab, chooseKeySession('public', { login: loginPayload, trusted: guestRecord.payloadTrusted })) });
+    send(packageListBody(tab, chooseKeySession('public', { login: loginPayload, trusted: guestRecord.payloadTrusted })));
   };
   const reloadTab = (tab: PackageTab) => {
     reloading.current[tab] = true;
