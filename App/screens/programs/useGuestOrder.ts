@@ -3,8 +3,7 @@ import { useRequest } from '../../hooks/useRequest';
 import { useSessionReader } from '../../hooks/useSession';
 import type { NavigationHandle } from '../../navigation/types';
 import { sessionAppEnvelope } from '../../services/envelopes';
-import { orderStartOf } from '../../services/programs/donationPage';
-import type { InlineSignInSettings } from '../../services/programs/inlineSignIn';
+import { orderStartOf, type InlineSignInSettings } from '../../services/programs/inlineSignIn';
 import { chooseIdSession, chooseKeySession, isSignedIn, type SubscriberProfile } from '../../services/records';
 import { useInlineSignIn } from './InlineSignInSheets';
 

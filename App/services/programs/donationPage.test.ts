@@ -8,7 +8,6 @@ import {
   donationReleaseMove,
   donationSheetAfterProfile,
   isChipLit,
-  orderStartOf,
 } from './donationPage';
 import type { SheetMove } from './sheetRelease';
 
@@ -94,16 +93,7 @@ describe('giving sheet', () => {
   });
 });
 
-describe('what starts an order and what the profile opens', () => {
-  it.each<[boolean, boolean, string]>([
-    [false, true, 'signIn'],
-    [false, false, 'signIn'],
-    [true, true, 'profile'],
-    [true, false, 'sheet'],
-  ])('signed in %s, profile first %s: %s', (signedIn, first, start) => {
-    expect(orderStartOf(signedIn, first)).toBe(start);
-  });
-
+describe('what the profile opens', () => {
   it.each<[boolean, boolean, number | null]>([
     [true, false, 500],
     [true, true, 500],

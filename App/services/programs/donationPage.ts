@@ -56,14 +56,6 @@ export function buyerRowsOf(dataProgram: unknown, amountOf: (amount: unknown) =>
 
 // ---- the start of an order and the profile -------------------------------------------------------
 
-/** A guest signs in on the page; a user the page must still load the profile of gets it first; else the sheet. */
-export type OrderStart = 'signIn' | 'profile' | 'sheet';
-
-export function orderStartOf(signedIn: boolean, loadProfileBeforeSheet: boolean): OrderStart {
-  if (!signedIn) return 'signIn';
-  return loadProfileBeforeSheet ? 'profile' : 'sheet';
-}
-
 /**
  * After a profile "00" (which fills the giver): how long until the sheet is fully open, or null when
  * it is not shown. The profile asked for at opening opens it only on the scan road.

@@ -10,6 +10,7 @@ import {
   signInAnswerPlan,
   type RegistrationCheck,
   type SignInCheck,
+  orderStartOf,
 } from './inlineSignIn';
 import { sheetRelease, type SheetMove } from './sheetRelease';
 
@@ -83,5 +84,16 @@ describe('answer plans', () => {
     [{ kind: 'failed' }, { token: null }, null],
   ])('push token read %j: donation %j, wakaf %j', (read, donation, wakaf) => {
     expect([pushTokenToSend(read, DONATION_AQIQAH_SHEETS), pushTokenToSend(read, WAKAF_QURBAN_SHEETS)]).toEqual([donation, wakaf]);
+  });
+});
+
+describe('what starts an order on a program page', () => {
+  it.each<[boolean, boolean, string]>([
+    [false, true, 'signIn'],
+    [false, false, 'signIn'],
+    [true, true, 'profile'],
+    [true, false, 'sheet'],
+  ])('signed in %s, profile first %s: %s', (signedIn, first, start) => {
+    expect(orderStartOf(signedIn, first)).toBe(start);
   });
 });

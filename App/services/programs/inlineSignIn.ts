@@ -102,3 +102,11 @@ export function pushTokenToSend(read: PushTokenRead, settings: InlineSignInSetti
   if (read.kind === 'failed' && settings.skipPushOnServiceFailure) return null;
   return { token: null };
 }
+
+/** An order on a program page: a guest signs in on the page; a user the page must still load the profile of gets it first; else the sheet. */
+export type OrderStart = 'signIn' | 'profile' | 'sheet';
+
+export function orderStartOf(signedIn: boolean, loadProfileBeforeSheet: boolean): OrderStart {
+  if (!signedIn) return 'signIn';
+  return loadProfileBeforeSheet ? 'profile' : 'sheet';
+}
