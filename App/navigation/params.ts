@@ -1,6 +1,7 @@
 import type { ReferralContent } from '../services/records/session';
 import type { OtpAccount } from '../services/records';
 import type { RegisteredAccount } from '../services/signIn';
+import type { QurbanInquiryBody } from '../services/programs';
 import type { RouteName, RouteTable, Subsystem } from './routes';
 
 // Every route's params, in one list: what an opener must hand over and what the screen reads.
@@ -413,6 +414,9 @@ export interface ParamList {
   DoaWakafScreen: ServerFormPageParams | undefined;
   DonationListScreen: DonationListParams | undefined;
   ListQurbanAqiqahScreen: QurbanAqiqahListParams | undefined;
+  MenuWakafScreen: WakafHubParams | undefined;
+  ListProgramWakafScreen: WakafListParams;
+  StepWakafScreen: undefined;
   // programs
   DetailProgramZakatScreen: ZakatProgramParams;
   DonationDetailScreen: DonationProgramParams;
@@ -420,6 +424,7 @@ export interface ParamList {
   DetailQurbanScreen: QurbanProgramParams;
   DetailProgramWakafScreen: WakafProgramParams;
   FavoriteDetailScreen: { dataProgram: unknown };
+  DummyScrollViewScreen: undefined;
   // checkout
   MetodePembayaranUmrahScreen: UmrahCheckoutParams;
   ReMetodePembayaranUmrahScreen: UmrahRepaymentParams;
@@ -432,6 +437,7 @@ export interface ParamList {
   MetodePembayaranScreen: WakafCheckoutParams;
   MetodePembayaranDonasiScreen: DonationCheckoutParams;
   MetodePembayaranAqiqahScreen: AqiqahCheckoutParams;
+  MetodePembayaranQurbanScreen: QurbanCheckoutParams;
   AktivasiVexocashScreen: WalletParams;
   RevokeVexocashScreen: WalletParams;
 }
@@ -596,6 +602,31 @@ export interface QurbanProgramParams {
   byScanQ?: boolean;
 }
 
+/** The wakaf hub; a scanned code names an institution (not read) and a program. */
+export interface WakafHubParams {
+  /** The wakaf menu item: its `menuID` is sent. */
+  dataPar?: unknown;
+  byScan?: boolean;
+  packageId?: unknown;
+  /** Handed over by the home and the tab screens; not read. */
+  merchantId?: unknown;
+  objLogin?: unknown;
+}
+
+/**
+ * A list of wakaf programs: the rows, the wakafForm answer they came with (handed to the page) and
+ * the reload's `menuID`, `pageID` and `merchantId`; a reload leaves out the ones not given.
+ */
+export interface WakafListParams {
+  dataPar: unknown;
+  dataForm: unknown;
+  menuID?: unknown;
+  pageID?: unknown;
+  merchantId?: unknown;
+  /** Handed over by the hub; not read. */
+  getListProgram?: Callback;
+}
+
 /**
  * A wakaf program page: `dataPar` is a wakaf program row, or with `fromScreen` "FavoriteListScreen"
  * a favourite record; `dataForm` is a wakafForm answer.
@@ -631,6 +662,22 @@ export interface AqiqahCheckoutParams {
   back_home_key?: unknown;
   dataPar?: unknown;
   image?: unknown;
+}
+
+/**
+ * The qurban checkout: the inquiry answer, the body it answered (re-sent with a promo code), the
+ * program's target, and `showInput`, which reopens the page's order sheet.
+ */
+export interface QurbanCheckoutParams {
+  payloadInquiry: unknown;
+  dataDetailQurban: QurbanInquiryBody;
+  total: unknown;
+  showInput?: Callback;
+  dataPar?: unknown;
+  image?: unknown;
+  totalCost?: unknown;
+  menuID?: unknown;
+  back_home_key?: unknown;
 }
 
 /** A mall product, with the reviews and the favourite products of the list that opened it. */

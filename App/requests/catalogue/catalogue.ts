@@ -5,9 +5,10 @@ import type { PendingListBody, RepaymentBody } from '../../services/umrah';
 import type { InquiryUmrahBody } from '../../services/umrah';
 import type { FavouriteBody, ProgramCatalogueBody } from '../../services/giving';
 import type { WakafInquiryBody, WakafNiatBody, ZakatInquiryBody } from '../../services/giving';
+import type { WakafInstitutionsBody, WakafProgramsBody } from '../../services/giving';
 import type { EarlierZakatConfirmBody, EarlierZakatFormBody, ZakatConfirmationBody, ZakatRulesBody } from '../../services/giving';
 import type { ZakatFormInquiryBody } from '../../services/giving';
-import type { AqiqahInquiryBody, DonationInquiryBody } from '../../services/programs';
+import type { AqiqahInquiryBody, DonationInquiryBody, ProgramWakafBody, QurbanInquiryBody } from '../../services/programs';
 import type { InquiryResult } from '../../services/records';
 import { prefixed } from '../../store/requestSlice';
 import { gateway, gatewayPath, request, slice, suffixedShape } from './define';
@@ -16,7 +17,7 @@ import { gateway, gatewayPath, request, slice, suffixedShape } from './define';
 export const SETTLEMENT_PATH = '/Kavlo/adapter/ruvaCCCallbackAdapter/ruvavexocashsettlement';
 
 /** The purchase inquiry's bodies, one per giving road. */
-type InquiryV2Body = ZakatFormInquiryBody | DonationInquiryBody | AqiqahInquiryBody;
+type InquiryV2Body = ZakatFormInquiryBody | DonationInquiryBody | AqiqahInquiryBody | QurbanInquiryBody;
 
 /** Requests of catalogue, checkout, umrah, giving and wallet, by store key. */
 export const catalogueRequests = {
@@ -123,10 +124,14 @@ export const catalogueRequests = {
   transactionVA: slice({ transactionVa: request('getTransactionVa', 'gettransactionVa', gateway('transactionVA')) }),
   wakaf: slice(
     {
-      wakafList: request('getListWakaf', 'getListWakaf', gateway('badanWakafList'), suffixedShape('ListWakaf')),
-      wakafForm: request('postFormWakaf', 'postFormWakaf', gateway('wakafForm'), suffixedShape('FormWakaf')),
-      wakafNiat: request('postNiatWakaf', 'postNiatWakaf', gateway('wakafNiat'), suffixedShape('NiatWakaf')).typed<WakafNiatBody>(),
-      wakafInquiry: request('postInquiryWakaf', 'postInquiryWakaf', gateway('inquiryWakaf'), suffixedShape('InquiryWakaf')).typed<WakafInquiryBody>(),
+      wakafList: request('getListWakaf', 'getListWakaf', gateway('badanWakafList'), suffixedShape('ListWakaf')).typed<WakafInstitutionsBody>(),
+      wakafForm: request('postFormWakaf', 'postFormWakaf', gateway('wakafForm'), suffixedShape('FormWakaf')).typed<WakafProgramsBody>(),
+      wakafNiat: request('postNiatWakaf', 'postNiatWakaf', gateway('wakafNiat'), suffixedShape('NiatWakaf')).typed<
+        WakafNiatBody | ProgramWakafBody
+      >(),
+      wakafInquiry: request('postInquiryWakaf', 'postInquiryWakaf', gateway('inquiryWakaf'), suffixedShape('InquiryWakaf')).typed<
+        WakafInquiryBody | ProgramWakafBody
+      >(),
       wakafPayment: request('paymentWakaf', 'paymentWakaf', gateway('paymentWakaf'), suffixedShape('PaymentWakaf')),
     },
     {

@@ -7,7 +7,7 @@ import { useBackHandler } from '../../hooks/useBackHandler';
 import { useFavouriteToggle } from '../../hooks/useFavouriteToggle';
 import type { NavigationHandle } from '../../navigation/types';
 import { blanksOf, isCompactHeader } from '../../services/programs/frame';
-import { programPageOf, type DonorRow } from '../../services/programs/programPage';
+import { programPageOf, type DonorRow, type ProgramPageView } from '../../services/programs/programPage';
 import { FixedPrograms } from '../../texts/fixed/programs';
 import { Colors, Metrics, Roles } from '../../theme';
 import { BAND_HEIGHT, ProgramHeader, TAB_BAR_HEIGHT, ProgramTabBar, TabShadow, type TabId } from './ProgramHeader';
@@ -18,8 +18,10 @@ const W = Metrics.screenWidth;
 
 export interface ProgramPageFrameProps {
   navigation: Pick<NavigationHandle, 'navigate' | 'goBack'>;
-  /** The program record; all the frame shows comes from it. */
+  /** The program record; all the frame shows comes from it unless `page` is given. */
   dataProgram: unknown;
+  /** The program as a page of another record shape reads it (default: `programPageOf(dataProgram)`). */
+  page?: ProgramPageView;
   /** The opener's reload, after each accepted favourite change. */
   getList?: () => void;
   /** Description, updates, donors, institution. */
@@ -44,6 +46,7 @@ export interface ProgramPageFrameProps {
 export function ProgramPageFrame({
   navigation,
   dataProgram,
+  page: givenPage,
   getList,
   tabTitles,
   donors,
@@ -54,7 +57,7 @@ export function ProgramPageFrame({
   onBackPress,
   children,
 }: ProgramPageFrameProps) {
-  const page = useMemo(() => programPageOf(dataProgram), [dataProgram]);
+  const page = useMemo(() => givenPage ?? programPageOf(dataProgram), [givenPage, dataProgram]);
   const [activeTab, setActiveTab] = useState<TabId>(0);
   const [compact, setCompact] = useState(false);
   const [viewerShown, setViewerShown] = useState(false);

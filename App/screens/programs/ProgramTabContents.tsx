@@ -46,7 +46,7 @@ function Description({ page }: { page: ProgramPageView }) {
 }
 
 function Updates({ page }: { page: ProgramPageView }) {
-  const { logo, name } = page.institution;
+  const { logo, name } = page.updatesFrom;
   return (
     <View style={styles.grey}>
       {page.updates.map((update, i) => (
@@ -146,10 +146,16 @@ function Institution({ institution }: { institution: InstitutionView }) {
           <Text style={styles.contactText}>{institution.phone}</Text>
         </Pressable>
       ) : null}
-      {institution.webAddress !== '' ? (
-        <Pressable testID="program-web" accessibilityRole="link" onPress={() => void openWeb()} style={styles.contact}>
+      {institution.webText !== '' || institution.webAddress !== '' ? (
+        <Pressable
+          testID="program-web"
+          accessibilityRole="link"
+          accessibilityLabel={institution.webText || FixedPrograms.openWeb}
+          onPress={() => void openWeb()}
+          style={styles.contact}
+        >
           <Image source={Images.ic_web} resizeMode="contain" style={styles.contactIcon} />
-          <Text style={styles.contactText}>{institution.webAddress}</Text>
+          <Text style={styles.contactText}>{institution.webText}</Text>
         </Pressable>
       ) : null}
     </View>

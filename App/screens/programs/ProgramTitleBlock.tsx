@@ -24,10 +24,12 @@ export function ProgramTitleBlock({ page }: ProgramTitleBlockProps) {
       <View style={styles.money}>
         <Text style={styles.label}>{FixedPrograms.collectedLabel}</Text>
         <View style={styles.figures}>
-          {page.donors.count !== '' ? (
+          {page.donors.count !== '' || page.donors.word !== '' ? (
             <View style={styles.badge} testID="program-donors-badge">
-              <Text style={[styles.badgeText, BOLD]}>{page.donors.count}</Text>
-              {page.donors.word !== '' ? <Text style={styles.badgeText}>{` ${page.donors.word}`}</Text> : null}
+              {page.donors.count !== '' ? <Text style={[styles.badgeText, BOLD]}>{page.donors.count}</Text> : null}
+              {page.donors.word !== '' ? (
+                <Text style={styles.badgeText}>{page.donors.count !== '' ? ` ${page.donors.word}` : page.donors.word}</Text>
+              ) : null}
             </View>
           ) : (
             <View />

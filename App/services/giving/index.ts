@@ -7,6 +7,7 @@ export { aqiqahHandOver, donationHandOver } from './handOvers';
 export type { PackageCardContent, ProgramCardContent, ProgramCatalogueBody } from './zakatCatalogue';
 export type { WakafInquiryBody, ZakatInquiryBody } from './intention';
 export type { WakafNiatBody } from './wakafForm';
+export type { WakafInstitutionsBody, WakafProgramsBody } from './wakafHub';
 export type { ZakatConfirmationBody, ZakatRulesBody } from './calculator';
 export type { EarlierZakatConfirmBody, EarlierZakatFormBody } from './earlierCalculator';
 export type { ZakatFormInquiryBody } from './zakatForm';

@@ -2,3 +2,5 @@
 // The program pages reach this folder directly.
 export type { AqiqahInquiryBody } from './aqiqahPage';
 export type { DonationInquiryBody } from './donationPage';
+export type { QurbanInquiryBody } from './qurbanPage';
+export type { ProgramWakafBody } from './wakafPage';

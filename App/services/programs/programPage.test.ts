@@ -37,11 +37,13 @@ describe('program page of a record', () => {
       daysLeft: '30 hari lagi',
       favourite: true,
       updates: [{ picture: 'https://pictures.test/u1.jpg', html: '<b>Tersalurkan</b>' }],
+      updatesFrom: { logo: 'https://pictures.test/laz.png', name: 'LAZ Amanah' },
       institution: {
         logo: 'https://pictures.test/laz.png',
         name: 'LAZ Amanah',
         address: 'Jakarta',
         phone: '0215550101',
+        webText: 'https://laz.test',
         webAddress: 'https://laz.test',
       },
     });

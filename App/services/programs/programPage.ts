@@ -12,6 +12,9 @@ export interface InstitutionView {
   name: string;
   address: string;
   phone: string;
+  /** The web text shown on the institution tab. */
+  webText: string;
+  /** The address its tap opens. */
   webAddress: string;
 }
 
@@ -34,11 +37,13 @@ export interface ProgramPageView {
   target: string;
   /** Share of the target collected, 0 to 1 (`fundProgress`). */
   progress: number;
-  /** `totalDonatur`: the count in bold, then the word; both empty without one. */
+  /** `totalDonatur`: the count in bold, then the word; both empty without one. A word alone shows plain. */
   donors: { count: string; word: string };
   daysLeft: string;
   favourite: boolean;
   updates: ProgramUpdateView[];
+  /** Whose logo and name head each update. */
+  updatesFrom: { logo: string; name: string };
   institution: InstitutionView;
 }
 
@@ -62,11 +67,13 @@ export function programPageOf(dataProgram: unknown): ProgramPageView {
       picture: asShownText(update.updateImage),
       html: asShownText(update.updateContent),
     })),
+    updatesFrom: { logo: asShownText(merchant.logoMerchant), name: asShownText(merchant.nameMerchant) },
     institution: {
       logo: asShownText(merchant.logoMerchant),
       name: asShownText(merchant.nameMerchant),
       address: asShownText(merchant.address),
       phone: asShownText(merchant.phone),
+      webText: asShownText(merchant.webAddress),
       webAddress: asShownText(merchant.webAddress),
     },
   };

@@ -15,6 +15,8 @@ export const FixedPrograms = Object.freeze({
   verified: 'Terverifikasi',
   institutionLogo: 'Logo lembaga',
   updatePicture: 'Gambar kabar terbaru',
+  /** The institution's web link when it shows no text. */
+  openWeb: 'Buka situs lembaga',
 
   // ---- zakat program page
   zakatTabs: ['Deskripsi', 'Update', 'Muzaki', 'LAZ'],
