@@ -67,8 +67,9 @@ export function ProgramPageFrame({
   const favourite = useFavouriteToggle(navigation, {
     rule: 'removeWhenTrue',
     onAccepted(operation) {
-      setLiked(operation === 'addFavoritePackage');
+      // The opener reloads first, then the heart flips.
       if (typeof getList === 'function') getList();
+      setLiked(operation === 'addFavoritePackage');
     },
   });
 
