@@ -175,6 +175,7 @@ describe('sign-in', () => {
     const guest = await standIn.gateway('loginSubscriber', { ...ENVELOPE, idSession: await standIn.appSession(), ...AISYAH });
     const targets = new Set<string>();
     const zakatForms: Json[] = [];
+    const wakafLists: Json[] = [];
     for (const promo of guest.mPromoLists.filter((p: Json) => p.detailType === 'COMMON')) {
       const [api, input] = (promo.url as string).split(';');
       const body: Json = { keySession: guest.keySession };
@@ -185,6 +186,7 @@ describe('sign-in', () => {
       targets.add(next === '' ? String(promo.category).toLowerCase() : next);
       if (next === '') expect(answer.mContent.packages?.[0] ?? answer.mContent.tickets?.[0], promo.name).toBeDefined();
       if (next === 'zakatform') zakatForms.push(answer);
+      if (next === 'wakafform') wakafLists.push(answer);
     }
     expect(targets).toEqual(new Set(['qurban', 'donasi', 'aqiqah', 'zakat', 'tiket', 'detailpaketumroh', 'wakafform', 'zakatform']));
     // The zakat giving form opens for the promotion's institution; the calculator's two forms follow it.
@@ -195,6 +197,16 @@ describe('sign-in', () => {
       expect(institutions.map((inst) => inst.packageId)).toContain(answer.merchantId);
       expect(answer).toMatchObject({ menuID: 'VLN002RUV', nextPageID: 'ZAKATFORM' });
       expect(answer.mInput.mLabels[1].listNextPage).toEqual(['KalkulatorZakatProfesi', 'KalkulatorZakatMal']);
+    }
+    // The wakaf promotion lists programs, with the form their page gives through.
+    const wakaf = (
+      await standIn.gateway('getBussinessPackageList', { ...ENVELOPE, menuID: 'VLN003RUV', keySession: guest.keySession, type: 'Wakaf' })
+    ).mContent.packages as Json[];
+    expect(wakafLists).toHaveLength(1);
+    for (const answer of wakafLists) {
+      expect(answer).toMatchObject({ menuID: 'VLN003RUV', mInput: { mLabels: expect.any(Array) } });
+      expect(answer.mpListContent.contents.map((row: Json) => row.id)).toEqual(wakaf.map((p) => p.packageId));
+      for (const row of answer.mpListContent.contents) expect(row.mpMultiContentDetail.content3.contentCenterTop).toMatch(/^\d+$/);
     }
   });
 

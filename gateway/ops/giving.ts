@@ -2,7 +2,7 @@
 // inquiry, payment), the zakat calculators and the zakat intention's inquiry.
 import { RC, RM, Refusal, amountOf, list, ok, record, refusal, refuse, text, type Answer } from '../answers';
 import { GOLD_PRICE_PER_GRAM, INSTITUTIONS, ZAKAT_RULES, type Institution } from '../fixtures/programs';
-import { addDays, dmyDash, longDate, rupiah, rupiahDot, trxTime, wib } from '../format';
+import { addDays, dmyDash, isoDate, longDate, rupiah, rupiahDot, trxTime, wib } from '../format';
 import { buyerDetails, THANKS } from '../history';
 import { m } from '../media';
 import { billKeys, methodOf, paymentMethods, transactionOf } from '../payments';
@@ -13,6 +13,10 @@ import { op, userOf, type OpContext, type OperationTable } from './types';
 export function institution(id: string | null | undefined): Institution | undefined {
   return INSTITUTIONS.find((entry) => entry.id === id);
 }
+
+/** Whether a wakaf program takes a share of each gift as infaq, as the gateway writes it. */
+const infaqFlag = (program: Program): 'YES' | 'NO' => (program.infaqShare ? 'YES' : 'NO');
+const infaqShareOf = (program: Program): string => program.infaqShare ?? '0%';
 
 export function programRecord(state: StandInState, program: Program, user: User | null): Answer {
   const inst = institution(program.merchantId);
@@ -56,7 +60,8 @@ export function programRecord(state: StandInState, program: Program, user: User 
   if (program.location !== undefined) recordOut.location = program.location;
   if (program.type === 'Zakat') recordOut.muzaki = people.map((p) => ({ iconMuzaki: p.icon, muzakiName: p.name, trxDate: p.date, amount: p.amount }));
   if (program.type === 'Wakaf') {
-    recordOut.withInfaq = program.withInfaq ? 'YES' : 'NO';
+    recordOut.withInfaq = infaqFlag(program);
+    recordOut.percentInfaq = infaqShareOf(program);
     recordOut.buyer = [
       {
         iconBuyer: people.map((p) => p.icon).join('~'),
@@ -91,17 +96,25 @@ function wakafPrograms(state: StandInState, merchantId?: string): Program[] {
   return [...state.programs.values()].filter((program) => program.type === 'Wakaf' && (!merchantId || program.merchantId === merchantId));
 }
 
+const plainText = (html: string): string => html.replace(/<[^>]*>/g, '').trim();
+
+/** Parallel lists are "~"-joined, one part per entry. */
+const joined = <T>(entries: T[], part: (entry: T) => string): string => entries.map(part).join('~');
+
 function wakafRow(state: StandInState, program: Program, user: User | null): Answer {
   const inst = institution(program.merchantId);
   const start = addDays(state.startedAt, program.daysLeft - program.days);
   const end = addDays(state.startedAt, program.daysLeft);
+  const logo = m(inst?.logo ?? 'logo-lembaga');
   return {
     id: program.id,
-    contentLeftTop: m(inst?.logo ?? 'logo-lembaga'),
+    contentLeftTop: logo,
     contentLeftMiddle: inst?.name ?? '',
     contentLeftBottom: program.merchantId,
     contentCenterTop: `${program.id}~${user?.favourites.has(program.id) ? 'true' : 'false'}`,
     contentCenterMiddle: program.name,
+    contentCenterBottom: infaqFlag(program),
+    contentRightTop: infaqShareOf(program),
     mpMultiContentDetail: {
       content1: { contentCenterMiddle: [program.image, 'photo-wakaf-kegiatan'].map(m).join('~') },
       content2: { contentLeftTop: 'Deskripsi Program', contentCenterMiddle: program.description },
@@ -116,6 +129,25 @@ function wakafRow(state: StandInState, program: Program, user: User | null): Ans
         contentLeftTop: 'Periode Program',
         contentCenterTop: `${program.daysLeft} hari lagi`,
         contentCenterMiddle: `${dmyDash(wib(start))} s/d ${dmyDash(wib(end))}`,
+      },
+      content5: {
+        contentCenterTop: joined(program.recent, (entry) => entry.name),
+        contentCenterMiddle: joined(program.recent, () => m('avatar-donatur')),
+        contentCenterBottom: joined(program.recent, (entry) => isoDate(wib(addDays(state.startedAt, -entry.daysAgo)))),
+        contentRightMiddle: joined(program.recent, (entry) => String(entry.amount)),
+      },
+      content6: {
+        contentCenterTop: logo,
+        contentCenterMiddle: inst?.name ?? '',
+        contentCenterBottom: inst?.address ?? '',
+        contentRightTop: inst?.phone ?? '',
+        contentRightMiddle: inst?.web ?? '',
+      },
+      content7: {
+        contentCenterTop: joined(program.updates, (update) => m(update.image)),
+        contentCenterMiddle: joined(program.updates, (update) => plainText(update.html)),
+        contentLeftMiddle: logo,
+        contentLeftBottom: inst?.name ?? '',
       },
     },
   };
@@ -159,19 +191,27 @@ interface WakafGift {
   program: Program;
   amount: number;
   infaq: number;
-  /** The other person the wakaf is given for; null when it is the giver's own. */
+  /** The wakif when it is not the account's own name; null otherwise. */
   otherName: string | null;
+  /** The program page's gift: its wakif (also "Anonim") heads the program's donors in place of the giver. */
+  wakifListed: boolean;
 }
 
-function wakafGift(state: StandInState, form: unknown): WakafGift | Refusal {
+/**
+ * The gift of a filled wakaf form. The program page (`packageId`) always names its wakif in the last
+ * label ("Anonim" for an anonymous gift); the earlier form only when given for another person.
+ */
+function wakafGift(state: StandInState, form: unknown, packageId: string): WakafGift | Refusal {
   const name = formValue(form, 'programWakaf');
   const program = wakafPrograms(state).find((p) => p.name === name || p.id === name);
-  if (!program) return refusal(RC.invalidInput, 'Silakan pilih program wakaf');
+  if (!program || (packageId !== '' && program.id !== packageId)) return refusal(RC.invalidInput, 'Silakan pilih program wakaf');
   const amount = amountOf(formValue(form, 'nominalWakaf'));
   if (amount === null || amount < MIN_WAKAF) return refusal(RC.invalidInput, `Nominal wakaf minimal ${rupiah(MIN_WAKAF)}`);
   const infaq = amountOf(formValue(form, 'nominalInfaq')) ?? 0;
   const named = formValue(form, 'namaWakif').trim();
-  return { program, amount, infaq, otherName: formValue(form, 'wakifWakaf') === OTHER_PERSON && named !== '' ? named : null };
+  const programPage = packageId !== '';
+  const forOther = programPage || formValue(form, 'wakifWakaf') === OTHER_PERSON;
+  return { program, amount, infaq, otherName: forOther && named !== '' ? named : null, wakifListed: programPage };
 }
 
 function openWakafTransaction(ctx: OpContext, user: User, gift: WakafGift): Transaction {
@@ -190,7 +230,7 @@ function openWakafTransaction(ctx: OpContext, user: User, gift: WakafGift): Tran
     packageId: gift.program.id,
     image: gift.program.image,
     details: {
-      ...buyerDetails(user),
+      ...buyerDetails(user, gift.wakifListed ? wakif : undefined),
       nominalInfaq: rupiah(gift.infaq),
       wakifDetail: `Wakif;${wakif}`,
       lembagaDetail: `Lembaga;${lembaga}`,
@@ -204,11 +244,34 @@ function openWakafTransaction(ctx: OpContext, user: User, gift: WakafGift): Tran
 }
 
 /** The wakaf intention as the intention page draws it: pictures of its wording around the wakif, amount and program. */
-function wakafIntention(gift: WakafGift, wakif: string): Answer {
+function earlierWakafIntention(gift: WakafGift, wakif: string): Answer {
   return {
     content1: { contentCenterTop: m('banner-niat-wakaf'), contentCenterMiddle: wakif, contentCenterBottom: m('niat-wakaf-lafadz-1') },
     content2: { contentCenterTop: rupiah(gift.amount), contentCenterMiddle: m('niat-wakaf-lafadz-2'), contentCenterBottom: gift.program.name },
     content3: { contentCenterTop: m('niat-wakaf-lafadz-3') },
+  };
+}
+
+/**
+ * The wakaf intention as the program page's sheet writes it, in words: "<word 1>, <NAME> <words 2-4>
+ * <end>", then the amount (with the infaq phrase), the program and the closing phrase.
+ */
+function programWakafIntention(gift: WakafGift): Answer {
+  const share = gift.program.infaqShare;
+  const nazhir = institution(gift.program.merchantId)?.name ?? 'nazhir';
+  return {
+    content1: {
+      contentLeftTop: m('icon-bismillah'),
+      contentCenterTop: 'Saya berniat menunaikan wakaf',
+      contentCenterMiddle: "uang semata-mata karena Allah Ta'ala.",
+      contentCenterBottom: 'Sebesar',
+    },
+    content2: { contentCenterTop: rupiah(gift.amount), contentCenterMiddle: 'untuk program', contentCenterBottom: gift.program.name },
+    content3: { contentCenterTop: `yang dikelola ${nazhir}. Semoga menjadi amal jariyah yang pahalanya terus mengalir. Aamiin.` },
+    // The sheet writes this phrase for every program, so a program without infaq leaves it empty.
+    content4: share
+      ? { contentRightTop: 'infaq', contentRightMiddle: share, contentRightBottom: 'dari nilai wakaf' }
+      : { contentRightTop: '', contentRightMiddle: '', contentRightBottom: '' },
   };
 }
 
@@ -332,9 +395,11 @@ export const givingOperations: OperationTable = {
     const merchantId = text(ctx.body.merchantId) || undefined;
     if (merchantId && !institution(merchantId)) return refuse(RC.notFound, 'Lembaga wakaf tidak ditemukan');
     const programs = wakafPrograms(ctx.state, merchantId);
+    // The page after the list fills this answer's form, so it is named as the form's own page; the
+    // home opens a promotion answering it ("WAKAFFORM" in any case) as the program list.
     return ok({
       menuID: WAKAF_MENU,
-      nextPageID: 'WakafNiat',
+      nextPageID: 'WakafForm',
       pageID: 'WakafForm',
       merchantId: merchantId ?? null,
       mInput: wakafFormInput(programs),
@@ -348,7 +413,7 @@ export const givingOperations: OperationTable = {
     const user = userOf(ctx);
     const programPage = text(ctx.body.packageId) !== '';
     if (programPage && user.guest) return refuse(RC.loginRequired, RM.loginRequired);
-    const gift = wakafGift(ctx.state, ctx.body.mInput);
+    const gift = wakafGift(ctx.state, ctx.body.mInput, text(ctx.body.packageId));
     if (gift instanceof Refusal) return gift.answer;
     const form = record(ctx.body.mInput);
     const labels = list(form.mLabels)
@@ -364,14 +429,15 @@ export const givingOperations: OperationTable = {
       labels.push({ label: 'Saya telah membaca niat', value: 'false', variable: CONSENT, typeOfInput: 'InputTypeCheckBox', listForInput: null });
     }
     const wakif = gift.otherName ?? (user.guest ? OWN_NAME : user.name);
-    return ok({ ...answer, mInput: { ...form, mLabels: labels }, mpMultiContent: wakafIntention(gift, wakif) });
+    const intention = programPage ? programWakafIntention(gift) : earlierWakafIntention(gift, wakif);
+    return ok({ ...answer, mInput: { ...form, mLabels: labels }, mpMultiContent: intention });
   }),
 
   inquiryWakaf: op('user', (ctx) => {
     const user = userOf(ctx);
     if (text(ctx.body.packageId) === '') {
       if (!consented(ctx.body.mInput)) return refuse(RC.invalidInput, NO_CONSENT);
-      const gift = wakafGift(ctx.state, ctx.body.mInput);
+      const gift = wakafGift(ctx.state, ctx.body.mInput, '');
       if (gift instanceof Refusal) return gift.answer;
       return wakafInquiryAnswer(ctx, openWakafTransaction(ctx, user, gift), user);
     }
