@@ -124,4 +124,24 @@ describe('useRequest', () => {
     });
     expect(onOk).toHaveBeenCalledWith({ rc: '00', ok: 1 });
   });
+
+  it("a request sent by another group's answer in the same commit never takes the answer its slice still holds", () => {
+    const later = vi.fn();
+    let second!: RequestHandle;
+    // The second group is declared after the first, so its check of the slice runs after the send.
+    function Pair() {
+      const first = useAnyRequest('register', { group: 'register', onOk: () => second.send({ otp: '1' }) });
+      second = useAnyRequest('register', { group: 'registerConfirm', onOk: later, onRefused: later });
+      onFirst = first;
+      return null;
+    }
+    let onFirst!: RequestHandle;
+    const { store } = renderWithStore(<Pair />);
+    act(() => void store.dispatch(requestSlices.register.Creators.registerConfirmSuccess({ rc: '99', old: true })));
+    act(() => onFirst.send({ email: 'a@b.id' }));
+    act(() => void store.dispatch(requestSlices.register.Creators.registerSuccess({ rc: '00' })));
+    expect([later.mock.calls.length, second.busy]).toEqual([0, true]);
+    act(() => void store.dispatch(requestSlices.register.Creators.registerConfirmSuccess({ rc: '00', fresh: true })));
+    expect(later.mock.calls).toEqual([[{ rc: '00', fresh: true }]]);
+  });
 });

@@ -142,9 +142,12 @@ export function useRequest(key: RequestSliceKey, handlers: RequestHandlers & { g
   handlersRef.current = handlers;
   // What the slice held when the screen was built is no answer to anything this screen saw.
   const sliceAtBuild = useRef(slice);
+  // Sent before this render: a request sent by an earlier effect of the same commit (another
+  // group's answer) is not yet in the slice this render read, so the old answer is no reply to it.
+  const sentAtRender = sentRef.current;
 
   useEffect(() => {
-    const watched = sentRef.current || (handlersRef.current.watchAll === true && slice !== sliceAtBuild.current);
+    const watched = (sentAtRender && sentRef.current) || (handlersRef.current.watchAll === true && slice !== sliceAtBuild.current);
     if (!watched || view.fetching) return;
     sentRef.current = false;
     setSent(false);
@@ -162,6 +165,8 @@ export function useRequest(key: RequestSliceKey, handlers: RequestHandlers & { g
       h.onOk?.(answer);
     } else if (h.onRefused) h.onRefused(answer);
     else showAlert({ text: refusalMessage(answer, resultField) || t(h.refusalFallback ?? 'alert_server') });
+    // `sentAtRender` changes only with the slice it was read beside.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slice, view.fetching, view.error, view.payload, resultField]);
 
   const send = useCallback(
