@@ -30,6 +30,8 @@ export interface ProgramCardProps {
   look: 'strip' | 'list';
   /** The red button ("Zakat Sekarang"). */
   actionLabel: string;
+  /** The figures' caption when the list's records carry their own (default "Dana terkumpul"). */
+  caption?: string;
   /** The button, and a tap anywhere outside the heart and the picture's own control. */
   onOpen(): void;
   onHeart(): void;
@@ -51,6 +53,7 @@ export const ProgramCard = memo(function ProgramCard({
   pictures = 'authorized',
   look,
   actionLabel,
+  caption = FixedGiving.collected,
   onOpen,
   onHeart,
   onPicture,
@@ -99,7 +102,7 @@ export const ProgramCard = memo(function ProgramCard({
         {body !== undefined ? (
           <View style={[s.body, styles.passive]}>{body}</View>
         ) : 'progress' in content ? (
-          <Figures content={content} look={look} testID={testID} />
+          <Figures content={content} look={look} caption={caption} testID={testID} />
         ) : null}
         <View style={[styles.actions, s.actions]}>
           <Pressable
@@ -131,14 +134,14 @@ export const ProgramCard = memo(function ProgramCard({
 });
 
 /** Collected and target with the donors pill, the bar and the days left. */
-function Figures({ content, look, testID }: { content: ProgramCardContent; look: 'strip' | 'list'; testID: string }) {
+function Figures({ content, look, caption, testID }: { content: ProgramCardContent; look: 'strip' | 'list'; caption: string; testID: string }) {
   const s = look === 'strip' ? strip : list;
   const bar = BAR_LENGTH[look];
   return (
     <View style={[s.figures, styles.passive]}>
       <View style={styles.figureRow}>
         <View style={styles.figureLeft}>
-          <Text style={styles.caption}>{FixedGiving.collected}</Text>
+          <Text style={styles.caption}>{caption}</Text>
           <View style={styles.pill}>
             {typeof content.donors === 'string' ? (
               <Text style={styles.pillText}>{content.donors}</Text>

@@ -13,6 +13,8 @@ import { SuccessZakatScreen } from './SuccessZakatScreen';
 import { FavoriteListScreen } from './FavoriteListScreen';
 import { DonationListScreen } from './DonationListScreen';
 import { ListQurbanAqiqahScreen } from './ListQurbanAqiqahScreen';
+import { MenuWakafScreen } from './MenuWakafScreen';
+import { ListProgramWakafScreen } from './ListProgramWakafScreen';
 
 /** The screens of this folder by route name; routes missing here show the shared placeholder. */
 export const screens: ScreenRecord<'giving'> = {
@@ -30,4 +32,6 @@ export const screens: ScreenRecord<'giving'> = {
   FavoriteListScreen,
   DonationListScreen,
   ListQurbanAqiqahScreen,
+  MenuWakafScreen,
+  ListProgramWakafScreen,
 };

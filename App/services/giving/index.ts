@@ -3,11 +3,12 @@
 export { favouriteBody } from './favourites';
 export type { FavouriteBody } from './favourites';
 export { wakafHandOver, zakatHandOverFromInquiryGroup, zakatHandOverFromInquiryV2 } from './handOvers';
-export { aqiqahHandOver, donationHandOver } from './handOvers';
+export { aqiqahHandOver, donationHandOver, qurbanHandOver } from './handOvers';
 export type { PackageCardContent, ProgramCardContent, ProgramCatalogueBody } from './zakatCatalogue';
 export type { WakafInquiryBody, ZakatInquiryBody } from './intention';
 export type { WakafNiatBody } from './wakafForm';
 export type { WakafInstitutionsBody, WakafProgramsBody } from './wakafHub';
+export { institutionLogoOf, nextInstitutionPage } from './wakafHub';
 export type { ZakatConfirmationBody, ZakatRulesBody } from './calculator';
 export type { EarlierZakatConfirmBody, EarlierZakatFormBody } from './earlierCalculator';
 export type { ZakatFormInquiryBody } from './zakatForm';

@@ -105,4 +105,11 @@ export const FixedGiving = Object.freeze({
   /** The star row for assistive technology: "Nilai 4.5 dari 5". */
   favouritesRating: 'Nilai',
   favouritesOutOfFive: 'dari 5',
+  // ---- wakaf hub and list
+  wakafTitle: 'Wakaf',
+  wakafNow: 'Wakaf Sekarang',
+  /** Names the institutions' pager and, with its place, a logo cell: "Lembaga Wakaf 3". */
+  wakafInstitutions: 'Lembaga Wakaf',
+  wakafFavouriteAdded: 'sukses menambahkan ke Favorite',
+  wakafFavouriteRemoved: 'sukses menghapus dari Favorite',
 } as const);
