@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { aqiqahHandOver, donationHandOver, wakafHandOver, zakatHandOverFromInquiryGroup, zakatHandOverFromInquiryV2 } from './handOvers';
+import {
+  aqiqahHandOver,
+  donationHandOver,
+  qurbanHandOver,
+  wakafHandOver,
+  zakatHandOverFromInquiryGroup,
+  zakatHandOverFromInquiryV2,
+} from './handOvers';
 
 const answer = {
   rc: '00',
@@ -66,5 +73,14 @@ describe('giving hand-overs', () => {
     const data = aqiqahHandOver(answer, { dataProgram: { targetFund: 0 }, showInput });
     expect(data).toEqual({ payloadInquiry: answer, showInput, total: 0 });
     expect('totalCost' in data || 'menuID' in data).toBe(false);
+  });
+
+  it('hands the qurban checkout the whole answer, the very body sent, the target and the way back to the order sheet', () => {
+    const showInput = () => {};
+    const body = { type: 'Qurban', amount: '2000000' } as unknown as Parameters<typeof qurbanHandOver>[1]['body'];
+    const data = qurbanHandOver(answer, { body, dataProgram: { targetFund: '90000000' }, showInput });
+    expect(data).toEqual({ payloadInquiry: answer, dataDetailQurban: body, total: '90000000', showInput });
+    expect(data.dataDetailQurban).toBe(body);
+    expect('totalCost' in data || 'menuID' in data || 'back_home_key' in data).toBe(false);
   });
 });

@@ -1,4 +1,10 @@
-import type { AqiqahCheckoutParams, DonationCheckoutParams, WakafCheckoutData, ZakatCheckoutData } from '../../navigation/params';
+import type {
+  AqiqahCheckoutParams,
+  DonationCheckoutParams,
+  QurbanCheckoutParams,
+  WakafCheckoutData,
+  ZakatCheckoutData,
+} from '../../navigation/params';
 import { asRecord } from '../records';
 
 // What a giving inquiry's answer hands to its checkout. Identifiers are copied as answered (a
@@ -83,4 +89,18 @@ export function aqiqahHandOver(
   { dataProgram, showInput, dataPar, image }: { dataProgram: unknown; showInput: () => void; dataPar?: unknown; image?: unknown },
 ): AqiqahCheckoutParams {
   return { payloadInquiry: answer, showInput, total: asRecord(dataProgram)?.targetFund, dataPar, image };
+}
+
+/** What the qurban page hands on besides the answer: the body it answered, the program, the way back, its own params. */
+export interface QurbanHandOverParts {
+  body: QurbanCheckoutParams['dataDetailQurban'];
+  dataProgram: unknown;
+  showInput: () => void;
+  dataPar?: unknown;
+  image?: unknown;
+}
+
+/** The qurban page's "00": the whole answer, the body sent (a promo code sends it again), the program's target, the way back to its order sheet. */
+export function qurbanHandOver(answer: unknown, { body, dataProgram, showInput, dataPar, image }: QurbanHandOverParts): QurbanCheckoutParams {
+  return { payloadInquiry: answer, dataDetailQurban: body, total: asRecord(dataProgram)?.targetFund, showInput, dataPar, image };
 }

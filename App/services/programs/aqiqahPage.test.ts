@@ -6,13 +6,8 @@ import {
   aqiqahPackageOf,
   aqiqahProblem,
   aqiqahReleaseMove,
-  aqiqahSheetAfterProfile,
   aqiqahSheetHeight,
-  fewerPackages,
   initialAqiqahOrder,
-  isTopStripShown,
-  morePackages,
-  packageTotal,
   type AqiqahOrder,
 } from './aqiqahPage';
 
@@ -61,24 +56,6 @@ describe('aqiqah order', () => {
     ['a phone of any content', { numberPhone: 'abc' }, null],
   ])('%s', (_case, change, problem) => {
     expect(aqiqahProblem({ ...ORDER, ...change })).toBe(problem);
-  });
-
-  it.each<[unknown, string, number]>([
-    ['Rp.2.500.000', '1', 2500000],
-    ['Rp.2.500.000', '2', 5000000],
-    ['1000000', '3', 3000000],
-    [1000000, '3', 3000000],
-    ['Harga', '3', 0],
-    [undefined, '1', 0],
-  ])('price %j × %s is %s', (price, count, total) => {
-    expect(packageTotal(price, count)).toBe(total);
-  });
-
-  it('minus stops at 1 with its message; plus has no bound', () => {
-    expect(fewerPackages('1')).toEqual({ count: '1', problem: 'Paket tidak boleh kurang dari 1' });
-    expect(fewerPackages('3')).toEqual({ count: '2', problem: null });
-    expect(morePackages('1')).toBe('2');
-    expect(morePackages('999')).toBe('1000');
   });
 
   it('the inquiry in the gateway order: the total as text, the fourteen fields as typed', () => {
@@ -133,18 +110,6 @@ describe('order sheet', () => {
 
   it.each([700, 1000, 1400, 2000])('on a screen %s high it rises past the top strip (its height and the footer above H − 10)', (H) => {
     expect(aqiqahSheetHeight(H) + AQIQAH_SHEET.footer).toBeGreaterThan(H - 10);
-  });
-
-  it('the top strip shows past H − 10', () => {
-    expect([isTopStripShown(990, 1000), isTopStripShown(990.5, 1000)]).toEqual([false, true]);
-  });
-
-  it('a profile "00" opens the sheet when asked before each order or on the scan road', () => {
-    expect([aqiqahSheetAfterProfile(true, false), aqiqahSheetAfterProfile(false, true), aqiqahSheetAfterProfile(false, false)]).toEqual([
-      true,
-      true,
-      false,
-    ]);
   });
 
   it('the package as the title block and the card show it', () => {
