@@ -63,9 +63,11 @@ export function useGuestOrder(navigation: Pick<NavigationHandle, 'goBack'>, opti
   };
 
   useEffect(() => {
-    if (latest.current.startAtOnce) start();
     const login = readSession().loginPayload;
-    if (isSignedIn(login)) {
+    const signedIn = isSignedIn(login);
+    // With one profile request, its answer opens the scanned order's sheet too.
+    if (latest.current.startAtOnce && !(signedIn && latest.current.settings.oneProfileAtScan)) start();
+    if (signedIn) {
       sendProfile(chooseKeySession('gated', { login }));
       loadProfileBeforeSheet.current = false;
     }

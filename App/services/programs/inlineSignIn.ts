@@ -16,6 +16,8 @@ export interface InlineSignInSettings {
   skipPushOnServiceFailure: boolean;
   /** A refused session key or registration shows the answer's message; else nothing is said. */
   showRefusals: boolean;
+  /** A page opened from a scan by a signed-in user sends one profile request (else the order's and the opening's, the later winning). */
+  oneProfileAtScan: boolean;
 }
 
 /** The donation and aqiqah pages. */
@@ -24,6 +26,7 @@ export const DONATION_AQIQAH_SHEETS: InlineSignInSettings = Object.freeze({
   overlays: false,
   skipPushOnServiceFailure: false,
   showRefusals: true,
+  oneProfileAtScan: false,
 });
 
 /** The wakaf and qurban pages. */
@@ -32,6 +35,7 @@ export const WAKAF_QURBAN_SHEETS: InlineSignInSettings = Object.freeze({
   overlays: true,
   skipPushOnServiceFailure: true,
   showRefusals: false,
+  oneProfileAtScan: true,
 });
 
 /** The two sheets: heights as shares of the screen height (the resting offsets too), widths as the screen's less a margin. */
