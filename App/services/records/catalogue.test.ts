@@ -104,13 +104,19 @@ describe('program rules', () => {
     expect(niatFor('x', 'Infaq')).toBeNull();
   });
 
-  it('reads the donors of a favourite wakaf entry from its last buyer entry', () => {
+  it('reads the donors of every complete buyer entry of a favourite wakaf, in order', () => {
     const entry = {
-      buyer: [{ buyerName: 'old' }, { iconBuyer: 'i1~i2', buyerName: 'Ali~Budi', trxDate: '01-01-2024~02-01-2024', amount: 'Rp 10' }],
+      buyer: [
+        { iconBuyer: 'i1~i2', buyerName: 'Ali~Budi', trxDate: '01-01-2024~02-01-2024', amount: 'Rp 10' },
+        { buyerName: 'lacks three fields' },
+        { iconBuyer: 'i3', buyerName: 'Citra', trxDate: '03-01-2024', amount: '' },
+        { iconBuyer: 'i4', buyerName: 'Dewi', trxDate: '04-01-2024', amount: 25000 },
+      ],
     };
     expect(wakafDonorsOf(entry)).toEqual([
       { iconBuyer: 'i1', buyerName: 'Ali', trxDate: '01-01-2024', amount: 'Rp 10' },
       { iconBuyer: 'i2', buyerName: 'Budi', trxDate: '02-01-2024', amount: '' },
+      { iconBuyer: 'i4', buyerName: 'Dewi', trxDate: '04-01-2024', amount: '25000' },
     ]);
     expect(wakafDonorsOf({ buyer: 'x' })).toEqual([]);
   });

@@ -298,24 +298,23 @@ export function isWithInfaq(entry: unknown): boolean {
 }
 
 /**
- * The donors of a favourite wakaf entry: its (last) `buyer` entry holds four "~"-joined lists with
- * one part per donor; a shorter list leaves the missing parts empty.
+ * The donors of a favourite wakaf entry: each `buyer` entry holds four "~"-joined lists with one part
+ * per donor, and gives its donors in order after those of the entries before it. An entry lacking
+ * one of the four (missing or empty) gives none; a shorter list leaves the missing parts empty.
  */
 export function wakafDonorsOf(entry: unknown): Required<ProgramBuyer>[] {
-  const buyers = recordsOf<ProgramBuyer>(asRecord(entry)?.buyer);
-  const last = buyers[buyers.length - 1];
-  if (!last) return [];
-  const icons = splitSlots(last.iconBuyer);
-  const names = splitSlots(last.buyerName);
-  const dates = splitSlots(last.trxDate);
-  const amounts = splitSlots(last.amount);
-  const count = Math.max(icons.length, names.length, dates.length, amounts.length);
-  return Array.from({ length: count }, (_, i) => ({
-    iconBuyer: icons[i] ?? '',
-    buyerName: names[i] ?? '',
-    trxDate: dates[i] ?? '',
-    amount: amounts[i] ?? '',
-  }));
+  return recordsOf<ProgramBuyer>(asRecord(entry)?.buyer).flatMap((buyer) => {
+    const fields = [buyer.iconBuyer, buyer.buyerName, buyer.trxDate, buyer.amount].map((field) => asShownText(field));
+    if (fields.some((field) => field === '')) return [];
+    const [icons, names, dates, amounts] = fields.map((field) => splitSlots(field));
+    const count = Math.max(icons.length, names.length, dates.length, amounts.length);
+    return Array.from({ length: count }, (_, i) => ({
+      iconBuyer: icons[i] ?? '',
+      buyerName: names[i] ?? '',
+      trxDate: dates[i] ?? '',
+      amount: amounts[i] ?? '',
+    }));
+  });
 }
 
 // ---- community umrah packages ----------------------------------------------------------------

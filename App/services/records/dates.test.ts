@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { indonesianShortDate, readIndonesianShortDate } from './dates';
+import { indonesianLongDate, indonesianShortDate, longDateOrAsReceived, readGatewayDate, readIndonesianShortDate } from './dates';
 
 describe('indonesianShortDate', () => {
   it.each<[Date, string]>([
@@ -22,5 +22,38 @@ describe('indonesianShortDate', () => {
 
   it.each(['31 Feb 2021', '5 Aug 2019', '05-08-2019', '', '5  Agu 2019'])('%j is no date', (text) => {
     expect(readIndonesianShortDate(text)).toBeNull();
+  });
+});
+
+describe('the long date of a gateway date', () => {
+  it.each<[Date, string]>([
+    [new Date(2024, 0, 5), '5 Januari 2024'],
+    [new Date(2019, 7, 31, 23, 59), '31 Agustus 2019'],
+    [new Date(2030, 11, 1), '1 Desember 2030'],
+  ])('%s is %j', (date, text) => {
+    expect(indonesianLongDate(date)).toBe(text);
+  });
+
+  it.each([
+    ['2024-01-05', '5 Januari 2024'],
+    ['2024-02-29 14:05:00', '29 Februari 2024'],
+    // The day as written, not moved by the zone after it.
+    ['2024-03-31T23:30:00Z', '31 Maret 2024'],
+    [' 2024-05-01 ', '1 Mei 2024'],
+  ])('%j reads as %j', (text, shown) => {
+    expect(longDateOrAsReceived(text)).toBe(shown);
+  });
+
+  it.each(['2023-02-29', '2024-13-01', '05-01-2024', '5 Januari 2024', '2024-1-5', '2024-01-05x', ''])(
+    '%j is no gateway date and shows as received',
+    (text) => {
+      expect(readGatewayDate(text)).toBeNull();
+      expect(longDateOrAsReceived(text)).toBe(text);
+    },
+  );
+
+  it('a missing date shows as nothing', () => {
+    expect(longDateOrAsReceived(undefined)).toBe('');
+    expect(longDateOrAsReceived(20240105)).toBe('');
   });
 });

@@ -44,3 +44,27 @@ export function readIndonesianShortDate(text: string): Date | null {
   const date = new Date(year, month, day);
   return date.getDate() === day && date.getMonth() === month ? date : null;
 }
+
+/** "D MMMM YYYY" in the device's local time, the full month name: "5 Agustus 2019". */
+export function indonesianLongDate(date: Date): string {
+  return `${date.getDate()} ${INDONESIAN_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/**
+ * A date text of the gateway ("2019-08-05", or with a time after "T" or a blank) as that day at
+ * local midnight: the day as written, whatever the time or zone after it. null for any other text
+ * or a day that does not exist.
+ */
+export function readGatewayDate(text: unknown): Date | null {
+  const parts = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\S.*)?$/.exec(text.trim()) : null;
+  if (!parts) return null;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])];
+  const date = new Date(year, month, day);
+  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
+}
+
+/** A gateway date written "D MMMM YYYY"; a text that is no such date is shown as received. */
+export function longDateOrAsReceived(text: unknown): string {
+  const date = readGatewayDate(text);
+  return date === null ? (typeof text === 'string' ? text : '') : indonesianLongDate(date);
+}

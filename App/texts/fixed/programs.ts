@@ -85,4 +85,44 @@ export const FixedPrograms = Object.freeze({
   birthPlaceEmpty: 'Tempat lahir tidak boleh kosong',
   cancel: 'Batal',
   confirmDate: 'OK',
+
+  // ---- qurban page
+  qurbanTabs: ['Deskripsi', 'Update', 'Pembeli', 'Penyalur'],
+  qurbanSheet: 'Pesanan kurban',
+  onBehalfLabel: 'Atas Nama Kurban',
+  qurbanGenderLabel: 'Jenis Kelamin',
+  bioFatherLabel: 'Nama Ayah Kandung',
+  onBehalfEmpty: 'Atas Nama Kurban tidak boleh kosong',
+  bioFatherEmpty: 'Nama Ayah Kandung tidak boleh kosong',
+
+  // ---- wakaf page
+  wakafTabs: ['Deskripsi', 'Update', 'Donatur', 'Nazhir'],
+  wakafNow: 'Wakaf Sekarang',
+  /** After a program row's number of donors. */
+  wakafDonorsWord: 'Donatur',
+  wakafAmountSheet: 'Jumlah wakaf',
+  wakafAmountLabel: 'JUMLAH WAKAF',
+  /** Before the bold " Rp 10.000 " and "dengan kelipatan ribuan" of the donation note. */
+  wakafNote: '* Wakaf minimal',
+  wakafInfaqNoteStart: '* ',
+  /** After the bold share and a blank. */
+  wakafInfaqNoteEnd: 'dari wakaf dalam bentuk infaq',
+  wakafAmountEmpty: 'Jumlah Wakaf tidak boleh kosong',
+  wakafMinimum: 'Jumlah Wakaf minimal Rp 10.000 dengan kelipatan ribuan',
+  wakafIntentionSheet: 'Niat wakaf',
+  wakafIntentionTag: 'NIAT WAKAF',
+  wakafIntentionHeading: 'Bacaan niat',
+  wakafIntentionRead: 'Saya telah membaca niat',
+  wakafIntentionUnread: 'Check list terlebih dahulu',
+  wakafWithInfaq: ' dengan ',
+  wakafRaisedHands: '\u{1F64C}',
+  /** The card's fixed preview. */
+  previewShow: 'Lihat niat',
+  previewSentence: "Bismillah, SAYA BERNIAT WAKAF KARENA ALLAH TA'ALA",
+  previewAmountLead: 'Saya berniat mewakafkan harta saya sebesar ',
+  previewAmount: 'Rp 1.000.000',
+  previewProgramLead: 'untuk program ',
+  previewProgram: 'Sumur Wakaf Desa ',
+  previewDedication: 'semata-mata mengharap ridha Allah ',
+  previewPalmsUp: '\u{1F932}',
 } as const);
