@@ -600,6 +600,9 @@ export interface QurbanProgramParams {
   dataProgram: unknown;
   getList?: Callback;
   byScanQ?: boolean;
+  /** Handed on to the checkout as they are; no opener gives them. */
+  dataPar?: unknown;
+  image?: unknown;
 }
 
 /** The wakaf hub; a scanned code names an institution (not read) and a program. */

@@ -41,7 +41,13 @@ export function DetailQurbanScreen({ navigation, route }: ScreenProps<'DetailQur
       order.sheet.current?.close();
       navigation.navigate(
         'MetodePembayaranQurbanScreen',
-        qurbanHandOver(answer, { body: sentBody.current, dataProgram: params.dataProgram, showInput: order.openSheet }),
+        qurbanHandOver(answer, {
+          body: sentBody.current,
+          dataProgram: params.dataProgram,
+          showInput: order.openSheet,
+          dataPar: params.dataPar,
+          image: params.image,
+        }),
       );
     },
     failureText: 'alert_server2',
