@@ -317,7 +317,7 @@ export const WAKAF_AMOUNT_SHEET = Object.freeze({
   openDelay: 500,
   closeDelay: 500,
   /** Where a field's focus moves the sheet. */
-  focus: Object.freeze({ amount: 400, name: 500, wa: 600, email: 600 }),
+  focus: Object.freeze({ amount: 400, name: 500, phone: 600, email: 600 }),
   nameLength: 15,
 });
 
