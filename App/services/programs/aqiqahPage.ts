@@ -1,10 +1,9 @@
 // The aqiqah package page: its title block, the order (checks, inquiry) and the order sheet's
 // geometry, whose offsets rest on the screen height H.
-import { AppConfig } from '../../config/AppConfig';
 import { FixedPrograms } from '../../texts/fixed/programs';
 import { asRecord, asShownText, indonesianShortDate } from '../records';
 import { giverProblem } from './donationPage';
-import { ORDER_SHEET, orderSheetHeight, orderSheetOpenOffset, packageTotal, packageViewOf, type PackageView } from './packageOrder';
+import { ORDER_SHEET, orderSheetHeight, orderSheetOpenOffset, packageInquiryHeads, packageViewOf, type PackageView } from './packageOrder';
 import type { SheetMove } from './sheetRelease';
 
 export const AQIQAH_MENU_ID = 'VLN012RUV';
@@ -126,26 +125,11 @@ export interface AqiqahInquiryBody {
 
 /** `inquiryV2` of an order, in the gateway's field order; the texts as typed, untrimmed. */
 export function aqiqahInquiryBody(keySession: string, dataProgram: unknown, order: AqiqahOrder): AqiqahInquiryBody {
-  const program = asRecord(dataProgram) ?? {};
-  const total = String(packageTotal(program.price, order.sumPaket));
+  const { head, orderHead } = packageInquiryHeads(keySession, dataProgram, order, { type: 'Aqiqah', menuID: AQIQAH_MENU_ID });
   return {
-    channelID: AppConfig.channelID,
-    partnerID: AppConfig.partnerID,
-    menuID: AQIQAH_MENU_ID,
-    keySession,
-    merchantId: program.merchantId,
-    appOS: AppConfig.appOS,
-    type: 'Aqiqah',
-    amount: total,
-    packageId: program.packageId,
+    ...head,
     mInputV2: {
-      packageName: program.packageName,
-      merchantName: program.merchantName,
-      quantity: order.sumPaket,
-      totalPrice: total,
-      buyerName: order.namaPemesan,
-      mdn: order.numberPhone,
-      email: order.email,
+      ...orderHead,
       onBehalf: order.namaAnak,
       gender: order.gender,
       bioFatherName: order.namaAyah,

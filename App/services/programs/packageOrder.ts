@@ -1,6 +1,7 @@
 // What the aqiqah and qurban package pages share: the package as their title block and order card
 // show it, the number of packages and its total, and the order sheet's geometry on the screen
 // height H.
+import { AppConfig } from '../../config/AppConfig';
 import { FixedPrograms } from '../../texts/fixed/programs';
 import { asRecord, asShownText, convertRpToNumber, convertToRupiah, readDigits } from '../records';
 
@@ -85,3 +86,60 @@ export function fewerPackages(count: string): { count: string; problem: string |
 
 /** One package more, without bound. */
 export const morePackages = (count: string): string => String((readDigits(count) ?? 0) + 1);
+
+/** What both pages' `inquiryV2` begin with, in the gateway's order, before the package. */
+export interface PackageInquiryHead<T extends string> {
+  channelID: string;
+  partnerID: string;
+  menuID: string;
+  keySession: string;
+  merchantId: unknown;
+  appOS: string;
+  type: T;
+  amount: string;
+  packageId: unknown;
+}
+
+/** What both pages' `mInputV2` begin with: the package, its count and total, the buyer. */
+export interface PackageOrderHead {
+  packageName: unknown;
+  merchantName: unknown;
+  quantity: string;
+  totalPrice: string;
+  buyerName: string;
+  mdn: string;
+  email: string;
+}
+
+/** The two heads of an order's inquiry; the total is the price times the packages, as text. */
+export function packageInquiryHeads<T extends string>(
+  keySession: string,
+  dataProgram: unknown,
+  order: BuyerOrder,
+  kind: { type: T; menuID: string },
+): { head: PackageInquiryHead<T>; orderHead: PackageOrderHead } {
+  const program = asRecord(dataProgram) ?? {};
+  const total = String(packageTotal(program.price, order.sumPaket));
+  return {
+    head: {
+      channelID: AppConfig.channelID,
+      partnerID: AppConfig.partnerID,
+      menuID: kind.menuID,
+      keySession,
+      merchantId: program.merchantId,
+      appOS: AppConfig.appOS,
+      type: kind.type,
+      amount: total,
+      packageId: program.packageId,
+    },
+    orderHead: {
+      packageName: program.packageName,
+      merchantName: program.merchantName,
+      quantity: order.sumPaket,
+      totalPrice: total,
+      buyerName: order.namaPemesan,
+      mdn: order.numberPhone,
+      email: order.email,
+    },
+  };
+}

@@ -1,11 +1,9 @@
 // The qurban package page: its order (packages, checks, inquiry) and the order sheet's geometry,
 // whose offsets rest on the screen height H. The title block and the package card are the shared
 // `packageViewOf`.
-import { AppConfig } from '../../config/AppConfig';
 import { FixedPrograms } from '../../texts/fixed/programs';
-import { asRecord } from '../records';
 import { giverProblem } from './donationPage';
-import { ORDER_SHEET, orderSheetHeight, orderSheetOpenOffset, packageTotal } from './packageOrder';
+import { ORDER_SHEET, orderSheetHeight, orderSheetOpenOffset, packageInquiryHeads } from './packageOrder';
 import type { SheetMove } from './sheetRelease';
 
 export const QURBAN_MENU_ID = 'VLN012RUV';
@@ -107,27 +105,12 @@ export interface QurbanInquiryBody {
 
 /** `inquiryV2` of an order, in the gateway's field order: no coupon yet, the texts as typed. */
 export function qurbanInquiryBody(keySession: string, dataProgram: unknown, order: QurbanOrder): QurbanInquiryBody {
-  const program = asRecord(dataProgram) ?? {};
-  const total = String(packageTotal(program.price, order.sumPaket));
+  const { head, orderHead } = packageInquiryHeads(keySession, dataProgram, order, { type: 'Qurban', menuID: QURBAN_MENU_ID });
   return {
-    channelID: AppConfig.channelID,
-    partnerID: AppConfig.partnerID,
-    menuID: QURBAN_MENU_ID,
-    keySession,
-    merchantId: program.merchantId,
-    appOS: AppConfig.appOS,
-    type: 'Qurban',
-    amount: total,
-    packageId: program.packageId,
+    ...head,
     transactionId: null,
     mInputV2: {
-      packageName: program.packageName,
-      merchantName: program.merchantName,
-      quantity: order.sumPaket,
-      totalPrice: total,
-      buyerName: order.namaPemesan,
-      mdn: order.numberPhone,
-      email: order.email,
+      ...orderHead,
       onBehalf: order.namaDipesan,
       gender: order.gender,
       bioFatherName: order.namaOrtu,
