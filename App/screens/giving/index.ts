@@ -4,6 +4,7 @@ import { MenuZakatScreen } from './MenuZakatScreen';
 import { CalculatorZakatScreen } from './CalculatorZakatScreen';
 import { KalkulatorZakatScreen } from './KalkulatorZakatScreen';
 import { ConfirmZakatScreen } from './ConfirmZakatScreen';
+import { StepWakafScreen } from './StepWakafScreen';
 import { DoaWakafScreen } from './DoaWakafScreen';
 import { DoaZakatScreen } from './DoaZakatScreen';
 import { InputWakafScreen } from './InputWakafScreen';
@@ -25,6 +26,7 @@ export const screens: ScreenRecord<'giving'> = {
   DoaZakatScreen,
   SuccessZakatScreen,
   ConfirmZakatScreen,
+  StepWakafScreen,
   ListPaketWakafScreen,
   InputWakafScreen,
   DoaWakafScreen,
