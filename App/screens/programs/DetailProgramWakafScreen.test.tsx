@@ -526,8 +526,8 @@ describe('DetailProgramWakafScreen: the intention and the inquiry', () => {
   it('the intention let go below 550 gives way to the amount sheet with its entries, and so does the back key', async () => {
     await withIntentionSheet();
     drag('wakaf-intention-sheet', 549);
-    await wait(500);
-    expect(shown('wakaf-intention-sheet')).toBe(false);
+    // At once, as the back key does; the amount sheet is open 500 ms later.
+    expect([shown('wakaf-intention-sheet'), shown('wakaf-amount-sheet')]).toEqual([false, true]);
     await wait(500);
     expect([offset(), value('wakaf-amount')]).toEqual([600, 'Rp 1,000,000']);
   });

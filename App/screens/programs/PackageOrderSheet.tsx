@@ -179,7 +179,7 @@ export const PackageOrderSheet = forwardRef<PackageOrderSheetHandle, PackageOrde
                 onPress={onMore}
                 style={styles.step}
               >
-                <Image source={Images.ic_plus} resizeMode="contain" style={styles.stepIcon} />
+                <Image source={Images.ic_add} resizeMode="contain" style={styles.stepIcon} />
               </Pressable>
             </View>
           </View>

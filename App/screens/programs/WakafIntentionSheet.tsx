@@ -18,7 +18,7 @@ export interface WakafIntentionSheetProps {
   read: boolean;
   onToggleRead(): void;
   onNext(): void;
-  /** The back key, at once, or a release below its opening offset once slid out: the amount sheet again. */
+  /** The back key or a release below its opening offset: the amount sheet again, at once. */
   onBack(): void;
 }
 
@@ -29,7 +29,11 @@ export function WakafIntentionSheet({ texts, read, onToggleRead, onNext, onBack 
 
   const release = (offset: number): ReleaseMove => {
     const outcome = wakafIntentionRelease(offset);
-    if (outcome.kind === 'amountSheet') return 'close';
+    // As the back key: the amount sheet takes its place at once.
+    if (outcome.kind === 'amountSheet') {
+      onBack();
+      return 'stay';
+    }
     const rise = () => sheet.current?.slideTo(WAKAF_INTENTION_SHEET.fullOffset);
     if (outcome.delay === 0) rise();
     else later(outcome.delay, rise);

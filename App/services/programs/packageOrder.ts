@@ -3,7 +3,7 @@
 // height H.
 import { AppConfig } from '../../config/AppConfig';
 import { FixedPrograms } from '../../texts/fixed/programs';
-import { asRecord, asShownText, convertRpToNumber, convertToRupiah, readDigits } from '../records';
+import { asRecord, asShownText, convertRpToNumber, convertToRupiah, firstPicture, readDigits } from '../records';
 
 /** The order sheet: it opens to 0.8 H over a clear space one screen high, above the 50-high "Lanjut". */
 export const ORDER_SHEET = Object.freeze({
@@ -63,7 +63,7 @@ export function packageViewOf(dataProgram: unknown): PackageView {
     name: asShownText(program.packageName),
     price: convertToRupiah(program.price),
     buyers: asShownText(program.totalBuyer),
-    picture: asShownText(program.packageImage),
+    picture: firstPicture(program.packageImage),
     merchantName: asShownText(program.merchantName),
   };
 }

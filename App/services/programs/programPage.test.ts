@@ -81,6 +81,10 @@ describe('program page of a record', () => {
 });
 
 describe('zakat page', () => {
+  it('a picture slot of "~"-joined addresses shows the first', () => {
+    expect(programPageOf({ packageImage: 'https://pictures.test/a.jpg~https://pictures.test/b.jpg' }).picture).toBe('https://pictures.test/a.jpg');
+  });
+
   it('donors from muzaki, unchanged; entries that are no records dropped', () => {
     expect(muzakiRowsOf({ muzaki: [...PROGRAM.muzaki, 'x', { muzakiName: 'Fulan' }] })).toEqual([
       { picture: 'https://pictures.test/m.png', name: 'Hamba Allah', date: '1 Mei 2027', amount: 'Rp 100.000' },

@@ -1,6 +1,16 @@
 // What a program page shows of its record. Any block the record lacks reads as empty, so the page
 // draws what is there.
-import { asRecord, asShownText, convertToRupiah, countAndWord, fundProgress, recordsOf, type JsonRecord, type ProgramRecord } from '../records';
+import {
+  asRecord,
+  asShownText,
+  convertToRupiah,
+  countAndWord,
+  firstPicture,
+  fundProgress,
+  recordsOf,
+  type JsonRecord,
+  type ProgramRecord,
+} from '../records';
 
 export interface ProgramUpdateView {
   picture: string;
@@ -55,7 +65,7 @@ export function programPageOf(dataProgram: unknown): ProgramPageView {
   return {
     packageId: program.packageId,
     name: asShownText(program.packageName),
-    picture: asShownText(program.packageImage),
+    picture: firstPicture(program.packageImage),
     description: asShownText(program.description),
     collected: asShownText(program.totalFund),
     target: present(program.targetFund) ? convertToRupiah(program.targetFund) : '',
