@@ -1,12 +1,12 @@
 // What the tests of a sliding sheet share: fake timers at a fixed moment, a scroll view that
 // scrolls, an in-memory clipboard, and a clean back key and alert queue after each test.
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { resetBackHandlersForTests } from '../platform/backHandler';
+import { hardwareBackPress, resetBackHandlersForTests } from '../platform/backHandler';
 import { createMemoryClipboard, setClipboardForTests, type MemoryClipboard } from '../platform/clipboard';
 import { setLanguage } from '../texts/I18n';
-import { stubElementScroll } from './scrolling';
-import { resetKit } from './screenKit';
+import { scrollNode, stubElementScroll } from './scrolling';
+import { resetKit, type Move } from './screenKit';
 
 /** Registers the hooks; the returned function gives the current test's clipboard. */
 export function setUpSheetTests(now = new Date(2019, 7, 5, 14, 0, 0)): () => MemoryClipboard {
@@ -31,3 +31,33 @@ export function setUpSheetTests(now = new Date(2019, 7, 5, 14, 0, 0)): () => Mem
 
 /** Lets `ms` of fake time pass, with what it sets off. */
 export const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+// What the tests of a page with sheets do to it, by testID.
+export const byId = (id: string) => screen.getByTestId(id);
+export const shown = (id: string) => screen.queryByTestId(id) !== null;
+export const value = (id: string) => (byId(id) as HTMLInputElement).value;
+export const text = (id: string) => byId(id).textContent;
+export const type = (id: string, to: string) => fireEvent.change(byId(id), { target: { value: to } });
+export const tap = (id: string) => fireEvent.click(byId(id));
+/** A tap with the focus on the control first, as a finger gives it. */
+export const press = (id: string) => {
+  act(() => byId(id).focus());
+  tap(id);
+};
+export const back = () => act(() => void hardwareBackPress());
+export const navigated = (moves: Move[]) => moves.filter((m) => m[0] === 'navigate');
+/** The quick amounts lit, by the texts they show. */
+export const litChips = (prefix: string) =>
+  screen
+    .queryAllByTestId(new RegExp(`^${prefix}-chip-`))
+    .filter((chip) => chip.getAttribute('aria-pressed') === 'true')
+    .map((chip) => chip.textContent);
+
+/** A finger drags the sheet's scroller and lets go at `to`. */
+export function dragSheet(id: string, to: number) {
+  const area = byId(id);
+  fireEvent.touchStart(area);
+  fireEvent.touchMove(area);
+  scrollNode(area, to);
+  fireEvent.touchEnd(area);
+}

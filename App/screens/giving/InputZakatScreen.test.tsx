@@ -1,14 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { hardwareBackPress } from '../../platform/backHandler';
 import { getAlerts } from '../../platform/alerts';
 import { zakatHandOverFromInquiryV2 } from '../../services/giving/handOvers';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { seededScreen } from '../../test/seededScreen';
-import { alertTexts, pressAlert, settle, setUpScreen, type Move } from '../../test/screenKit';
-import { scrollNode } from '../../test/scrolling';
-import { setUpSheetTests, wait } from '../../test/sheetTests';
+import { alertTexts, pressAlert, settle, setUpScreen } from '../../test/screenKit';
+import { back, byId, dragSheet, litChips, navigated, setUpSheetTests, shown, tap, type, value, wait } from '../../test/sheetTests';
 import { InputZakatScreen } from './InputZakatScreen';
 
 setUpSheetTests();
@@ -62,18 +60,8 @@ async function filled(params: Record<string, unknown> = PROGRAM_PARAMS) {
   return kit;
 }
 
-const byId = (id: string) => screen.getByTestId(id);
-const value = (id: string) => (byId(id) as HTMLInputElement).value;
-const type = (id: string, text: string) => fireEvent.change(byId(id), { target: { value: text } });
-const tap = (id: string) => fireEvent.click(byId(id));
-const shown = (id: string) => screen.queryByTestId(id) !== null;
-const navigated = (moves: Move[]) => moves.filter((m) => m[0] === 'navigate');
 const checked = (id: string) => byId(id).getAttribute('aria-checked');
-const lit = () =>
-  screen
-    .queryAllByTestId(/^zakat-chip-/)
-    .filter((chip) => chip.getAttribute('aria-pressed') === 'true')
-    .map((chip) => chip.textContent);
+const lit = () => litChips('zakat');
 
 async function chooseKind(index: number) {
   tap('zakat-kind-selector');
@@ -88,15 +76,7 @@ async function openSheet(amount = '250000') {
   await wait(500);
 }
 
-const back = () => act(() => void hardwareBackPress());
-
-function drag(to: number) {
-  const area = byId('zakat-niat-sheet');
-  fireEvent.touchStart(area);
-  fireEvent.touchMove(area);
-  scrollNode(area, to);
-  fireEvent.touchEnd(area);
-}
+const drag = (to: number) => dragSheet('zakat-niat-sheet', to);
 
 describe('InputZakatScreen', () => {
   it('signed in: titled, asks for the profile at once, and its answer replaces what was typed', async () => {

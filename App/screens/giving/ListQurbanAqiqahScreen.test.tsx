@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { hardwareBackPress } from '../../platform/backHandler';
 import { createMemoryPictureSource, setPictureSourceForTests } from '../../platform/authorizedPicture';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { scrollNode } from '../../test/scrolling';
 import { seededScreen } from '../../test/seededScreen';
 import { alertTexts, pressAlert, settle, setUpScreen, type Move } from '../../test/screenKit';
-import { setUpSheetTests, wait } from '../../test/sheetTests';
+import { back, byId, setUpSheetTests, shown, tap, wait } from '../../test/sheetTests';
 import { ListQurbanAqiqahScreen } from './ListQurbanAqiqahScreen';
 
 // An 800-high phone: the sheet is 560 high and a release below 400 closes it.
@@ -61,16 +60,12 @@ async function loaded(packages: unknown[] = [Q1, Q2, Q3, Q4], params?: Record<st
   return kit;
 }
 
-const byId = (id: string) => screen.getByTestId(id);
-const tap = (id: string) => fireEvent.click(byId(id));
-const shown = (id: string) => screen.queryByTestId(id) !== null;
 const types = (kit: Kit) => kit.sent('getBussinessPackageListTwo').map((body) => body.type);
 const cards = () => screen.queryAllByTestId(/^qurban-aqiqah-card-[QA]\d+$/).map((card) => card.getAttribute('data-testid')?.slice(19));
 const opened = (moves: Move[]) => moves.filter((m) => m[0] === 'navigate');
 const sheetOffset = () => byId(SHEET).scrollTop;
 const entries = () => screen.queryAllByTestId(/^qurban-aqiqah-location-\d+$/).map((entry) => entry.textContent);
 const barText = () => byId('qurban-aqiqah-location-text').textContent;
-const back = () => act(() => void hardwareBackPress());
 
 async function openSheet() {
   tap('qurban-aqiqah-location-text');

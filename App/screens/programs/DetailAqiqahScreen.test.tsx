@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hardwareBackPress } from '../../platform/backHandler';
 import { createMemoryDatePicker, setDatePickerForTests, type MemoryDatePicker } from '../../platform/datePicker';
 import { createMemoryKeyboard, setKeyboardForTests } from '../../platform/keyboard';
 import { clearDetachedTimersForTests } from '../../services/detachedTimers';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
-import { alertTexts, pressAlert, settle, setUpScreen, type Move } from '../../test/screenKit';
-import { scrollNode } from '../../test/scrolling';
+import { alertTexts, pressAlert, settle, setUpScreen } from '../../test/screenKit';
 import { seededScreen } from '../../test/seededScreen';
-import { setUpSheetTests, wait } from '../../test/sheetTests';
+import { back, byId, dragSheet, navigated, press, setUpSheetTests, shown, tap, text, type, value, wait } from '../../test/sheetTests';
 import { DetailAqiqahScreen } from './DetailAqiqahScreen';
 
 // H = 800: the sheet opens to 640, settles between 480 and 640, and shows its strip past 790.
@@ -64,27 +62,9 @@ async function open(params: Record<string, unknown> = { dataProgram: PACKAGE }, 
   return kit;
 }
 
-const byId = (id: string) => screen.getByTestId(id);
-const shown = (id: string) => screen.queryByTestId(id) !== null;
-const value = (id: string) => (byId(id) as HTMLInputElement).value;
-const text = (id: string) => byId(id).textContent;
-const type = (id: string, to: string) => fireEvent.change(byId(id), { target: { value: to } });
-const tap = (id: string) => fireEvent.click(byId(id));
-const press = (id: string) => {
-  act(() => byId(id).focus());
-  tap(id);
-};
 const offset = () => byId('aqiqah-sheet').scrollTop;
-const navigated = (moves: Move[]) => moves.filter((m) => m[0] === 'navigate');
-const back = () => act(() => void hardwareBackPress());
 
-function drag(to: number) {
-  const area = byId('aqiqah-sheet');
-  fireEvent.touchStart(area);
-  fireEvent.touchMove(area);
-  scrollNode(area, to);
-  fireEvent.touchEnd(area);
-}
+const drag = (to: number) => dragSheet('aqiqah-sheet', to);
 
 /** Signed in with the profile answered, then "Beli" and the sheet slid open. */
 async function withSheet(params?: Record<string, unknown>) {

@@ -5,10 +5,9 @@ import { createMemoryKeyboard, setKeyboardForTests } from '../../platform/keyboa
 import { clearDetachedTimersForTests } from '../../services/detachedTimers';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
-import { alertTexts, pressAlert, settle, setUpScreen, type Move } from '../../test/screenKit';
-import { scrollNode } from '../../test/scrolling';
+import { alertTexts, pressAlert, settle, setUpScreen } from '../../test/screenKit';
 import { seededScreen } from '../../test/seededScreen';
-import { setUpSheetTests, wait } from '../../test/sheetTests';
+import { byId, dragSheet, litChips, navigated, setUpSheetTests, shown, tap, type, value, wait } from '../../test/sheetTests';
 import { DetailProgramWakafScreen } from './DetailProgramWakafScreen';
 
 vi.mock('../../theme/Metrics', async (importOriginal) => {
@@ -137,26 +136,10 @@ async function open(params: Record<string, unknown> = FROM_HUB, seeds: Action[] 
 }
 type Kit = Awaited<ReturnType<typeof open>>;
 
-const byId = (id: string) => screen.getByTestId(id);
-const shown = (id: string) => screen.queryByTestId(id) !== null;
-const value = (id: string) => (byId(id) as HTMLInputElement).value;
-const type = (id: string, text: string) => fireEvent.change(byId(id), { target: { value: text } });
-const tap = (id: string) => fireEvent.click(byId(id));
 const offset = (id = 'wakaf-amount-sheet') => byId(id).scrollTop;
-const navigated = (moves: Move[]) => moves.filter((m) => m[0] === 'navigate');
-const lit = () =>
-  screen
-    .queryAllByTestId(/^wakaf-chip-/)
-    .filter((chip) => chip.getAttribute('aria-pressed') === 'true')
-    .map((chip) => chip.textContent);
+const lit = () => litChips('wakaf');
 
-function drag(id: string, to: number) {
-  const area = byId(id);
-  fireEvent.touchStart(area);
-  fireEvent.touchMove(area);
-  scrollNode(area, to);
-  fireEvent.touchEnd(area);
-}
+const drag = dragSheet;
 
 /** Signed in with the profile answered, then the amount sheet open. */
 async function withAmountSheet(params?: Record<string, unknown>) {

@@ -5,10 +5,9 @@ import { createMemoryKeyboard, setKeyboardForTests } from '../../platform/keyboa
 import { clearDetachedTimersForTests } from '../../services/detachedTimers';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
-import { alertTexts, pressAlert, settle, setUpScreen, type Move } from '../../test/screenKit';
-import { scrollNode } from '../../test/scrolling';
+import { alertTexts, pressAlert, settle, setUpScreen } from '../../test/screenKit';
 import { seededScreen } from '../../test/seededScreen';
-import { setUpSheetTests, wait } from '../../test/sheetTests';
+import { byId, dragSheet, litChips, navigated, press, setUpSheetTests, shown, tap, type, value, wait } from '../../test/sheetTests';
 import { DonationDetailScreen } from './DonationDetailScreen';
 
 vi.mock('../../theme/Metrics', async (importOriginal) => {
@@ -55,31 +54,11 @@ async function open(params: Record<string, unknown> = { dataProgram: PROGRAM }, 
   return kit;
 }
 
-const byId = (id: string) => screen.getByTestId(id);
-const shown = (id: string) => screen.queryByTestId(id) !== null;
-const value = (id: string) => (byId(id) as HTMLInputElement).value;
-const type = (id: string, text: string) => fireEvent.change(byId(id), { target: { value: text } });
-const tap = (id: string) => fireEvent.click(byId(id));
 /** A press as the browser gives it: the control takes focus, then the click. */
-const press = (id: string) => {
-  act(() => byId(id).focus());
-  tap(id);
-};
 const offset = () => byId('donation-sheet').scrollTop;
-const navigated = (moves: Move[]) => moves.filter((m) => m[0] === 'navigate');
-const lit = () =>
-  screen
-    .queryAllByTestId(/^donation-chip-/)
-    .filter((chip) => chip.getAttribute('aria-pressed') === 'true')
-    .map((chip) => chip.textContent);
+const lit = () => litChips('donation');
 
-function drag(to: number) {
-  const area = byId('donation-sheet');
-  fireEvent.touchStart(area);
-  fireEvent.touchMove(area);
-  scrollNode(area, to);
-  fireEvent.touchEnd(area);
-}
+const drag = (to: number) => dragSheet('donation-sheet', to);
 
 /** Signed in with the profile answered, then the sheet shown and fully open. */
 async function withSheet(params?: Record<string, unknown>) {
