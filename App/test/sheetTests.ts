@@ -4,6 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { hardwareBackPress, resetBackHandlersForTests } from '../platform/backHandler';
 import { createMemoryClipboard, setClipboardForTests, type MemoryClipboard } from '../platform/clipboard';
+import { createMemoryKeyboard, setKeyboardForTests, type MemoryKeyboard } from '../platform/keyboard';
+import { clearDetachedTimersForTests } from '../services/detachedTimers';
+import type { Action } from '../store/requestSlice';
+import { requestSlices } from '../store/slices';
 import { setLanguage } from '../texts/I18n';
 import { scrollNode, stubElementScroll } from './scrolling';
 import { resetKit, type Move } from './screenKit';
@@ -60,4 +64,26 @@ export function dragSheet(id: string, to: number) {
   fireEvent.touchMove(area);
   scrollNode(area, to);
   fireEvent.touchEnd(area);
+}
+
+// ---- program pages ----------------------------------------------------------------------------
+
+/** The start-up session and a user signed in, seeded before a page is drawn. */
+export const AUTH: Action = requestSlices.auth.Creators.authSuccess({ rc: '00', idSession: 'START-3' });
+export const USER: Action = requestSlices.login.Creators.loginSuccess({ rc: '00', keySession: 'USER-KEY' });
+export const SIGNED_IN: Action[] = [AUTH, USER];
+
+/**
+ * A program page's tests: the sheet tests' hooks, an in-memory keyboard per test, and no detached
+ * timer (the push-token registration) left for the next one. Gives the current test's keyboard.
+ */
+export function setUpProgramPageTests(): () => MemoryKeyboard {
+  setUpSheetTests();
+  let keyboard = createMemoryKeyboard();
+  beforeEach(() => {
+    keyboard = createMemoryKeyboard();
+    setKeyboardForTests(keyboard);
+  });
+  afterEach(() => clearDetachedTimersForTests());
+  return () => keyboard;
 }

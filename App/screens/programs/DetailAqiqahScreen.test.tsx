@@ -1,13 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryDatePicker, setDatePickerForTests, type MemoryDatePicker } from '../../platform/datePicker';
-import { createMemoryKeyboard, setKeyboardForTests } from '../../platform/keyboard';
-import { clearDetachedTimersForTests } from '../../services/detachedTimers';
 import type { Action } from '../../store/requestSlice';
-import { requestSlices } from '../../store/slices';
 import { alertTexts, pressAlert, settle, setUpScreen } from '../../test/screenKit';
 import { seededScreen } from '../../test/seededScreen';
-import { back, byId, dragSheet, navigated, press, setUpSheetTests, shown, tap, text, type, value, wait } from '../../test/sheetTests';
+import {
+  AUTH,
+  back,
+  byId,
+  dragSheet,
+  navigated,
+  press,
+  setUpProgramPageTests,
+  shown,
+  SIGNED_IN,
+  tap,
+  text,
+  type,
+  value,
+  wait,
+} from '../../test/sheetTests';
 import { DetailAqiqahScreen } from './DetailAqiqahScreen';
 
 // H = 800: the sheet opens to 640, settles between 480 and 640, and shows its strip past 790.
@@ -18,21 +30,14 @@ vi.mock('../../theme/Metrics', async (importOriginal) => {
 });
 
 // Today is 5 August 2019.
-setUpSheetTests();
+const keyboard = setUpProgramPageTests();
 
-let keyboard = createMemoryKeyboard();
 let dates: MemoryDatePicker;
 beforeEach(() => {
-  keyboard = createMemoryKeyboard();
-  setKeyboardForTests(keyboard);
   dates = createMemoryDatePicker();
   setDatePickerForTests(dates);
 });
-afterEach(() => clearDetachedTimersForTests());
 
-const AUTH: Action = requestSlices.auth.Creators.authSuccess({ rc: '00', idSession: 'START-3' });
-const USER: Action = requestSlices.login.Creators.loginSuccess({ rc: '00', keySession: 'USER-KEY' });
-const SIGNED_IN = [AUTH, USER];
 const SERVER2 = 'Terjadi kesalahan. Periksa koneksi internet atau buka kembali aplikasi Anda.';
 
 const PACKAGE = {
@@ -254,7 +259,7 @@ describe('DetailAqiqahScreen', () => {
     ['with the keyboard, above stays', true, 320, 320, true],
   ])('a release: %s', async (_case, keyboardShown, to, rests, stays) => {
     await withSheet();
-    act(() => keyboard.setShown(keyboardShown));
+    act(() => keyboard().setShown(keyboardShown));
     drag(to);
     expect(offset()).toBe(rests);
     await wait(399);

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { hardwareBackPress } from '../../platform/backHandler';
-import { createMemoryKeyboard, setKeyboardForTests } from '../../platform/keyboard';
-import { clearDetachedTimersForTests } from '../../services/detachedTimers';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { alertTexts, pressAlert, settle, setUpScreen } from '../../test/screenKit';
 import { seededScreen } from '../../test/seededScreen';
-import { byId, dragSheet, litChips, navigated, setUpSheetTests, shown, tap, type, value, wait } from '../../test/sheetTests';
+import { AUTH, byId, dragSheet, litChips, navigated, setUpProgramPageTests, shown, SIGNED_IN, tap, type, value, wait } from '../../test/sheetTests';
 import { DetailProgramWakafScreen } from './DetailProgramWakafScreen';
 
 vi.mock('../../theme/Metrics', async (importOriginal) => {
@@ -16,18 +14,8 @@ vi.mock('../../theme/Metrics', async (importOriginal) => {
   return { Metrics: phone, default: phone };
 });
 
-setUpSheetTests();
+const keyboard = setUpProgramPageTests();
 
-let keyboard = createMemoryKeyboard();
-beforeEach(() => {
-  keyboard = createMemoryKeyboard();
-  setKeyboardForTests(keyboard);
-});
-afterEach(() => clearDetachedTimersForTests());
-
-const AUTH: Action = requestSlices.auth.Creators.authSuccess({ rc: '00', idSession: 'START-3' });
-const USER: Action = requestSlices.login.Creators.loginSuccess({ rc: '00', keySession: 'USER-KEY' });
-const SIGNED_IN = [AUTH, USER];
 const SERVER = 'Terjadi kesalahan. Periksa koneksi internet atau buka kembali aplikasi Anda.';
 const NIAT = requestSlices.wakaf.group('wakafNiat');
 const INQUIRY = requestSlices.wakaf.group('wakafInquiry');
@@ -362,7 +350,7 @@ describe('DetailProgramWakafScreen: the amount sheet', () => {
     ['with the keyboard, at 300 stays', true, 300, 300, true],
   ])('a release %s', async (_case, keyboardShown, to, rests, stays) => {
     await withAmountSheet();
-    act(() => keyboard.setShown(keyboardShown));
+    act(() => keyboard().setShown(keyboardShown));
     drag('wakaf-amount-sheet', to);
     expect(offset()).toBe(rests);
     await wait(499);

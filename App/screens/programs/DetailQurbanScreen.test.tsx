@@ -1,12 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryKeyboard, setKeyboardForTests } from '../../platform/keyboard';
-import { clearDetachedTimersForTests } from '../../services/detachedTimers';
+import { describe, expect, it, vi } from 'vitest';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { alertTexts, pressAlert, settle, setUpScreen } from '../../test/screenKit';
 import { seededScreen } from '../../test/seededScreen';
-import { back, byId, dragSheet, navigated, press, setUpSheetTests, shown, tap, text, type, value, wait } from '../../test/sheetTests';
+import {
+  AUTH,
+  back,
+  byId,
+  dragSheet,
+  navigated,
+  press,
+  setUpProgramPageTests,
+  shown,
+  SIGNED_IN,
+  tap,
+  text,
+  type,
+  USER,
+  value,
+  wait,
+} from '../../test/sheetTests';
 import { DetailQurbanScreen } from './DetailQurbanScreen';
 
 // H = 800: the sheet opens to 640, settles above 480 and below 640, and shows its strip past 790.
@@ -16,18 +30,8 @@ vi.mock('../../theme/Metrics', async (importOriginal) => {
   return { Metrics: phone, default: phone };
 });
 
-setUpSheetTests();
+const keyboard = setUpProgramPageTests();
 
-let keyboard = createMemoryKeyboard();
-beforeEach(() => {
-  keyboard = createMemoryKeyboard();
-  setKeyboardForTests(keyboard);
-});
-afterEach(() => clearDetachedTimersForTests());
-
-const AUTH: Action = requestSlices.auth.Creators.authSuccess({ rc: '00', idSession: 'START-3' });
-const USER: Action = requestSlices.login.Creators.loginSuccess({ rc: '00', keySession: 'USER-KEY' });
-const SIGNED_IN = [AUTH, USER];
 const SERVER2 = 'Terjadi kesalahan. Periksa koneksi internet atau buka kembali aplikasi Anda.';
 const favourites = requestSlices.favoritePackageList;
 const ADD = favourites.group('addFavoritePackageList');
@@ -289,7 +293,7 @@ describe('DetailQurbanScreen', () => {
     ['with the keyboard, above stays', true, 320, 320, true],
   ])('a release: %s', async (_case, keyboardShown, to, rests, stays) => {
     await withSheet();
-    act(() => keyboard.setShown(keyboardShown));
+    act(() => keyboard().setShown(keyboardShown));
     drag(to);
     expect(offset()).toBe(rests);
     await wait(399);

@@ -1,13 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { hardwareBackPress } from '../../platform/backHandler';
-import { createMemoryKeyboard, setKeyboardForTests } from '../../platform/keyboard';
-import { clearDetachedTimersForTests } from '../../services/detachedTimers';
 import type { Action } from '../../store/requestSlice';
-import { requestSlices } from '../../store/slices';
 import { alertTexts, pressAlert, settle, setUpScreen } from '../../test/screenKit';
 import { seededScreen } from '../../test/seededScreen';
-import { byId, dragSheet, litChips, navigated, press, setUpSheetTests, shown, tap, type, value, wait } from '../../test/sheetTests';
+import {
+  AUTH,
+  byId,
+  dragSheet,
+  litChips,
+  navigated,
+  press,
+  setUpProgramPageTests,
+  shown,
+  SIGNED_IN,
+  tap,
+  type,
+  value,
+  wait,
+} from '../../test/sheetTests';
 import { DonationDetailScreen } from './DonationDetailScreen';
 
 vi.mock('../../theme/Metrics', async (importOriginal) => {
@@ -16,18 +27,8 @@ vi.mock('../../theme/Metrics', async (importOriginal) => {
   return { Metrics: phone, default: phone };
 });
 
-setUpSheetTests();
+const keyboard = setUpProgramPageTests();
 
-let keyboard = createMemoryKeyboard();
-beforeEach(() => {
-  keyboard = createMemoryKeyboard();
-  setKeyboardForTests(keyboard);
-});
-afterEach(() => clearDetachedTimersForTests());
-
-const AUTH: Action = requestSlices.auth.Creators.authSuccess({ rc: '00', idSession: 'START-3' });
-const USER: Action = requestSlices.login.Creators.loginSuccess({ rc: '00', keySession: 'USER-KEY' });
-const SIGNED_IN = [AUTH, USER];
 const SERVER2 = 'Terjadi kesalahan. Periksa koneksi internet atau buka kembali aplikasi Anda.';
 
 const PROGRAM = {
@@ -228,7 +229,7 @@ describe('DonationDetailScreen', () => {
     ['with the keyboard, at 285 stays', true, 285, 285, true],
   ])('a release %s', async (_case, keyboardShown, to, rests, stays) => {
     await withSheet();
-    act(() => keyboard.setShown(keyboardShown));
+    act(() => keyboard().setShown(keyboardShown));
     drag(to);
     expect(offset()).toBe(rests);
     await wait(399);
