@@ -26,6 +26,7 @@ export const DESIGN_COLOURS: ReadonlyArray<{ colours: string; reason: string }> 
   { colours: '#b6c0c7 on #ffffff', reason: 'inactive history tab labels in the design’s light grey' },
   { colours: '#d1d2d0 on #ffffff', reason: 'the qurban and aqiqah list’s inactive tab in the design’s light grey' },
   { colours: '#999999 on #ffffff', reason: 'the location bar’s placeholder text in the phone’s hint grey' },
+  { colours: '#f05856 on #ffffff', reason: 'the wakaf intention card’s tag in the design red on its white tab' },
   { colours: '#7f7f7f on #ffffff', reason: 'history row dates in the design grey' },
   { colours: '#ffffff on #04c718', reason: 'a successful transaction’s status chip in the design green' },
   { colours: '#ffffff on #ff8e00', reason: 'a pending transaction’s status chip in the design orange' },

@@ -89,7 +89,19 @@ import {
   zakatCalculator,
   zakatHub,
   zakatList,
+  amountFromProfile,
+  openPackagePage,
+  openWakafHub,
+  openWakafInstitution,
+  openWakafPage,
+  qurbanSheet,
+  toWakafIntention,
+  wakafAmountSheet,
+  wakafHub,
+  wakafIntentionSheet,
+  wakafList,
 } from './givingRoads';
+import { FixedGiving } from '../App/texts/fixed/giving';
 
 /** From the account hub's settings sheet to a change screen, its fields filled. */
 async function fillChange(page: Page, title: string, fields: ReadonlyArray<[label: string, value: string]>) {
@@ -520,6 +532,90 @@ const ROADS = {
     arrive: openFavouritesSignedIn,
     act: (page) => favouriteList(page).getByTestId('favourite-row-WKF003-action').click(),
   },
+  // The wakaf hub (its institutions, then its programs), an institution's list and a program's
+  // page: the hearts, the profile, the gift's two requests and a guest's sign-in sheet.
+  'open wakaf hub': { arrive: openHome, act: (page) => home(page).getByRole('button', { name: 'Wakaf Uang', exact: true }).click() },
+  'like on wakaf hub': { arrive: openWakafHubSignedIn, act: (page) => wakafHub(page).getByTestId('wakaf-hub-card-WKF001-heart').click() },
+  // The account likes this one already.
+  'unlike on wakaf hub': { arrive: openWakafHubSignedIn, act: (page) => wakafHub(page).getByTestId('wakaf-hub-card-WKF003-heart').click() },
+  // An accepted heart on the list says so, then reloads the list.
+  'like on wakaf list': { arrive: openWakafListSignedIn, act: (page) => wakafList(page).getByTestId('wakaf-list-card-WKF004-heart').click() },
+  'unlike on wakaf list': { arrive: openWakafListSignedIn, act: (page) => wakafList(page).getByTestId('wakaf-list-card-WKF003-heart').click() },
+  'open wakaf page': { arrive: openWakafHubSignedIn, act: (page) => wakafHub(page).getByTestId('wakaf-hub-card-WKF001-action').click() },
+  'like on wakaf page': {
+    arrive: (page) => openWakafPageSignedIn(page, 'WKF001'),
+    act: (page) => programPage(page).getByTestId('program-heart').click(),
+  },
+  'unlike on wakaf page': {
+    arrive: (page) => openWakafPageSignedIn(page, 'WKF003'),
+    act: (page) => programPage(page).getByTestId('program-heart').click(),
+  },
+  'send wakaf gift': {
+    arrive: async (page) => {
+      await openWakafPageSignedIn(page, 'WKF001');
+      await programPage(page).getByTestId('program-bottom-button').click();
+      await amountFromProfile(page);
+      await wakafAmountSheet(page).getByTestId('wakaf-chip-1000000').click();
+    },
+    act: (page) => wakafAmountSheet(page).getByTestId('wakaf-amount-next').click(),
+  },
+  'send wakaf intention': {
+    arrive: async (page) => {
+      await openWakafPageSignedIn(page, 'WKF001');
+      await programPage(page).getByTestId('program-bottom-button').click();
+      await amountFromProfile(page);
+      await toWakafIntention(page, '1000000');
+      await wakafIntentionSheet(page).getByTestId('wakaf-intention-read').click();
+    },
+    act: (page) => wakafIntentionSheet(page).getByTestId('wakaf-intention-next').click(),
+  },
+  'open sign-in sheet on wakaf page': {
+    arrive: openWakafPageAsGuest,
+    act: (page) => programPage(page).getByTestId('program-bottom-button').click(),
+  },
+  'sign in on wakaf page': {
+    arrive: async (page) => {
+      await openWakafPageAsGuest(page);
+      await fillSignInSheet(page, ACCOUNT.email, ACCOUNT.password);
+    },
+    act: (page) => signInSheet(page).getByRole('button', { name: 'Login', exact: true }).click(),
+  },
+  // The qurban page: its profile, the order, and a guest's registration sheet.
+  'open qurban page': {
+    arrive: async (page) => {
+      await openHomeSignedIn(page);
+      await openQurbanAqiqahList(page);
+    },
+    act: (page) => qurbanAqiqahList(page).getByTestId('qurban-aqiqah-card-QRB001-action').click(),
+  },
+  'send qurban order': {
+    arrive: async (page) => {
+      await openHomeSignedIn(page);
+      await openQurbanAqiqahList(page);
+      await openPackagePage(page, 'QRB001');
+      await programPage(page).getByTestId('program-bottom-button').click();
+      const order = qurbanSheet(page);
+      await expect(order.getByTestId('qurban-namaPemesan')).toHaveValue(ACCOUNT.name);
+      await order.getByLabel('Atas Nama Kurban', { exact: true }).fill('Ahmad Fauzan');
+      await order.getByLabel('Nama Ayah Kandung', { exact: true }).fill('Hasan Basri');
+    },
+    act: (page) => qurbanSheet(page).getByTestId('qurban-next').click(),
+  },
+  // An unknown e-mail's sign-in opened the registration sheet.
+  'register on qurban page': {
+    arrive: async (page) => {
+      await openHome(page);
+      await openQurbanAqiqahList(page);
+      await openPackagePage(page, 'QRB001');
+      await fillSignInSheet(page, NEWCOMER.email, NEWCOMER.password);
+      await signInSheet(page).getByRole('button', { name: 'Login', exact: true }).click();
+      const sheet = registrationSheet(page);
+      await sheet.getByLabel('Nama', { exact: true }).fill(NEWCOMER.name);
+      await sheet.getByLabel('Nomor Handphone', { exact: true }).fill(NEWCOMER.mdn);
+      await sheet.getByLabel('Password', { exact: true }).fill(NEWCOMER.password);
+    },
+    act: (page) => registrationSheet(page).getByRole('button', { name: 'Registrasi', exact: true }).click(),
+  },
 } satisfies Record<string, Road>;
 
 const ZAKAT_FORM_TILE = 'zakat-hub-institution-LAZ004';
@@ -552,6 +648,28 @@ async function openFavouritesSignedIn(page: Page) {
 async function openZakatHubSignedIn(page: Page) {
   await openHomeSignedIn(page);
   await openZakatHub(page);
+}
+
+async function openWakafHubSignedIn(page: Page) {
+  await openHomeSignedIn(page);
+  await openWakafHub(page);
+}
+
+/** Signed in, the list of NZW002's programs (WKF003, liked, and WKF004). */
+async function openWakafListSignedIn(page: Page) {
+  await openWakafHubSignedIn(page);
+  await openWakafInstitution(page, 'NZW002');
+}
+
+async function openWakafPageSignedIn(page: Page, id: string) {
+  await openWakafHubSignedIn(page);
+  await openWakafPage(page, id);
+}
+
+async function openWakafPageAsGuest(page: Page) {
+  await openHome(page);
+  await openWakafHub(page);
+  await openWakafPage(page, 'WKF001');
 }
 
 /** The earlier calculator on the stand-in's form of `mode`, its service list open. */
@@ -614,7 +732,7 @@ const KINDS = {
 } satisfies Record<string, Omit<FaultRule, 'operation'>>;
 
 /** An alert by its text key (`en.` for the English text), or `rm`: the gateway's own message of the refusal. */
-type Shown = keyof typeof texts | `en.${keyof typeof EnglishTexts}` | 'rm' | 'sessionEnded';
+type Shown = keyof typeof texts | `en.${keyof typeof EnglishTexts}` | 'rm' | 'sessionEnded' | 'wakafFavouriteAdded';
 const SERVER: Shown = 'alert_server';
 const SERVER2: Shown = 'alert_server2';
 const RM: Shown = 'rm';
@@ -625,9 +743,12 @@ const NONE: readonly Shown[] = [];
 const SERVER2_EN: Shown = 'en.alert_server2';
 /** The hub's profile refused because the gateway closed the user's sessions. */
 const SESSION_ENDED: Shown = 'sessionEnded';
+/** The wakaf list's notice of an accepted heart, shown before its reload's outcome. */
+const WAKAF_ADDED: Shown = 'wakafFavouriteAdded';
 const textOf = (shown: Shown) => {
   if (shown === 'rm') return REFUSAL.rm;
   if (shown === 'sessionEnded') return GATEWAY_RM.invalidSession;
+  if (shown === 'wakafFavouriteAdded') return FixedGiving.wakafFavouriteAdded;
   return shown.startsWith('en.') ? (EnglishTexts[shown.slice(3) as keyof typeof EnglishTexts] ?? shown) : texts[shown as keyof typeof texts];
 };
 
@@ -1030,6 +1151,85 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['open wakaf favourite', 'wakafForm', 'invalidJson', [SERVER]],
   ['open wakaf favourite', 'wakafForm', 'refusal', [RM]],
   ['open wakaf favourite', 'wakafForm', 'timeout', [SERVER]],
+  // The wakaf hub leaves when its institutions or its first programs fail or are refused.
+  ['open wakaf hub', 'badanWakafList', 'http500', [SERVER]],
+  ['open wakaf hub', 'badanWakafList', 'invalidJson', [SERVER]],
+  ['open wakaf hub', 'badanWakafList', 'refusal', [RM]],
+  ['open wakaf hub', 'badanWakafList', 'timeout', [SERVER]],
+  ['open wakaf hub', 'wakafForm', 'http500', [SERVER]],
+  ['open wakaf hub', 'wakafForm', 'invalidJson', [SERVER]],
+  ['open wakaf hub', 'wakafForm', 'refusal', [RM]],
+  ['open wakaf hub', 'wakafForm', 'timeout', [SERVER]],
+  // A heart keeps its mark on a failure or refusal; the list's failed reload keeps its rows.
+  ['like on wakaf hub', 'addFavoritePackage', 'http500', [SERVER2]],
+  ['like on wakaf hub', 'addFavoritePackage', 'invalidJson', [SERVER2]],
+  ['like on wakaf hub', 'addFavoritePackage', 'refusal', [RM]],
+  ['like on wakaf hub', 'addFavoritePackage', 'timeout', [SERVER2]],
+  ['unlike on wakaf hub', 'deleteFavoritePackage', 'http500', [SERVER2]],
+  ['unlike on wakaf hub', 'deleteFavoritePackage', 'invalidJson', [SERVER2]],
+  ['unlike on wakaf hub', 'deleteFavoritePackage', 'refusal', [RM]],
+  ['unlike on wakaf hub', 'deleteFavoritePackage', 'timeout', [SERVER2]],
+  ['like on wakaf list', 'addFavoritePackage', 'http500', [SERVER2]],
+  ['like on wakaf list', 'addFavoritePackage', 'invalidJson', [SERVER2]],
+  ['like on wakaf list', 'addFavoritePackage', 'refusal', [RM]],
+  ['like on wakaf list', 'addFavoritePackage', 'timeout', [SERVER2]],
+  ['like on wakaf list', 'wakafForm', 'http500', [WAKAF_ADDED, SERVER]],
+  ['like on wakaf list', 'wakafForm', 'invalidJson', [WAKAF_ADDED, SERVER]],
+  ['like on wakaf list', 'wakafForm', 'refusal', [WAKAF_ADDED, RM]],
+  ['like on wakaf list', 'wakafForm', 'timeout', [WAKAF_ADDED, SERVER]],
+  ['unlike on wakaf list', 'deleteFavoritePackage', 'http500', [SERVER2]],
+  ['unlike on wakaf list', 'deleteFavoritePackage', 'invalidJson', [SERVER2]],
+  ['unlike on wakaf list', 'deleteFavoritePackage', 'refusal', [RM]],
+  ['unlike on wakaf list', 'deleteFavoritePackage', 'timeout', [SERVER2]],
+  ['like on wakaf page', 'addFavoritePackage', 'http500', [SERVER2]],
+  ['like on wakaf page', 'addFavoritePackage', 'invalidJson', [SERVER2]],
+  ['like on wakaf page', 'addFavoritePackage', 'refusal', [RM]],
+  ['like on wakaf page', 'addFavoritePackage', 'timeout', [SERVER2]],
+  ['unlike on wakaf page', 'deleteFavoritePackage', 'http500', [SERVER2]],
+  ['unlike on wakaf page', 'deleteFavoritePackage', 'invalidJson', [SERVER2]],
+  ['unlike on wakaf page', 'deleteFavoritePackage', 'refusal', [RM]],
+  ['unlike on wakaf page', 'deleteFavoritePackage', 'timeout', [SERVER2]],
+  // The wakaf page stays without its profile. A failed intention or inquiry leaves the page; a
+  // refused one keeps it.
+  ['open wakaf page', 'viewDedicatedSubscriberProfile', 'http500', [SERVER2]],
+  ['open wakaf page', 'viewDedicatedSubscriberProfile', 'invalidJson', [SERVER2]],
+  ['open wakaf page', 'viewDedicatedSubscriberProfile', 'refusal', [RM]],
+  ['open wakaf page', 'viewDedicatedSubscriberProfile', 'timeout', [SERVER2]],
+  ['send wakaf gift', 'wakafNiat', 'http500', [SERVER]],
+  ['send wakaf gift', 'wakafNiat', 'invalidJson', [SERVER]],
+  ['send wakaf gift', 'wakafNiat', 'refusal', [RM]],
+  ['send wakaf gift', 'wakafNiat', 'timeout', [SERVER]],
+  ['send wakaf intention', 'inquiryWakaf', 'http500', [SERVER]],
+  ['send wakaf intention', 'inquiryWakaf', 'invalidJson', [SERVER]],
+  ['send wakaf intention', 'inquiryWakaf', 'refusal', [RM]],
+  ['send wakaf intention', 'inquiryWakaf', 'timeout', [SERVER]],
+  // The sheets of the wakaf and qurban pages say nothing of a refused session key or registration;
+  // a failed push-token registration after the sign-in leaves the page.
+  ['open sign-in sheet on wakaf page', 'authKeyApp', 'http500', [SERVER2]],
+  ['open sign-in sheet on wakaf page', 'authKeyApp', 'invalidJson', [SERVER2]],
+  ['open sign-in sheet on wakaf page', 'authKeyApp', 'refusal', NONE],
+  ['open sign-in sheet on wakaf page', 'authKeyApp', 'timeout', [SERVER2]],
+  ['sign in on wakaf page', 'loginSubscriber', 'http500', [SERVER2]],
+  ['sign in on wakaf page', 'loginSubscriber', 'invalidJson', [SERVER2]],
+  ['sign in on wakaf page', 'loginSubscriber', 'refusal', [RM]],
+  ['sign in on wakaf page', 'loginSubscriber', 'timeout', [SERVER2]],
+  ['sign in on wakaf page', 'registerFCMSubscriber', 'http500', [SERVER]],
+  ['sign in on wakaf page', 'registerFCMSubscriber', 'invalidJson', [SERVER]],
+  ['sign in on wakaf page', 'registerFCMSubscriber', 'refusal', [RM]],
+  ['sign in on wakaf page', 'registerFCMSubscriber', 'timeout', [SERVER]],
+  ['register on qurban page', 'registerWhileTrx', 'http500', [SERVER2]],
+  ['register on qurban page', 'registerWhileTrx', 'invalidJson', [SERVER2]],
+  ['register on qurban page', 'registerWhileTrx', 'refusal', NONE],
+  ['register on qurban page', 'registerWhileTrx', 'timeout', [SERVER2]],
+  // The qurban page leaves when its profile fails; a failed order keeps the sheet.
+  ['open qurban page', 'viewDedicatedSubscriberProfile', 'http500', [SERVER2]],
+  ['open qurban page', 'viewDedicatedSubscriberProfile', 'invalidJson', [SERVER2]],
+  ['open qurban page', 'viewDedicatedSubscriberProfile', 'refusal', [RM]],
+  ['open qurban page', 'viewDedicatedSubscriberProfile', 'timeout', [SERVER2]],
+  ['send qurban order', 'inquiryV2', 'http500', [SERVER2]],
+  ['send qurban order', 'inquiryV2', 'invalidJson', [SERVER2]],
+  ['send qurban order', 'inquiryV2', 'refusal', [RM]],
+  ['send qurban order', 'inquiryV2', 'timeout', [SERVER2]],
 ];
 
 /** Time for an alert that should not come to have come. */

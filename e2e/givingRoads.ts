@@ -196,16 +196,65 @@ export async function openQurbanAqiqahList(page: Page) {
   await expect(loadingOverlay(page)).toHaveCount(0);
 }
 
-/** An aqiqah package's "Beli" on the list's AQIQAH tab: its page, done loading. */
-export async function openAqiqahPage(page: Page, id: string) {
+/** A package's "Beli" on the list's tab shown (KURBAN or AQIQAH): its page, done loading. */
+export async function openPackagePage(page: Page, id: string) {
   await qurbanAqiqahList(page).getByTestId(`qurban-aqiqah-card-${id}-action`).click();
   await expect(programPage(page).getByTestId('program-name')).toHaveText(programOf(id).name);
   await expect(loadingOverlay(page)).toHaveCount(0);
 }
+
+/** An aqiqah package's page, from the list's AQIQAH tab. */
+export const openAqiqahPage = openPackagePage;
 
 /** The home header's heart: the favourites list, its rows drawn. */
 export async function openFavourites(page: Page) {
   await home(page).getByRole('button', { name: 'Favorit', exact: true }).click();
   await expect(favouriteList(page).getByTestId('favourite-row-DON001')).toBeVisible();
   await expect(loadingOverlay(page)).toHaveCount(0);
+}
+
+// The wakaf and qurban roads: the hub, its program list, the program page's amount and intention
+// sheets, and the qurban order sheet.
+
+export const wakafHub = (page: Page) => shown(page.getByTestId('wakaf-hub-screen'));
+export const wakafList = (page: Page) => shown(page.getByTestId('wakaf-list-screen'));
+export const wakafAmountSheet = (page: Page) => page.getByRole('dialog', { name: 'Jumlah wakaf', exact: true });
+export const wakafIntentionSheet = (page: Page) => page.getByRole('dialog', { name: 'Niat wakaf', exact: true });
+export const qurbanSheet = (page: Page) => page.getByRole('dialog', { name: 'Pesanan kurban', exact: true });
+
+/** From the home menu to the wakaf hub, its institutions and programs drawn. */
+export async function openWakafHub(page: Page) {
+  await home(page).getByRole('button', { name: 'Wakaf Uang', exact: true }).click();
+  await expect(wakafHub(page).getByTestId('wakaf-hub-institution-NZW001')).toBeVisible();
+  await expect(wakafHub(page).getByTestId('wakaf-hub-card-WKF001')).toBeVisible();
+  await expect(loadingOverlay(page)).toHaveCount(0);
+}
+
+/** A card's "Wakaf Sekarang" on the hub's strip: its program page, done loading. */
+export async function openWakafPage(page: Page, id: string) {
+  await wakafHub(page).getByTestId(`wakaf-hub-card-${id}-action`).click();
+  await expect(programPage(page).getByTestId('program-name')).toHaveText(programOf(id).name);
+  await expect(loadingOverlay(page)).toHaveCount(0);
+}
+
+/** An institution's logo on the hub: the list of its programs. */
+export async function openWakafInstitution(page: Page, merchantId: string) {
+  await wakafHub(page).getByTestId(`wakaf-hub-institution-${merchantId}`).click();
+  const ids = PROGRAMS.filter((program) => program.type === 'Wakaf' && program.merchantId === merchantId).map((program) => program.id);
+  await expect(wakafList(page).getByTestId(/^wakaf-list-card-[^-]+$/)).toHaveCount(ids.length);
+  for (const id of ids) await expect(wakafList(page).getByTestId(`wakaf-list-card-${id}`)).toBeVisible();
+  await expect(loadingOverlay(page)).toHaveCount(0);
+}
+
+/** The amount sheet shown, filled in from the signed-in profile. */
+export async function amountFromProfile(page: Page) {
+  await expect(wakafAmountSheet(page).getByTestId('wakaf-name')).toHaveValue(ACCOUNT.name);
+  await expect(loadingOverlay(page)).toHaveCount(0);
+}
+
+/** On the amount sheet: a quick amount, "Lanjut": the intention sheet. */
+export async function toWakafIntention(page: Page, chip: string) {
+  await wakafAmountSheet(page).getByTestId(`wakaf-chip-${chip}`).click();
+  await wakafAmountSheet(page).getByTestId('wakaf-amount-next').click();
+  await expect(wakafIntentionSheet(page).getByTestId('wakaf-intention-next')).toBeVisible();
 }

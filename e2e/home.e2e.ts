@@ -18,13 +18,17 @@ const BUILT: Readonly<Record<string, string>> = {
   DonationDetailScreen: 'program-page',
   ListQurbanAqiqahScreen: 'qurban-aqiqah-screen',
   DetailAqiqahScreen: 'program-page',
+  DetailQurbanScreen: 'program-page',
+  MenuWakafScreen: 'wakaf-hub-screen',
+  ListProgramWakafScreen: 'wakaf-list-screen',
+  DetailProgramWakafScreen: 'program-page',
 };
 const opened = (page: Page, route: string) => (route in BUILT ? page.getByTestId(BUILT[route]).filter({ visible: true }) : placeholder(page, route));
 const HOME_CONTENT = ['getPrayerTime', 'badanUmrohList', 'getVideoList', 'getArticleList'];
 // A guest on the zakat form meets its sign-in prompt, which only its OK closes.
 const GATED = new Set(['InputZakatScreen']);
-// A scanned donation or aqiqah page opens its sign-in sheet for a guest at once.
-const SIGN_IN_SHEET = new Set(['DonationDetailScreen', 'DetailAqiqahScreen']);
+// A scanned program page opens its sign-in sheet for a guest at once.
+const SIGN_IN_SHEET = new Set(['DonationDetailScreen', 'DetailAqiqahScreen', 'DetailQurbanScreen', 'DetailProgramWakafScreen']);
 
 /** Past the form's sign-in prompt and back from the sign-in page: the form shows again. */
 async function passSignInPrompt(page: Page, route: string) {
@@ -109,12 +113,12 @@ const QR_CODES: ReadonlyArray<[text: string, route: string | null, steps?: numbe
   ['EVL-UMROH-TRV001-UMR001', 'InputPaketUmrohScreen', 3],
   // The hub goes on by itself to the institution's form.
   ['EVL-zakat-LAZ001', 'InputZakatScreen', 2],
-  ['EVL-wakaf-NZW001-WKF001', 'MenuWakafScreen'],
-  // The lists go on by themselves to the scanned program's page, over which a guest's sign-in
-  // sheet opens; the first step back closes the sheet.
+  // The hub and the lists go on by themselves to the scanned program's page, over which a guest's
+  // sign-in sheet opens; the first step back closes the sheet.
+  ['EVL-wakaf-NZW001-WKF001', 'DetailProgramWakafScreen', 3],
   ['EVL-donation-DON001', 'DonationDetailScreen', 3],
   ['EVL-aqiqah-AQQ001', 'DetailAqiqahScreen', 3],
-  ['EVL-kurban-QRB001', 'DetailQurbanScreen', 2],
+  ['EVL-kurban-QRB001', 'DetailQurbanScreen', 3],
   ['EVL-ticket-EVT001', 'ListTiketEventScreen'],
   // The home screen knows the sacrifice as "kurban"; a text without "-" is no product code.
   ['EVL-qurban-QRB001', null],

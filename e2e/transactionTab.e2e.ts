@@ -3,7 +3,7 @@ import { IndonesianTexts as texts } from '../App/texts/in';
 import { listRowTitle } from '../App/services/records/transactions';
 import { clockTest, expect } from './fixtures';
 import { alertCard, loadingOverlay } from './roads';
-import { donationList, donationSheet, programPage, qurbanAqiqahList } from './givingRoads';
+import { donationList, donationSheet, programPage, qurbanAqiqahList, qurbanSheet } from './givingRoads';
 import {
   MALL_REVIEWS,
   SEEDED_ROWS,
@@ -28,7 +28,7 @@ import {
   watchHistory,
   type StatusTab,
 } from './transactionRoads';
-import { answersOf, bodiesOf, pendingBill, placeholder, shown } from './umrahRoads';
+import { answersOf, bodiesOf, pendingBill, shown } from './umrahRoads';
 
 // The transaction tab as the seeded account uses it: its status tabs and orders card, the sheet of
 // a tapped row, the pending payments, the mall reviews, the scanner and the back key.
@@ -196,10 +196,10 @@ test('a delivered mall order: its steps, a rating and a review per product sent 
 });
 
 // This tab knows the sacrifice as "qurban" (the home says "kurban"); a text without "-" is no product code.
-// A list goes on by itself to the scanned program's page (the donation page opens its giving sheet
-// for the signed-in user): the views each step back shows, from the top.
+// A list goes on by itself to the scanned program's page (the donation and qurban pages open their
+// sheets for the signed-in user): the views each step back shows, from the top.
 const QR_CODES: ReadonlyArray<[text: string, views: ReadonlyArray<(page: Page) => Locator>]> = [
-  ['EVL-qurban-QRB001', [(page) => placeholder(page, 'DetailQurbanScreen'), qurbanAqiqahList]],
+  ['EVL-qurban-QRB001', [qurbanSheet, programPage, qurbanAqiqahList]],
   ['EVL-donation-DON001', [donationSheet, programPage, donationList]],
   ['EVL-kurban-QRB001', []],
   ['EVLUMROH', []],
@@ -216,6 +216,8 @@ test('scanned codes open their lists from the tab, and back comes to the tab aga
       await expect(view(app)).toBeVisible();
       await expect(loadingOverlay(app)).toHaveCount(0);
       await app.keyboard.press('Escape');
+      // A sheet slides out before it is gone; the next back is for what lies below.
+      await expect(view(app)).toHaveCount(0);
     }
     await expect(historyList(app, 'SUKSES')).toBeVisible();
   }
