@@ -52,12 +52,12 @@ export function DummyScrollViewScreen(_props: ScreenProps<'DummyScrollViewScreen
         pressToShowFull
         colour={WAKAF_CARD.top}
         collapsed={
-          <WakafIntentionCard height={WAKAF_CARD.previewHeight} heading={Images.img_basmallah}>
+          <WakafIntentionCard height={WAKAF_CARD.previewHeight} heading={Images.img_basmallah} whiteHeading={false}>
             <View style={styles.body}>{body('intention-preview-read')}</View>
           </WakafIntentionCard>
         }
         full={
-          <WakafIntentionCard height={WAKAF_CARD.previewHeight} heading={Images.img_basmallah}>
+          <WakafIntentionCard height={WAKAF_CARD.previewHeight} heading={Images.img_basmallah} whiteHeading={false}>
             <ScrollView style={styles.fullBody} testID="intention-preview-full">
               {body('intention-preview-read')}
               {body('intention-preview-read-copy', styles.pink)}

@@ -14,15 +14,17 @@ const GRADIENT = {
 
 export interface WakafIntentionCardProps {
   height: number;
-  /** The heading picture under the tag, drawn in white; none keeps its place empty. */
+  /** The heading picture under the tag; none keeps its place empty. */
   heading: ImageSourcePropType | null;
+  /** The gateway's heading is drawn in white; the preview's own picture as it is. */
+  whiteHeading?: boolean;
   /** The body: `WakafIntentionBody`, or a frame of it. */
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The wakaf intention card: the tag, the quote mark and the heading over its body, on the red-to-orange ground. */
-export function WakafIntentionCard({ height, heading, children, style }: WakafIntentionCardProps) {
+export function WakafIntentionCard({ height, heading, whiteHeading = true, children, style }: WakafIntentionCardProps) {
   return (
     <View style={[styles.card, { height }, GRADIENT, style]}>
       <View style={styles.top}>
@@ -36,7 +38,7 @@ export function WakafIntentionCard({ height, heading, children, style }: WakafIn
           <Image
             source={heading}
             resizeMode="contain"
-            style={styles.heading}
+            style={[styles.heading, whiteHeading ? styles.white : null]}
             accessibilityRole="image"
             accessibilityLabel={FixedPrograms.wakafIntentionHeading}
           />
@@ -127,7 +129,8 @@ const styles = StyleSheet.create({
   },
   tagText: { fontSize: 10, fontWeight: 'bold', color: Colors.color_text_niat },
   quote: { width: 85, height: 73 },
-  heading: { width: 172, height: 40, marginLeft: WAKAF_CARD.inset, marginTop: 4, tintColor: Colors.white },
+  heading: { width: 172, height: 40, marginLeft: WAKAF_CARD.inset, marginTop: 4 },
+  white: { tintColor: Colors.white },
   body: { paddingHorizontal: WAKAF_CARD.inset },
   sentence: {
     width: W - 2 * WAKAF_CARD.inset,
