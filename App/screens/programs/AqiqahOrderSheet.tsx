@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useMounted } from '../../hooks/useMounted';
 import { pickDate } from '../../platform/datePicker';
 import {
@@ -13,11 +13,10 @@ import {
 import { indonesianShortDate, readIndonesianShortDate } from '../../services/records';
 import { FixedPrograms } from '../../texts/fixed/programs';
 import { Images, Metrics } from '../../theme';
-import { ChooserField, PackageOrderSheet, type PackageOrderSheetHandle } from './PackageOrderSheet';
+import { ChooserField, PackageOrderSheet, entryFields, type PackageOrderSheetHandle } from './PackageOrderSheet';
 
 const H = Metrics.screenHeight;
 
-type TextKey = keyof typeof AQIQAH_FOCUS;
 type DateKey = 'dateBorn' | 'dateSend';
 
 export interface AqiqahOrderSheetProps {
@@ -68,16 +67,7 @@ export const AqiqahOrderSheet = forwardRef<PackageOrderSheetHandle, AqiqahOrderS
       onClose={onClose}
     >
       {({ textField, genderField }) => {
-        const text = (key: TextKey, label: string, keyboardType?: KeyboardTypeOptions, email = false) =>
-          textField({
-            name: key,
-            label,
-            value: order[key],
-            onChange: (value) => onChange({ [key]: value }),
-            focusAt: AQIQAH_FOCUS[key],
-            keyboardType,
-            email,
-          });
+        const text = entryFields(textField, order, onChange, AQIQAH_FOCUS);
         return (
           <>
             {text('namaPemesan', FixedPrograms.buyerNameLabel)}

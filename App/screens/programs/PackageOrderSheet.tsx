@@ -56,6 +56,25 @@ export interface PackageOrderSheetProps {
   children(parts: OrderSheetParts): ReactNode;
 }
 
+/** The order's own text fields: each shows and writes its entry, and its focus slides the sheet to its place. */
+export function entryFields<K extends string>(
+  textField: OrderSheetParts['textField'],
+  entries: Readonly<Record<NoInfer<K>, string>>,
+  onChange: (patch: Partial<Record<NoInfer<K>, string>>) => void,
+  focus: Readonly<Record<K, number>>,
+) {
+  return (key: K, label: string, keyboardType?: KeyboardTypeOptions, email = false) =>
+    textField({
+      name: key,
+      label,
+      value: entries[key],
+      onChange: (value) => onChange({ [key]: value } as Partial<Record<K, string>>),
+      focusAt: focus[key],
+      keyboardType,
+      email,
+    });
+}
+
 /** What the page does to its shown order sheet: slide it out and hide it. */
 export interface PackageOrderSheetHandle {
   close(): void;

@@ -1,14 +1,11 @@
 import { forwardRef } from 'react';
-import type { KeyboardTypeOptions } from 'react-native';
 import type { PackageView } from '../../services/programs/packageOrder';
 import { QURBAN_FOCUS, QURBAN_SHEET, qurbanReleaseMove, qurbanSheetHeight, type QurbanOrder } from '../../services/programs/qurbanPage';
 import { FixedPrograms } from '../../texts/fixed/programs';
 import { Metrics } from '../../theme';
-import { PackageOrderSheet, type PackageOrderSheetHandle } from './PackageOrderSheet';
+import { PackageOrderSheet, entryFields, type PackageOrderSheetHandle } from './PackageOrderSheet';
 
 const H = Metrics.screenHeight;
-
-type TextKey = keyof typeof QURBAN_FOCUS;
 
 export interface QurbanOrderSheetProps {
   view: PackageView;
@@ -46,16 +43,7 @@ export const QurbanOrderSheet = forwardRef<PackageOrderSheetHandle, QurbanOrderS
       onClose={onClose}
     >
       {({ textField, genderField }) => {
-        const text = (key: TextKey, label: string, keyboardType?: KeyboardTypeOptions, email = false) =>
-          textField({
-            name: key,
-            label,
-            value: order[key],
-            onChange: (value) => onChange({ [key]: value }),
-            focusAt: QURBAN_FOCUS[key],
-            keyboardType,
-            email,
-          });
+        const text = entryFields(textField, order, onChange, QURBAN_FOCUS);
         return (
           <>
             {text('namaPemesan', FixedPrograms.buyerNameLabel)}
