@@ -461,26 +461,8 @@ const ROADS = {
     arrive: openDonationPageAsGuest,
     act: (page) => programPage(page).getByTestId('program-bottom-button').click(),
   },
-  'sign in on donation page': {
-    arrive: async (page) => {
-      await openDonationPageAsGuest(page);
-      await fillSignInSheet(page, ACCOUNT.email, ACCOUNT.password);
-    },
-    act: (page) => signInSheet(page).getByRole('button', { name: 'Login', exact: true }).click(),
-  },
-  // An unknown e-mail's sign-in opened the registration sheet.
-  'register on donation page': {
-    arrive: async (page) => {
-      await openDonationPageAsGuest(page);
-      await fillSignInSheet(page, NEWCOMER.email, NEWCOMER.password);
-      await signInSheet(page).getByRole('button', { name: 'Login', exact: true }).click();
-      const sheet = registrationSheet(page);
-      await sheet.getByLabel('Nama', { exact: true }).fill(NEWCOMER.name);
-      await sheet.getByLabel('Nomor Handphone', { exact: true }).fill(NEWCOMER.mdn);
-      await sheet.getByLabel('Password', { exact: true }).fill(NEWCOMER.password);
-    },
-    act: (page) => registrationSheet(page).getByRole('button', { name: 'Registrasi', exact: true }).click(),
-  },
+  'sign in on donation page': signInOnPage(openDonationPageAsGuest),
+  'register on donation page': registerOnPage(openDonationPageAsGuest),
   // The qurban and aqiqah list (both tabs ask the one operation), a heart, and an aqiqah package's page.
   'open qurban and aqiqah list': {
     arrive: openHome,
@@ -573,13 +555,7 @@ const ROADS = {
     arrive: openWakafPageAsGuest,
     act: (page) => programPage(page).getByTestId('program-bottom-button').click(),
   },
-  'sign in on wakaf page': {
-    arrive: async (page) => {
-      await openWakafPageAsGuest(page);
-      await fillSignInSheet(page, ACCOUNT.email, ACCOUNT.password);
-    },
-    act: (page) => signInSheet(page).getByRole('button', { name: 'Login', exact: true }).click(),
-  },
+  'sign in on wakaf page': signInOnPage(openWakafPageAsGuest),
   // The qurban page: its profile, the order, and a guest's registration sheet.
   'open qurban page': {
     arrive: async (page) => {
@@ -601,12 +577,32 @@ const ROADS = {
     },
     act: (page) => qurbanSheet(page).getByTestId('qurban-next').click(),
   },
-  // An unknown e-mail's sign-in opened the registration sheet.
-  'register on qurban page': {
+  'register on qurban page': registerOnPage(async (page) => {
+    await openHome(page);
+    await openQurbanAqiqahList(page);
+    await openPackagePage(page, 'QRB001');
+  }),
+} satisfies Record<string, Road>;
+
+const ZAKAT_FORM_TILE = 'zakat-hub-institution-LAZ004';
+const NEWCOMER = { name: 'Nur Hidayah', mdn: '081355566677', email: 'nur.hidayah@evulaan.id', password: 'Hidayah#2027' };
+
+/** A guest on the page `open` shows signs in with the account on its sheet. */
+function signInOnPage(open: (page: Page) => Promise<void>): Road {
+  return {
     arrive: async (page) => {
-      await openHome(page);
-      await openQurbanAqiqahList(page);
-      await openPackagePage(page, 'QRB001');
+      await open(page);
+      await fillSignInSheet(page, ACCOUNT.email, ACCOUNT.password);
+    },
+    act: (page) => signInSheet(page).getByRole('button', { name: 'Login', exact: true }).click(),
+  };
+}
+
+/** An unknown e-mail's sign-in on the page `open` shows opened the registration sheet; the newcomer registers. */
+function registerOnPage(open: (page: Page) => Promise<void>): Road {
+  return {
+    arrive: async (page) => {
+      await open(page);
       await fillSignInSheet(page, NEWCOMER.email, NEWCOMER.password);
       await signInSheet(page).getByRole('button', { name: 'Login', exact: true }).click();
       const sheet = registrationSheet(page);
@@ -615,11 +611,8 @@ const ROADS = {
       await sheet.getByLabel('Password', { exact: true }).fill(NEWCOMER.password);
     },
     act: (page) => registrationSheet(page).getByRole('button', { name: 'Registrasi', exact: true }).click(),
-  },
-} satisfies Record<string, Road>;
-
-const ZAKAT_FORM_TILE = 'zakat-hub-institution-LAZ004';
-const NEWCOMER = { name: 'Nur Hidayah', mdn: '081355566677', email: 'nur.hidayah@evulaan.id', password: 'Hidayah#2027' };
+  };
+}
 
 async function openDonationListSignedIn(page: Page) {
   await openHomeSignedIn(page);
