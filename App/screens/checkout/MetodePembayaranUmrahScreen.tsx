@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ScreenProps } from '../../navigation/types';
 import { inquiryHeaderOf } from '../../services/checkout/requestParts';
 import { NO_CHECKOUT } from '../../services/checkout/umrahCheckout';
-import { CheckoutBody } from './CheckoutBody';
+import { CheckoutBody } from '../../components/CheckoutBody';
 import { useUmrahCheckout } from './useUmrahCheckout';
 
 /** The checkout of a new umrah booking: the purchase as the inquiry tells it. */

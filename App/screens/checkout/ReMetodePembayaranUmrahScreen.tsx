@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ScreenProps } from '../../navigation/types';
 import { NO_REPAYMENT, repaymentHeaderOf } from '../../services/checkout/umrahCheckout';
-import { CheckoutBody } from './CheckoutBody';
+import { CheckoutBody } from '../../components/CheckoutBody';
 import { useUmrahCheckout } from './useUmrahCheckout';
 
 /** The checkout of a pending umrah bill: the bill's package and the amount of its form. */

@@ -12,9 +12,9 @@ import {
   confirmPendingBody,
   paymentUmrahBody,
 } from '../../services/checkout/umrahCheckout';
-import { FixedCheckout } from '../../texts/fixed/checkout';
+import { FixedShared } from '../../texts/fixed/shared';
 import { t } from '../../texts/I18n';
-import { useCheckout } from './useCheckout';
+import { useCheckout } from '../../hooks/useCheckout';
 
 export interface UmrahCheckoutOptions {
   kind: 'MetodePembayaranUmrahScreen' | 'ReMetodePembayaranUmrahScreen';
@@ -29,7 +29,7 @@ export interface UmrahCheckoutOptions {
 
 /** The two umrah checkouts: a new booking is confirmed with `pembayaranUmroh`, a repaid bill with `confirmPendingPayment`. */
 export function useUmrahCheckout({ kind, params, header, navigation, resetTenorOnOtherRow, vaRefused }: UmrahCheckoutOptions) {
-  useEffect(() => navigation.setOptions({ title: FixedCheckout.paymentTitle }), [navigation]);
+  useEffect(() => navigation.setOptions({ title: FixedShared.paymentTitle }), [navigation]);
   // Both screens hold both confirmations; the route decides which one a closing address starts.
   const [repay] = useState(() => params.statusRepay === true);
 

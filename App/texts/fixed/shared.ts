@@ -3,6 +3,17 @@
 // Translated texts live in in.ts and en.ts.
 
 export const FixedShared = Object.freeze({
+
+  // checkout family
+  /** The checkouts' header: the same word in either language. */
+  paymentTitle: 'Payment',
+  chooseMethod: 'Pilih Metode Pembayaran',
+  useInstalment: 'Saya ingin menggunakan cicilan',
+  /** The pay button: these words, the method's name and a blank. */
+  payWith: 'Bayar dengan ',
+  /** Name the web payment page's frame and its close button for assistive technology. */
+  paymentPage: 'Halaman pembayaran',
+  paymentPageClose: 'Tutup halaman pembayaran',
   /** The resend countdown once it has run out. */
   resend: 'Kirim',
   /** The password eye: "Tampilkan <label>" while masked, "Sembunyikan <label>" while shown. */

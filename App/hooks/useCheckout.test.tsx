@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '../../navigation/types';
-import { shownPaymentPagesForTests } from '../../platform/PaymentPageView';
-import { card, checkoutInquiry, qrStatic, qris, virtualAccount } from '../../services/checkout/checkout.fixture';
-import { resetConfirmationsForTests } from '../../services/checkout/confirmation';
-import { inquiryHeaderOf } from '../../services/checkout/requestParts';
-import type { CheckoutKind } from '../../services/records';
-import { requestSlices } from '../../store/slices';
-import { seededScreen } from '../../test/seededScreen';
-import { alertTexts, resetKit, settle, setUpScreen } from '../../test/screenKit';
-import { setLanguage } from '../../texts/I18n';
-import { CheckoutBody } from './CheckoutBody';
+import type { ScreenProps } from '../navigation/types';
+import { shownPaymentPagesForTests } from '../platform/PaymentPageView';
+import { card, checkoutInquiry, qrStatic, qris, virtualAccount } from '../services/checkout/checkout.fixture';
+import { resetConfirmationsForTests } from '../services/checkout/confirmation';
+import { inquiryHeaderOf } from '../services/checkout/requestParts';
+import type { CheckoutKind } from '../services/records';
+import { requestSlices } from '../store/slices';
+import { seededScreen } from '../test/seededScreen';
+import { alertTexts, resetKit, settle, setUpScreen } from '../test/screenKit';
+import { setLanguage } from '../texts/I18n';
+import { CheckoutBody } from '../components/CheckoutBody';
 import { useCheckout, type CheckoutOptions } from './useCheckout';
 
 // The options the later checkouts take, on a bare member.

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TopScreenContext } from '../../navigation/ScreenContext';
-import { hardwareBackPress, resetBackHandlersForTests } from '../../platform/backHandler';
-import { shownPaymentPagesForTests, visitPaymentAddressForTests } from '../../platform/PaymentPageView';
+import { TopScreenContext } from '../navigation/ScreenContext';
+import { hardwareBackPress, resetBackHandlersForTests } from '../platform/backHandler';
+import { shownPaymentPagesForTests, visitPaymentAddressForTests } from '../platform/PaymentPageView';
 import { PaymentPageOverlay, type PaymentPageOverlayProps } from './PaymentPageOverlay';
 
 afterEach(() => resetBackHandlersForTests());

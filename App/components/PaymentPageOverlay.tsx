@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { WindowLayer } from '../../components/WindowLayer';
-import { useBackHandler } from '../../hooks/useBackHandler';
-import { useIsTopScreen } from '../../hooks/useIsTopScreen';
-import { PaymentPageView } from '../../platform/PaymentPageView';
-import { FixedCheckout } from '../../texts/fixed/checkout';
-import { Fixed } from '../../texts/fixed/start';
-import { Images, Metrics, Roles } from '../../theme';
+import { WindowLayer } from './WindowLayer';
+import { useBackHandler } from '../hooks/useBackHandler';
+import { useIsTopScreen } from '../hooks/useIsTopScreen';
+import { PaymentPageView } from '../platform/PaymentPageView';
+import { FixedShared } from '../texts/fixed/shared';
+import { Fixed } from '../texts/fixed/start';
+import { Images, Metrics, Roles } from '../theme';
 
 export interface PaymentPageOverlayProps {
   visible: boolean;
@@ -35,12 +35,12 @@ function ShownPaymentPage({ uri, onAddress, onClose }: Omit<PaymentPageOverlayPr
   });
 
   return (
-    <WindowLayer label={FixedCheckout.paymentPage} style={styles.layer} testID="payment-page">
+    <WindowLayer label={FixedShared.paymentPage} style={styles.layer} testID="payment-page">
       <View style={styles.bar}>
         <Pressable
           testID="payment-page-close"
           accessibilityRole="button"
-          accessibilityLabel={FixedCheckout.paymentPageClose}
+          accessibilityLabel={FixedShared.paymentPageClose}
           onPress={onClose}
           style={styles.close}
         >
@@ -48,7 +48,7 @@ function ShownPaymentPage({ uri, onAddress, onClose }: Omit<PaymentPageOverlayPr
         </Pressable>
       </View>
       <View style={styles.page}>
-        <PaymentPageView uri={uri} title={FixedCheckout.paymentPage} onAddress={onAddress} onFirstLoad={() => setLoaded(true)} />
+        <PaymentPageView uri={uri} title={FixedShared.paymentPage} onAddress={onAddress} onFirstLoad={() => setLoaded(true)} />
         {loaded ? null : (
           <View style={styles.spinner} pointerEvents="none">
             <ActivityIndicator size="large" color={Roles.primary} accessibilityLabel={Fixed.loading} />

@@ -1,14 +1,14 @@
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { HtmlView } from '../../platform/HtmlView';
-import type { MethodRow, Tenor } from '../../services/checkout/methods';
-import { asShownText, rupiahOfCharacters } from '../../services/records';
-import { FixedCheckout } from '../../texts/fixed/checkout';
-import { t, useLanguage } from '../../texts/I18n';
-import { Colors, Images, Roles } from '../../theme';
+import { Button } from './Button';
+import { LoadingOverlay } from './LoadingOverlay';
+import { HtmlView } from '../platform/HtmlView';
+import type { MethodRow, Tenor } from '../services/checkout';
+import { asShownText, rupiahOfCharacters } from '../services/records';
+import { FixedShared } from '../texts/fixed/shared';
+import { t, useLanguage } from '../texts/I18n';
+import { Colors, Images, Roles } from '../theme';
 import { PaymentPageOverlay } from './PaymentPageOverlay';
-import type { CheckoutView } from './useCheckout';
+import type { CheckoutView } from '../hooks/useCheckout';
 import { VirtualAccountSheet } from './VirtualAccountSheet';
 
 // The description under an open row: the gateway's HTML as small grey text.
@@ -34,7 +34,7 @@ export function CheckoutBody({ checkout }: { checkout: CheckoutView }) {
           </View>
         </Pressable>
         <Text style={styles.heading} accessibilityRole="header">
-          {FixedCheckout.chooseMethod}
+          {FixedShared.chooseMethod}
         </Text>
         {rows.map((row, index) => (
           <MethodRowView key={index} row={row} index={index} open={choice.arrDetail[index] === true} checkout={checkout} />
@@ -81,11 +81,11 @@ function MethodRowView({ row, index, open, checkout }: { row: MethodRow; index: 
                   value
                   disabled={!choice.instalment}
                   onValueChange={() => undefined}
-                  accessibilityLabel={FixedCheckout.useInstalment}
+                  accessibilityLabel={FixedShared.useInstalment}
                   trackColor={{ false: Colors.greyLine, true: Roles.primary }}
                   thumbColor={Roles.surface}
                 />
-                <Text style={styles.switchText}>{FixedCheckout.useInstalment}</Text>
+                <Text style={styles.switchText}>{FixedShared.useInstalment}</Text>
               </View>
               <View style={styles.tenors}>
                 {TENORS.map(({ tenor, label }) => {
@@ -107,7 +107,7 @@ function MethodRowView({ row, index, open, checkout }: { row: MethodRow; index: 
               </View>
             </View>
           ) : null}
-          <Button title={`${FixedCheckout.payWith}${chosen.nameCredit} `} onPress={checkout.pay} style={styles.pay} />
+          <Button title={`${FixedShared.payWith}${chosen.nameCredit} `} onPress={checkout.pay} style={styles.pay} />
         </View>
       ) : null}
     </View>

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
-import { useReturnHome } from '../../hooks/useReturnHome';
-import { useBackStepsBack } from '../../hooks/useBackHandler';
-import { refusalText, useRequest, type Answer } from '../../hooks/useRequest';
-import { useScreenTimers } from '../../hooks/useScreenTimers';
-import { useSession } from '../../hooks/useSession';
-import { useVaCountdown } from '../../hooks/useVaCountdown';
-import type { NavigationHandle } from '../../navigation/types';
-import { showAlert } from '../../platform/alerts';
-import { isConfirmationPending, resetCheckoutKind } from '../../services/checkout/confirmation';
+import { useReturnHome } from './useReturnHome';
+import { useBackStepsBack } from './useBackHandler';
+import { refusalText, useRequest, type Answer } from './useRequest';
+import { useScreenTimers } from './useScreenTimers';
+import { useSession } from './useSession';
+import { useVaCountdown } from './useVaCountdown';
+import type { NavigationHandle } from '../navigation/types';
+import { showAlert } from '../platform/alerts';
+import { isConfirmationPending, resetCheckoutKind } from '../services/checkout';
 import {
   chooseRow as chooseRowOf,
   chooseTenor as chooseTenorOf,
@@ -19,8 +19,8 @@ import {
   type MethodChoice,
   type PayOptions,
   type Tenor,
-} from '../../services/checkout/methods';
-import { checkoutPartsOf, transactionVaBody, type CheckoutHeader, type CheckoutParts } from '../../services/checkout/requestParts';
+} from '../services/checkout';
+import { checkoutPartsOf, transactionVaBody, type CheckoutHeader, type CheckoutParts } from '../services/checkout';
 import {
   asRecord,
   asText,
@@ -31,8 +31,8 @@ import {
   vaCountdownSeconds,
   type CheckoutKind,
   type VirtualAccountInfo,
-} from '../../services/records';
-import { t } from '../../texts/I18n';
+} from '../services/records';
+import { t } from '../texts/I18n';
 
 /** Alerts that answer a confirmation wait this long, so the page shown again is drawn first. */
 const ANSWER_ALERT_DELAY_MS = 200;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { VaAccountCard, VaBand, VaCountdownTop, VaGuide, VaSheetFrame, useCopyAlert } from '../../components/VaSheetFrame';
-import { vaDeadlineText, vaOpenOffset } from '../../services/checkout/sheet';
-import { rupiahOfCharacters } from '../../services/records';
-import { FixedShared } from '../../texts/fixed/shared';
-import { t, useLanguage } from '../../texts/I18n';
-import { Metrics, Roles } from '../../theme';
+import { VaAccountCard, VaBand, VaCountdownTop, VaGuide, VaSheetFrame, useCopyAlert } from './VaSheetFrame';
+import { vaDeadlineText, vaOpenOffset } from '../services/checkout';
+import { rupiahOfCharacters } from '../services/records';
+import { FixedShared } from '../texts/fixed/shared';
+import { t, useLanguage } from '../texts/I18n';
+import { Metrics, Roles } from '../theme';
 
 export interface VirtualAccountSheetProps {
   /** Set by the screen when the virtual-account request is granted. */

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TopScreenContext } from '../../navigation/ScreenContext';
-import { hardwareBackPress } from '../../platform/backHandler';
-import { setClipboardForTests } from '../../platform/clipboard';
-import { scrollNode } from '../../test/scrolling';
-import { alertTexts } from '../../test/screenKit';
-import { setUpSheetTests, wait } from '../../test/sheetTests';
+import { TopScreenContext } from '../navigation/ScreenContext';
+import { hardwareBackPress } from '../platform/backHandler';
+import { setClipboardForTests } from '../platform/clipboard';
+import { scrollNode } from '../test/scrolling';
+import { alertTexts } from '../test/screenKit';
+import { setUpSheetTests, wait } from '../test/sheetTests';
 import { VirtualAccountSheet, type VirtualAccountSheetProps } from './VirtualAccountSheet';
 
 const H = 740;
-vi.mock('../../theme/Metrics', async (importOriginal) => {
-  const { Metrics } = await importOriginal<typeof import('../../theme/Metrics')>();
+vi.mock('../theme/Metrics', async (importOriginal) => {
+  const { Metrics } = await importOriginal<typeof import('../theme/Metrics')>();
   const phone = { ...Metrics, screenWidth: 360, screenHeight: 740 };
   return { Metrics: phone, default: phone };
 });
