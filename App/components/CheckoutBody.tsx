@@ -1,9 +1,10 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Button } from './Button';
 import { LoadingOverlay } from './LoadingOverlay';
 import { HtmlView } from '../platform/HtmlView';
 import type { MethodRow, Tenor } from '../services/checkout';
-import { asShownText, rupiahOfCharacters } from '../services/records';
+import { asShownText } from '../services/records';
 import { FixedShared } from '../texts/fixed/shared';
 import { t, useLanguage } from '../texts/I18n';
 import { Colors, Images, Roles } from '../theme';
@@ -18,36 +19,63 @@ const TENORS: ReadonlyArray<{ tenor: Tenor; label: 'box_6' | 'box_12' }> = [
   { tenor: 12, label: 'box_12' },
 ];
 
+export interface CheckoutBodyProps {
+  checkout: CheckoutView;
+  /** Drawn between the header card and the methods (the promo code). */
+  belowHeader?: ReactNode;
+  /** The member's own layers, over the page. */
+  overlays?: ReactNode;
+  /** A veiled row is drawn dimmed and takes no touch. */
+  veiled?(row: MethodRow): boolean;
+}
+
 /** A checkout screen as every member draws it: the purchase, the methods, and the payment overlays. */
-export function CheckoutBody({ checkout }: { checkout: CheckoutView }) {
+export function CheckoutBody({ checkout, belowHeader, overlays, veiled }: CheckoutBodyProps) {
   useLanguage();
   const { header, rows, choice } = checkout;
   return (
     <View style={styles.screen} testID="checkout-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable style={styles.headerCard} onPress={checkout.goBack} accessibilityRole="button" testID="checkout-header">
+        <Pressable style={styles.headerCard} onPress={checkout.onHeader} accessibilityRole="button" testID="checkout-header">
           {header.image !== '' ? <Image source={{ uri: header.image }} style={styles.headerImage} accessibilityIgnoresInvertColors /> : null}
           <View style={styles.headerTexts}>
             <Text style={styles.headerTitle}>{header.title}</Text>
             <Text style={styles.headerLine}>{header.line}</Text>
-            <Text style={styles.headerAmount}>{rupiahOfCharacters(header.amount)}</Text>
+            <Text style={styles.headerAmount}>{checkout.money(header.amount)}</Text>
           </View>
         </Pressable>
+        {belowHeader}
         <Text style={styles.heading} accessibilityRole="header">
           {FixedShared.chooseMethod}
         </Text>
         {rows.map((row, index) => (
-          <MethodRowView key={index} row={row} index={index} open={choice.arrDetail[index] === true} checkout={checkout} />
+          <MethodRowView
+            key={index}
+            row={row}
+            index={index}
+            open={choice.arrDetail[index] === true}
+            veiled={veiled?.(row) === true}
+            checkout={checkout}
+          />
         ))}
       </ScrollView>
       <PaymentPageOverlay {...checkout.page} />
       <VirtualAccountSheet {...checkout.sheet} />
+      {overlays}
       <LoadingOverlay visible={checkout.spinner} />
     </View>
   );
 }
 
-function MethodRowView({ row, index, open, checkout }: { row: MethodRow; index: number; open: boolean; checkout: CheckoutView }) {
+interface MethodRowProps {
+  row: MethodRow;
+  index: number;
+  open: boolean;
+  veiled: boolean;
+  checkout: CheckoutView;
+}
+
+function MethodRowView({ row, index, open, veiled, checkout }: MethodRowProps) {
   const { chosen, choice } = checkout;
   const name = asShownText(row.item.name);
   return (
@@ -58,6 +86,7 @@ function MethodRowView({ row, index, open, checkout }: { row: MethodRow; index: 
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         testID={`method-row-${index}`}
+        disabled={veiled}
       >
         {asShownText(row.item.imageIcon) !== '' ? (
           <Image source={{ uri: asShownText(row.item.imageIcon) }} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -66,6 +95,8 @@ function MethodRowView({ row, index, open, checkout }: { row: MethodRow; index: 
         )}
         <Text style={styles.rowName}>{name}</Text>
         <Image source={open ? Images.up : Images.down} style={styles.arrow} resizeMode="contain" accessibilityIgnoresInvertColors />
+        {/* Over the row, it takes the touches: the entry cannot be opened. */}
+        {veiled ? <View style={styles.veil} testID={`method-veil-${index}`} /> : null}
       </Pressable>
       <View style={styles.line} />
       {open && chosen ? (
@@ -88,7 +119,7 @@ function MethodRowView({ row, index, open, checkout }: { row: MethodRow; index: 
                 <Text style={styles.switchText}>{FixedShared.useInstalment}</Text>
               </View>
               <View style={styles.tenors}>
-                {TENORS.map(({ tenor, label }) => {
+                {TENORS.filter(({ tenor }) => checkout.tenorBoxes.includes(tenor)).map(({ tenor, label }) => {
                   const marked = choice.tenor === tenor;
                   return (
                     <Pressable
@@ -135,7 +166,8 @@ const styles = StyleSheet.create({
   headerLine: { fontSize: 13, color: Roles.secondary, marginTop: 4 },
   headerAmount: { fontSize: 16, fontWeight: 'bold', color: Roles.primary, textAlign: 'right', marginTop: 8 },
   heading: { fontSize: 15, fontWeight: 'bold', color: Roles.text, marginHorizontal: 16, marginTop: 8, marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 70 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: Roles.rowVeil },
   icon: { width: 40, height: 24, marginRight: 12 },
   rowName: { flex: 1, fontSize: 14, color: Roles.text },
   arrow: { width: 14, height: 14 },

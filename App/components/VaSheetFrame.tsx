@@ -200,7 +200,17 @@ export function VaNotice({ text, style }: { text: string; style?: StyleProp<View
 }
 
 /** "Pay within", the countdown, the deadline line and the privacy notice. */
-export function VaCountdownTop({ time, deadlineLine, timeTestID }: { time: string; deadlineLine: string; timeTestID?: string }) {
+export function VaCountdownTop({
+  time,
+  deadlineLine,
+  timeTestID,
+  noticeStyle,
+}: {
+  time: string;
+  deadlineLine: string;
+  timeTestID?: string;
+  noticeStyle?: StyleProp<ViewStyle>;
+}) {
   return (
     <>
       <View style={styles.top}>
@@ -210,7 +220,7 @@ export function VaCountdownTop({ time, deadlineLine, timeTestID }: { time: strin
         </Text>
         <VaPill text={deadlineLine} />
       </View>
-      <VaNotice text={FixedShared.vaKeepPrivate} />
+      <VaNotice text={FixedShared.vaKeepPrivate} style={noticeStyle} />
     </>
   );
 }

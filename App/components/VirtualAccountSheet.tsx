@@ -17,8 +17,13 @@ export interface VirtualAccountSheetProps {
   /** The countdown text and the seconds left; the screen owns the countdown. */
   time: string;
   timeout: number;
-  /** Plain text: shown as money, copied as it stands. */
+  /** Plain text: shown as `money` of it, copied as it stands. */
   amount: string;
+  money?(amount: string): string;
+  /** A drag let go low: leaves the checkout (default) or only hides the sheet. */
+  lowRelease?: 'leave' | 'hide';
+  /** The privacy notice's ground, when not the kit's. */
+  noticeGround?: string;
   /** Done, the back button, or a drag let go low: the screen leaves the checkout. */
   onLeave(): void;
   /** The raised sheet's bar tapped: the sheet has slid out and is hidden; the user stays. */
@@ -31,7 +36,7 @@ export interface VirtualAccountSheetProps {
  * channel. Dragged low it leaves the checkout; raised to the top it gets a bar that lowers it.
  */
 export function VirtualAccountSheet(props: VirtualAccountSheetProps) {
-  const { shown, onLeave, onHidden } = props;
+  const { shown, onLeave, onHidden, lowRelease = 'leave' } = props;
   const [openSection, setOpenSection] = useState<number | null>(null);
   // Each showing starts with every guide section closed.
   const [wasShown, setWasShown] = useState(false);
@@ -46,7 +51,7 @@ export function VirtualAccountSheet(props: VirtualAccountSheetProps) {
       openOffset={vaOpenOffset(Metrics.screenHeight)}
       label={FixedShared.vaGuide}
       testID="va-sheet"
-      onLow={leaving}
+      onLow={lowRelease === 'hide' ? { hidden: onHidden } : leaving}
       onBack={leaving}
       onBar={{ hidden: onHidden }}
     >
@@ -67,17 +72,22 @@ interface SheetContentProps extends VirtualAccountSheetProps {
   onSection(index: number): void;
 }
 
-function SheetContent({ numberVA, nameVA, guide, time, timeout, amount, onLeave, openSection, onSection }: SheetContentProps) {
+function SheetContent(props: SheetContentProps) {
+  const { numberVA, nameVA, guide, time, timeout, amount, money = rupiahOfCharacters, noticeGround, onLeave, openSection, onSection } = props;
   useLanguage();
   const copy = useCopyAlert();
   return (
     <>
-      <VaCountdownTop time={time} deadlineLine={`${FixedShared.vaBefore} ${vaDeadlineText(new Date(), timeout)}`} />
+      <VaCountdownTop
+        time={time}
+        deadlineLine={`${FixedShared.vaBefore} ${vaDeadlineText(new Date(), timeout)}`}
+        noticeStyle={noticeGround === undefined ? undefined : { backgroundColor: noticeGround }}
+      />
       <VaAccountCard
         heading={FixedShared.vaTransferTo}
         numberVA={numberVA}
         nameVA={nameVA}
-        amountShown={rupiahOfCharacters(amount)}
+        amountShown={money(amount)}
         amountCopied={amount}
         onCopy={(text) => void copy(text)}
       />

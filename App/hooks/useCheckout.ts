@@ -3,61 +3,110 @@ import { useReturnHome } from './useReturnHome';
 import { useBackStepsBack } from './useBackHandler';
 import { refusalText, useRequest, type Answer } from './useRequest';
 import { useScreenTimers } from './useScreenTimers';
-import { useSession } from './useSession';
+import { useSession, useSessionReader } from './useSession';
 import { useVaCountdown } from './useVaCountdown';
 import type { NavigationHandle } from '../navigation/types';
 import { showAlert } from '../platform/alerts';
-import { isConfirmationPending, resetCheckoutKind } from '../services/checkout';
 import {
+  checkoutPartsOf,
   chooseRow as chooseRowOf,
   chooseTenor as chooseTenorOf,
   initialChoice,
+  isConfirmationPending,
   methodRowsOf,
   payStepOf,
+  resetCheckoutKind,
+  secondsToTime,
+  transactionVaBody,
+  type CheckoutHeader,
+  type CheckoutParts,
   type ChooseOptions,
   type ChosenMethod,
+  type ConfirmationFailurePlan,
   type MethodChoice,
+  type MethodRow,
+  type PartsOverrides,
   type PayOptions,
   type Tenor,
 } from '../services/checkout';
-import { checkoutPartsOf, transactionVaBody, type CheckoutHeader, type CheckoutParts } from '../services/checkout';
 import {
   asRecord,
+  asShownText,
   asText,
   cardMethods,
   endsWebPayment,
+  inquiryContentOf,
   parseVirtualAccountInfo,
   paymentMethodsOf,
+  rupiahOfCharacters,
   vaCountdownSeconds,
   type CheckoutKind,
+  type PaymentMethodItem,
   type VirtualAccountInfo,
 } from '../services/records';
 import { t } from '../texts/I18n';
 
 /** Alerts that answer a confirmation wait this long, so the page shown again is drawn first. */
 const ANSWER_ALERT_DELAY_MS = 200;
+const BOTH_TENORS: readonly Tenor[] = [6, 12];
+
+/** Where the virtual account of a checkout differs. */
+export interface VaOptions {
+  /** false: the request leaves the page id out. */
+  withPageID?: boolean;
+  /** A drag let go low: leaves the checkout (default) or only hides the sheet. */
+  lowRelease?: 'leave' | 'hide';
+  /** The privacy notice's ground, when not the kit's. */
+  noticeGround?: string;
+  /** The countdown text (default `secondsToTime`). */
+  countdownText?(seconds: number): string;
+}
+
+/** The page again, and 200 ms later the alert and a step back. */
+export const PAGE_AGAIN_THEN_BACK: ConfirmationFailurePlan = { showPage: true, alertDelayMs: ANSWER_ALERT_DELAY_MS, back: true };
+
+/** What a re-inquiry (a promo code) hands the checkout: its rows and card entries, built by the member's rule. */
+export interface InquiryListing {
+  rows: MethodRow[];
+  creditCard: PaymentMethodItem[];
+}
 
 export interface CheckoutOptions {
   /** The screen kind (its route): its confirmation flags are reset when the screen is built. */
   kind: string;
   listKind: CheckoutKind;
   payloadInquiry: unknown;
+  /** Menu and page ids other than the inquiry's `menuID` and `nextPageID`. */
+  parts?: PartsOverrides;
   header: CheckoutHeader;
+  /** Read at each tap, so a member may change them (a promo code's tenor). */
   choose: ChooseOptions;
   pay?: PayOptions;
   navigation: Pick<NavigationHandle, 'goBack' | 'reset'>;
   /** Where the sheet's account comes from: the chosen method's `info` (default) or the granted answer's `mContent.info`. */
   vaInfoFrom?: 'method' | 'answer';
+  va?: VaOptions;
+  /** The money text of the header and the sheet (default "Rp " and "."-grouped digits, nothing for no amount). */
+  money?(amount: string): string;
+  /** The card row's tenor boxes, from the card entries (default both). */
+  tenorBoxes?(creditCard: readonly PaymentMethodItem[]): readonly Tenor[];
   /** A refused virtual-account request; a failed one always alerts and goes back. */
   onVaRefused(answer: Answer): void;
   /** The closing address was reached: schedule the member's confirmation from these (false while one is pending). */
   confirm(parts: CheckoutParts, chosen: ChosenMethod): boolean;
+  /** The wallet's pay button (with `pay.walletFlow`). */
+  onWallet?(): void;
+  /** A tap on the header card (default one step back). */
+  onHeader?(): void;
+  /** The member's own waits, for the one spinner. */
+  busy?: boolean;
 }
 
 /**
  * What every checkout screen does with its inquiry: the method rows and the choice among them, the
  * pay rules, the virtual-account request with its sheet and countdown, the payment page with its
- * closing address, and the common handling of the member's confirmation answers.
+ * closing address, and the common handling of the member's confirmation answers. A re-inquiry (a
+ * promo code) replaces the bill it pays.
  */
 export function useCheckout(options: CheckoutOptions) {
   const { kind, listKind, payloadInquiry, navigation } = options;
@@ -65,31 +114,65 @@ export function useCheckout(options: CheckoutOptions) {
   latest.current = options;
   const later = useScreenTimers();
   const session = useSession();
+  const readSession = useSessionReader();
 
-  // Fixed when the screen is built, the user's key among them.
-  const [built] = useState(() => {
+  // Fixed when the screen is built, the user's key among them; a re-inquiry replaces the bill's part.
+  const [bill, setBill] = useState(() => {
     resetCheckoutKind(kind);
     const methods = paymentMethodsOf(payloadInquiry);
-    const rows = methodRowsOf(methods, listKind);
-    return { parts: checkoutPartsOf(payloadInquiry, session.userKey), rows, creditCard: cardMethods(methods) };
+    return {
+      parts: checkoutPartsOf(payloadInquiry, session.userKey, options.parts),
+      header: options.header,
+      rows: methodRowsOf(methods, listKind),
+      creditCard: cardMethods(methods),
+    };
   });
-  const { parts, rows, creditCard } = built;
+  const { parts, header, rows, creditCard } = bill;
+  // The closing address reads the bill of that moment.
+  const partsNow = useRef(parts);
+  partsNow.current = parts;
+  const [sheetAmount, setSheetAmount] = useState(options.header.amount);
 
-  const [choice, setChoice] = useState<MethodChoice>(() => initialChoice(rows.length));
+  const [choice, setChoice] = useState<MethodChoice>(() => initialChoice(bill.rows.length));
   const chosen = useRef<ChosenMethod | null>(null);
   chosen.current = choice.chosen;
-  const countdown = useVaCountdown();
+  const countdown = useVaCountdown(options.va?.countdownText ?? secondsToTime);
   const [pageVisible, setPageVisible] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
 
+  const chooseOptions = (): ChooseOptions => ({ kind: listKind, ...latest.current.choose });
   const chooseRow = (index: number) => {
-    const next = chooseRowOf(choice, index, rows, creditCard, latest.current.choose);
+    const next = chooseRowOf(choice, index, rows, creditCard, chooseOptions());
     setChoice(next);
     // A method with an account sets the time left back to its own; a running countdown goes on from there.
     const info = next.chosen?.virtualAccount;
     if (info) countdown.reset(vaCountdownSeconds(info) ?? 0);
   };
   const chooseTenor = (tenor: Tenor) => setChoice(chooseTenorOf(choice, tenor, creditCard));
+
+  /** A promo code's re-inquiry: its ids, bill keys, title and merchant, the current user's key; the choice starts again. */
+  const replaceInquiry = useCallback(
+    (answer: unknown, listing: InquiryListing) => {
+      const a = asRecord(answer) ?? {};
+      const content = inquiryContentOf(answer);
+      setBill((current) => ({
+        parts: {
+          ...current.parts,
+          merchantId: asShownText(a.merchantId),
+          packageId: asShownText(a.packageId),
+          transactionId: asShownText(a.transactionId),
+          mBillKeys: a.mBillKeys,
+          keySession: asText(asRecord(readSession().loginPayload)?.keySession),
+        },
+        header: { ...current.header, title: asShownText(content.packageName), line: asShownText(content.merchantName) },
+        rows: listing.rows,
+        creditCard: listing.creditCard,
+      }));
+      setChoice(initialChoice(listing.rows.length));
+      setPageVisible(false);
+    },
+    [readSession],
+  );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const [grantedInfo, setGrantedInfo] = useState<VirtualAccountInfo | null>(null);
@@ -100,6 +183,7 @@ export function useCheckout(options: CheckoutOptions) {
         setGrantedInfo(info);
         countdown.reset(vaCountdownSeconds(info) ?? 0);
       }
+      setPageVisible(false);
       setSheetShown(true);
       countdown.start();
     },
@@ -120,7 +204,10 @@ export function useCheckout(options: CheckoutOptions) {
         showAlert({ text: step.text });
         return;
       case 'virtualAccount':
-        va.send(transactionVaBody(parts, step.bpmID));
+        va.send(transactionVaBody(partsNow.current, step.bpmID, latest.current.va?.withPageID !== false));
+        return;
+      case 'wallet':
+        latest.current.onWallet?.();
         return;
       case 'unopenable':
         showAlert({ text: t('alert_server') });
@@ -139,7 +226,7 @@ export function useCheckout(options: CheckoutOptions) {
     const method = chosen.current;
     const unmarked = asText(method?.onCloseAction) === '';
     if (!method || (unmarked && !openedByPay.current) || !endsWebPayment(url, method.onCloseAction) || isConfirmationPending(kind)) return;
-    if (latest.current.confirm(parts, method)) openedByPay.current = false;
+    if (latest.current.confirm(partsNow.current, method)) openedByPay.current = false;
   };
 
   const leaveHome = useReturnHome(navigation);
@@ -156,27 +243,34 @@ export function useCheckout(options: CheckoutOptions) {
       setPageVisible(true);
       later(ANSWER_ALERT_DELAY_MS, () => showAlert({ text: refusalText(answer) }));
     },
-    failed() {
-      setPageVisible(true);
-      later(ANSWER_ALERT_DELAY_MS, () => {
+    failed(plan: ConfirmationFailurePlan = PAGE_AGAIN_THEN_BACK) {
+      if (plan.showPage) setPageVisible(true);
+      const answer = () => {
         showAlert({ text: t('alert_server') });
-        goBack();
-      });
+        if (plan.back) goBack();
+      };
+      if (plan.alertDelayMs > 0) later(plan.alertDelayMs, answer);
+      else answer();
     },
   };
 
+  const money = options.money ?? rupiahOfCharacters;
   const vaInfo = latest.current.vaInfoFrom === 'answer' ? grantedInfo : (choice.chosen?.virtualAccount ?? null);
   return {
-    header: options.header,
+    header,
+    money,
     parts,
     rows,
+    creditCard,
     choice,
     chosen: choice.chosen,
     chooseRow,
     chooseTenor,
+    tenorBoxes: options.tenorBoxes?.(creditCard) ?? BOTH_TENORS,
     pay,
     goBack,
-    spinner: va.busy,
+    onHeader: options.onHeader ?? goBack,
+    spinner: va.busy || options.busy === true,
     page: { visible: pageVisible, uri: choice.chosen?.urlWeb ?? '', onAddress, onClose: () => setPageVisible(false) },
     sheet: {
       shown: sheetShown,
@@ -186,11 +280,17 @@ export function useCheckout(options: CheckoutOptions) {
       // A method without an account shows no time.
       time: vaInfo ? countdown.time : '',
       timeout: vaInfo ? countdown.timeout : 0,
-      amount: options.header.amount,
+      amount: sheetAmount,
+      money,
+      lowRelease: options.va?.lowRelease ?? 'leave',
+      noticeGround: options.va?.noticeGround,
       onLeave: leaveHome,
       onHidden: () => setSheetShown(false),
     },
     confirmation,
+    replaceInquiry,
+    /** The amount the sheet shows and copies, when a promo code changes what is payable. */
+    setSheetAmount,
   };
 }
 

@@ -16,9 +16,9 @@ export interface VaCountdown {
   start(): void;
 }
 
-/** The checkout screen's one countdown; it stops at 0 and when the screen goes, never when the sheet hides. */
-export function useVaCountdown(): VaCountdown {
-  const { timeout, time, load, start: startTicking } = useCountdown(secondsToTime);
+/** The checkout screen's one countdown, written by `format`; it stops at 0 and when the screen goes, never when the sheet hides. */
+export function useVaCountdown(format: (seconds: number) => string = secondsToTime): VaCountdown {
+  const { timeout, time, load, start: startTicking } = useCountdown(format);
   const started = useRef(false);
   const start = useCallback(() => {
     if (!started.current) started.current = startTicking();

@@ -676,6 +676,8 @@ export interface QurbanCheckoutParams {
   dataDetailQurban: QurbanInquiryBody;
   total: unknown;
   showInput?: Callback;
+  /** true hides the promo code; no opener sends it. */
+  fromPending?: boolean;
   dataPar?: unknown;
   image?: unknown;
   totalCost?: unknown;

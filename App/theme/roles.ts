@@ -33,6 +33,10 @@ export const Roles = Object.freeze({
   veil: 'rgba(0,0,0,0.3)',
   /** Over the home screen behind a start-up promotion or the scanner: black at 50 %. */
   halfVeil: 'rgba(0,0,0,0.5)',
+  /** Over a method a promo code does not allow: black at 15 %. */
+  rowVeil: 'rgba(0,0,0,0.15)',
+  /** Behind a promo code's sheets: black at 60 %. */
+  promoVeil: 'rgba(0,0,0,0.6)',
   /** Behind a zoomed picture: black at 70 %. */
   zoomVeil: 'rgba(0, 0, 0, 0.7)',
   /** Over a screen behind a waiting panel. */

@@ -10,6 +10,7 @@ import type { EarlierZakatConfirmBody, EarlierZakatFormBody, ZakatConfirmationBo
 import type { ZakatFormInquiryBody } from '../../services/giving';
 import type { AqiqahInquiryBody, DonationInquiryBody, ProgramWakafBody, QurbanInquiryBody } from '../../services/programs';
 import type { InquiryResult } from '../../services/records';
+import type { CouponCheckAnswer, CouponCheckBody, QurbanReInquiryBody } from '../../services/wallet';
 import { prefixed } from '../../store/requestSlice';
 import { gateway, gatewayPath, request, slice, suffixedShape } from './define';
 
@@ -17,7 +18,7 @@ import { gateway, gatewayPath, request, slice, suffixedShape } from './define';
 export const SETTLEMENT_PATH = '/Kavlo/adapter/ruvaCCCallbackAdapter/ruvavexocashsettlement';
 
 /** The purchase inquiry's bodies, one per giving road. */
-type InquiryV2Body = ZakatFormInquiryBody | DonationInquiryBody | AqiqahInquiryBody | QurbanInquiryBody;
+type InquiryV2Body = ZakatFormInquiryBody | DonationInquiryBody | AqiqahInquiryBody | QurbanInquiryBody | QurbanReInquiryBody;
 
 /** Requests of catalogue, checkout, umrah, giving and wallet, by store key. */
 export const catalogueRequests = {
@@ -30,7 +31,10 @@ export const catalogueRequests = {
     ).typed<CancelUmrahBody>(),
   }),
   checkValidityCouponTwo: slice({
-    checkValidityCouponTwo: request('getCheckValidityCouponTwo', 'getcheckValidityCouponTwo', gateway('checkValidityCouponV2')),
+    checkValidityCouponTwo: request('getCheckValidityCouponTwo', 'getcheckValidityCouponTwo', gateway('checkValidityCouponV2')).typed<
+      CouponCheckBody,
+      CouponCheckAnswer
+    >(),
   }),
   confirmCancelUmrah: slice({
     confirmCancelUmrah: request(

@@ -50,11 +50,11 @@ export function useUmrahCheckout({ kind, params, header, navigation, resetTenorO
     },
     // The method travels with the confirmation: the receipt names the one paid with.
     confirm: (parts, chosen) =>
-      repay ? scheduleRepayment(confirmPendingBody(parts), chosen) : schedulePayment(paymentUmrahBody(parts, chosen.bpmID), chosen),
+      repay ? repayment.schedule(confirmPendingBody(parts), chosen) : payment.schedule(paymentUmrahBody(parts, chosen.bpmID), chosen),
   });
 
   const common = { kind, mBillKeys: checkout.parts.mBillKeys, onRefused: checkout.confirmation.refused, onFailure: checkout.confirmation.failed };
-  const schedulePayment = useCheckoutConfirmation('paymentUmrah', {
+  const payment = useCheckoutConfirmation('paymentUmrah', {
     ...common,
     delayMs: BOOKING_CONFIRM_DELAY_MS,
     onOk: (answer, paidWith) =>
@@ -65,7 +65,7 @@ export function useUmrahCheckout({ kind, params, header, navigation, resetTenorO
         ),
       ),
   });
-  const scheduleRepayment = useCheckoutConfirmation('confirmPendingPayment', {
+  const repayment = useCheckoutConfirmation('confirmPendingPayment', {
     ...common,
     delayMs: REPAYMENT_CONFIRM_DELAY_MS,
     onOk: (answer) =>

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  awaitsConfirmationAnswer,
   isConfirmationPending,
   resetCheckoutKind,
   resetConfirmationsForTests,
@@ -59,6 +60,14 @@ describe('the delayed confirmation', () => {
     vi.advanceTimersByTime(30000);
     expect(takeConfirmationAnswer('A', operation, keys) !== null).toBe(own);
     expect(isConfirmationPending('A')).toBe(!own);
+  });
+
+  it('a checkout whose bill changed after scheduling still takes the answer of the bill it scheduled', () => {
+    schedule('A', 30000);
+    vi.advanceTimersByTime(30000);
+    expect(takeConfirmationAnswer('A', 'paymentUmrah', { billKey1: 'NEW' })).toBeNull();
+    expect(takeConfirmationAnswer('A', 'paymentUmrah', { billKey1: 'NEW' }, [KEYS])).not.toBeNull();
+    expect(awaitsConfirmationAnswer('A')).toBe(false);
   });
 
   it('takes no answer before its confirmation went out, and one answer once', () => {

@@ -37,6 +37,21 @@ export function isConfirmationPending(kind: string): boolean {
   return flagsOf(kind).pending;
 }
 
+/** A confirmation of the kind has gone out and its answer is not handled yet. */
+export function awaitsConfirmationAnswer(kind: string): boolean {
+  return flagsOf(kind).sent.length > 0;
+}
+
+/** How a checkout answers a confirmation that failed in transport. */
+export interface ConfirmationFailurePlan {
+  /** The page comes back (loading the method afresh). */
+  showPage: boolean;
+  /** The `alert_server` alert, this long after (0: at once). */
+  alertDelayMs: number;
+  /** One step back with the alert. */
+  back: boolean;
+}
+
 export interface Confirmation<B extends { mBillKeys?: unknown }> {
   kind: string;
   /** Names the request, so that an answer of another request type is not taken for it. */
@@ -81,12 +96,14 @@ export interface TakenAnswer {
 }
 
 /**
- * An answer of `operation` reached a checkout of `kind` holding `mBillKeys`: taken (no longer
- * pending) when it answers a confirmation of that bill, else null.
+ * An answer of `operation` reached a checkout of `kind` holding `mBillKeys` (and having scheduled
+ * confirmations of `alsoKeys`, bills it held before): taken (no longer pending) when it answers a
+ * confirmation of one of them, else null.
  */
-export function takeConfirmationAnswer(kind: string, operation: string, mBillKeys: unknown): TakenAnswer | null {
+export function takeConfirmationAnswer(kind: string, operation: string, mBillKeys: unknown, alsoKeys: readonly unknown[] = []): TakenAnswer | null {
   const flags = flagsOf(kind);
-  const index = flags.sent.findIndex((sent) => sent.operation === operation && sameValue(sent.mBillKeys, mBillKeys));
+  const ownKeys = [mBillKeys, ...alsoKeys];
+  const index = flags.sent.findIndex((sent) => sent.operation === operation && ownKeys.some((keys) => sameValue(sent.mBillKeys, keys)));
   if (index < 0) return null;
   const [sent] = flags.sent.splice(index, 1);
   flags.pending = false;

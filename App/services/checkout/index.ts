@@ -1,6 +1,13 @@
 // The face the checkout services show the rest of the app: everything another subsystem, a hook, a
 // component or the request catalogue takes from this folder.
-export { isConfirmationPending, resetCheckoutKind, scheduleConfirmation, takeConfirmationAnswer } from './confirmation';
+export {
+  awaitsConfirmationAnswer,
+  isConfirmationPending,
+  resetCheckoutKind,
+  scheduleConfirmation,
+  takeConfirmationAnswer,
+  type ConfirmationFailurePlan,
+} from './confirmation';
 export {
   CARD_NAME,
   chooseRow,
@@ -17,5 +24,13 @@ export {
   type PayStep,
   type Tenor,
 } from './methods';
-export { checkoutPartsOf, inquiryHeaderOf, transactionVaBody, type CheckoutHeader, type CheckoutParts, type TransactionVaBody } from './requestParts';
-export { secondsToTime, vaDeadlineText, vaHeaderBarShown, vaOpenOffset, vaReleaseOf } from './sheet';
+export {
+  checkoutPartsOf,
+  inquiryHeaderOf,
+  transactionVaBody,
+  type CheckoutHeader,
+  type CheckoutParts,
+  type PartsOverrides,
+  type TransactionVaBody,
+} from './requestParts';
+export { hoursFirstTime, secondsToTime, vaDeadlineText, vaHeaderBarShown, vaOpenOffset, vaReleaseOf } from './sheet';

@@ -7,6 +7,7 @@ import {
   methodRowsOf,
   payStepOf,
   tenorEntryOf,
+  type ChooseOptions,
   type ChosenMethod,
   type MethodChoice,
   type PayOptions,
@@ -111,7 +112,7 @@ describe('choosing a row', () => {
   const rows = methodRowsOf(methods, 'umrah'); // va, card row, web
   const start = initialChoice(rows.length);
   const reset = { resetTenorOnOtherRow: true };
-  const tap = (choice: MethodChoice, index: number, options = reset) => chooseRow(choice, index, rows, creditCard, options);
+  const tap = (choice: MethodChoice, index: number, options: ChooseOptions = reset) => chooseRow(choice, index, rows, creditCard, options);
 
   it('starts closed, unchosen, on 6 months', () => {
     expect(start).toEqual({ arrDetail: [false, false, false], chosen: null, tenor: 6, instalment: false });
@@ -180,6 +181,23 @@ describe('choosing a row', () => {
     expect(again).toMatchObject({ tenor, instalment: true, chosen: { urlWeb, bpmID, isKredit: true } });
   });
 
+  it('with a card tenor, the card row pays its own entry and marks that tenor, whatever was marked', () => {
+    const options = { resetTenorOnOtherRow: true, cardTenor: 6 as Tenor };
+    const twelve = chooseTenor(tap(start, 1, options), 12, creditCard);
+    const closed = tap(twelve, 1, options);
+    expect(tap(closed, 1, options)).toMatchObject({ tenor: 6, instalment: true, chosen: { urlWeb: 'https://pay/8', bpmID: '8', isKredit: true } });
+    expect(tap(start, 1, { ...options, cardTenor: 12 })).toMatchObject({ tenor: 12, chosen: { urlWeb: 'https://pay/8', bpmID: '8' } });
+  });
+
+  it.each<[CheckoutKind, string, boolean]>([
+    ['umrah', '{"noVA":"1","timeout":60}', true],
+    ['donation', '{"noVA":"1","timeout":60}', false],
+    ['donation', '{"noVA":"1","nameVA":"A","timeout":60}', true],
+  ])('%s reads the account of %s: %j', (kind, info, read) => {
+    const once = methodRowsOf([{ ...va, info }], kind);
+    expect(chooseRow(initialChoice(1), 0, once, [], { ...reset, kind }).chosen?.virtualAccount !== null).toBe(read);
+  });
+
   it('marks a tenor without touching a method that is not the card', () => {
     const webChosen = tap(start, 2);
     expect(chooseTenor(webChosen, 12, creditCard)).toEqual({ ...webChosen, tenor: 12 });
@@ -201,6 +219,7 @@ describe('paying', () => {
     virtualAccount: null,
   };
   const every: PayOptions = { everyMethodOpensPage: true };
+  const gift: PayOptions = { walletFlow: true, qrErrorOnlyOnDynamic: true };
   const web = (address: string): PayStep => ({ step: 'webPayment', address });
 
   it.each<[string, Partial<ChosenMethod> | null, PayOptions | undefined, PayStep]>([
@@ -217,6 +236,10 @@ describe('paying', () => {
     ['every method opens: QR error untested, not opened as no web address', { urlWeb: 'Error Generate QR' }, every, { step: 'unopenable' }],
     ['every method opens: virtual account still its sheet', { category: C.virtualAccount }, every, { step: 'virtualAccount', bpmID: '7' }],
     ['every method opens: no address still none', { urlWeb: '' }, every, { step: 'noMethod' }],
+    ['wallet flow: the wallet before its empty address', { category: C.wallet, urlWeb: '' }, gift, { step: 'wallet' }],
+    ['no wallet flow: the wallet is a page like others', { category: C.wallet, urlWeb: 'https://pay/w' }, undefined, web('https://pay/w')],
+    ['QR error on dynamic QR only: dynamic', { urlWeb: 'Error Generate QR' }, gift, { step: 'qrError', text: 'Error Generate QR' }],
+    ['QR error on dynamic QR only: a card is no QR', { category: C.card, urlWeb: 'Error Generate QR' }, gift, { step: 'unopenable' }],
   ])('%s', (_case, change, options, expected) => {
     expect(payStepOf(change === null ? null : { ...base, ...change }, options)).toEqual(expected);
   });

@@ -7,7 +7,6 @@ import {
   EVERY_CARD_CHECKOUTS,
   isCardMethod,
   listedMethods,
-  parseVirtualAccountInfo,
   PAYMENT_CATEGORY,
   QR_ERROR,
   TENOR_12_MONTHS,
@@ -15,6 +14,7 @@ import {
   type CheckoutKind,
   type PaymentMethodItem,
   type VirtualAccountInfo,
+  vaInfoOfMethod,
 } from '../records';
 
 export type Tenor = 6 | 12;
@@ -55,7 +55,7 @@ export interface ChosenMethod {
   listDetailPanduan: string;
   nameCredit: string;
   isKredit: boolean;
-  /** Read from a non-card entry's `info` (parseVirtualAccountInfo); null without info or unreadable. */
+  /** Read from a non-card entry's `info` (vaInfoOfMethod for the checkout's kind); null without info or unreadable. */
   virtualAccount: VirtualAccountInfo | null;
 }
 
@@ -77,9 +77,16 @@ export function initialChoice(rowCount: number): MethodChoice {
 export interface ChooseOptions {
   /** Booking checkout: choosing a row other than the card row marks 6 months again; the repayment (and later mall) keep the marks. */
   resetTenorOnOtherRow: boolean;
+  /** Whose rule reads a method's virtual account (default: any non-card entry's `info`). */
+  kind?: CheckoutKind;
+  /**
+   * Set: a tap on the card row pays with the row's own entry and marks this tenor (the giving
+   * checkouts). Unset: it marks nothing new and pays with the marked tenor's entry (umrah).
+   */
+  cardTenor?: Tenor;
 }
 
-function chosenOf(item: PaymentMethodItem): ChosenMethod {
+function chosenOf(item: PaymentMethodItem, kind: CheckoutKind): ChosenMethod {
   return {
     category: asText(item.category),
     urlWeb: asText(item.action),
@@ -90,7 +97,7 @@ function chosenOf(item: PaymentMethodItem): ChosenMethod {
     listDetailPanduan: asText(item.description),
     nameCredit: asText(item.name),
     isKredit: false,
-    virtualAccount: isCardMethod(item) ? null : parseVirtualAccountInfo(item.info),
+    virtualAccount: isCardMethod(item) ? null : vaInfoOfMethod(item, kind),
   };
 }
 
@@ -109,7 +116,10 @@ export function chooseRow(
   const row = rows[index];
   if (!row) return choice;
   const arrDetail = rows.map((_, at) => at === index && !choice.arrDetail[at]);
-  const chosen = chosenOf(row.item);
+  const chosen = chosenOf(row.item, options.kind ?? 'umrah');
+  if (row.card && options.cardTenor !== undefined) {
+    return { arrDetail, chosen: { ...chosen, nameCredit: CARD_NAME, isKredit: true }, tenor: options.cardTenor, instalment: true };
+  }
   if (row.card) {
     return {
       arrDetail,
@@ -131,6 +141,8 @@ export type PayStep =
   /** The screen shows msg_method. */
   | { step: 'noMethod' }
   | { step: 'virtualAccount'; bpmID: string }
+  /** The bank's e-money wallet: its own sheets. */
+  | { step: 'wallet' }
   /** "Error Generate QR". */
   | { step: 'qrError'; text: string }
   /** An address the payment page does not open (not http or https): the screen shows alert_server. */
@@ -140,19 +152,27 @@ export type PayStep =
 export interface PayOptions {
   /** Every method but the virtual account opens its page, its address untested for the QR error. */
   everyMethodOpensPage?: boolean;
+  /** The wallet's entries start the wallet's sheets instead of a page (their `action` is empty). */
+  walletFlow?: boolean;
+  /** Only a dynamic QR entry's address is tested for the QR error. */
+  qrErrorOnlyOnDynamic?: boolean;
 }
 
 /**
  * `openModal`, first rule that applies: no chosen method or empty nameCredit → noMethod; virtual
- * account → virtualAccount; empty urlWeb (a tenor without its entry) → noMethod; static QR →
+ * account → virtualAccount; the wallet (with `walletFlow`) → wallet; empty urlWeb (a tenor without
+ * its entry) → noMethod; static QR (or, with `qrErrorOnlyOnDynamic`, anything but a dynamic QR) →
  * webPayment; urlWeb exactly "Error Generate QR" → qrError; otherwise webPayment, unless the
  * payment page would not open the address (unopenable).
  */
 export function payStepOf(chosen: ChosenMethod | null, options: PayOptions = {}): PayStep {
   if (!chosen || chosen.nameCredit === '') return { step: 'noMethod' };
   if (chosen.category === PAYMENT_CATEGORY.virtualAccount) return { step: 'virtualAccount', bpmID: chosen.bpmID };
+  if (options.walletFlow && chosen.category === PAYMENT_CATEGORY.wallet) return { step: 'wallet' };
   if (chosen.urlWeb === '') return { step: 'noMethod' };
-  const testsAddress = !options.everyMethodOpensPage && chosen.category !== PAYMENT_CATEGORY.qrStatic;
+  const testsAddress =
+    !options.everyMethodOpensPage &&
+    (options.qrErrorOnlyOnDynamic ? chosen.category === PAYMENT_CATEGORY.qrDynamic : chosen.category !== PAYMENT_CATEGORY.qrStatic);
   if (testsAddress && chosen.urlWeb === QR_ERROR) return { step: 'qrError', text: QR_ERROR };
   if (paymentPageAddress(chosen.urlWeb) === null) return { step: 'unopenable' };
   return { step: 'webPayment', address: chosen.urlWeb };

@@ -20,13 +20,16 @@ export interface CheckoutParts {
   keySession: string;
 }
 
-export function checkoutPartsOf(payloadInquiry: unknown, keySession: string): CheckoutParts {
+/** Where a checkout's menu and page ids come from when not the inquiry's `menuID` and `nextPageID`. */
+export type PartsOverrides = Partial<Pick<CheckoutParts, 'menuID' | 'pageID'>>;
+
+export function checkoutPartsOf(payloadInquiry: unknown, keySession: string, overrides: PartsOverrides = {}): CheckoutParts {
   const answer = asRecord(payloadInquiry);
   return {
     channelID: AppConfig.channelID,
     partnerID: AppConfig.partnerID,
-    menuID: asShownText(answer?.menuID),
-    pageID: asShownText(answer?.nextPageID),
+    menuID: overrides.menuID ?? asShownText(answer?.menuID),
+    pageID: overrides.pageID ?? asShownText(answer?.nextPageID),
     merchantId: asShownText(answer?.merchantId),
     packageId: asShownText(answer?.packageId),
     transactionId: asShownText(answer?.transactionId),
@@ -37,14 +40,22 @@ export function checkoutPartsOf(payloadInquiry: unknown, keySession: string): Ch
   };
 }
 
-export type TransactionVaBody = Pick<CheckoutParts, 'channelID' | 'partnerID' | 'menuID' | 'pageID' | 'keySession' | 'mBillKeys'> & {
+export type TransactionVaBody = Pick<CheckoutParts, 'channelID' | 'partnerID' | 'menuID' | 'keySession' | 'mBillKeys'> & {
+  /** Left out by the zakat checkout. */
+  pageID?: string;
   bpmID: string;
 };
 
-/** The `transactionVA` body: the parts of the bill and the envelope, and the method's `bpmID`. */
-export function transactionVaBody(parts: Omit<TransactionVaBody, 'bpmID'>, bpmID: string): TransactionVaBody {
+/** The `transactionVA` body: the parts of the bill and the envelope, and the method's `bpmID`; `withPageID` false leaves the page out. */
+export function transactionVaBody(
+  parts: Pick<CheckoutParts, 'channelID' | 'partnerID' | 'menuID' | 'pageID' | 'keySession' | 'mBillKeys'>,
+  bpmID: string,
+  withPageID = true,
+): TransactionVaBody {
   const { channelID, partnerID, menuID, pageID, keySession, mBillKeys } = parts;
-  return { channelID, partnerID, menuID, pageID, keySession, mBillKeys, bpmID };
+  return withPageID
+    ? { channelID, partnerID, menuID, pageID, keySession, mBillKeys, bpmID }
+    : { channelID, partnerID, menuID, keySession, mBillKeys, bpmID };
 }
 
 /** The purchase in the header card; `amount` as its text stands (also the amount to transfer). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { secondsToTime, vaDeadlineText, vaHeaderBarShown, vaReleaseOf } from './sheet';
+import { hoursFirstTime, secondsToTime, vaDeadlineText, vaHeaderBarShown, vaReleaseOf } from './sheet';
 
 describe('countdown text', () => {
   it.each([
@@ -11,6 +11,20 @@ describe('countdown text', () => {
     [360000, '100 :  00  : 00 '],
   ])('%i seconds: "%s"', (seconds, text) => {
     expect(secondsToTime(seconds)).toBe(text);
+  });
+});
+
+describe('countdown text, hours first', () => {
+  it.each([
+    [0, '00  : 00 '],
+    [59, '00  : 59 '],
+    [3599, '59  : 59 '],
+    [3600, '01 :  00  : 00 '],
+    [3725, '01 :  02  : 05 '],
+    [108000, '30 :  00  : 00 '],
+    [360000, '100 :  00  : 00 '],
+  ])('%i seconds: "%s"', (seconds, text) => {
+    expect(hoursFirstTime(seconds)).toBe(text);
   });
 });
 

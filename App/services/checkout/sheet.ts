@@ -12,6 +12,17 @@ export function secondsToTime(n: number): string {
   return `${hours} :  ${pad2(minutes)}  : ${pad2(total % 60)} `;
 }
 
+/**
+ * The giving checkouts' countdown text: hours of at least two digits (never wrapped at 24), left out
+ * at 0: "01 :  00  : 00 " for an hour, "59  : 59 " a second later, "100 :  00  : 00 " for 100 hours.
+ */
+export function hoursFirstTime(n: number): string {
+  const total = Number.isFinite(n) ? Math.max(0, Math.floor(n)) : 0;
+  const hours = Math.floor(total / 3600);
+  const rest = `${pad2(Math.floor((total % 3600) / 60))}  : ${pad2(total % 60)} `;
+  return hours === 0 ? rest : `${pad2(hours)} :  ${rest}`;
+}
+
 /** When the transfer must be made: "Senin, 5 Agustus 2019, 14.30", `timeoutSeconds` after `now`. */
 export function vaDeadlineText(now: Date, timeoutSeconds: number): string {
   const seconds = Number.isFinite(timeoutSeconds) ? timeoutSeconds : 0;

@@ -22,7 +22,8 @@ describe('listedMethods', () => {
   it.each<[CheckoutKind, PaymentMethodItem[]]>([
     ['zakat', [card6, card12, va, qrStaticOther, wallet]],
     ['wakaf', [card6, card12, va, qrStaticOther, wallet]],
-    ['donation', [card6, va, qrStaticOther, wallet]],
+    ['donation', [card6, card12, va, qrStaticOther, wallet]],
+    ['aqiqah', [card6, va, qrStaticOther, wallet]],
     ['umrah', [card6, va, qrStaticOther, wallet]],
     ['mall', [card6, va, qrStaticNamed, qrStaticOther, wallet]],
     ['ticket', [va, qrStaticNamed, qrStaticOther, wallet, card6]],

@@ -38,7 +38,7 @@ export type CheckoutKind = 'zakat' | 'wakaf' | 'donation' | 'qurban' | 'aqiqah' 
 /** The checkouts that offer the wallet. */
 export const WALLET_CHECKOUTS: readonly CheckoutKind[] = Object.freeze(['zakat', 'wakaf', 'donation', 'qurban', 'aqiqah']);
 /** The checkouts that list every card entry; the others list one card entry and ask for the tenor. */
-export const EVERY_CARD_CHECKOUTS: readonly CheckoutKind[] = Object.freeze(['zakat', 'wakaf']);
+export const EVERY_CARD_CHECKOUTS: readonly CheckoutKind[] = Object.freeze(['zakat', 'wakaf', 'donation']);
 
 export const isCardMethod = (item: PaymentMethodItem): boolean => item.category === PAYMENT_CATEGORY.card;
 
@@ -50,7 +50,7 @@ export function cardMethods(methods: readonly PaymentMethodItem[]): PaymentMetho
 export const QR_STATIC_CHECKOUTS: readonly CheckoutKind[] = Object.freeze(['mall', 'ticket']);
 
 /**
- * The entries a checkout lists, in the gateway's order. Of the card entries either all (zakat, wakaf)
+ * The entries a checkout lists, in the gateway's order. Of the card entries either all (zakat, wakaf, donation)
  * or only the first whose tenor is "6 bulan", which stands for the card and its tenors; the ticket
  * checkout puts that one last. Entries named "QR Static" are left out, except by the mall and ticket.
  */

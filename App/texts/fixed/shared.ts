@@ -3,7 +3,6 @@
 // Translated texts live in in.ts and en.ts.
 
 export const FixedShared = Object.freeze({
-
   // checkout family
   /** The checkouts' header: the same word in either language. */
   paymentTitle: 'Payment',

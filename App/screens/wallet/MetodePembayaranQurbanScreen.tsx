@@ -1,0 +1,27 @@
+import { useRef, useState } from 'react';
+import { CheckoutBody } from '../../components/CheckoutBody';
+import type { ScreenProps } from '../../navigation/types';
+import { inquiryHeaderOf } from '../../services/checkout';
+import { useGiftCheckout } from './useGiftCheckout';
+import { useQurbanPromo } from './useQurbanPromo';
+
+/** The qurban checkout: a promo code re-sends the order and pays the bill its answer opens. */
+export function MetodePembayaranQurbanScreen({ navigation, route }: ScreenProps<'MetodePembayaranQurbanScreen'>) {
+  const [params] = useState(() => route.params);
+  // The promo's answers reach the checkout built after it.
+  const checkoutNow = useRef<ReturnType<typeof useGiftCheckout> | null>(null);
+  const promo = useQurbanPromo({
+    dataDetailQurban: params?.dataDetailQurban,
+    headerPrice: inquiryHeaderOf(params?.payloadInquiry).amount,
+    hidden: params?.fromPending === true,
+    keySession: () => checkoutNow.current?.parts.keySession ?? '',
+    transactionId: () => checkoutNow.current?.parts.transactionId ?? '',
+    onApplied: (answer, listing, payable) => {
+      checkoutNow.current?.replaceInquiry(answer, listing);
+      checkoutNow.current?.setSheetAmount(payable);
+    },
+  });
+  const checkout = useGiftCheckout({ member: 'qurban', inquiry: params?.payloadInquiry, showInput: params?.showInput, navigation, promo });
+  checkoutNow.current = checkout;
+  return <CheckoutBody checkout={checkout} belowHeader={promo.block} overlays={promo.overlays} veiled={promo.veiled} />;
+}

@@ -1,0 +1,53 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
+import type { PromoSummary } from '../../services/wallet/promo';
+import { FixedWallet } from '../../texts/fixed/wallet';
+import { Images, Roles } from '../../theme';
+
+export interface PromoCodeBlockProps {
+  /** null while no code is applied: the block offers one. */
+  summary: PromoSummary | null;
+  onUse(): void;
+}
+
+/** Under the checkout's header: the offer of a promo code, or the applied code's value and the total. */
+export function PromoCodeBlock({ summary, onUse }: PromoCodeBlockProps) {
+  if (summary === null) {
+    return (
+      <View style={[styles.block, styles.offer]} testID="promo-block">
+        <Image source={Images.ic_promo} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Text style={styles.ask}>{FixedWallet.promoAsk}</Text>
+        <Button title={FixedWallet.promoUse} onPress={onUse} size="small" style={styles.use} testID="promo-use" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.block} testID="promo-block">
+      <SummaryRow left={summary.label} right={summary.value} testID="promo-value" />
+      <SummaryRow left={FixedWallet.total} right={summary.total} bold testID="promo-total" />
+    </View>
+  );
+}
+
+function SummaryRow({ left, right, bold = false, testID }: { left: string; right: string; bold?: boolean; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.cell}>{left}</Text>
+      <Text style={[styles.cell, styles.right, bold && styles.bold]} testID={testID}>
+        {right}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 16, marginBottom: 8, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: Roles.divider },
+  offer: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 28, height: 28, marginRight: 10 },
+  ask: { flex: 1, fontSize: 14, color: Roles.text },
+  use: { paddingHorizontal: 18 },
+  row: { flexDirection: 'row', paddingVertical: 4 },
+  cell: { flex: 1, fontSize: 14, color: Roles.text },
+  right: { textAlign: 'right' },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,52 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { BackKey } from '../../components/BackKey';
+import { Button } from '../../components/Button';
+import { WindowLayer } from '../../components/WindowLayer';
+import { useIsTopScreen } from '../../hooks/useIsTopScreen';
+import { getAlerts } from '../../platform/alerts';
+import { FixedWallet } from '../../texts/fixed/wallet';
+import { Images, Roles } from '../../theme';
+
+export interface PromoResultSheetProps {
+  success: boolean;
+  text: string;
+  /** "Oke" or the back key. */
+  onClose(): void;
+}
+
+/** What became of a promo code: a card in the middle of the darkened screen. */
+export function PromoResultSheet({ success, text, onClose }: PromoResultSheetProps) {
+  const onTop = useIsTopScreen();
+  if (!onTop) return null;
+  return (
+    <WindowLayer label={text} style={styles.layer} testID="promo-result">
+      <BackKey
+        onBack={() => {
+          // An alert over the card takes the key itself.
+          if (getAlerts().length === 0) onClose();
+        }}
+      />
+      <View style={styles.card}>
+        <Image
+          source={success ? Images.illu_success : Images.illu_delete}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          testID={success ? 'promo-result-success' : 'promo-result-failure'}
+        />
+        <Text style={styles.text} testID="promo-result-text">
+          {text}
+        </Text>
+        <Button title={FixedWallet.ok} onPress={onClose} style={styles.ok} testID="promo-result-ok" />
+      </View>
+    </WindowLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { backgroundColor: Roles.promoVeil, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '85%', maxWidth: 340, alignItems: 'center', padding: 20, borderRadius: 10, backgroundColor: Roles.surface },
+  picture: { width: 120, height: 120 },
+  text: { marginTop: 16, fontSize: 15, lineHeight: 22, textAlign: 'center', color: Roles.text },
+  ok: { alignSelf: 'stretch', marginTop: 20 },
+});

@@ -1,0 +1,3 @@
+// The face the wallet services show the rest of the app: everything another subsystem, a hook, a
+// component or the request catalogue takes from this folder.
+export type { CouponCheckAnswer, CouponCheckBody, QurbanReInquiryBody } from './promo';

@@ -1,0 +1,211 @@
+// The promo code of the qurban checkout: the check's body, the coupon it answers with and why it may
+// be refused, the amount left to pay, the re-inquiry, and what an applied coupon does to the methods.
+import type { MethodRow, Tenor } from '../checkout';
+import { sessionEnvelope, type SessionBody } from '../envelopes';
+import type { QurbanInquiryBody } from '../programs';
+import {
+  asRecord,
+  asShownText,
+  cardMethods,
+  cardsForCoupon,
+  CARD_BPM_IDS,
+  isCardMethod,
+  paymentMethodsOf,
+  QR_STATIC_NAME,
+  readLeadingDigits,
+  TENOR_6_MONTHS,
+  type GatewayResponse,
+  type PaymentMethodItem,
+} from '../records';
+import { FixedWallet } from '../../texts/fixed/wallet';
+import { ANIMAL_MENU_ID, giftRupiah } from './giftCheckout';
+
+export const COUPON_TYPE = Object.freeze({ cashback: 'Cashback', direct: 'Direct' });
+/** A coupon's method that leaves every method open. */
+export const EVERY_METHOD = 'All';
+/** The check's result code after which a closed result sheet does not open the entry sheet again. */
+export const NO_ENTRY_AGAIN_RC = '19';
+
+/** The entry sheet: its height, and a release above half of it springs back. */
+export const PROMO_SHEET = Object.freeze({ height: 248, closeBelow: 124 });
+
+export const promoSheetRelease = (offset: number): 'close' | 'open' => (offset < PROMO_SHEET.closeBelow ? 'close' : 'open');
+
+// ---- the check ---------------------------------------------------------------------------------
+
+export interface CouponCheckBody extends SessionBody {
+  mInputV2: { couponName: string; menuId: string; merchantId: unknown };
+}
+
+/** `checkValidityCouponV2`: the code exactly as typed, blanks too. */
+export function couponCheckBody(keySession: string, code: string, merchantId: unknown): CouponCheckBody {
+  return { ...sessionEnvelope(keySession), mInputV2: { couponName: code, menuId: ANIMAL_MENU_ID, merchantId } };
+}
+
+export interface CouponContent {
+  couponName?: string;
+  couponValue?: string;
+  couponType?: string;
+  couponId?: string | number;
+  couponQuota?: string | number;
+  couponCurrentQuota?: string | number;
+  couponPaymentMethod?: string | number;
+}
+
+export type CouponCheckAnswer = GatewayResponse<CouponContent>;
+
+/** The checked coupon as the rules read it; numbers the gateway may send either way are texts. */
+export interface Coupon {
+  couponName: string;
+  couponValue: string;
+  couponType: string;
+  couponId: string;
+  couponQuota: number | null;
+  couponCurrentQuota: number | null;
+  couponPaymentMethod: string;
+}
+
+// The whole number a value starts with, as the gateway's amounts and quotas are read.
+const wholeAtStart = (value: unknown): number | null => readLeadingDigits(asShownText(value).trim());
+
+export function couponOf(answer: unknown): Coupon {
+  const content = asRecord(asRecord(answer)?.mContent) ?? {};
+  return {
+    couponName: asShownText(content.couponName),
+    couponValue: asShownText(content.couponValue),
+    couponType: asShownText(content.couponType),
+    couponId: asShownText(content.couponId),
+    couponQuota: wholeAtStart(content.couponQuota),
+    couponCurrentQuota: wholeAtStart(content.couponCurrentQuota),
+    couponPaymentMethod: asShownText(content.couponPaymentMethod),
+  };
+}
+
+const isPercent = (coupon: Pick<Coupon, 'couponValue'>): boolean => coupon.couponValue.includes('%');
+
+/** A decimal text as digits and a scale ("12.5" → 125 and 1), so a share of an amount has no float error. */
+function exactDecimal(text: string): { units: bigint; scale: number } | null {
+  const match = /^(\d*)(?:\.(\d*))?$/.exec(text.trim());
+  const fraction = match?.[2] ?? '';
+  if (!match || match[1] + fraction === '') return null;
+  return { units: BigInt(match[1] + fraction), scale: fraction.length };
+}
+
+const percentOf = (coupon: Pick<Coupon, 'couponValue'>) => exactDecimal(coupon.couponValue.slice(0, coupon.couponValue.indexOf('%')));
+
+function exceedsPrice(coupon: Coupon, headerPrice: string): boolean {
+  const price = wholeAtStart(headerPrice);
+  const value = wholeAtStart(coupon.couponValue);
+  if (price !== null && value !== null && value > price) return true;
+  const percent = isPercent(coupon) ? percentOf(coupon) : null;
+  return percent !== null && percent.units > 100n * 10n ** BigInt(percent.scale);
+}
+
+/** What the result sheet says of a "00" check, in this order; null: the coupon goes on to the re-inquiry. */
+export function couponRefusal(coupon: Coupon, headerPrice: string): string | null {
+  if (exceedsPrice(coupon, headerPrice)) return FixedWallet.promoTooLarge;
+  const { couponQuota, couponCurrentQuota } = coupon;
+  if (couponQuota !== null && couponCurrentQuota !== null && couponCurrentQuota > couponQuota) return FixedWallet.promoUsedUp;
+  return null;
+}
+
+/** What is left to pay of `amount` (its leading whole number): only a "Direct" coupon takes anything off, never below 0. */
+export function payableAmount(amount: string, coupon: Pick<Coupon, 'couponType' | 'couponValue'>): string {
+  const total = BigInt(wholeAtStart(amount) ?? 0);
+  if (coupon.couponType !== COUPON_TYPE.direct) return String(total);
+  let discount = 0n;
+  if (!isPercent(coupon)) discount = BigInt(wholeAtStart(coupon.couponValue) ?? 0);
+  else {
+    const percent = percentOf(coupon);
+    if (percent !== null) discount = (total * percent.units) / (100n * 10n ** BigInt(percent.scale));
+  }
+  return String(total > discount ? total - discount : 0n);
+}
+
+/** Whether a closed result sheet opens the entry sheet again: not once applied, nor after a check answered "19". */
+export const entryAgainAfterResult = (saveRC: string, applied: boolean): boolean => !applied && saveRC !== NO_ENTRY_AGAIN_RC;
+
+// ---- the re-inquiry ----------------------------------------------------------------------------
+
+/** The first inquiry again with its transaction, the amount left to pay and the coupon. */
+export interface QurbanReInquiryBody extends Omit<QurbanInquiryBody, 'transactionId'> {
+  transactionId: string;
+}
+
+/** The page's body in its own key order: only the transaction, the amount and the coupon's fields change. */
+export function qurbanReInquiryBody(first: QurbanInquiryBody, transactionId: string, payable: string, coupon: Coupon): QurbanReInquiryBody {
+  return {
+    ...first,
+    transactionId,
+    amount: payable,
+    mInputV2: {
+      ...first.mInputV2,
+      couponValue: coupon.couponValue,
+      couponId: coupon.couponId,
+      couponType: coupon.couponType,
+      couponName: coupon.couponName,
+    },
+  };
+}
+
+export interface PromoListing {
+  rows: MethodRow[];
+  creditCard: PaymentMethodItem[];
+}
+
+/**
+ * The re-inquiry's rows in the gateway's order: every method but a card or "QR Static"; of the cards,
+ * those of the coupon's card entry ("8", "14"), else the first six-month one.
+ */
+export function promoListing(answer: unknown, couponPaymentMethod: string): PromoListing {
+  const methods = paymentMethodsOf(answer);
+  const ownCard = CARD_BPM_IDS.includes(couponPaymentMethod);
+  const sixMonths = methods.find((item) => isCardMethod(item) && item.info === TENOR_6_MONTHS);
+  const rows: MethodRow[] = [];
+  for (const item of methods) {
+    if (!isCardMethod(item)) {
+      if (item.name !== QR_STATIC_NAME) rows.push({ item, card: false });
+    } else if (ownCard ? asShownText(item.bpmID) === couponPaymentMethod : item === sixMonths) rows.push({ item, card: true });
+  }
+  return { rows, creditCard: cardsForCoupon(cardMethods(methods), couponPaymentMethod) };
+}
+
+// ---- an applied coupon (`appliedMethod`: its couponPaymentMethod, null before one is applied) ------
+
+export const veiledByCoupon = (row: MethodRow, appliedMethod: string | null): boolean =>
+  appliedMethod !== null && appliedMethod !== EVERY_METHOD && asShownText(row.item.bpmID) !== appliedMethod;
+
+export function promoTenorBoxes(creditCard: readonly PaymentMethodItem[], appliedMethod: string | null): readonly Tenor[] {
+  if (creditCard.length === 2) return [6, 12];
+  if (appliedMethod === null || creditCard.length !== 1) return [];
+  if (appliedMethod === CARD_BPM_IDS[0]) return [6];
+  return appliedMethod === CARD_BPM_IDS[1] ? [12] : [];
+}
+
+/** The tenor a tap on the card row marks. */
+export const promoCardTenor = (appliedMethod: string | null): Tenor => (appliedMethod === CARD_BPM_IDS[1] ? 12 : 6);
+
+// ---- texts -------------------------------------------------------------------------------------
+
+const moneyOf = (coupon: Coupon): string => (isPercent(coupon) ? coupon.couponValue : giftRupiah(coupon.couponValue));
+const isCashback = (coupon: Coupon): boolean => coupon.couponType === COUPON_TYPE.cashback;
+
+export interface PromoSummary {
+  label: string;
+  value: string;
+  total: string;
+}
+
+/** The block's two rows once applied: the code's value (a discount signed), and the total to pay. */
+export function promoSummaryOf(coupon: Coupon, payable: string): PromoSummary {
+  const signed = isPercent(coupon) || isCashback(coupon) ? '' : FixedWallet.minus;
+  return {
+    label: isCashback(coupon) ? `${FixedWallet.promoCode}${FixedWallet.cashbackMark}` : FixedWallet.promoCode,
+    value: `${signed}${moneyOf(coupon)}`,
+    total: giftRupiah(payable),
+  };
+}
+
+export function promoSuccessText(coupon: Coupon): string {
+  return `${FixedWallet.promoApplied}${isCashback(coupon) ? FixedWallet.cashbackWord : FixedWallet.discountWord} ${moneyOf(coupon)}`;
+}
