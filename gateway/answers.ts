@@ -9,6 +9,7 @@ export const RC = Object.freeze({
   wrongOtp: '08',
   invalidSession: '10',
   loginRequired: '14',
+  expiredCoupon: '19',
   invalidInput: '30',
   notFound: '40',
   invalidCoupon: '41',
@@ -22,6 +23,7 @@ export const RM = Object.freeze({
   ok: 'Sukses',
   invalidSession: 'Sesi Anda telah berakhir. Silakan buka kembali aplikasi.',
   loginRequired: 'Silakan login terlebih dahulu',
+  unpaid: 'Pembayaran belum kami terima. Silakan ulangi pembayaran.',
 });
 
 export type Answer = Record<string, unknown>;

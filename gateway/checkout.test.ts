@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { couponDiscount } from './ops/checkout';
 import { ENVELOPE, startTestStandIn, type Json, type TestStandIn } from './testClient';
 
 let standIn: TestStandIn;
@@ -36,6 +37,16 @@ const pay = (inquiry: Json, bpmID: string) =>
     bpmID,
     packageId: inquiry.packageId,
     mBillKeys: inquiry.mBillKeys,
+  });
+
+const openVA = (inquiry: Json) =>
+  standIn.gateway('transactionVA', {
+    ...ENVELOPE,
+    menuID: inquiry.menuID,
+    pageID: inquiry.nextPageID,
+    keySession: session.keySession,
+    mBillKeys: inquiry.mBillKeys,
+    bpmID: '3',
   });
 
 const history = async () =>
@@ -92,10 +103,17 @@ describe('checkout', () => {
     });
   });
 
-  it('fails a payment request for a transaction that was never paid', async () => {
+  it('refuses a payment request while the virtual account waits, and answers the receipt once the transfer arrives', async () => {
     const inquiry = await donation('20000');
-    expect((await pay(inquiry, '5')).mContent.status).toBe('Gagal');
-    expect((await history()).find((row) => row.trxID === inquiry.transactionId)!.status).toBe('Gagal');
+    expect((await openVA(inquiry)).rc).toBe('00');
+    expect(await pay(inquiry, '3')).toMatchObject({ rc: '01', mContent: { status: 'Menunggu Pembayaran', paymentMethod: 'Virtual Account RUVA' } });
+    expect((await history()).find((row) => row.trxID === inquiry.transactionId)!.status).toBe('Menunggu Pembayaran');
+    await fetch(`${standIn.base}/pay/va/confirm`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `trx=${inquiry.transactionId}&bpm=3`,
+    });
+    expect(await pay(inquiry, '3')).toMatchObject({ rc: '00', mContent: { status: 'Sukses', amount: 'Rp 20.000' } });
   });
 
   it('opens a virtual account that waits in the history until the transfer arrives', async () => {
@@ -192,5 +210,128 @@ describe('wallet linking page', () => {
     expect((await profile()).rekVexocash).toMatch(/^\d{13}$/);
     expect((await standIn.gateway('vexocashRevoke', { keySession: budi.keySession })).rc).toBe('00');
     expect((await profile()).rekVexocash).toBeNull();
+  });
+});
+
+describe('qurban coupons', () => {
+  const checkCoupon = (couponName: string) =>
+    standIn.gateway('checkValidityCouponV2', {
+      ...ENVELOPE,
+      keySession: session.keySession,
+      mInputV2: { couponName, menuId: 'VLN012RUV', merchantId: 'QRBM01' },
+    });
+
+  /** The qurban page's inquiry of one package; a coupon and a transaction make it the page's re-inquiry. */
+  const qurbanOrder = (amount: string, coupon: Json | null = null, transactionId: string | null = null, packageId = 'QRB001') =>
+    standIn.gateway('inquiryV2', {
+      ...ENVELOPE,
+      menuID: 'VLN012RUV',
+      keySession: session.keySession,
+      merchantId: 'QRBM01',
+      appOS: 'Android',
+      type: 'Qurban',
+      amount,
+      packageId,
+      transactionId,
+      mInputV2: {
+        quantity: '1',
+        buyerName: 'Aisyah',
+        mdn: '081234567801',
+        email: 'aisyah.putri@evulaan.id',
+        onBehalf: 'Keluarga Rahmawati',
+        gender: 'Perempuan',
+        bioFatherName: 'Rahmat Hidayat',
+        couponValue: coupon?.couponValue ?? '0',
+        couponId: coupon ? String(coupon.couponId) : '',
+        couponType: coupon?.couponType ?? '',
+        couponName: coupon?.couponName ?? '',
+      },
+    });
+
+  it.each([
+    ['QURBAN10', { couponValue: '10%', couponType: 'Direct', couponPaymentMethod: 'All' }],
+    ['CICIL12QURBAN', { couponValue: '250000', couponType: 'Direct', couponPaymentMethod: '14' }],
+    ['BERKAHQURBAN', { couponValue: '8.7%', couponType: 'Direct', couponPaymentMethod: 'All' }],
+    ['QURBANJUMBO', { couponValue: '25000000', couponType: 'Direct' }],
+    // Its quota is counted at the order, so the check lets the app refuse it.
+    ['QURBANHABIS', { couponQuota: 100, couponCurrentQuota: 101 }],
+  ])('the check answers %s with its coupon', async (name, fields) => {
+    expect(await checkCoupon(name.toLowerCase())).toMatchObject({
+      rc: '00',
+      mContent: {
+        couponName: name,
+        couponId: expect.any(Number),
+        couponType: expect.any(String),
+        couponValue: expect.any(String),
+        couponQuota: expect.any(Number),
+        couponCurrentQuota: expect.any(Number),
+        couponPaymentMethod: expect.any(String),
+        ...fields,
+      },
+    });
+  });
+
+  it.each([
+    ['an expired code', 'QURBANLAMA', '19'],
+    ['an unknown code', 'QURBAN99', '41'],
+  ])('the check refuses %s', async (_case, name, rc) => {
+    expect((await checkCoupon(name)).rc).toBe(rc);
+  });
+
+  it.each([
+    ['QURBAN10', '2475000'],
+    // 8.7 % of 2.750.000 is 239.250 exactly; a float product makes it 239.249.
+    ['BERKAHQURBAN', '2510750'],
+    ['CICIL12QURBAN', '2500000'],
+    ['QURBAN5', '2750000'],
+  ])('the re-inquiry under %s asks %s for a package of 2.750.000, and its virtual account too', async (name, payable) => {
+    const first = await qurbanOrder('2750000');
+    expect(first).toMatchObject({ rc: '00', mContent: { amount: '2750000' } });
+    const coupon = (await checkCoupon(name)).mContent;
+    const again = await qurbanOrder(payable, coupon, first.transactionId);
+    expect(again).toMatchObject({ rc: '00', transactionId: expect.any(String), mContent: { amount: payable } });
+    const cards = (again.mBillPayMethods as Json[]).filter((method) => method.category === 'paymentMethodsRUVACreditCard');
+    expect(cards.map((method) => [method.info, method.bpmID])).toEqual([
+      ['6 bulan', '8'],
+      ['12 bulan', '14'],
+    ]);
+    expect((await openVA(again)).mContent.amount).toBe(payable);
+  });
+
+  it.each([
+    ['a used-up quota', { couponName: 'QURBANHABIS', couponValue: '100000', couponType: 'Direct', couponId: 8008 }, '2650000', '41', 'Kuota'],
+    ['an expired code', { couponName: 'QURBANLAMA', couponValue: '100000', couponType: 'Direct', couponId: 8006 }, '2650000', '41', 'berlaku'],
+    [
+      'an amount a rupiah short of the share',
+      { couponName: 'BERKAHQURBAN', couponValue: '8.7%', couponType: 'Direct', couponId: 8009 },
+      '2510749',
+      '30',
+      'Rp 2.510.750',
+    ],
+  ])('the re-inquiry refuses %s', async (_case, coupon, amount, rc, told) => {
+    const first = await qurbanOrder('2750000');
+    expect(await qurbanOrder(amount, coupon, first.transactionId)).toMatchObject({ rc, rm: expect.stringContaining(told) });
+  });
+
+  it('refuses on every qurban package the coupon worth more than each of them', async () => {
+    const coupon = (await checkCoupon('QURBANJUMBO')).mContent;
+    const packages = (
+      await standIn.gateway('getBussinessPackageList', { ...ENVELOPE, menuID: 'VLN012RUV', keySession: session.keySession, type: 'Qurban' })
+    ).mContent.packages as Json[];
+    expect(packages.length).toBeGreaterThan(0);
+    for (const pkg of packages) {
+      expect(pkg.price, pkg.packageId).toBeLessThan(Number(coupon.couponValue));
+      const answer = await qurbanOrder('0', coupon, null, pkg.packageId);
+      expect(answer, pkg.packageId).toMatchObject({ rc: '41', rm: expect.stringContaining('melebihi') });
+    }
+  });
+
+  it.each([
+    ['a share that does not come out whole', { couponType: 'Direct', couponValue: '12.5%' }, 2_750_001, 343_750],
+    ['a share of a share', { couponType: 'Direct', couponValue: '0.7%' }, 5_500_000, 38_500],
+    ['a cashback', { couponType: 'Cashback', couponValue: '10%' }, 2_750_000, 0],
+    ['a nominal above the amount', { couponType: 'Direct', couponValue: '25000000' }, 2_750_000, 2_750_000],
+  ])('takes off %s exactly', (_case, coupon, amount, discount) => {
+    expect(couponDiscount(coupon, amount)).toBe(discount);
   });
 });

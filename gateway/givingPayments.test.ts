@@ -323,3 +323,96 @@ describe('wakaf gifts on the program page', () => {
     expect(rows.map((row) => row.contentCenterBottom)).toEqual(expect.arrayContaining(['YES', 'NO']));
   });
 });
+
+// ---- payment requests before the money is booked -----------------------------------------
+
+/** A zakat gift to an institution without programs. */
+const zakatGift = () =>
+  standIn.gateway('inquiryV2', {
+    ...ENVELOPE,
+    menuID: 'VLN002RUV',
+    keySession: userKey,
+    merchantId: 'LAZ004',
+    appOS: 'Android',
+    type: 'Zakat',
+    amount: '55000',
+    packageId: null,
+    mInputV2: { doaZakat: '', muzakiName: AISYAH_NAME, niatZakat: 'true', layananZakat: 'Zakat Profesi', nominalZakat: '55000', mdn: AISYAH_MDN },
+  });
+
+/** The earlier wakaf form's inquiry: the first program, in the user's own name, its intention ticked as read. */
+async function wakafGift(): Promise<Json> {
+  const dataForm = await wakafPrograms();
+  const program = dataForm.mpListContent.contents[0];
+  const filled = [program.contentCenterMiddle, '60000', '', 'Diri Sendiri', ''].reduce(
+    (form: Json, value, i) => setLabel(form, i, value),
+    dataForm.mInput,
+  );
+  const consent = { label: 'Saya telah membaca niat', value: 'true', variable: 'niatZakat', typeOfInput: 'InputTypeCheckBox' };
+  return standIn.gateway('inquiryWakaf', {
+    ...ENVELOPE,
+    menuID: 'VLN003RUV',
+    pageID: 'InquiryWakaf',
+    merchantId: program.contentLeftBottom,
+    keySession: userKey,
+    mInput: { ...filled, mLabels: [...filled.mLabels, consent] },
+  });
+}
+
+/** The checkout's payment request of a paid card method, as the page's closing sends it. */
+const paymentRequest = (type: string) => (inquiry: Json) =>
+  standIn.gateway('paymentV2', {
+    ...ENVELOPE,
+    menuID: inquiry.menuID,
+    keySession: userKey,
+    merchantId: inquiry.merchantId,
+    type,
+    appOS: 'Android',
+    bpmID: '8',
+    packageId: inquiry.packageId,
+    mBillKeys: inquiry.mBillKeys,
+  });
+
+const wakafPaymentRequest = (inquiry: Json) =>
+  standIn.gateway('paymentWakaf', {
+    ...ENVELOPE,
+    menuID: inquiry.menuID,
+    pageID: inquiry.nextPageID,
+    bpmID: '8',
+    merchantId: inquiry.merchantId,
+    keySession: userKey,
+    mBillKeys: inquiry.mBillKeys,
+    mBillInfos: inquiry.mBillInfos,
+    mInput: inquiry.mInput,
+  });
+
+describe('payment requests before the money is booked', () => {
+  const receiptStatus = (answer: Json) => answer.mContent.status;
+  it.each([
+    { gift: 'a donation', inquire: anonymousDonation, pay: paymentRequest('Donation'), status: receiptStatus },
+    { gift: 'a zakat gift', inquire: zakatGift, pay: paymentRequest('Zakat'), status: receiptStatus },
+    { gift: 'a qurban order', inquire: qurbanOrder, pay: paymentRequest('Qurban'), status: receiptStatus },
+    { gift: 'an aqiqah order', inquire: aqiqahOrder, pay: paymentRequest('Aqiqah'), status: receiptStatus },
+    {
+      gift: 'a wakaf gift',
+      inquire: wakafGift,
+      pay: wakafPaymentRequest,
+      status: (answer: Json) => answer.mpListAndContent.contentTop.contentRightTop,
+    },
+  ])('$gift: refused and left payable, then paid on its page and answered with its receipt', async ({ inquire, pay, status }) => {
+    const inquiry = await inquire();
+    expect(inquiry).toMatchObject({ rc: '00', transactionId: expect.any(String) });
+
+    const refused = await pay(inquiry);
+    expect(refused).toMatchObject({ rc: '01', rm: 'Pembayaran belum kami terima. Silakan ulangi pembayaran.', transactionId: inquiry.transactionId });
+    expect(status(refused)).toBe('Gagal');
+    // Not failed: still out of the history, and its page still takes the money.
+    expect(await historyRow(inquiry.transactionId)).toBeUndefined();
+    expect((await payOnItsPage(inquiry)).html).toContain('Pembayaran berhasil');
+
+    const receipt = await pay(inquiry);
+    expect(receipt).toMatchObject({ rc: '00', transactionId: inquiry.transactionId });
+    expect(status(receipt)).toBe('Sukses');
+    expect(await historyRow(inquiry.transactionId)).toMatchObject({ status: 'Sukses' });
+  });
+});

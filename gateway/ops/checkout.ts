@@ -1,14 +1,14 @@
 // The shared checkout: the inquiry that opens a transaction for an amount (`inquiryV2`), the
 // virtual account (`transactionVA`), promo codes (`checkValidityCouponV2`) and the payment request
 // (`paymentV2`), for donations, zakat, qurban, aqiqah, tickets, community umrah and the mall.
-import { RC, amountOf, list, ok, record, refuse, text, type Answer } from '../answers';
+import { RC, RM, amountOf, list, ok, record, refuse, text, type Answer } from '../answers';
 import { COMMUNITY_COUPONS } from '../fixtures/umrah';
 import { MALL_COUPONS } from '../fixtures/mall';
 import { longDate, rupiah, wib } from '../format';
 import { buyerDetails, communityAccountInfo, communityOf, communityOrderOf, paidOf } from '../history';
 import { m } from '../media';
 import { CATEGORY, billKeys, methodOf, openVirtualAccount, paymentMethods, transactionOf } from '../payments';
-import { completeTransaction, receiptContent } from '../settlement';
+import { completeTransaction, isBooked, receiptContent } from '../settlement';
 import type { Transaction, TrxKind, User } from '../types';
 import { COMMUNITY_BALANCE_MENU, COMMUNITY_MENU, pilgrimsOf } from './community';
 import { institution } from './giving';
@@ -27,6 +27,10 @@ export interface Coupon {
   couponCurrentQuota: number;
   couponPaymentMethod: string;
   minimum: number;
+  /** Past its end date: the check refuses it with its own code. */
+  expired?: boolean;
+  /** Its quota is counted only when an order takes it, so the check lets it through. */
+  quotaCountedAtInquiry?: boolean;
 }
 
 const QURBAN_COUPONS: Coupon[] = [
@@ -59,6 +63,68 @@ const QURBAN_COUPONS: Coupon[] = [
     couponCurrentQuota: 3,
     couponPaymentMethod: '8',
     minimum: 2_000_000,
+  },
+  {
+    couponName: 'QURBAN10',
+    couponValue: '10%',
+    couponType: 'Direct',
+    couponId: 8004,
+    couponQuota: 300,
+    couponCurrentQuota: 41,
+    couponPaymentMethod: 'All',
+    minimum: 0,
+  },
+  {
+    couponName: 'CICIL12QURBAN',
+    couponValue: '250000',
+    couponType: 'Direct',
+    couponId: 8005,
+    couponQuota: 50,
+    couponCurrentQuota: 7,
+    couponPaymentMethod: '14',
+    minimum: 2_000_000,
+  },
+  {
+    couponName: 'QURBANLAMA',
+    couponValue: '100000',
+    couponType: 'Direct',
+    couponId: 8006,
+    couponQuota: 100,
+    couponCurrentQuota: 64,
+    couponPaymentMethod: 'All',
+    minimum: 0,
+    expired: true,
+  },
+  {
+    couponName: 'QURBANJUMBO',
+    couponValue: '25000000',
+    couponType: 'Direct',
+    couponId: 8007,
+    couponQuota: 20,
+    couponCurrentQuota: 2,
+    couponPaymentMethod: 'All',
+    minimum: 0,
+  },
+  {
+    couponName: 'QURBANHABIS',
+    couponValue: '100000',
+    couponType: 'Direct',
+    couponId: 8008,
+    couponQuota: 100,
+    couponCurrentQuota: 101,
+    couponPaymentMethod: 'All',
+    minimum: 0,
+    quotaCountedAtInquiry: true,
+  },
+  {
+    couponName: 'BERKAHQURBAN',
+    couponValue: '8.7%',
+    couponType: 'Direct',
+    couponId: 8009,
+    couponQuota: 150,
+    couponCurrentQuota: 30,
+    couponPaymentMethod: 'All',
+    minimum: 0,
   },
 ];
 
@@ -95,12 +161,32 @@ export function findCoupon(menuId: string, name: string): Coupon | undefined {
   return couponsFor(menuId).find((coupon) => coupon.couponName.toLowerCase() === name.trim().toLowerCase());
 }
 
-/** Rupiah taken off the amount by a coupon (a "Cashback" keeps the amount). */
+/**
+ * Rupiah taken off the amount by a coupon (a "Cashback" keeps the amount). A share is worked out on
+ * the digits of its text, since a float product such as 2.750.000 × 8.7 lands a rupiah short.
+ */
 export function couponDiscount(coupon: { couponValue: string; couponType: string }, amount: number): number {
   if (coupon.couponType !== 'Direct') return 0;
   const value = coupon.couponValue.trim();
-  const discount = value.endsWith('%') ? Math.floor((amount * Number(value.slice(0, -1))) / 100) : Number(value);
+  let discount = Number(value);
+  if (value.endsWith('%')) {
+    const share = /^(\d*)(?:\.(\d*))?%$/.exec(value);
+    const fraction = share?.[2] ?? '';
+    const digits = share ? share[1] + fraction : '';
+    discount = digits === '' ? 0 : Number((BigInt(Math.trunc(amount)) * BigInt(digits)) / (100n * 10n ** BigInt(fraction.length)));
+  }
   return Number.isFinite(discount) ? Math.min(amount, Math.max(0, discount)) : 0;
+}
+
+const quotaUsedUp = (coupon: Coupon): boolean => coupon.couponCurrentQuota >= coupon.couponQuota;
+
+/** Why an order of `total` cannot take the coupon, or null when it can. */
+function unusableCoupon(coupon: Coupon, total: number): string | null {
+  if (coupon.expired) return 'Kode promo sudah tidak berlaku';
+  if (quotaUsedUp(coupon)) return 'Kuota kode promo sudah habis';
+  if (coupon.couponType === 'Direct' && !coupon.couponValue.includes('%') && Number(coupon.couponValue) > total)
+    return `Nilai kode promo melebihi harga pesanan ${rupiah(total)}`;
+  return null;
 }
 
 function inquiryAnswer(
@@ -220,6 +306,8 @@ function animalInquiry(kind: 'Qurban' | 'Aqiqah'): Inquiry {
     if (couponName !== '') {
       coupon = findCoupon('VLN012RUV', couponName);
       if (!coupon || kind !== 'Qurban') return refuse(RC.invalidCoupon, 'Kode promo tidak valid');
+      const unusable = unusableCoupon(coupon, total);
+      if (unusable) return refuse(RC.invalidCoupon, unusable);
       discount = couponDiscount(coupon, total);
     }
     if (amount !== total - discount) return refuse(RC.invalidInput, `Nominal pembayaran tidak sesuai. Seharusnya ${rupiah(total - discount)}`);
@@ -399,6 +487,9 @@ export function ownTransaction(ctx: OpContext): { trx: Transaction } | { refusal
   return { trx };
 }
 
+/** Gifts answer their payment request only once the money is booked. */
+const GIFT_KINDS: ReadonlySet<TrxKind> = new Set<TrxKind>(['Donasi', 'Bayar Zakat', 'Qurban', 'Aqiqah']);
+
 export const checkoutOperations: OperationTable = {
   inquiryV2: op('user', (ctx) => {
     const inquiry = INQUIRIES[text(ctx.body.type)];
@@ -438,18 +529,37 @@ export const checkoutOperations: OperationTable = {
     if (name.trim() === '') return refuse(RC.invalidInput, 'Masukkan kode promo');
     const coupon = findCoupon(text(input.menuId), name);
     if (!coupon) return refuse(RC.invalidCoupon, 'Kode promo tidak ditemukan atau sudah tidak berlaku');
-    if (coupon.couponCurrentQuota >= coupon.couponQuota) return refuse(RC.invalidCoupon, 'Kuota kode promo sudah habis');
-    const { minimum, ...content } = coupon;
-    return ok({ mContent: { ...content, minimumTransaction: String(minimum), merchantId: text(input.merchantId) || 'All' } });
+    if (coupon.expired) return refuse(RC.expiredCoupon, 'Masa berlaku kode promo sudah berakhir');
+    if (!coupon.quotaCountedAtInquiry && quotaUsedUp(coupon)) return refuse(RC.invalidCoupon, 'Kuota kode promo sudah habis');
+    const { couponName, couponValue, couponType, couponId, couponQuota, couponCurrentQuota, couponPaymentMethod, minimum } = coupon;
+    return ok({
+      mContent: {
+        couponName,
+        couponValue,
+        couponType,
+        couponId,
+        couponQuota,
+        couponCurrentQuota,
+        couponPaymentMethod,
+        minimumTransaction: String(minimum),
+        merchantId: text(input.merchantId) || 'All',
+      },
+    });
   }),
 
   paymentV2: op('user', (ctx) => {
     const found = ownTransaction(ctx);
     if ('refusal' in found) return found.refusal;
     const { trx } = found;
+    const method = methodOf(ctx.body.bpmID);
+    // Unpaid (an opened virtual account included): the gift stays payable, so its page still takes the money.
+    if (GIFT_KINDS.has(trx.kind) && !isBooked(trx)) {
+      const content = { ...receiptContent(ctx.state, trx), paymentMethod: (method ?? trx.method)?.name ?? '' };
+      return refuse(RC.failed, RM.unpaid, { transactionId: trx.id, mContent: content });
+    }
     // A free ticket has nothing to pay: it is issued at once.
     if (trx.amount === 0 && trx.status === 'inquiry') completeTransaction(ctx.state, trx, { bpmID: '0', name: 'Gratis', category: 'free' });
-    return paymentAnswer(ctx, trx, methodOf(ctx.body.bpmID));
+    return paymentAnswer(ctx, trx, method);
   }),
 };
 

@@ -6,6 +6,7 @@ import { addDays, dmyDash, isoDate, longDate, rupiah, rupiahDot, trxTime, wib } 
 import { buyerDetails, THANKS } from '../history';
 import { m } from '../media';
 import { billKeys, methodOf, paymentMethods, transactionOf } from '../payments';
+import { awaitsPayment, completeTransaction, isBooked } from '../settlement';
 import type { Program, StandInState } from '../state';
 import type { Transaction, User } from '../types';
 import { op, userOf, type OpContext, type OperationTable } from './types';
@@ -290,8 +291,8 @@ function wakafInquiryAnswer(ctx: OpContext, trx: Transaction, user: User): Answe
   });
 }
 
-function wakafReceipt(trx: Transaction, user: User): Answer {
-  const paid = trx.status === 'success';
+function wakafReceipt(trx: Transaction, user: User, method = trx.method): Answer {
+  const paid = isBooked(trx);
   const wakif = String(trx.details.wakifName ?? user.name);
   return {
     title: 'Bukti Wakaf',
@@ -316,7 +317,7 @@ function wakafReceipt(trx: Transaction, user: User): Answer {
       },
       { contentLeftMiddle: 'Nominal Wakaf', contentRightMiddle: rupiah(Number(trx.details.wakafAmount ?? trx.amount)) },
       { contentLeftMiddle: 'Nominal Infaq', contentRightMiddle: rupiah(Number(trx.details.infaqAmount ?? 0)) },
-      { contentLeftMiddle: 'Metode Pembayaran', contentRightMiddle: trx.method?.name ?? '-' },
+      { contentLeftMiddle: 'Metode Pembayaran', contentRightMiddle: method?.name ?? '-' },
       { contentLeftMiddle: 'No. Transaksi', contentRightMiddle: trx.id },
     ],
     detailsBottom: [],
@@ -452,12 +453,14 @@ export const givingOperations: OperationTable = {
     const user = userOf(ctx);
     const trx = transactionOf(ctx.state, ctx.body);
     if (!trx || trx.username !== user.username.toLowerCase()) return refuse(RC.notFound, 'Transaksi wakaf tidak ditemukan');
-    settleByPage(ctx.state, trx, ctx.body.bpmID, user);
-    return ok({
-      rm: trx.status === 'success' ? 'Pembayaran wakaf berhasil' : 'Pembayaran belum diterima',
-      transactionId: trx.id,
-      mpListAndContent: wakafReceipt(trx, user),
-    });
+    settleByPage(ctx.state, trx);
+    // Unpaid (an opened virtual account included): the gift stays payable, so its page still takes the money.
+    if (!isBooked(trx))
+      return refuse(RC.failed, RM.unpaid, {
+        transactionId: trx.id,
+        mpListAndContent: wakafReceipt(trx, user, methodOf(ctx.body.bpmID) ?? trx.method),
+      });
+    return ok({ rm: 'Pembayaran wakaf berhasil', transactionId: trx.id, mpListAndContent: wakafReceipt(trx, user) });
   }),
 
   kalkulatorZakatV2: op('key', (ctx) => {
@@ -562,19 +565,7 @@ export const givingOperations: OperationTable = {
   }),
 };
 
-/**
- * Decides a transaction when its payment request arrives: paid when the web payment page, the
- * transfer or the wallet settled it; otherwise failed (a payment the bank never received).
- */
-export function settleByPage(state: StandInState, trx: Transaction, bpmID: unknown, user: User): void {
-  if (trx.status === 'success') return;
-  const method = methodOf(bpmID) ?? trx.method;
-  if (method) trx.method = trx.paidOnPage ?? method;
-  if (trx.paidOnPage) {
-    trx.status = 'success';
-    trx.paidAt = trx.paidAt ?? new Date();
-    if (trx.packageId) recordGift(state.programs.get(trx.packageId), String(trx.details.subscriberName ?? user.name), trx.amount);
-  } else if (trx.status === 'inquiry') {
-    trx.status = 'failed';
-  }
+/** Books a gift whose page took the money before its payment request came; an unpaid one is left as it is. */
+export function settleByPage(state: StandInState, trx: Transaction): void {
+  if (trx.paidOnPage && awaitsPayment(trx)) completeTransaction(state, trx, trx.paidOnPage);
 }

@@ -1,6 +1,6 @@
 // Umrah packages of the travel agents: list with sort and filter, detail, booking form, pilgrims,
 // payment summary with promo code, inquiry, payment, unpaid balances and cancellation.
-import { RC, Refusal, amountOf, list, ok, record, refusal, refuse, text, type Answer } from '../answers';
+import { RC, RM, Refusal, amountOf, list, ok, record, refusal, refuse, text, type Answer } from '../answers';
 import { AGENTS, UMRAH_PROMO_CODES, type UmrahPackageSeed } from '../fixtures/umrah';
 import { addDays, longDate, rupiah, rupiahForm, shortDate, trxTime, wib } from '../format';
 import { m } from '../media';
@@ -553,7 +553,7 @@ export const umrahOperations: OperationTable = {
     // Unpaid (an opened virtual account included): the bill stays as it is, so its page still takes the money.
     if (!isBooked(trx)) {
       const receipt = umrahReceipt(ctx.state, trx, 'Pembayaran Gagal', methodOf(ctx.body.bpmID) ?? trx.method);
-      return refuse(RC.failed, 'Pembayaran belum kami terima. Silakan ulangi pembayaran.', receipt);
+      return refuse(RC.failed, RM.unpaid, receipt);
     }
     return ok({ rm: 'Pembayaran berhasil', ...umrahReceipt(ctx.state, trx, 'Pembayaran Berhasil') });
   }),
