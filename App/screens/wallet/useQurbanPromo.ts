@@ -9,6 +9,7 @@ import {
   couponOf,
   couponRefusal,
   entryAgainAfterResult,
+  NO_ENTRY_AGAIN_RC,
   payableAmount,
   promoCardTenor,
   promoListing,
@@ -77,7 +78,7 @@ export function useQurbanPromo(options: QurbanPromoOptions): QurbanPromo {
   const [entryShown, setEntryShown] = useState(false);
   const [result, setResult] = useState<{ success: boolean; text: string } | null>(null);
   const [applied, setApplied] = useState<Applied | null>(null);
-  // The last refused check's code; never cleared.
+  // The last refused check's code; once "19", it stays: no later refusal opens the entry again.
   const saveRC = useRef('');
   // The coupon whose re-inquiry runs.
   const checked = useRef<Applied | null>(null);
@@ -122,7 +123,7 @@ export function useQurbanPromo(options: QurbanPromoOptions): QurbanPromo {
     onRefused: (answer) => {
       if (!newest()) return;
       setEntryShown(false);
-      saveRC.current = asShownText(answer.rc);
+      if (saveRC.current !== NO_ENTRY_AGAIN_RC) saveRC.current = asShownText(answer.rc);
       refuse(FixedWallet.promoInvalid);
     },
     onFailure: () => {
