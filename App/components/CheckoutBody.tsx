@@ -37,7 +37,9 @@ export function CheckoutBody({ checkout, belowHeader, overlays, veiled }: Checko
     <View style={styles.screen} testID="checkout-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable style={styles.headerCard} onPress={checkout.onHeader} accessibilityRole="button" testID="checkout-header">
-          {header.image !== '' ? <Image source={{ uri: header.image }} style={styles.headerImage} accessibilityIgnoresInvertColors /> : null}
+          {header.image !== '' ? (
+            <Image source={{ uri: header.image }} style={[styles.headerImage, checkout.headerPicture]} accessibilityIgnoresInvertColors />
+          ) : null}
           <View style={styles.headerTexts}>
             <Text style={styles.headerTitle}>{header.title}</Text>
             <Text style={styles.headerLine}>{header.line}</Text>

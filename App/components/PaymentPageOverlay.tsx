@@ -44,7 +44,7 @@ function ShownPaymentPage({ uri, onAddress, onClose }: Omit<PaymentPageOverlayPr
           onPress={onClose}
           style={styles.close}
         >
-          <Image source={Images.close2} resizeMode="contain" style={styles.cross} />
+          <Image source={Images.cancel} resizeMode="contain" style={styles.cross} />
         </Pressable>
       </View>
       <View style={styles.page}>
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   layer: { backgroundColor: Roles.halfVeil },
   bar: { flexDirection: 'row', justifyContent: 'flex-end' },
   close: { width: CLOSE_SIDE, height: CLOSE_SIDE, alignItems: 'center', justifyContent: 'center' },
-  cross: { width: '70%', height: '70%' },
+  cross: { width: Metrics.screenWidth * 0.05, height: Metrics.screenHeight * 0.05 },
   page: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -24,6 +24,8 @@ export interface VirtualAccountSheetProps {
   lowRelease?: 'leave' | 'hide';
   /** The privacy notice's ground, when not the kit's. */
   noticeGround?: string;
+  /** The copy alert's word as its title. */
+  copyTitled?: boolean;
   /** Done, the back button, or a drag let go low: the screen leaves the checkout. */
   onLeave(): void;
   /** The raised sheet's bar tapped: the sheet has slid out and is hidden; the user stays. */
@@ -73,9 +75,22 @@ interface SheetContentProps extends VirtualAccountSheetProps {
 }
 
 function SheetContent(props: SheetContentProps) {
-  const { numberVA, nameVA, guide, time, timeout, amount, money = rupiahOfCharacters, noticeGround, onLeave, openSection, onSection } = props;
+  const {
+    numberVA,
+    nameVA,
+    guide,
+    time,
+    timeout,
+    amount,
+    money = rupiahOfCharacters,
+    noticeGround,
+    copyTitled,
+    onLeave,
+    openSection,
+    onSection,
+  } = props;
   useLanguage();
-  const copy = useCopyAlert();
+  const copy = useCopyAlert({ titled: copyTitled });
   return (
     <>
       <VaCountdownTop

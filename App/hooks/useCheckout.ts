@@ -60,6 +60,8 @@ export interface VaOptions {
   noticeGround?: string;
   /** The countdown text (default `secondsToTime`). */
   countdownText?(seconds: number): string;
+  /** The copy alert's word as its title (default: as its text). */
+  copyTitled?: boolean;
 }
 
 /** The page again, and 200 ms later the alert and a step back. */
@@ -86,6 +88,8 @@ export interface CheckoutOptions {
   /** Where the sheet's account comes from: the chosen method's `info` (default) or the granted answer's `mContent.info`. */
   vaInfoFrom?: 'method' | 'answer';
   va?: VaOptions;
+  /** The header card's picture (default 72 by 72). */
+  headerPicture?: { width: number; height: number };
   /** The money text of the header and the sheet (default "Rp " and "."-grouped digits, nothing for no amount). */
   money?(amount: string): string;
   /** The card row's tenor boxes, from the card entries (default both). */
@@ -258,6 +262,7 @@ export function useCheckout(options: CheckoutOptions) {
   const vaInfo = latest.current.vaInfoFrom === 'answer' ? grantedInfo : (choice.chosen?.virtualAccount ?? null);
   return {
     header,
+    headerPicture: options.headerPicture,
     money,
     parts,
     rows,
@@ -284,6 +289,7 @@ export function useCheckout(options: CheckoutOptions) {
       money,
       lowRelease: options.va?.lowRelease ?? 'leave',
       noticeGround: options.va?.noticeGround,
+      copyTitled: options.va?.copyTitled === true,
       onLeave: leaveHome,
       onHidden: () => setSheetShown(false),
     },

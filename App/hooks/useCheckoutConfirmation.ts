@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AnswerOf, BodyOf, RequestSliceKey, SingleRequestKey, StemOf } from '../requests/catalogue';
 import { awaitsConfirmationAnswer, scheduleConfirmation, takeConfirmationAnswer } from '../services/checkout';
+import { asRecord } from '../services/records';
 import { requestSlices } from '../store/slices';
 import { useRequest, type Answer } from './useRequest';
 
@@ -43,7 +44,9 @@ export function useCheckoutConfirmation(key: RequestSliceKey, options: Confirmat
   // The bills of the bodies this checkout scheduled: a bill changed since (a promo code) keeps its answer.
   const scheduledKeys = useRef<unknown[]>([]);
   const operation = options.group ?? key;
-  const own = () => takeConfirmationAnswer(latest.current.kind, operation, latest.current.mBillKeys, scheduledKeys.current);
+  // The answer is to the request the slice holds: its bill must be one of this checkout's.
+  const own = () =>
+    takeConfirmationAnswer(latest.current.kind, operation, asRecord(handle.data)?.mBillKeys, [latest.current.mBillKeys, ...scheduledKeys.current]);
 
   const handle = useRequest(
     key as SingleRequestKey,

@@ -413,6 +413,16 @@ describe.each(byName)('%s: the virtual account', (_, m) => {
     else expect(screen.getByText(time, exact)).toBeTruthy();
   });
 
+  it('a copy of the number: "Berhasil disalin!" as the alert\'s title, wakaf as its text', async () => {
+    await granted();
+    fireEvent.click(screen.getByTestId('va-copy-number'));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    const said = 'Berhasil disalin!';
+    expect(getAlerts().map(({ title, text }) => ({ title, text }))).toEqual([
+      m.member === 'wakaf' ? { title: '', text: said } : { title: said, text: '' },
+    ]);
+  });
+
   it('refused: as the member answers it', async () => {
     const kit = await open(m);
     choose('Virtual Account RUVA');
@@ -532,6 +542,17 @@ describe.each(byName)('%s: the payment after the web page', (_, m) => {
     expect(spinner()).toBe(true);
     kit.answerPayment(RECEIPT);
     expect(spinner()).toBe(false);
+  });
+
+  it("its own confirmation sent, another bill's request answered: not taken", async () => {
+    const kit = await open(m);
+    payByQr();
+    await wait(DELAY);
+    kit.dispatch(m.payment.group.request({ mBillKeys: { billKey1: 'ELSEWHERE' } }));
+    kit.answerPayment(RECEIPT);
+    kit.failPayment();
+    expect(kit.moves).toEqual([]);
+    expect(alertTexts()).toEqual([]);
   });
 
   it.each([

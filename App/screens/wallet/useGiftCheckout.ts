@@ -21,6 +21,8 @@ import {
   type GiftMember,
 } from '../../services/wallet/giftCheckout';
 
+const HEADER_PICTURE = { width: 100, height: 70 };
+
 /** What a member takes from its params, and what a promo code adds. */
 export interface GiftCheckoutOptions {
   member: GiftMember;
@@ -90,7 +92,14 @@ export function useGiftCheckout({ member, inquiry, navigation, menuID, totalCost
     choose: { resetTenorOnOtherRow: true, cardTenor: promo?.cardTenor ?? 6 },
     pay: { walletFlow: true, qrErrorOnlyOnDynamic: true },
     navigation,
-    va: { withPageID: settings.vaWithPageID, lowRelease: settings.vaLowRelease, noticeGround: settings.noticeGround, countdownText: hoursFirstTime },
+    va: {
+      withPageID: settings.vaWithPageID,
+      lowRelease: settings.vaLowRelease,
+      noticeGround: settings.noticeGround,
+      countdownText: hoursFirstTime,
+      copyTitled: settings.copyAlertTitled,
+    },
+    headerPicture: HEADER_PICTURE,
     money: giftRupiah,
     tenorBoxes: promo?.tenorBoxes,
     onVaRefused: (answer) => {

@@ -65,9 +65,16 @@ describe('the delayed confirmation', () => {
   it('a checkout whose bill changed after scheduling still takes the answer of the bill it scheduled', () => {
     schedule('A', 30000);
     vi.advanceTimersByTime(30000);
-    expect(takeConfirmationAnswer('A', 'paymentUmrah', { billKey1: 'NEW' })).toBeNull();
-    expect(takeConfirmationAnswer('A', 'paymentUmrah', { billKey1: 'NEW' }, [KEYS])).not.toBeNull();
+    expect(takeConfirmationAnswer('A', 'paymentUmrah', KEYS, [{ billKey1: 'NEW' }])).toBeNull();
+    expect(takeConfirmationAnswer('A', 'paymentUmrah', KEYS, [{ billKey1: 'NEW' }, KEYS])).not.toBeNull();
     expect(awaitsConfirmationAnswer('A')).toBe(false);
+  });
+
+  it("an answer to another bill's request is not this checkout's, though its own confirmation went out", () => {
+    schedule('A', 30000);
+    vi.advanceTimersByTime(30000);
+    expect(takeConfirmationAnswer('A', 'paymentUmrah', { billKey1: 'OTHER' }, [KEYS])).toBeNull();
+    expect(isConfirmationPending('A')).toBe(true);
   });
 
   it('takes no answer before its confirmation went out, and one answer once', () => {

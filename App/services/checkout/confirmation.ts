@@ -96,14 +96,20 @@ export interface TakenAnswer {
 }
 
 /**
- * An answer of `operation` reached a checkout of `kind` holding `mBillKeys` (and having scheduled
- * confirmations of `alsoKeys`, bills it held before): taken (no longer pending) when it answers a
- * confirmation of one of them, else null.
+ * An answer of `operation` to a request of the bill `answeredKeys` reached a checkout of `kind`
+ * whose own bills are `ownKeys` (the one it holds, and those it scheduled confirmations of before a
+ * promo code changed it): taken (no longer pending) when the request was a fired confirmation of
+ * one of them, else null.
  */
-export function takeConfirmationAnswer(kind: string, operation: string, mBillKeys: unknown, alsoKeys: readonly unknown[] = []): TakenAnswer | null {
+export function takeConfirmationAnswer(
+  kind: string,
+  operation: string,
+  answeredKeys: unknown,
+  ownKeys: readonly unknown[] = [answeredKeys],
+): TakenAnswer | null {
+  if (!ownKeys.some((keys) => sameValue(keys, answeredKeys))) return null;
   const flags = flagsOf(kind);
-  const ownKeys = [mBillKeys, ...alsoKeys];
-  const index = flags.sent.findIndex((sent) => sent.operation === operation && ownKeys.some((keys) => sameValue(sent.mBillKeys, keys)));
+  const index = flags.sent.findIndex((sent) => sent.operation === operation && sameValue(sent.mBillKeys, answeredKeys));
   if (index < 0) return null;
   const [sent] = flags.sent.splice(index, 1);
   flags.pending = false;

@@ -32,6 +32,8 @@ export interface GiftMemberSettings {
   vaLowRelease: 'leave' | 'hide';
   /** The privacy notice's ground, when not the kit's. */
   noticeGround?: string;
+  /** "Berhasil disalin!" as the copy alert's title (else as its text). */
+  copyAlertTitled: boolean;
   /** The payment request after a web payment: `paymentV2` of a `type`, or `paymentWakaf`. */
   payment: { request: 'paymentV2'; type: string } | { request: 'paymentWakaf' };
   /** The receipt's layout on the home screen. */
@@ -67,6 +69,7 @@ const animal = (route: GiftCheckoutRoute, kind: 'aqiqah' | 'qurban', type: strin
   vaWithPageID: true,
   vaRefused: 'backWithServerAlert',
   vaLowRelease: 'leave',
+  copyAlertTitled: true,
   payment: { request: 'paymentV2', type },
   by: type,
   sendsAmount: false,
@@ -90,6 +93,7 @@ export const GIFT_MEMBERS: Readonly<Record<GiftMember, GiftMemberSettings>> = Ob
     vaWithPageID: true,
     vaRefused: 'nothing',
     vaLowRelease: 'leave',
+    copyAlertTitled: true,
     payment: { request: 'paymentV2', type: 'Donation' },
     by: 'Donasi',
     sendsAmount: true,
@@ -110,6 +114,7 @@ export const GIFT_MEMBERS: Readonly<Record<GiftMember, GiftMemberSettings>> = Ob
     vaWithPageID: false,
     vaRefused: 'backWithServerAlert',
     vaLowRelease: 'hide',
+    copyAlertTitled: true,
     payment: { request: 'paymentV2', type: 'Zakat' },
     by: 'Zakat',
     sendsAmount: false,
@@ -131,6 +136,7 @@ export const GIFT_MEMBERS: Readonly<Record<GiftMember, GiftMemberSettings>> = Ob
     vaRefused: 'messageAndStay',
     vaLowRelease: 'leave',
     noticeGround: '#fff0d3',
+    copyAlertTitled: false,
     payment: { request: 'paymentWakaf' },
     by: 'Wakaf',
     sendsAmount: false,
