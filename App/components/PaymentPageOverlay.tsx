@@ -11,6 +11,8 @@ import { Images, Metrics, Roles } from '../theme';
 export interface PaymentPageOverlayProps {
   visible: boolean;
   uri: string;
+  /** A new number loads the page afresh, also while it is shown. */
+  showing?: number;
   onAddress(url: string): void;
   onClose(): void;
 }
@@ -20,14 +22,14 @@ export interface PaymentPageOverlayProps {
  * right; the close button and the back button call `onClose`. Hidden, the page is dropped, so
  * showing it again opens `uri` afresh.
  */
-export function PaymentPageOverlay({ visible, uri, onAddress, onClose }: PaymentPageOverlayProps) {
+export function PaymentPageOverlay({ visible, uri, showing = 0, onAddress, onClose }: PaymentPageOverlayProps) {
   // A screen below the top must not cover the one shown.
   const onTop = useIsTopScreen();
   if (!visible || !onTop) return null;
-  return <ShownPaymentPage key={uri} uri={uri} onAddress={onAddress} onClose={onClose} />;
+  return <ShownPaymentPage key={`${showing}:${uri}`} uri={uri} onAddress={onAddress} onClose={onClose} />;
 }
 
-function ShownPaymentPage({ uri, onAddress, onClose }: Omit<PaymentPageOverlayProps, 'visible'>) {
+function ShownPaymentPage({ uri, onAddress, onClose }: Omit<PaymentPageOverlayProps, 'visible' | 'showing'>) {
   const [loaded, setLoaded] = useState(false);
   useBackHandler(() => {
     onClose();

@@ -142,6 +142,12 @@ export function useCheckout(options: CheckoutOptions) {
   chosen.current = choice.chosen;
   const countdown = useVaCountdown(options.va?.countdownText ?? secondsToTime);
   const [pageVisible, setPageVisible] = useState(false);
+  // Shown again for an answer, the page loads the method afresh even if it was still open.
+  const [pageShowing, setPageShowing] = useState(0);
+  const showPageAgain = () => {
+    setPageVisible(true);
+    setPageShowing((n) => n + 1);
+  };
   const [sheetShown, setSheetShown] = useState(false);
 
   const chooseOptions = (): ChooseOptions => ({ kind: listKind, ...latest.current.choose });
@@ -244,11 +250,11 @@ export function useCheckout(options: CheckoutOptions) {
       route();
     },
     refused(answer: Answer) {
-      setPageVisible(true);
+      showPageAgain();
       later(ANSWER_ALERT_DELAY_MS, () => showAlert({ text: refusalText(answer) }));
     },
     failed(plan: ConfirmationFailurePlan = PAGE_AGAIN_THEN_BACK) {
-      if (plan.showPage) setPageVisible(true);
+      if (plan.showPage) showPageAgain();
       const answer = () => {
         showAlert({ text: t('alert_server') });
         if (plan.back) goBack();
@@ -276,7 +282,7 @@ export function useCheckout(options: CheckoutOptions) {
     goBack,
     onHeader: options.onHeader ?? goBack,
     spinner: va.busy || options.busy === true,
-    page: { visible: pageVisible, uri: choice.chosen?.urlWeb ?? '', onAddress, onClose: () => setPageVisible(false) },
+    page: { visible: pageVisible, uri: choice.chosen?.urlWeb ?? '', showing: pageShowing, onAddress, onClose: () => setPageVisible(false) },
     sheet: {
       shown: sheetShown,
       numberVA: vaInfo?.noVA ?? '',

@@ -495,6 +495,16 @@ describe.each(byName)('%s: the payment after the web page', (_, m) => {
     expect(kit.paid().count).toBe(1);
   });
 
+  it.runIf(m.refusal === 'pageAgain')('refused while its page is still open: the page loads the method afresh', async () => {
+    const kit = await open(m);
+    payByQr();
+    const before = document.querySelector('iframe');
+    await wait(DELAY);
+    kit.answerPayment(REFUSED);
+    expect(document.querySelector('iframe')).not.toBe(before);
+    expect(shownPaymentPagesForTests()).toEqual(['http://pay.test/qr']);
+  });
+
   it(m.refusal === 'pageAgain' ? 'refused: the page again, its message 200 ms later' : 'refused: its message alone, "OK" home with it', async () => {
     const kit = await open(m);
     payByQr();
