@@ -100,6 +100,14 @@ import {
   wakafHub,
   wakafIntentionSheet,
   wakafList,
+  openDonationCheckout,
+  openGiftPage,
+  openQurbanCheckout,
+  openWakafCheckout,
+  openZakatCheckout,
+  promoEntrySheet,
+  readyDonation,
+  typePromoCode,
 } from './givingRoads';
 import { FixedGiving } from '../App/texts/fixed/giving';
 
@@ -582,7 +590,51 @@ const ROADS = {
     await openQurbanAqiqahList(page);
     await openPackagePage(page, 'QRB001');
   }),
+  // The giving checkouts: the profile as one opens, the virtual account, the payment request two
+  // hours after a web payment's closing address (on the page's clock), and the qurban promo code
+  // (its check, then the re-inquiry of a usable code).
+  'open donation checkout': {
+    arrive: (page) => readyDonation(page, 'DON001'),
+    act: (page) => donationSheet(page).getByTestId('donation-next').click(),
+  },
+  'pay donation by virtual account': virtualAccountOn((page) => openDonationCheckout(page)),
+  'pay zakat by virtual account': virtualAccountOn(openZakatCheckout),
+  'pay wakaf by virtual account': virtualAccountOn(openWakafCheckout),
+  'confirm donation payment': {
+    arrive: async (page) => {
+      await page.clock.install();
+      await openDonationCheckout(page);
+      await paidOnGiftPage(page, 'QRIS');
+    },
+    act: (page) => forwardFromClosing(page, 7_200_000),
+  },
+  'confirm wakaf payment': {
+    arrive: async (page) => {
+      await page.clock.install();
+      await openWakafCheckout(page);
+      await paidOnGiftPage(page, 0);
+    },
+    act: (page) => forwardFromClosing(page, 7_200_000),
+  },
+  'check qurban promo code': {
+    arrive: async (page) => {
+      await openQurbanCheckout(page);
+      await typePromoCode(page, 'QURBAN10');
+    },
+    act: (page) => promoEntrySheet(page).getByTestId('promo-apply').click(),
+  },
 } satisfies Record<string, Road>;
+
+/** On the checkout `open` shows: the virtual-account row chosen, its pay button sends the request. */
+function virtualAccountOn(open: (page: Page) => Promise<void>): Road {
+  return {
+    arrive: async (page) => {
+      await open(page);
+      await methodRow(page, VIRTUAL_ACCOUNT).click();
+    },
+    act: (page) => payButton(page).click(),
+  };
+}
 
 const ZAKAT_FORM_TILE = 'zakat-hub-institution-LAZ004';
 const NEWCOMER = { name: 'Nur Hidayah', mdn: '081355566677', email: 'nur.hidayah@evulaan.id', password: 'Hidayah#2027' };
@@ -688,6 +740,14 @@ async function openUmrahList(page: Page) {
   await openHome(page);
   await home(page).getByRole('button', { name: 'Paket Umroh', exact: true }).click();
   await expect(umrahList(page).getByTestId('umrah-package-card')).toHaveCount(UMRAH_PACKAGES.length);
+}
+
+/** On a giving checkout: paid on the page of a method row (by name, or place), whose closing address the app has seen. */
+async function paidOnGiftPage(page: Page, row: string | number) {
+  await watchClosing(page);
+  await openGiftPage(page, row);
+  await payOnPage(page);
+  await closingSeen(page);
 }
 
 /** On a checkout: paid on the card page, whose closing address the app has seen. */
@@ -1223,6 +1283,39 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['send qurban order', 'inquiryV2', 'invalidJson', [SERVER2]],
   ['send qurban order', 'inquiryV2', 'refusal', [RM]],
   ['send qurban order', 'inquiryV2', 'timeout', [SERVER2]],
+  // A giving checkout stays without its profile.
+  ['open donation checkout', 'viewDedicatedSubscriberProfile', 'http500', [SERVER2]],
+  ['open donation checkout', 'viewDedicatedSubscriberProfile', 'invalidJson', [SERVER2]],
+  ['open donation checkout', 'viewDedicatedSubscriberProfile', 'refusal', [RM]],
+  ['open donation checkout', 'viewDedicatedSubscriberProfile', 'timeout', [SERVER2]],
+  // A failed virtual account goes back. A refused one: nothing on the donation checkout, back with
+  // the server alert on the zakat one (as on the aqiqah and qurban ones), its message on the wakaf one.
+  ['pay donation by virtual account', 'transactionVA', 'http500', [SERVER]],
+  ['pay donation by virtual account', 'transactionVA', 'invalidJson', [SERVER]],
+  ['pay donation by virtual account', 'transactionVA', 'refusal', NONE],
+  ['pay donation by virtual account', 'transactionVA', 'timeout', [SERVER]],
+  ['pay zakat by virtual account', 'transactionVA', 'refusal', [SERVER]],
+  ['pay wakaf by virtual account', 'transactionVA', 'refusal', [RM]],
+  // The payment two hours after the closing address. The donation's refusal says its message over
+  // the page shown again, its failure the server alert there; the wakaf's refusal says its message,
+  // then its receipt, its failure the server alert and back.
+  ['confirm donation payment', 'paymentV2', 'http500', [SERVER]],
+  ['confirm donation payment', 'paymentV2', 'invalidJson', [SERVER]],
+  ['confirm donation payment', 'paymentV2', 'refusal', [RM]],
+  ['confirm donation payment', 'paymentV2', 'timeout', [SERVER]],
+  ['confirm wakaf payment', 'paymentWakaf', 'http500', [SERVER]],
+  ['confirm wakaf payment', 'paymentWakaf', 'invalidJson', [SERVER]],
+  ['confirm wakaf payment', 'paymentWakaf', 'refusal', [RM]],
+  ['confirm wakaf payment', 'paymentWakaf', 'timeout', [SERVER]],
+  // A refused code is said by the result sheet, not an alert.
+  ['check qurban promo code', 'checkValidityCouponV2', 'http500', [SERVER]],
+  ['check qurban promo code', 'checkValidityCouponV2', 'invalidJson', [SERVER]],
+  ['check qurban promo code', 'checkValidityCouponV2', 'refusal', NONE],
+  ['check qurban promo code', 'checkValidityCouponV2', 'timeout', [SERVER]],
+  ['check qurban promo code', 'inquiryV2', 'http500', [SERVER2]],
+  ['check qurban promo code', 'inquiryV2', 'invalidJson', [SERVER2]],
+  ['check qurban promo code', 'inquiryV2', 'refusal', [RM]],
+  ['check qurban promo code', 'inquiryV2', 'timeout', [SERVER2]],
 ];
 
 /** Time for an alert that should not come to have come. */

@@ -1,16 +1,18 @@
+import type { Page } from '@playwright/test';
 import { PROMOS } from '../gateway/fixtures/content';
 import { NIAT_LIST, PROGRAMS } from '../gateway/fixtures/programs';
 import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
 import { expect, test } from './fixtures';
 import { ACCOUNT, alertCard, gate, home, loadingOverlay, openHome, openHomeSignedIn, operationOf, signIn } from './roads';
 import { control } from './receiptRoads';
-import { answersOf, bodiesOf, placeholder, shown } from './umrahRoads';
+import { answersOf, bodiesOf, shown } from './umrahRoads';
 import {
   DOA_ZAKAT_FORM,
   consentToIntention,
   fillIncome,
   fillWakafForm,
   formFromProfile,
+  giftCheckoutHeader,
   niatSheet,
   openDoaZakat,
   openEarlierCalculator,
@@ -34,6 +36,12 @@ const PROFILE = TEST_ACCOUNTS[0];
 const FITRAH = NIAT_LIST.find((niat) => niat.type === 'Niat Zakat Fitrah')!;
 const MARK = 'rgb(241, 251, 43)';
 const ZAKAT_FORM_SLIDE = PROMOS.find((promo) => promo.url?.startsWith('api:zakatForm;'))!.name;
+
+/** The checkout shown for a gift to an institution itself, its header naming the gift as the inquiry's answer does. */
+async function expectNamedByAnswer(page: Page, answers: ReadonlyArray<Record<string, unknown>>) {
+  await expect.poll(() => answers.length).toBe(1);
+  await expect(giftCheckoutHeader(page, String((answers[0].mContent as { packageName?: unknown }).packageName))).toBeVisible();
+}
 
 test('a program card opens its page, whose button opens the form filled from the profile; a fitrah gift goes to the checkout', async ({ app }) => {
   const inquiries = bodiesOf(app, 'inquiryV2');
@@ -63,7 +71,7 @@ test('a program card opens its page, whose button opens the form filled from the
 
   await consentToIntention(app);
   await sheet.getByTestId('zakat-niat-next').click();
-  await expect(placeholder(app, 'MetodePembayaranZakatScreen')).toBeVisible();
+  await expect(giftCheckoutHeader(app, programOf('ZKT001').name)).toBeVisible();
   expect(inquiries).toHaveLength(1);
   const [body] = inquiries;
   expect(body).toMatchObject({ menuID: 'VLN002RUV', type: 'Zakat', amount: '55000', merchantId: 'LAZ001', packageId: 'ZKT001' });
@@ -82,6 +90,7 @@ test('an institution without programs asks a guest to sign in, then opens the fo
   app,
 }) => {
   const inquiries = bodiesOf(app, 'inquiryV2');
+  const answers = answersOf(app, 'inquiryV2');
   await openHome(app);
   await openZakatHub(app);
   const tile = zakatHub(app).getByTestId('zakat-hub-institution-LAZ004');
@@ -98,7 +107,7 @@ test('an institution without programs asks a guest to sign in, then opens the fo
   await toIntention(app, '1000000');
   await consentToIntention(app);
   await niatSheet(app).getByTestId('zakat-niat-next').click();
-  await expect(placeholder(app, 'MetodePembayaranZakatScreen')).toBeVisible();
+  await expectNamedByAnswer(app, answers);
   expect(inquiries.map(({ merchantId, packageId, amount }) => ({ merchantId, packageId, amount }))).toEqual([
     { merchantId: 'LAZ004', packageId: null, amount: '1000000' },
   ]);
@@ -162,13 +171,14 @@ test('a scanned code of a program opens its page with the form on top', async ({
 
 test('the zakat promotion opens the form, whose gift goes to the promotion’s institution', async ({ app }) => {
   const inquiries = bodiesOf(app, 'inquiryV2');
+  const answers = answersOf(app, 'inquiryV2');
   await openHomeSignedIn(app);
   await home(app).getByRole('button', { name: ZAKAT_FORM_SLIDE, exact: true }).click();
   await formFromProfile(app);
   await toIntention(app, '1000000');
   await consentToIntention(app);
   await niatSheet(app).getByTestId('zakat-niat-next').click();
-  await expect(placeholder(app, 'MetodePembayaranZakatScreen')).toBeVisible();
+  await expectNamedByAnswer(app, answers);
   expect(inquiries.map(({ merchantId, packageId }) => ({ merchantId, packageId }))).toEqual([{ merchantId: 'LAZ001', packageId: null }]);
 });
 
@@ -202,7 +212,7 @@ test('the earlier zakat intention sends its ticked form and opens the zakat chec
   await expect(control(app, 'intention-pay')).toBeDisabled();
   await control(app, 'intention-consent').click();
   await control(app, 'intention-pay').click();
-  await expect(placeholder(app, 'MetodePembayaranZakatScreen')).toBeVisible();
+  await expect(giftCheckoutHeader(app, DOA_ZAKAT_FORM.mLabels[0].value)).toBeVisible();
   expect(inquiries).toHaveLength(1);
   expect(inquiries[0]).toMatchObject({ menuID: 'VLN002RUV', pageID: 'DoaZakat', merchantId: 'LAZ001' });
   expect((inquiries[0].mInput as typeof DOA_ZAKAT_FORM).mLabels.map((label) => label.value)).toEqual(['Zakat Profesi', '150000', 'true']);
@@ -221,7 +231,7 @@ test('an earlier wakaf package goes through its form and intention to the wakaf 
   await expect(control(app, 'wakaf-intention-amount')).toHaveText('Rp 150.000');
   await control(app, 'intention-consent').click();
   await control(app, 'intention-pay').click();
-  await expect(placeholder(app, 'MetodePembayaranScreen')).toBeVisible();
+  await expect(giftCheckoutHeader(app, program.name)).toBeVisible();
   expect(inquiries).toHaveLength(1);
   expect(inquiries[0]).toMatchObject({ menuID: 'VLN003RUV', merchantId: 'NZW001' });
   const values = Object.fromEntries(

@@ -2,13 +2,14 @@ import { NOTIFICATION_TAP_EVENT } from '../App/platform/push';
 import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
 import { expect, test } from './fixtures';
 import { ACCOUNT, alertCard, fillRegistration, home, loadingOverlay, openHome, openHomeSignedIn, openRegistration, operationOf } from './roads';
-import { answersOf, bodiesOf, placeholder } from './umrahRoads';
+import { answersOf, bodiesOf } from './umrahRoads';
 import {
   aqiqahSheet,
   donationList,
   donationSheet,
   favouriteList,
   fillSignInSheet,
+  giftCheckoutHeader,
   locationSheet,
   openAqiqahPage,
   openDonationList,
@@ -56,8 +57,8 @@ test('a guest signs in on a donation page; the sheet opens filled from the profi
   await sheet.getByTestId('donation-chip-2000000').click();
   await expect(sheet.getByTestId('donation-amount')).toHaveValue('Rp 2,000,000');
   await sheet.getByTestId('donation-next').click();
-  await expect(placeholder(app, 'MetodePembayaranDonasiScreen')).toBeVisible();
   const program = programOf('DON002');
+  await expect(giftCheckoutHeader(app, program.name)).toBeVisible();
   expect(inquiries).toHaveLength(1);
   expect(Object.entries(inquiries[0])).toEqual([
     ['channelID', '1'],
@@ -115,7 +116,7 @@ test('an unknown e-mail leads to the registration sheet, which signs the newcome
   await giving.getByTestId('donation-chip-1000000').click();
   await giving.getByTestId('donation-anonymous').click();
   await giving.getByTestId('donation-next').click();
-  await expect(placeholder(app, 'MetodePembayaranDonasiScreen')).toBeVisible();
+  await expect(giftCheckoutHeader(app, programOf('DON001').name)).toBeVisible();
   expect(inquiries.map((body) => body.mInputV2)).toEqual([
     { amount: '1000000', name: 'Anonim', email: NEWCOMER.email, phoneNo: NEWCOMER.mdn, donationProgram: programOf('DON001').name },
   ]);
@@ -172,8 +173,8 @@ test('an aqiqah notification opens the AQIQAH tab; a location chosen, a package 
   expect(born).toMatch(/^\d{1,2} \S+ \d{4}$/);
   await order.getByTestId('aqiqah-next').click();
 
-  await expect(placeholder(app, 'MetodePembayaranAqiqahScreen')).toBeVisible();
   const program = programOf('AQQ001');
+  await expect(giftCheckoutHeader(app, program.name)).toBeVisible();
   expect(inquiries).toHaveLength(1);
   expect(Object.entries(inquiries[0])).toEqual([
     ['channelID', '1'],

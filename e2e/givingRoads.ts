@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { PROGRAMS } from '../gateway/fixtures/programs';
 import { expect } from './fixtures';
 import { control } from './receiptRoads';
-import { ACCOUNT, home, loadingOverlay, openRoute } from './roads';
-import { answersOf, shown } from './umrahRoads';
+import { ACCOUNT, home, loadingOverlay, openHomeSignedIn, openRoute } from './roads';
+import { answersOf, checkout, methodRow, payButton, paymentFrame, shown } from './umrahRoads';
 
 // The giving pages' shared steps: the zakat hub from the home menu, a program and its giving form,
 // the form taken to its intention sheet, and the stand-in answers the earlier pages open with.
@@ -257,4 +257,115 @@ export async function toWakafIntention(page: Page, chip: string) {
   await wakafAmountSheet(page).getByTestId(`wakaf-chip-${chip}`).click();
   await wakafAmountSheet(page).getByTestId('wakaf-amount-next').click();
   await expect(wakafIntentionSheet(page).getByTestId('wakaf-intention-next')).toBeVisible();
+}
+
+// The giving checkouts: each reached from the home signed in, its profile loaded, and a method's
+// web payment page opened.
+
+/** The checkout's header naming what it pays for. */
+export const giftCheckoutHeader = (page: Page, title: string) => checkout(page).getByTestId('checkout-header').getByText(title, { exact: true });
+
+/** The checkout of `title` shown, its profile loaded. */
+async function checkoutLoaded(page: Page, title: string) {
+  await expect(giftCheckoutHeader(page, title)).toBeVisible();
+  await expect(loadingOverlay(page)).toHaveCount(0);
+}
+
+/** The gift the checkouts' roads give, in digits. */
+export const GIFT = '1000000';
+
+/** Signed in, a program's donation sheet filled from the profile with a gift of 1.000.000: "Lanjut" sends it. */
+export async function readyDonation(page: Page, id: string) {
+  await openHomeSignedIn(page);
+  await openDonationList(page);
+  await openDonationPage(page, id);
+  await programPage(page).getByTestId('program-bottom-button').click();
+  await expect(donationSheet(page).getByTestId('donation-name')).toHaveValue(ACCOUNT.name);
+  await donationSheet(page).getByTestId(`donation-chip-${GIFT}`).click();
+}
+
+export async function openDonationCheckout(page: Page, id = 'DON001') {
+  await readyDonation(page, id);
+  await donationSheet(page).getByTestId('donation-next').click();
+  await checkoutLoaded(page, programOf(id).name);
+}
+
+/** The zakat form of an institution without programs, given 1.000.000 with its intention: its checkout. */
+export async function openZakatCheckout(page: Page) {
+  const inquiries = answersOf(page, 'inquiryV2');
+  await openHomeSignedIn(page);
+  await openZakatHub(page);
+  await zakatHub(page).getByTestId('zakat-hub-institution-LAZ004').click();
+  await formFromProfile(page);
+  await toIntention(page, GIFT);
+  await consentToIntention(page);
+  await niatSheet(page).getByTestId('zakat-niat-next').click();
+  await expect.poll(() => inquiries.length).toBe(1);
+  await checkoutLoaded(page, String((inquiries[0].mContent as Json).packageName));
+}
+
+/** One package of AQQ001, the child's parents, name and birthplace given: its checkout. */
+export async function openAqiqahCheckout(page: Page) {
+  await openHomeSignedIn(page);
+  await openQurbanAqiqahList(page);
+  await qurbanAqiqahList(page).getByTestId('qurban-aqiqah-tab-1').click();
+  await expect(qurbanAqiqahList(page).getByTestId('qurban-aqiqah-card-AQQ001')).toBeVisible();
+  await openAqiqahPage(page, 'AQQ001');
+  await programPage(page).getByTestId('program-bottom-button').click();
+  const order = aqiqahSheet(page);
+  await expect(order.getByTestId('aqiqah-namaPemesan')).toHaveValue(ACCOUNT.name);
+  for (const [field, value] of [
+    ['namaAyah', 'Rahmat Hidayat'],
+    ['namaIbu', 'Siti Aminah'],
+    ['namaAnak', 'Muhammad Alfatih'],
+    ['placeBorn', 'Sleman'],
+  ])
+    await order.getByTestId(`aqiqah-${field}`).fill(value);
+  await order.getByTestId('aqiqah-next').click();
+  await checkoutLoaded(page, programOf('AQQ001').name);
+}
+
+/** One package of QRB001 (2.750.000), for whom and the father given: its checkout. */
+export async function openQurbanCheckout(page: Page) {
+  await openHomeSignedIn(page);
+  await openQurbanAqiqahList(page);
+  await openPackagePage(page, 'QRB001');
+  await programPage(page).getByTestId('program-bottom-button').click();
+  const order = qurbanSheet(page);
+  await expect(order.getByTestId('qurban-namaPemesan')).toHaveValue(ACCOUNT.name);
+  await order.getByLabel('Atas Nama Kurban', { exact: true }).fill('Ahmad Fauzan');
+  await order.getByLabel('Nama Ayah Kandung', { exact: true }).fill('Hasan Basri');
+  await order.getByTestId('qurban-next').click();
+  await checkoutLoaded(page, programOf('QRB001').name);
+}
+
+export const promoEntrySheet = (page: Page) => page.getByRole('dialog', { name: 'Gunakan Kode Promo', exact: true });
+
+/** On the qurban checkout: the block's "Gunakan", then a code typed on the entry sheet. */
+export async function typePromoCode(page: Page, code: string) {
+  await checkout(page).getByTestId('promo-use').click();
+  await promoEntrySheet(page).getByTestId('promo-code').fill(code);
+}
+
+/** WKF001 given 1.000.000 from its page, the intention read: its checkout. */
+export async function openWakafCheckout(page: Page) {
+  await openHomeSignedIn(page);
+  await openWakafHub(page);
+  await openWakafPage(page, 'WKF001');
+  await programPage(page).getByTestId('program-bottom-button').click();
+  await amountFromProfile(page);
+  await toWakafIntention(page, GIFT);
+  await wakafIntentionSheet(page).getByTestId('wakaf-intention-read').click();
+  await wakafIntentionSheet(page).getByTestId('wakaf-intention-next').click();
+  await checkoutLoaded(page, programOf('WKF001').name);
+}
+
+/**
+ * A method row by its name, or by its place where the card entries share a name, then pay: its
+ * web payment page loaded in its frame.
+ */
+export async function openGiftPage(page: Page, row: string | number) {
+  await (typeof row === 'number' ? checkout(page).getByTestId(`method-row-${row}`) : methodRow(page, row)).click();
+  await payButton(page).click();
+  await expect(paymentFrame(page).getByRole('button', { name: /^Bayar / })).toBeVisible();
 }

@@ -2,6 +2,7 @@ import type { Page, Request, Response } from '@playwright/test';
 import { IndonesianTexts as texts } from '../App/texts/in';
 import { PROMOS } from '../gateway/fixtures/content';
 import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
+import { INSTAGRAM_TOKEN_PATH, SETTLEMENT_PATH } from '../gateway/server';
 import { expect } from './fixtures';
 
 export const ACCOUNT = { email: TEST_ACCOUNTS[0].username, password: TEST_ACCOUNTS[0].password, name: TEST_ACCOUNTS[0].name };
@@ -117,9 +118,13 @@ export async function fillRegistration(page: Page, account = NEW_ACCOUNT) {
   for (const [label, value] of fields) await page.getByLabel(label, { exact: true }).fill(value);
 }
 
-/** The gateway or motorcycle operation a request calls (last path segment), or null for anything else. */
+/**
+ * The stand-in's name of a request (as its fault switch takes it): a gateway or motorcycle
+ * operation (last path segment), the wallet settlement or the Instagram token; null for anything else.
+ */
 export function operationOf(request: Request): string | null {
   const path = new URL(request.url()).pathname;
+  if (path === SETTLEMENT_PATH || path === INSTAGRAM_TOKEN_PATH) return path.slice(path.lastIndexOf('/') + 1);
   return /\/(mgateway|v1)\/[^/]+$/.test(path) ? path.slice(path.lastIndexOf('/') + 1) : null;
 }
 

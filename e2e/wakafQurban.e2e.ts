@@ -1,10 +1,11 @@
 import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
 import { expect, test } from './fixtures';
 import { alertCard, home, loadingOverlay, openHome, openHomeSignedIn } from './roads';
-import { answersOf, bodiesOf, placeholder } from './umrahRoads';
+import { answersOf, bodiesOf } from './umrahRoads';
 import {
   amountFromProfile,
   fillSignInSheet,
+  giftCheckoutHeader,
   openPackagePage,
   openQurbanAqiqahList,
   openWakafHub,
@@ -78,7 +79,7 @@ test('a wakaf gift from the hub fills the form, names the giver in its intention
   );
   await intention.getByRole('checkbox', { name: 'Saya telah membaca niat', exact: true }).click();
   await intention.getByTestId('wakaf-intention-next').click();
-  await expect(placeholder(app, 'MetodePembayaranScreen')).toBeVisible();
+  await expect(giftCheckoutHeader(app, program.name)).toBeVisible();
   expect(inquiries).toHaveLength(1);
   expect(Object.entries(inquiries[0])).toEqual([
     ['channelID', '1'],
@@ -166,8 +167,8 @@ test('a guest registers on a qurban page: each empty entry is named in turn, and
   await order.getByLabel('Nama Ayah Kandung', { exact: true }).fill(sacrifice.father);
   await order.getByTestId('qurban-next').click();
 
-  await expect(placeholder(app, 'MetodePembayaranQurbanScreen')).toBeVisible();
   const program = programOf('QRB001');
+  await expect(giftCheckoutHeader(app, program.name)).toBeVisible();
   expect(inquiries).toHaveLength(1);
   expect(Object.entries(inquiries[0])).toEqual([
     ['channelID', '1'],
