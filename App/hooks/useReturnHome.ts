@@ -10,3 +10,12 @@ export function useReturnHome(navigation: Pick<NavigationHandle, 'reset'>): () =
   const read = useSessionReader();
   return useCallback(() => navigation.reset('HomeScreen', { objLoginProcess: read().loginPayload ?? null }), [navigation, read]);
 }
+
+/** The way home after a payment: as `useReturnHome`, with the answer as the receipt that `by` lays out. */
+export function useReturnHomeWithReceipt(navigation: Pick<NavigationHandle, 'reset'>, by: string): (answer: unknown) => void {
+  const read = useSessionReader();
+  return useCallback(
+    (answer: unknown) => navigation.reset('HomeScreen', { objLoginProcess: read().loginPayload ?? null, dataBuktiPembayaran: answer, by }),
+    [navigation, read, by],
+  );
+}

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useCheckout, type CheckoutOptions } from '../../hooks/useCheckout';
 import { useCheckoutConfirmation } from '../../hooks/useCheckoutConfirmation';
-import { refusalText, useRequest, type Answer } from '../../hooks/useRequest';
+import { refusalText, useRequest } from '../../hooks/useRequest';
+import { useReturnHomeWithReceipt } from '../../hooks/useReturnHome';
 import { useSession, useSessionReader } from '../../hooks/useSession';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
@@ -52,8 +53,7 @@ export function useGiftCheckout({ member, inquiry, navigation, menuID, totalCost
   const readSession = useSessionReader();
   const [header] = useState(() => inquiryHeaderOf(inquiry));
   const loginNow = () => readSession().loginPayload ?? null;
-  const homeWithReceipt = (answer: Answer) =>
-    navigation.reset('HomeScreen', { objLoginProcess: loginNow(), dataBuktiPembayaran: answer, by: settings.by });
+  const homeWithReceipt = useReturnHomeWithReceipt(navigation, settings.by);
 
   // The linked wallet account, read by the wallet's pay button.
   const [walletAccount, setWalletAccount] = useState('');
