@@ -63,6 +63,7 @@ import { control, openSettledBookingDetail } from './receiptRoads';
 import {
   aqiqahSheet,
   consentToIntention,
+  fillAqiqahOrder,
   donationList,
   donationSheet,
   favouriteList,
@@ -491,16 +492,7 @@ const ROADS = {
     arrive: async (page) => {
       await openAqiqahTabSignedIn(page);
       await openAqiqahPage(page, 'AQQ001');
-      await programPage(page).getByTestId('program-bottom-button').click();
-      const order = aqiqahSheet(page);
-      await expect(order.getByTestId('aqiqah-namaPemesan')).toHaveValue(ACCOUNT.name);
-      for (const [field, value] of [
-        ['namaAyah', 'Rahmat Hidayat'],
-        ['namaIbu', 'Siti Aminah'],
-        ['namaAnak', 'Muhammad Alfatih'],
-        ['placeBorn', 'Sleman'],
-      ])
-        await order.getByTestId(`aqiqah-${field}`).fill(value);
+      await fillAqiqahOrder(page);
     },
     act: (page) => aqiqahSheet(page).getByTestId('aqiqah-next').click(),
   },

@@ -304,13 +304,8 @@ export async function openZakatCheckout(page: Page) {
   await checkoutLoaded(page, String((inquiries[0].mContent as Json).packageName));
 }
 
-/** One package of AQQ001, the child's parents, name and birthplace given: its checkout. */
-export async function openAqiqahCheckout(page: Page) {
-  await openHomeSignedIn(page);
-  await openQurbanAqiqahList(page);
-  await qurbanAqiqahList(page).getByTestId('qurban-aqiqah-tab-1').click();
-  await expect(qurbanAqiqahList(page).getByTestId('qurban-aqiqah-card-AQQ001')).toBeVisible();
-  await openAqiqahPage(page, 'AQQ001');
+/** On the aqiqah page: its order sheet opened, the child's parents, name and birthplace given. */
+export async function fillAqiqahOrder(page: Page) {
   await programPage(page).getByTestId('program-bottom-button').click();
   const order = aqiqahSheet(page);
   await expect(order.getByTestId('aqiqah-namaPemesan')).toHaveValue(ACCOUNT.name);
@@ -321,7 +316,17 @@ export async function openAqiqahCheckout(page: Page) {
     ['placeBorn', 'Sleman'],
   ])
     await order.getByTestId(`aqiqah-${field}`).fill(value);
-  await order.getByTestId('aqiqah-next').click();
+}
+
+/** One package of AQQ001, its order filled: its checkout. */
+export async function openAqiqahCheckout(page: Page) {
+  await openHomeSignedIn(page);
+  await openQurbanAqiqahList(page);
+  await qurbanAqiqahList(page).getByTestId('qurban-aqiqah-tab-1').click();
+  await expect(qurbanAqiqahList(page).getByTestId('qurban-aqiqah-card-AQQ001')).toBeVisible();
+  await openAqiqahPage(page, 'AQQ001');
+  await fillAqiqahOrder(page);
+  await aqiqahSheet(page).getByTestId('aqiqah-next').click();
   await checkoutLoaded(page, programOf('AQQ001').name);
 }
 
