@@ -461,6 +461,19 @@ describe.each(byName)('%s: the virtual account', (_, m) => {
   });
 });
 
+it.each(byName.filter(([, m]) => m.refusal === 'pageAgain'))(
+  '%s: refused while its page is still open: the page loads the method afresh',
+  async (_, m) => {
+    const kit = await open(m);
+    payByQr();
+    const before = document.querySelector('iframe');
+    await wait(DELAY);
+    kit.answerPayment(REFUSED);
+    expect(document.querySelector('iframe')).not.toBe(before);
+    expect(shownPaymentPagesForTests()).toEqual(['http://pay.test/qr']);
+  },
+);
+
 describe.each(byName)('%s: the payment after the web page', (_, m) => {
   it('built at the first closing address (any case), sent two hours later, "00" home with the receipt', async () => {
     const kit = await open(m);
@@ -493,16 +506,6 @@ describe.each(byName)('%s: the payment after the web page', (_, m) => {
     visit('http://pay.test/qr/next');
     await wait(2 * DELAY);
     expect(kit.paid().count).toBe(1);
-  });
-
-  it.runIf(m.refusal === 'pageAgain')('refused while its page is still open: the page loads the method afresh', async () => {
-    const kit = await open(m);
-    payByQr();
-    const before = document.querySelector('iframe');
-    await wait(DELAY);
-    kit.answerPayment(REFUSED);
-    expect(document.querySelector('iframe')).not.toBe(before);
-    expect(shownPaymentPagesForTests()).toEqual(['http://pay.test/qr']);
   });
 
   it(m.refusal === 'pageAgain' ? 'refused: the page again, its message 200 ms later' : 'refused: its message alone, "OK" home with it', async () => {
