@@ -65,7 +65,7 @@ export interface VaOptions {
 }
 
 /** The page again, and 200 ms later the alert and a step back. */
-export const PAGE_AGAIN_THEN_BACK: ConfirmationFailurePlan = { showPage: true, alertDelayMs: ANSWER_ALERT_DELAY_MS, back: true };
+const PAGE_AGAIN_THEN_BACK: ConfirmationFailurePlan = { showPage: true, alertDelayMs: ANSWER_ALERT_DELAY_MS, back: true };
 
 /** What a re-inquiry (a promo code) hands the checkout: its rows and card entries, built by the member's rule. */
 export interface InquiryListing {

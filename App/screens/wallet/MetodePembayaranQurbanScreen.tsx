@@ -8,11 +8,12 @@ import { useQurbanPromo } from './useQurbanPromo';
 /** The qurban checkout: a promo code re-sends the order and pays the bill its answer opens. */
 export function MetodePembayaranQurbanScreen({ navigation, route }: ScreenProps<'MetodePembayaranQurbanScreen'>) {
   const [params] = useState(() => route.params);
+  const [headerPrice] = useState(() => inquiryHeaderOf(params?.payloadInquiry).amount);
   // The promo's answers reach the checkout built after it.
   const checkoutNow = useRef<ReturnType<typeof useGiftCheckout> | null>(null);
   const promo = useQurbanPromo({
     dataDetailQurban: params?.dataDetailQurban,
-    headerPrice: inquiryHeaderOf(params?.payloadInquiry).amount,
+    headerPrice,
     hidden: params?.fromPending === true,
     keySession: () => checkoutNow.current?.parts.keySession ?? '',
     transactionId: () => checkoutNow.current?.parts.transactionId ?? '',

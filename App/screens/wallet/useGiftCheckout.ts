@@ -8,7 +8,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { hoursFirstTime, inquiryHeaderOf, type ChosenMethod, type CheckoutParts } from '../../services/checkout';
 import { sessionAppEnvelope } from '../../services/envelopes';
-import { asRecord, asText } from '../../services/records';
+import { asRecord, asText, linkedWalletAccount } from '../../services/records';
 import { FixedShared } from '../../texts/fixed/shared';
 import { t } from '../../texts/I18n';
 import {
@@ -18,7 +18,6 @@ import {
   giftPaymentBody,
   giftRupiah,
   wakafPaymentBody,
-  walletAccountOf,
   type GiftMember,
 } from '../../services/wallet/giftCheckout';
 
@@ -58,7 +57,7 @@ export function useGiftCheckout({ member, inquiry, navigation, menuID, totalCost
   // The linked wallet account, read by the wallet's pay button.
   const [walletAccount, setWalletAccount] = useState('');
   const profile = useRequest('profile', {
-    onOk: (answer) => setWalletAccount(walletAccountOf(answer)),
+    onOk: (answer) => setWalletAccount(linkedWalletAccount(answer)),
     onRefused: (answer) => showAlert({ text: refusalText(answer) }),
     failureText: 'alert_server2',
   });

@@ -10,6 +10,7 @@ import {
   initialsOf,
   isForceUpgrade,
   isSignedIn,
+  linkedWalletAccount,
   languageSwitchFor,
   localeToLanguage,
   matchesCurrentEmail,
@@ -189,6 +190,14 @@ describe('profile', () => {
     ['1234567890', true],
   ])('rekVexocash %j → linked %j', (rekVexocash, expected) => {
     expect(hasLinkedWallet({ rekVexocash })).toBe(expected);
+  });
+
+  it.each([
+    [{ rc: '00', rekVexocash: '8850120034567' }, '8850120034567'],
+    [{ rc: '00', rekVexocash: null }, ''],
+    [null, ''],
+  ])('wallet account of %j', (profile, account) => {
+    expect(linkedWalletAccount(profile)).toBe(account);
   });
 
   it('compares the typed current address with the account, never an empty one', () => {

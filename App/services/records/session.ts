@@ -256,9 +256,14 @@ export function freshPictureAddress(subscriberImage: string, nowMs: number): str
   return `${subscriberImage}${subscriberImage.includes('?') ? '&' : '?'}r=${nowMs}`;
 }
 
+/** The linked wallet's account number of a profile answer: `rekVexocash`, "" when null or missing. */
+export function linkedWalletAccount(profile: unknown): string {
+  return asShownText(asRecord(profile)?.rekVexocash);
+}
+
 /** A wallet is linked when `rekVexocash` holds an account number (null or empty: none). */
 export function hasLinkedWallet(profile: unknown): boolean {
-  return asShownText(asRecord(profile)?.rekVexocash) !== '';
+  return linkedWalletAccount(profile) !== '';
 }
 
 /** The e-mail change goes on only when the typed current address equals the account's. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkoutPartsOf } from '../checkout';
-import { GIFT_MEMBERS, giftPartsOverrides, giftPaymentBody, giftRupiah, wakafPaymentBody, walletAccountOf, type GiftMember } from './giftCheckout';
+import { GIFT_MEMBERS, giftPartsOverrides, giftPaymentBody, giftRupiah, wakafPaymentBody, type GiftMember } from './giftCheckout';
 
 const inquiry = {
   menuID: 'VLN003RUV',
@@ -83,12 +83,4 @@ it.each([
   ['', 'Rp '],
 ])('money %j: %j', (amount, text) => {
   expect(giftRupiah(amount)).toBe(text);
-});
-
-it.each([
-  [{ rc: '00', rekVexocash: '8850120034567' }, '8850120034567'],
-  [{ rc: '00', rekVexocash: null }, ''],
-  [null, ''],
-])('wallet account of %j', (profile, account) => {
-  expect(walletAccountOf(profile)).toBe(account);
 });

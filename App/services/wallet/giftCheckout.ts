@@ -208,8 +208,3 @@ export function wakafPaymentBody(parts: CheckoutParts, bpmID: string): PaymentWa
   const { channelID, partnerID, menuID, pageID, merchantId, keySession, mBillKeys, mBillInfos, mInput, packageId } = parts;
   return { channelID, partnerID, menuID, pageID, bpmID, merchantId, keySession, mBillKeys, mBillInfos, mInput, packageId };
 }
-
-/** The linked wallet account of a profile answer ("" for none). */
-export function walletAccountOf(profile: unknown): string {
-  return asShownText(asRecord(profile)?.rekVexocash);
-}

@@ -1,6 +1,6 @@
 // The promo code of the qurban checkout: the check's body, the coupon it answers with and why it may
 // be refused, the amount left to pay, the re-inquiry, and what an applied coupon does to the methods.
-import type { MethodRow, Tenor } from '../checkout';
+import { methodRowsOf, type MethodRow, type Tenor } from '../checkout';
 import { sessionEnvelope, type SessionBody } from '../envelopes';
 import type { QurbanInquiryBody } from '../programs';
 import {
@@ -13,7 +13,6 @@ import {
   paymentMethodsOf,
   QR_STATIC_NAME,
   readLeadingDigits,
-  TENOR_6_MONTHS,
   type GatewayResponse,
   type PaymentMethodItem,
 } from '../records';
@@ -159,15 +158,13 @@ export interface PromoListing {
  */
 export function promoListing(answer: unknown, couponPaymentMethod: string): PromoListing {
   const methods = paymentMethodsOf(answer);
-  const ownCard = CARD_BPM_IDS.includes(couponPaymentMethod);
-  const sixMonths = methods.find((item) => isCardMethod(item) && item.info === TENOR_6_MONTHS);
-  const rows: MethodRow[] = [];
-  for (const item of methods) {
-    if (!isCardMethod(item)) {
-      if (item.name !== QR_STATIC_NAME) rows.push({ item, card: false });
-    } else if (ownCard ? asShownText(item.bpmID) === couponPaymentMethod : item === sixMonths) rows.push({ item, card: true });
-  }
-  return { rows, creditCard: cardsForCoupon(cardMethods(methods), couponPaymentMethod) };
+  const creditCard = cardsForCoupon(cardMethods(methods), couponPaymentMethod);
+  // Any other coupon lists the methods as the checkout always does.
+  if (!CARD_BPM_IDS.includes(couponPaymentMethod)) return { rows: methodRowsOf(methods, 'qurban'), creditCard };
+  const rows = methods
+    .filter((item) => (isCardMethod(item) ? asShownText(item.bpmID) === couponPaymentMethod : item.name !== QR_STATIC_NAME))
+    .map((item) => ({ item, card: isCardMethod(item) }));
+  return { rows, creditCard };
 }
 
 // ---- an applied coupon (`appliedMethod`: its couponPaymentMethod, null before one is applied) ------
