@@ -34,6 +34,7 @@ const screenMayImport = [
   '**/platform/socialSignIn',
   '**/platform/HtmlView',
   '**/platform/PaymentPageView',
+  '**/platform/ProviderPageView',
   '**/platform/clipboard',
   '**/platform/toast',
   '**/platform/bootSplash',
@@ -82,7 +83,7 @@ const screenImports = [
     // the paths refused above are let in here too, so each faulty import is reported once.
     group: ['**', '!**/', ...not(screenMayImport), ...not(andInside(screenMustNot.flatMap((rule) => rule.group)))],
     message:
-      'A screen imports react, react-native, files in its own folder, components/*, hooks/*, navigation/types, navigation/steps, navigation/MainTabBar, texts/**, theme, services/** and the visible platform facilities (alerts, links, exitApp, imagePicker, position, socialSignIn, HtmlView, PaymentPageView, clipboard, toast, bootSplash, device, share, permissions, CaptureView, drawingCapture, compass, datePicker).',
+      'A screen imports react, react-native, files in its own folder, components/*, hooks/*, navigation/types, navigation/steps, navigation/MainTabBar, texts/**, theme, services/** and the visible platform facilities (alerts, links, exitApp, imagePicker, position, socialSignIn, HtmlView, PaymentPageView, ProviderPageView, clipboard, toast, bootSplash, device, share, permissions, CaptureView, drawingCapture, compass, datePicker).',
   },
 ];
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { couponDiscount } from './ops/checkout';
-import { ENVELOPE, startTestStandIn, type Json, type TestStandIn } from './testClient';
+import { ENVELOPE, payOnCardPage, startTestStandIn, type Json, type TestStandIn } from './testClient';
 
 let standIn: TestStandIn;
 let session: { keySession: string; idSession: string };
@@ -153,19 +153,41 @@ describe('checkout', () => {
 describe('wallet settlement', () => {
   const settle = (body: Json) => standIn.post('/Kavlo/adapter/ruvaCCCallbackAdapter/ruvavexocashsettlement', body);
 
+  const askCode = async (transactionId: string, token: string, otpRefNum: string | null = null) =>
+    (
+      await standIn.gateway('vexocashInquiry', {
+        tokenVexoCash: token,
+        keySession: session.keySession,
+        amount: '100000',
+        refNoVexoCash: transactionId,
+        otpRefNum,
+      })
+    ).inquiryVexocashResp;
+
   async function walletInquiry() {
     const inquiry = await donation('100000');
     const token = (await standIn.gateway('vexocashGetToken', { keySession: session.keySession })).getTokenVexocash as string;
-    const sent = await standIn.gateway('vexocashInquiry', {
-      tokenVexoCash: token,
-      keySession: session.keySession,
-      amount: '100000',
-      refNoVexoCash: inquiry.transactionId,
-      otpRefNum: null,
-    });
-    expect(sent.inquiryVexocashResp.status.code).toBe('0');
-    return { inquiry, token, otpRefNum: sent.inquiryVexocashResp.data.otpRefNum as string };
+    const sent = await askCode(inquiry.transactionId, token);
+    expect(sent.status.code).toBe('0');
+    return { inquiry, token, otpRefNum: sent.data.otpRefNum as string };
   }
+
+  const bodyOf = ({ inquiry, token, otpRefNum }: Awaited<ReturnType<typeof walletInquiry>>, otp = '123456') => ({
+    referenceNo: inquiry.transactionId,
+    amount: '100000',
+    remarks: 'Sumur Air Bersih NTT',
+    otpRefNum,
+    token,
+    otp,
+  });
+
+  /** The balance after settling a fresh gift of 100.000: the one window on the wallet the stand-in gives. */
+  const balanceAfterFreshGift = async () => Number((await settle(bodyOf(await walletInquiry()))).json.settlement.data.balance);
+
+  const refusal = (answer: { json: Json }) => {
+    expect(answer.json.settlement).toBeUndefined();
+    return answer.json.status.status as { code: string; desc: string };
+  };
 
   it('settles an inquiry it issued, once, with the right code', async () => {
     const { inquiry, token, otpRefNum } = await walletInquiry();
@@ -188,6 +210,41 @@ describe('wallet settlement', () => {
     expect(answer.json.settlement).toBeUndefined();
     expect(answer.json.status.status.code).toBe('202');
     expect((await history()).find((row) => row.trxID === inquiry.transactionId)).toBeUndefined();
+  });
+
+  it('settles a transaction once across its references: a new code retires the earlier one, and the wallet is debited once', async () => {
+    const start = await balanceAfterFreshGift();
+    const first = await walletInquiry();
+    // Asked again without naming the first reference: the first is retired all the same.
+    const again = await askCode(first.inquiry.transactionId, first.token);
+    expect(again.status.code).toBe('0');
+    const second = { ...first, otpRefNum: again.data.otpRefNum as string };
+
+    expect(refusal(await settle(bodyOf(first))).code).toBe('202');
+    const paid = await settle(bodyOf(second));
+    expect(paid.json.settlement.data.balance).toBe(String(start - 100000));
+    expect(refusal(await settle(bodyOf(first))).code).toBe('202');
+    // A paid transaction is given no fresh reference.
+    expect(await askCode(first.inquiry.transactionId, first.token)).toMatchObject({ status: { code: '202' }, data: { otpRefNum: null } });
+    expect(await balanceAfterFreshGift()).toBe(start - 200000);
+  });
+
+  it('refuses a waiting reference once the transaction was paid on another road, and debits nothing', async () => {
+    const start = await balanceAfterFreshGift();
+    const waiting = await walletInquiry();
+    await payOnCardPage(waiting.inquiry);
+    const answer = await settle(bodyOf(waiting));
+    expect(refusal(answer)).toEqual({ code: '202', desc: 'Transaksi sudah dibayar' });
+    expect(await balanceAfterFreshGift()).toBe(start - 100000);
+  });
+
+  it('keeps the reference after a wrong code, so a retry with the right code settles it', async () => {
+    const start = await balanceAfterFreshGift();
+    const pending = await walletInquiry();
+    expect(refusal(await settle(bodyOf(pending, '654321'))).desc).toBe('Kode OTP salah');
+    const retry = await settle(bodyOf(pending));
+    expect(retry.json.settlement.status.code).toBe('0');
+    expect(retry.json.settlement.data.balance).toBe(String(start - 100000));
   });
 
   it('gives no token to a user without a linked wallet', async () => {

@@ -302,8 +302,10 @@ export interface UmrahRepaymentParams extends UmrahCheckoutParams {
   dataDetail?: unknown;
 }
 
+/** The wallet's linking screens: the account hub's records, each handed on as it came (or absent). */
 export interface WalletParams extends TabParams {
-  objProfile: unknown;
+  objProfile?: unknown;
+  /** The hub's wallet account; the unlink screen reads its own profile instead. */
   rekeningVX?: unknown;
 }
 
@@ -438,8 +440,10 @@ export interface ParamList {
   MetodePembayaranDonasiScreen: DonationCheckoutParams;
   MetodePembayaranAqiqahScreen: AqiqahCheckoutParams;
   MetodePembayaranQurbanScreen: QurbanCheckoutParams;
-  AktivasiVexocashScreen: WalletParams;
-  RevokeVexocashScreen: WalletParams;
+  // After the unlink the prompt is opened with none.
+  AktivasiVexocashScreen: WalletParams | undefined;
+  RegisterVexocashScreen: TabParams | undefined;
+  RevokeVexocashScreen: WalletParams | undefined;
 }
 
 type NamedRoute = keyof ParamList;

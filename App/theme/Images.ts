@@ -91,6 +91,10 @@ export const Images = {
   downumrah: picture('down-arrow.svg'),
   filterring: picture('filterr.svg'),
   ic_vexocash: picture('logo-vexocash.svg'),
+  /** The wallet's sheets and linking screens. */
+  aktivasi_vexocash: picture('aktivasi-vexocash.svg'),
+  logo_vexocash: picture('logo-vexocash.svg'),
+  berhasil: picture('berhasil.svg'),
   img_loading: picture('loading.svg'),
   kebijakan: picture('Kebijakan.svg'),
   launch: picture('launch-icon.svg'),

@@ -41,8 +41,10 @@ export const walletOperations: OperationTable = {
     }
     if (amount !== trx.amount)
       return ok({ inquiryVexocashResp: inquiryResp('200', '202', `Nominal tidak sesuai, seharusnya ${rupiah(trx.amount)}`, null) });
+    // A new code retires every earlier reference of the transaction, so only the last one can settle it.
     const previous = text(ctx.body.otpRefNum);
     if (previous !== '') ctx.state.vexoInquiries.delete(previous);
+    for (const [ref, earlier] of ctx.state.vexoInquiries) if (earlier.referenceNo === trx.id) ctx.state.vexoInquiries.delete(ref);
     const otpRefNum = `OTP${ctx.state.randomKey(8)}`;
     ctx.state.vexoInquiries.set(otpRefNum, {
       otpRefNum,
@@ -78,8 +80,10 @@ export function settleWallet(state: StandInState, body: Record<string, unknown>)
   if (inquiry.referenceNo !== text(body.referenceNo) || inquiry.token !== text(body.token) || inquiry.amount !== amountOf(body.amount)) {
     return refused('Data transaksi tidak sesuai');
   }
-  if (text(body.otp) !== TEST_OTP) return refused('Kode OTP salah');
   const trx = state.transaction(inquiry.referenceNo);
+  // Paid meanwhile (another reference, the payment page, a transfer): the wallet must not pay it again.
+  if (trx && !awaitsPayment(trx)) return refused('Transaksi sudah dibayar');
+  if (text(body.otp) !== TEST_OTP) return refused('Kode OTP salah');
   const user = state.users.get(inquiry.username);
   if (!trx || !user?.rekVexocash) return refused('Akun VEXO Cash tidak ditemukan');
   const balance = state.walletBalances.get(user.rekVexocash) ?? WALLET_START_BALANCE;

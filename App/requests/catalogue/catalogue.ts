@@ -11,6 +11,8 @@ import type { ZakatFormInquiryBody } from '../../services/giving';
 import type { AqiqahInquiryBody, DonationInquiryBody, ProgramWakafBody, QurbanInquiryBody } from '../../services/programs';
 import type { InquiryResult } from '../../services/records';
 import type { CouponCheckAnswer, CouponCheckBody, QurbanReInquiryBody } from '../../services/wallet';
+import type { WalletInquiryAnswer, WalletInquiryBody, WalletKeyBody, WalletRegisterAnswer } from '../../services/wallet';
+import type { WalletSettlementAnswer, WalletSettlementBody, WalletTokenAnswer } from '../../services/wallet';
 import { prefixed } from '../../store/requestSlice';
 import { gateway, gatewayPath, request, slice, suffixedShape } from './define';
 
@@ -85,11 +87,24 @@ export const catalogueRequests = {
   }),
   getFormJamaah: slice({ getFormJamaah: request('getFormJamaah', 'getformjamaah', gateway('jamaahUmrohForm')).typed<PilgrimsFormBody>() }),
   getFormUmrah: slice({ getFormUmrah: request('getFormUmrah', 'getformumrah', gateway('paketUmrohForm')).typed<BookingFormBody>() }),
-  getTokenVX: slice({ vexocashGetToken: request('getVexocashGetToken', 'getvexocashGetToken', gateway('vexocashGetToken')) }, { selectors: false }),
+  getTokenVX: slice(
+    {
+      vexocashGetToken: request('getVexocashGetToken', 'getvexocashGetToken', gateway('vexocashGetToken')).typed<WalletKeyBody, WalletTokenAnswer>(),
+    },
+    { selectors: false },
+  ),
   inquiryUmrah: slice({ inquiryFormUmrah: request('getInquiryFormUmrah', 'inquiryformumrah', gateway('inquiryUmroh')).typed<InquiryUmrahBody>() }),
   // Each giving road sends its own body here: the donation and aqiqah pages add theirs to the union.
   inquiryV2: slice({ inquiryTiket: request('getInquiryTiket', 'getinquiryTiket', gateway('inquiryV2')).typed<InquiryV2Body, InquiryResult>() }),
-  inquiryVX: slice({ vexocashInquiry: request('getVexocashInquiry', 'getvexocashInquiry', gateway('vexocashInquiry')) }, { selectors: false }),
+  inquiryVX: slice(
+    {
+      vexocashInquiry: request('getVexocashInquiry', 'getvexocashInquiry', gateway('vexocashInquiry')).typed<
+        WalletInquiryBody,
+        WalletInquiryAnswer
+      >(),
+    },
+    { selectors: false },
+  ),
   kalkulatormal: slice({
     kalkulatorMal: request('getKalkulatorMal', 'getkalkulatorMal', gateway('kalkulatorZakatMal')).typed<EarlierZakatFormBody>(),
   }),
@@ -111,7 +126,15 @@ export const catalogueRequests = {
   listUmrah: slice({ listUmrah: request('getListUmrah', 'getlistumrah', gateway('badanUmrohList')).typed<UmrahListBody>() }),
   paymentUmrah: slice({ paymentUmroh: request('postPaymentUmroh', 'postPaymentUmroh', gateway('pembayaranUmroh'), suffixedShape('PaymentUmroh')) }),
   paymentV2: slice({ paymentTiket: request('getPaymentTiket', 'getpaymentTiket', gateway('paymentV2')) }),
-  registerVX: slice({ registerVexocash: request('getRegisterVexocash', 'getregisterVexocash', gateway('vexocashRegister')) }, { selectors: false }),
+  registerVX: slice(
+    {
+      registerVexocash: request('getRegisterVexocash', 'getregisterVexocash', gateway('vexocashRegister')).typed<
+        WalletKeyBody,
+        WalletRegisterAnswer
+      >(),
+    },
+    { selectors: false },
+  ),
   repaymentPendingPayment: slice({
     repaymentPendingPayment: request(
       'getRepaymentPendingPayment',
@@ -119,9 +142,17 @@ export const catalogueRequests = {
       gateway('repaymentPendingPayment'),
     ).typed<RepaymentBody>(),
   }),
-  revokeVX: slice({ vexocashRevoke: request('getVexocashRevoke', 'getvexocashRevoke', gateway('vexocashRevoke')) }, { selectors: false }),
+  revokeVX: slice(
+    { vexocashRevoke: request('getVexocashRevoke', 'getvexocashRevoke', gateway('vexocashRevoke')).typed<WalletKeyBody>() },
+    { selectors: false },
+  ),
   settlementVX: slice(
-    { vexocashSettlement: request('getVexocashSettlement', 'getvexocashSettlement', gatewayPath(SETTLEMENT_PATH)) },
+    {
+      // Its answer has no result code: it is read by its parts.
+      vexocashSettlement: request('getVexocashSettlement', 'getvexocashSettlement', gatewayPath(SETTLEMENT_PATH), {
+        resultCode: null,
+      }).typed<WalletSettlementBody, WalletSettlementAnswer>(),
+    },
     { selectors: false },
   ),
   sortFilter: slice({ sortFilter: request('getSortFilter', 'getsortFilter', gateway('sortAndFilterUmroh')).typed<SortFilterBody>() }),

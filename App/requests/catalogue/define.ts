@@ -45,6 +45,8 @@ export const instagram = (): Route => ({ client: 'instagram' });
 const RESULT_CODE: Record<Route['client'], ResultCodeField> = { gateway: 'rc', motor: 'responseCode', instagram: null };
 
 interface Shape {
+  /** Where the answer keeps its result code, when not where its client's answers do. */
+  resultCode?: ResultCodeField;
   fields?: GroupFields;
   publish?: string;
   keyedBy?: KeyedBy;

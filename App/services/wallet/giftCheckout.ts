@@ -51,7 +51,22 @@ export interface GiftMemberSettings {
   paymentSpinner: 'wheneverFetching' | 'whileAwaiting';
   /** The promo code block and its sheets. */
   promo: boolean;
+  wallet: WalletLook;
 }
+
+/** Where the e-money wallet's sheets differ. */
+export interface WalletLook {
+  /** Its message and fixed alerts titled by their text, with one "OK" (else the plain alert). */
+  titledAlerts: boolean;
+  /** "Kirim Ulang" takes taps from the start (else 500 ms after the checkout opened). */
+  resendFreeAtOnce: boolean;
+  /** The registration page's box as wide as the screen (else 300). */
+  fullWidthRegistration: boolean;
+  /** "Ganti Akun" and the total in bold colours. */
+  accents: boolean;
+}
+
+const PLAIN_WALLET: WalletLook = { titledAlerts: false, resendFreeAtOnce: false, fullWidthRegistration: false, accents: false };
 
 // Every web payment of a gift is confirmed two hours after its closing address.
 export const GIFT_CONFIRM_DELAY_MS = 7_200_000;
@@ -79,6 +94,7 @@ const animal = (route: GiftCheckoutRoute, kind: 'aqiqah' | 'qurban', type: strin
   paymentFailure: ANIMAL_FAILURE,
   paymentSpinner: 'wheneverFetching',
   promo: kind === 'qurban',
+  wallet: PLAIN_WALLET,
 });
 
 export const GIFT_MEMBERS: Readonly<Record<GiftMember, GiftMemberSettings>> = Object.freeze({
@@ -104,6 +120,7 @@ export const GIFT_MEMBERS: Readonly<Record<GiftMember, GiftMemberSettings>> = Ob
     paymentFailure: { showPage: true, alertDelayMs: AFTER_PAGE_AGAIN, back: false },
     paymentSpinner: 'wheneverFetching',
     promo: false,
+    wallet: PLAIN_WALLET,
   },
   zakat: {
     route: 'MetodePembayaranZakatScreen',
@@ -125,6 +142,7 @@ export const GIFT_MEMBERS: Readonly<Record<GiftMember, GiftMemberSettings>> = Ob
     paymentFailure: AT_ONCE_BACK,
     paymentSpinner: 'whileAwaiting',
     promo: false,
+    wallet: { ...PLAIN_WALLET, fullWidthRegistration: true },
   },
   wakaf: {
     route: 'MetodePembayaranScreen',
@@ -146,6 +164,7 @@ export const GIFT_MEMBERS: Readonly<Record<GiftMember, GiftMemberSettings>> = Ob
     paymentFailure: AT_ONCE_BACK,
     paymentSpinner: 'whileAwaiting',
     promo: false,
+    wallet: { titledAlerts: true, resendFreeAtOnce: true, fullWidthRegistration: false, accents: true },
   },
 });
 

@@ -1,3 +1,13 @@
 // The face the wallet services show the rest of the app: everything another subsystem, a hook, a
 // component or the request catalogue takes from this folder.
 export type { CouponCheckAnswer, CouponCheckBody, QurbanReInquiryBody } from './promo';
+export type {
+  WalletInquiryAnswer,
+  WalletInquiryBody,
+  WalletKeyBody,
+  WalletRegisterAnswer,
+  WalletSettlementAnswer,
+  WalletSettlementBody,
+  WalletTokenAnswer,
+} from './walletPayment';
+export { clockText, resendWaitText } from './walletPayment';
