@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CheckoutBody } from '../../components/CheckoutBody';
+import { GiftCheckoutBody } from './GiftCheckoutBody';
 import type { ScreenProps } from '../../navigation/types';
 import { useGiftCheckout } from './useGiftCheckout';
 
@@ -7,5 +7,5 @@ import { useGiftCheckout } from './useGiftCheckout';
 export function MetodePembayaranAqiqahScreen({ navigation, route }: ScreenProps<'MetodePembayaranAqiqahScreen'>) {
   const [params] = useState(() => route.params);
   const checkout = useGiftCheckout({ member: 'aqiqah', inquiry: params?.payloadInquiry, showInput: params?.showInput, navigation });
-  return <CheckoutBody checkout={checkout} />;
+  return <GiftCheckoutBody checkout={checkout} />;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CheckoutBody } from '../../components/CheckoutBody';
+import { GiftCheckoutBody } from './GiftCheckoutBody';
 import type { ScreenProps } from '../../navigation/types';
 import { useGiftCheckout } from './useGiftCheckout';
 
@@ -13,5 +13,5 @@ export function MetodePembayaranDonasiScreen({ navigation, route }: ScreenProps<
     totalCost: params?.totalCost,
     navigation,
   });
-  return <CheckoutBody checkout={checkout} />;
+  return <GiftCheckoutBody checkout={checkout} />;
 }

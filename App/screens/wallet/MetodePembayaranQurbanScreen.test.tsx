@@ -84,6 +84,8 @@ async function open() {
     params: params as unknown as Params,
   });
   await settle();
+  // The account received differs from the start: asked for once more.
+  kit.answer('profile', { rc: '00' });
   kit.answer('profile', { rc: '00' });
   return kit;
 }
@@ -376,7 +378,9 @@ describe('over the qurban page', () => {
     await act(async () => void kit.store.dispatch(requestSlices.inquiryV2.groups[0].success(FIRST)));
     expect(routes(kit)).toEqual(['DetailQurbanScreen', 'MetodePembayaranQurbanScreen']);
     expect(kit.sent('profile')).toHaveLength(2);
-    kit.answer('profile', { rc: '00', name: 'Orang Lain', mdn: '089999999999', username: 'lain@evulaan.co.id' });
+    const other = { rc: '00', name: 'Orang Lain', mdn: '089999999999', username: 'lain@evulaan.co.id' };
+    kit.answer('profile', other);
+    kit.answer('profile', other);
     await openEntry();
     enterCode();
     kit.answer('checkValidityCouponTwo', coupon());

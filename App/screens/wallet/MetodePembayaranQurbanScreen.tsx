@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { CheckoutBody } from '../../components/CheckoutBody';
+import { GiftCheckoutBody } from './GiftCheckoutBody';
 import type { ScreenProps } from '../../navigation/types';
 import { inquiryHeaderOf } from '../../services/checkout';
 import { useGiftCheckout } from './useGiftCheckout';
@@ -24,5 +24,5 @@ export function MetodePembayaranQurbanScreen({ navigation, route }: ScreenProps<
   });
   const checkout = useGiftCheckout({ member: 'qurban', inquiry: params?.payloadInquiry, showInput: params?.showInput, navigation, promo });
   checkoutNow.current = checkout;
-  return <CheckoutBody checkout={checkout} belowHeader={promo.block} overlays={promo.overlays} veiled={promo.veiled} />;
+  return <GiftCheckoutBody checkout={checkout} belowHeader={promo.block} overlays={promo.overlays} veiled={promo.veiled} />;
 }

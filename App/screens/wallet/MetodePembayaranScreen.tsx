@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CheckoutBody } from '../../components/CheckoutBody';
+import { GiftCheckoutBody } from './GiftCheckoutBody';
 import type { ScreenProps } from '../../navigation/types';
 import { useGiftCheckout } from './useGiftCheckout';
 
@@ -7,5 +7,5 @@ import { useGiftCheckout } from './useGiftCheckout';
 export function MetodePembayaranScreen({ navigation, route }: ScreenProps<'MetodePembayaranScreen'>) {
   const [params] = useState(() => route.params);
   const checkout = useGiftCheckout({ member: 'wakaf', inquiry: params?.dataPar, navigation });
-  return <CheckoutBody checkout={checkout} />;
+  return <GiftCheckoutBody checkout={checkout} />;
 }

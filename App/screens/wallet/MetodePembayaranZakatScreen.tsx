@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CheckoutBody } from '../../components/CheckoutBody';
+import { GiftCheckoutBody } from './GiftCheckoutBody';
 import type { ScreenProps } from '../../navigation/types';
 import { useGiftCheckout } from './useGiftCheckout';
 
@@ -7,5 +7,5 @@ import { useGiftCheckout } from './useGiftCheckout';
 export function MetodePembayaranZakatScreen({ navigation, route }: ScreenProps<'MetodePembayaranZakatScreen'>) {
   const [params] = useState(() => route.params);
   const checkout = useGiftCheckout({ member: 'zakat', inquiry: params?.dataPar, keyBackGoBack: params?.keyBackGoBack, navigation });
-  return <CheckoutBody checkout={checkout} />;
+  return <GiftCheckoutBody checkout={checkout} />;
 }

@@ -227,7 +227,11 @@ async function open(m: Member, { answer = giftAnswer(), seeds = SIGNED_IN, profi
   const showInput = vi.fn();
   const kit = setUpScreen(seededScreen(m.Screen, seeds), { routeName: m.route, params: m.params(answer, showInput) as Params });
   await settle();
-  if (profile !== null) kit.answer('profile', profile);
+  if (profile !== null) {
+    kit.answer('profile', profile);
+    // A changed account is asked for once more.
+    if (kit.sent('profile').length > 1) kit.answer('profile', profile);
+  }
   const { slice, group } = m.payment;
   return {
     ...kit,
@@ -323,7 +327,8 @@ describe('the profile at mount', () => {
     const sent = kit.sent('profile');
     expect(sent).toEqual([{ ...envelope, keySession: 'USER-KEY', idSession: 'START-3' }]);
     expect(Object.keys(sent[0])).toEqual(['channelID', 'partnerID', 'keySession', 'idSession']);
-    expect(alertTexts()).toEqual(['Profil tidak ditemukan']);
+    // The wakaf checkout titles its wallet's messages by their text.
+    expect(getAlerts().map((a) => a.text || a.title)).toEqual(['Profil tidak ditemukan']);
   });
 
   it.each(byName)('%s: failed: the server alert, the checkout still pays', async (_, m) => {

@@ -1,14 +1,14 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { useCheckout, type CheckoutOptions } from '../../hooks/useCheckout';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCheckout, type CheckoutOptions, type CheckoutView } from '../../hooks/useCheckout';
 import { useCheckoutConfirmation } from '../../hooks/useCheckoutConfirmation';
-import { refusalText, useRequest } from '../../hooks/useRequest';
+import { refusalText } from '../../hooks/useRequest';
 import { useReturnHomeWithReceipt } from '../../hooks/useReturnHome';
+import { useWalletPayment } from './useWalletPayment';
 import { useSession, useSessionReader } from '../../hooks/useSession';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { hoursFirstTime, inquiryHeaderOf, type ChosenMethod, type CheckoutParts } from '../../services/checkout';
-import { sessionAppEnvelope } from '../../services/envelopes';
-import { asRecord, asText, linkedWalletAccount } from '../../services/records';
+import { asRecord, asShownText, asText, inquiryContentOf } from '../../services/records';
 import { FixedShared } from '../../texts/fixed/shared';
 import { t } from '../../texts/I18n';
 import {
@@ -37,13 +37,13 @@ export interface GiftCheckoutOptions {
   /** The zakat form's key: the header goes back past it. */
   keyBackGoBack?: string;
   /** The qurban checkout's promo code. */
-  promo?: Pick<CheckoutOptions, 'tenorBoxes' | 'busy'> & { cardTenor: 6 | 12 };
+  promo?: Pick<CheckoutOptions, 'tenorBoxes' | 'busy'> & { cardTenor: 6 | 12; payable: string | null };
 }
 
 /**
- * The five giving checkouts: `useCheckout` with the member's settings (`GIFT_MEMBERS`), the profile
- * at mount (its linked wallet account), and the payment request two hours after a web payment's
- * closing address, answered on the home screen with the receipt.
+ * The five giving checkouts: `useCheckout` with the member's settings (`GIFT_MEMBERS`), the wallet's
+ * payment (its profile at mount), and the payment request two hours after a web payment's closing
+ * address, answered on the home screen with the receipt.
  */
 export function useGiftCheckout({ member, inquiry, navigation, menuID, totalCost, showInput, keyBackGoBack, promo }: GiftCheckoutOptions) {
   const settings = GIFT_MEMBERS[member];
@@ -54,12 +54,22 @@ export function useGiftCheckout({ member, inquiry, navigation, menuID, totalCost
   const loginNow = () => readSession().loginPayload ?? null;
   const homeWithReceipt = useReturnHomeWithReceipt(navigation, settings.by);
 
-  // The linked wallet account, read by the wallet's pay button.
-  const [walletAccount, setWalletAccount] = useState('');
-  const profile = useRequest('profile', {
-    onOk: (answer) => setWalletAccount(linkedWalletAccount(answer)),
-    onRefused: (answer) => showAlert({ text: refusalText(answer) }),
-    failureText: 'alert_server2',
+  // The wallet pays the bill the checkout holds now (a promo code replaces it).
+  const checkoutNow = useRef<CheckoutView | null>(null);
+  const wallet = useWalletPayment({
+    look: settings.wallet,
+    navigation,
+    session: () => ({ keySession: checkoutNow.current?.parts.keySession ?? session.userKey, idSession: session.idSession }),
+    bill: () => {
+      const current = checkoutNow.current;
+      const payable = promo?.payable ?? null;
+      return {
+        transactionId: asShownText(current?.parts.transactionId),
+        remarks: current?.header.title ?? header.title,
+        inquiryAmount: payable ?? inquiryContentOf(inquiry).amount,
+        amount: payable ?? current?.sheet.amount ?? header.amount,
+      };
+    },
   });
   useEffect(() => {
     // Opened without a user, a checkout has no one to send for.
@@ -68,7 +78,7 @@ export function useGiftCheckout({ member, inquiry, navigation, menuID, totalCost
       navigation.goBack();
       return;
     }
-    profile.send(sessionAppEnvelope(session.userKey, session.idSession));
+    wallet.loadProfile();
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -115,8 +125,10 @@ export function useGiftCheckout({ member, inquiry, navigation, menuID, totalCost
       else navigation.goBack();
       if (settings.header === 'backThenOrderSheet') showInput?.();
     },
-    busy: profile.busy || promo?.busy === true,
+    onWallet: wallet.open,
+    busy: wallet.busy || promo?.busy === true,
   });
+  checkoutNow.current = checkout;
 
   // One slice per screen kind for its whole life: `paymentV2`, or the wakaf slice's payment group.
   const confirmation = useCheckoutConfirmation((settings.payment.request === 'paymentV2' ? 'paymentV2' : 'wakaf') as 'paymentV2', {
@@ -137,5 +149,5 @@ export function useGiftCheckout({ member, inquiry, navigation, menuID, totalCost
   });
   const paymentBusy = confirmation.fetching && (settings.paymentSpinner === 'wheneverFetching' || confirmation.awaitingAnswer);
 
-  return { ...checkout, spinner: checkout.spinner || paymentBusy, walletAccount };
+  return { ...checkout, spinner: checkout.spinner || paymentBusy, wallet: wallet.view };
 }

@@ -50,6 +50,8 @@ export interface QurbanPromo {
   tenorBoxes(creditCard: readonly PaymentMethodItem[]): readonly Tenor[];
   /** The tenor a tap on the card row marks: 12 under a coupon for "14", else 6. */
   cardTenor: Tenor;
+  /** The amount payable under the applied coupon; null without one. */
+  payable: string | null;
   /** The check or the re-inquiry runs (the checkout's one "Loading..." spinner). */
   busy: boolean;
 }
@@ -167,6 +169,7 @@ export function useQurbanPromo(options: QurbanPromoOptions): QurbanPromo {
     veiled: (row) => veiledByCoupon(row, appliedMethod),
     tenorBoxes: (creditCard) => promoTenorBoxes(creditCard, appliedMethod),
     cardTenor: promoCardTenor(appliedMethod),
+    payable: applied?.payable ?? null,
     busy: check.busy || reInquiry.busy,
   };
 }

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FixedWallet } from '../../texts/fixed/wallet';
+import { Roles } from '../../theme';
+
+export interface WalletRow {
+  label: string;
+  value: string;
+  /** The value's testID. */
+  testID?: string;
+}
+
+/** Label-value rows in a card: the labels in one column, a ":" after each, the values at the right. */
+export function WalletRows({ rows, style }: { rows: readonly WalletRow[]; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.card, style]}>
+      {rows.map((row) => (
+        <View key={row.label} style={styles.row}>
+          <Text style={styles.label}>{row.label}</Text>
+          <Text style={styles.colon}>:</Text>
+          <Text style={styles.value} testID={row.testID}>
+            {row.value}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The linked wallet as a saved card: its number, the card's name and the fixed daily limit. */
+export function savedCardRows(account: string): WalletRow[] {
+  return [
+    { label: FixedWallet.cardNumber, value: account, testID: 'wallet-card-number' },
+    { label: FixedWallet.card, value: FixedWallet.cardName },
+    { label: FixedWallet.dailyLimit, value: FixedWallet.dailyLimitAmount },
+  ];
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Roles.surface,
+    shadowColor: Roles.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  label: { width: 120, fontSize: 13, color: Roles.text },
+  colon: { width: 12, fontSize: 13, color: Roles.text },
+  value: { flex: 1, fontSize: 13, color: Roles.text, textAlign: 'right' },
+});
