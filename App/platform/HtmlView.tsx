@@ -172,17 +172,29 @@ export interface WebPageViewProps {
 export function WebPageView({ uri, title, onLoad, style }: WebPageViewProps) {
   return (
     <View style={[styles.box, style]}>
-      {createElement('iframe', {
-        sandbox: 'allow-scripts',
-        // Without an address the frame stays blank.
-        src: uri === '' ? undefined : uri,
-        title: title ?? '',
-        referrerPolicy: 'no-referrer',
-        style: frameStyle,
-        onLoad: onLoad === undefined ? undefined : () => onLoad(),
-      })}
+      {/* Without an address the frame stays blank. */}
+      <AddressFrame address={uri === '' ? undefined : uri} sandbox="allow-scripts" title={title} onLoad={onLoad} />
     </View>
   );
+}
+
+export interface AddressFrameProps {
+  address: string | undefined;
+  sandbox: string;
+  title?: string;
+  onLoad?: () => void;
+}
+
+/** The frame of a page by address, filling its box, sending no referrer. */
+export function AddressFrame({ address, sandbox, title, onLoad }: AddressFrameProps) {
+  return createElement('iframe', {
+    sandbox,
+    src: address,
+    title: title ?? '',
+    referrerPolicy: 'no-referrer',
+    style: frameStyle,
+    onLoad: onLoad === undefined ? undefined : () => onLoad(),
+  });
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;

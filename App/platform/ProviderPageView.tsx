@@ -1,6 +1,8 @@
-import { createElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Fixed } from '../texts/fixed/start';
 import { webAddress } from './download';
+import { AddressFrame } from './HtmlView';
 
 // A page of an outside party (the wallet provider's registration page), by address. It runs its
 // scripts and posts its forms, but never moves the app's page or opens windows. It keeps an origin
@@ -8,6 +10,7 @@ import { webAddress } from './download';
 // the app's own origin could reach the app's page and storage, so there it gets an opaque origin.
 
 const SANDBOX = 'allow-scripts allow-forms';
+const LOADING_COLOUR = '#aaa';
 
 /** The frame's sandbox for `address`, seen from a page of `appOrigin`. */
 export function providerFrameSandbox(address: string, appOrigin: string): string {
@@ -32,34 +35,37 @@ export interface ProviderPageViewProps {
   /** The page's address (absolute, or a path on the app's origin); empty: nothing loads. */
   uri: string;
   title?: string;
-  /** The frame has loaded a page (each page it reaches). */
-  onLoad?(): void;
+  /** Until the page has loaded, a large grey spinner is centred in the top this many points. */
+  loadingArea: number;
   style?: StyleProp<ViewStyle>;
 }
 
 /** An outside party's page in its frame; a blank view until it has a web address. */
-export function ProviderPageView({ uri, title, onLoad, style }: ProviderPageViewProps) {
+export function ProviderPageView({ uri, title, loadingArea, style }: ProviderPageViewProps) {
   const address = providerPageAddress(uri);
+  const [loaded, setLoaded] = useState<string | null>(null);
   return (
     <View style={[styles.box, style]}>
-      {address === null
-        ? null
-        : createElement('iframe', {
-            // A new frame per address, so its load belongs to that address.
-            key: address,
-            sandbox: providerFrameSandbox(address, window.location.origin),
-            src: address,
-            title: title ?? '',
-            referrerPolicy: 'no-referrer',
-            style: frameStyle,
-            onLoad: onLoad === undefined ? undefined : () => onLoad(),
-          })}
+      {address === null ? null : (
+        // A new frame per address, so its load belongs to that address.
+        <AddressFrame
+          key={address}
+          address={address}
+          sandbox={providerFrameSandbox(address, window.location.origin)}
+          title={title}
+          onLoad={() => setLoaded(address)}
+        />
+      )}
+      {address !== null && loaded !== address ? (
+        <View style={[styles.loading, { height: loadingArea }]} pointerEvents="none" testID="provider-page-loading">
+          <ActivityIndicator size="large" color={LOADING_COLOUR} accessibilityLabel={Fixed.loading} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
-
 const styles = StyleSheet.create({
   box: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
 });

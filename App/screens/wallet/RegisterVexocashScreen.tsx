@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { refusalText, useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
@@ -8,12 +8,12 @@ import { showAlert } from '../../platform/alerts';
 import { ProviderPageView } from '../../platform/ProviderPageView';
 import { asText } from '../../services/records';
 import { walletKeyBody, walletRegisterAddress } from '../../services/wallet/walletPayment';
-import { Fixed } from '../../texts/fixed/start';
 import { FixedWallet } from '../../texts/fixed/wallet';
 import { Images, Roles } from '../../theme';
 import { useLinkingProfile } from './linkingParts';
 
-const LOOK = { loading: '#aaa', closeGround: '#eee', closeRim: '#822223' } as const;
+const LOOK = { closeGround: '#eee', closeRim: '#822223' } as const;
+const LOADING_AREA = 500;
 /** Taller than the window, so the provider's whole form is reached by scrolling. */
 const PAGE_HEIGHT_SHARE = 1.3;
 const CLOSE_SIZE = 25;
@@ -24,7 +24,6 @@ export function RegisterVexocashScreen({ navigation, route }: ScreenProps<'Regis
   const session = useSession();
   const { height } = useWindowDimensions();
   const [sessionVexocash, setSessionVexocash] = useState('');
-  const [loadedAddress, setLoadedAddress] = useState('');
 
   const sendProfile = useLinkingProfile(navigation);
   const register = useRequest('registerVX', {
@@ -48,23 +47,12 @@ export function RegisterVexocashScreen({ navigation, route }: ScreenProps<'Regis
   });
 
   const address = walletRegisterAddress(sessionVexocash);
-  const pageLoading = address !== '' && loadedAddress !== address;
 
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.screen}>
         <View style={{ height: height * PAGE_HEIGHT_SHARE }}>
-          <ProviderPageView
-            uri={address}
-            title={FixedWallet.registrationPage}
-            onLoad={() => setLoadedAddress(address)}
-            style={StyleSheet.absoluteFill}
-          />
-          {pageLoading ? (
-            <View style={styles.loading} pointerEvents="none">
-              <ActivityIndicator size="large" color={LOOK.loading} accessibilityLabel={Fixed.loading} />
-            </View>
-          ) : null}
+          <ProviderPageView uri={address} title={FixedWallet.registrationPage} loadingArea={LOADING_AREA} style={StyleSheet.absoluteFill} />
         </View>
       </ScrollView>
       <Pressable accessibilityRole="button" accessibilityLabel={FixedWallet.closePage} onPress={close} style={styles.close}>
@@ -76,16 +64,6 @@ export function RegisterVexocashScreen({ navigation, route }: ScreenProps<'Regis
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Roles.surface },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 500,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Roles.surface,
-  },
   close: {
     position: 'absolute',
     top: 10,

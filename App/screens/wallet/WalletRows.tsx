@@ -12,7 +12,7 @@ export interface WalletRow {
 /** Label-value rows in a card: the labels in one column, a ":" after each, the values at the right. */
 export function WalletRows({ rows, style }: { rows: readonly WalletRow[]; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.card, style]}>
+    <View style={[walletCard, style]}>
       {rows.map((row) => (
         <View key={row.label} style={styles.row}>
           <Text style={styles.label}>{row.label}</Text>
@@ -35,8 +35,9 @@ export function savedCardRows(account: string): WalletRow[] {
   ];
 }
 
-const styles = StyleSheet.create({
-  card: {
+/** The wallet's cards: a white box with a light shadow. */
+export const walletCard = StyleSheet.create({
+  box: {
     padding: 12,
     borderRadius: 8,
     backgroundColor: Roles.surface,
@@ -46,6 +47,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+}).box;
+
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   label: { width: 120, fontSize: 13, color: Roles.text },
   colon: { width: 12, fontSize: 13, color: Roles.text },

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackKey } from '../../components/BackKey';
 import { Button } from '../../components/Button';
 import { CountdownTimer } from '../../components/CountdownTimer';
@@ -22,7 +22,7 @@ import {
 import { FixedWallet } from '../../texts/fixed/wallet';
 import { Images, Metrics, Roles } from '../../theme';
 import type { WalletPaymentView } from './useWalletPayment';
-import { WalletRows, savedCardRows } from './WalletRows';
+import { WalletRows, savedCardRows, walletCard } from './WalletRows';
 
 const RESEND_FREE = '#ff4c5a';
 const RESEND_LOCKED = '#aaa';
@@ -156,7 +156,7 @@ function SheetContent({ sheet, wallet }: { sheet: WalletSheet; wallet: WalletPay
       return (
         <>
           <Image source={Images.logo_vexocash} style={styles.logo} resizeMode="contain" accessibilityLabel={FixedWallet.walletLogo} />
-          <View style={[styles.box, styles.codeBox]}>
+          <View style={[walletCard, styles.box]}>
             <Text style={styles.bold}>{FixedWallet.otpTitle}</Text>
             <Text style={styles.line}>{FixedWallet.otpSent}</Text>
             <CountdownTimer text={wallet.validTime} />
@@ -201,23 +201,16 @@ function SheetContent({ sheet, wallet }: { sheet: WalletSheet; wallet: WalletPay
 
 /** The provider's page for the registration's session, with its spinner while a page loads. */
 function RegistrationPage({ wallet }: { wallet: WalletPaymentView }) {
-  const address = wallet.registrationAddress;
-  const [loadedFor, setLoadedFor] = useState('');
   const boxWidth = wallet.look.fullWidthRegistration ? Metrics.screenWidth : REGISTRATION_BOX.width;
   return (
     <>
       <ScrollView style={[styles.pageBox, { width: boxWidth, height: REGISTRATION_BOX.height }]} nestedScrollEnabled>
         <ProviderPageView
-          uri={address}
+          uri={wallet.registrationAddress}
           title={FixedWallet.registrationPage}
-          onLoad={() => setLoadedFor(address)}
+          loadingArea={REGISTRATION_BOX.height}
           style={{ height: REGISTRATION_PAGE_HEIGHT }}
         />
-        {address !== '' && loadedFor !== address ? (
-          <View style={styles.pageLoading} testID="wallet-page-loading">
-            <ActivityIndicator size="large" color={RESEND_LOCKED} />
-          </View>
-        ) : null}
       </ScrollView>
       <Button
         title={FixedWallet.close}
@@ -247,16 +240,6 @@ const styles = StyleSheet.create({
   change: { fontSize: 14, color: Roles.text },
   changeAccent: { fontSize: 14, fontWeight: 'bold', color: RESEND_FREE },
   box: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 10 },
-  codeBox: {
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: Roles.surface,
-    shadowColor: Roles.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
   totalLabel: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 14, fontSize: 14, color: Roles.text },
   total: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 4, fontSize: 16, color: Roles.text },
   totalAccent: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 4, fontSize: 16, fontWeight: 'bold', color: TOTAL_ACCENT },
@@ -265,6 +248,5 @@ const styles = StyleSheet.create({
   resend: { flexDirection: 'row' },
   thanks: { marginTop: 8, fontSize: 24, fontWeight: 'bold', color: Roles.text },
   pageBox: { flexGrow: 0, alignSelf: 'center' },
-  pageLoading: { position: 'absolute', top: 0, left: 0, right: 0, height: REGISTRATION_BOX.height, alignItems: 'center', justifyContent: 'center' },
   sheetButton: { marginTop: 18, alignSelf: 'center' },
 });
