@@ -32,6 +32,8 @@ export const DESIGN_COLOURS: ReadonlyArray<{ colours: string; reason: string }> 
   { colours: '#ffffff on #ff8e00', reason: 'a pending transaction’s status chip in the design orange' },
   { colours: '#ffffff on #ff000d', reason: 'a failed transaction’s status chip in the design red' },
   { colours: '#04c718 on #ffffff', reason: 'the intention sheet’s label in the design green on its white tab' },
+  { colours: '#ffffff on #ff4c5a', reason: 'the wallet linking screens’ buttons filled with the wallet’s red' },
+  { colours: '#ff4c5a on #ffffff', reason: 'the wallet’s resend link and “Ganti Akun” in the wallet’s red' },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

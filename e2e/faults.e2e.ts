@@ -109,7 +109,18 @@ import {
   promoEntrySheet,
   readyDonation,
   typePromoCode,
+  GIFT,
+  UNLINKED,
+  WALLET,
+  openDonationCheckoutOf,
+  openInstantPayments,
+  openWalletCode,
+  openWalletSheet,
+  typeWalletCode,
+  walletButton,
 } from './givingRoads';
+import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
+import { TEST_OTP } from '../gateway/state';
 import { FixedGiving } from '../App/texts/fixed/giving';
 
 /** From the account hub's settings sheet to a change screen, its fields filled. */
@@ -615,6 +626,66 @@ const ROADS = {
     },
     act: (page) => promoEntrySheet(page).getByTestId('promo-apply').click(),
   },
+  // The e-money wallet of a giving checkout: the profile at the pay press (asked there only while
+  // the checkout has none), the registration, the token and the code, the settlement.
+  'pay donation by wallet': {
+    arrive: async (page) => {
+      await readyDonation(page, 'DON001');
+      await page.route(
+        (url) => url.pathname.endsWith('/viewDedicatedSubscriberProfile'),
+        (route) => route.fulfill({ status: 500 }),
+        { times: 1 },
+      );
+      await donationSheet(page).getByTestId('donation-next').click();
+      await alertCard(page).getByText(texts.alert_server2, { exact: true }).waitFor();
+      await alertCard(page).getByRole('button', { name: 'OK' }).click();
+      await methodRow(page, WALLET).click();
+    },
+    act: (page) => payButton(page).click(),
+  },
+  'activate wallet on checkout': {
+    arrive: async (page) => {
+      await openDonationCheckoutOf(page, GIFT, UNLINKED);
+      await openWalletSheet(page, 'activation');
+    },
+    act: async (page) => (await walletButton(page, 'activation', 'Aktifkan VEXO Cash')).click(),
+  },
+  'pay by saved wallet card': {
+    arrive: async (page) => {
+      await openDonationCheckout(page);
+      await openWalletSheet(page, 'savedCard');
+    },
+    act: async (page) => (await walletButton(page, 'savedCard', 'Bayar')).click(),
+  },
+  'verify wallet code': {
+    arrive: async (page) => {
+      await openDonationCheckout(page);
+      await openWalletCode(page);
+      await typeWalletCode(page, TEST_OTP);
+    },
+    act: async (page) => (await walletButton(page, 'code', 'Verifikasi')).click(),
+  },
+  // The hub's linking screens: the unlink screen's profile and its removal, the register screen's session.
+  'open wallet unlink screen': {
+    arrive: (page) => openInstantPayments(page, TEST_ACCOUNTS[0]),
+    act: (page) => page.getByRole('button', { name: 'RUVA Vexocash', exact: true }).click(),
+  },
+  'unlink wallet': {
+    arrive: async (page) => {
+      await openInstantPayments(page, TEST_ACCOUNTS[0]);
+      await page.getByRole('button', { name: 'RUVA Vexocash', exact: true }).click();
+      await expect(page.getByTestId('wallet-card-number')).toHaveText(TEST_ACCOUNTS[0].wallet!);
+      await page.getByRole('button', { name: 'Hapus Akun', exact: true }).click();
+    },
+    act: (page) => page.getByRole('dialog', { name: 'KONFIRMASI' }).getByRole('button', { name: 'YA', exact: true }).click(),
+  },
+  'open wallet register screen': {
+    arrive: async (page) => {
+      await openInstantPayments(page, UNLINKED);
+      await page.getByRole('button', { name: 'RUVA Vexocash', exact: true }).click();
+    },
+    act: (page) => page.getByRole('button', { name: 'Aktifkan VEXO Cash', exact: true }).click(),
+  },
 } satisfies Record<string, Road>;
 
 /** On the checkout `open` shows: the virtual-account row chosen, its pay button sends the request. */
@@ -774,6 +845,9 @@ const KINDS = {
   'invalidJson ×3': { kind: 'invalidJson', times: 3 },
   'refusal ×3': { kind: 'rc', ...REFUSAL, times: 3 },
   'timeout ×3': { kind: 'timeout', ms: HOLD_MS, times: 3 },
+  // The wallet settlement has no result code: the gateway's refusal is its code and message
+  // without the provider's parts.
+  'bare refusal': { kind: 'rc', ...REFUSAL, fields: { settlement: null } },
 } satisfies Record<string, Omit<FaultRule, 'operation'>>;
 
 /** An alert by its text key (`en.` for the English text), or `rm`: the gateway's own message of the refusal. */
@@ -1308,6 +1382,44 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['check qurban promo code', 'inquiryV2', 'invalidJson', [SERVER2]],
   ['check qurban promo code', 'inquiryV2', 'refusal', [RM]],
   ['check qurban promo code', 'inquiryV2', 'timeout', [SERVER2]],
+  // The wallet: no sheet without its profile; a registration's page stays empty; a lost token,
+  // code or settlement is the server alert over the code sheet. The settlement's own refusal is
+  // read from its parts alone, so a result code over a paid answer changes nothing.
+  ['pay donation by wallet', 'viewDedicatedSubscriberProfile', 'http500', [SERVER2]],
+  ['pay donation by wallet', 'viewDedicatedSubscriberProfile', 'invalidJson', [SERVER2]],
+  ['pay donation by wallet', 'viewDedicatedSubscriberProfile', 'refusal', [RM]],
+  ['pay donation by wallet', 'viewDedicatedSubscriberProfile', 'timeout', [SERVER2]],
+  ['activate wallet on checkout', 'vexocashRegister', 'http500', [SERVER]],
+  ['activate wallet on checkout', 'vexocashRegister', 'invalidJson', [SERVER]],
+  ['activate wallet on checkout', 'vexocashRegister', 'refusal', [RM]],
+  ['activate wallet on checkout', 'vexocashRegister', 'timeout', [SERVER]],
+  ['pay by saved wallet card', 'vexocashGetToken', 'http500', [SERVER]],
+  ['pay by saved wallet card', 'vexocashGetToken', 'invalidJson', [SERVER]],
+  ['pay by saved wallet card', 'vexocashGetToken', 'refusal', [RM]],
+  ['pay by saved wallet card', 'vexocashGetToken', 'timeout', [SERVER]],
+  ['pay by saved wallet card', 'vexocashInquiry', 'http500', [SERVER]],
+  ['pay by saved wallet card', 'vexocashInquiry', 'invalidJson', [SERVER]],
+  ['pay by saved wallet card', 'vexocashInquiry', 'refusal', [RM]],
+  ['pay by saved wallet card', 'vexocashInquiry', 'timeout', [SERVER]],
+  ['verify wallet code', 'ruvavexocashsettlement', 'http500', [SERVER]],
+  ['verify wallet code', 'ruvavexocashsettlement', 'invalidJson', [SERVER]],
+  ['verify wallet code', 'ruvavexocashsettlement', 'refusal', NONE],
+  ['verify wallet code', 'ruvavexocashsettlement', 'bare refusal', [RM]],
+  ['verify wallet code', 'ruvavexocashsettlement', 'timeout', [SERVER]],
+  // The linking screens: the unlink screen's card stays empty without its profile; the register
+  // screen says nothing of a lost session (its close button is the way out).
+  ['open wallet unlink screen', 'viewDedicatedSubscriberProfile', 'http500', [SERVER2]],
+  ['open wallet unlink screen', 'viewDedicatedSubscriberProfile', 'invalidJson', [SERVER2]],
+  ['open wallet unlink screen', 'viewDedicatedSubscriberProfile', 'refusal', [RM]],
+  ['open wallet unlink screen', 'viewDedicatedSubscriberProfile', 'timeout', [SERVER2]],
+  ['unlink wallet', 'vexocashRevoke', 'http500', [SERVER]],
+  ['unlink wallet', 'vexocashRevoke', 'invalidJson', [SERVER]],
+  ['unlink wallet', 'vexocashRevoke', 'refusal', [RM]],
+  ['unlink wallet', 'vexocashRevoke', 'timeout', [SERVER]],
+  ['open wallet register screen', 'vexocashRegister', 'http500', NONE],
+  ['open wallet register screen', 'vexocashRegister', 'invalidJson', NONE],
+  ['open wallet register screen', 'vexocashRegister', 'refusal', [RM]],
+  ['open wallet register screen', 'vexocashRegister', 'timeout', NONE],
 ];
 
 /** Time for an alert that should not come to have come. */

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { PROGRAMS } from '../gateway/fixtures/programs';
+import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
 import { expect } from './fixtures';
 import { control } from './receiptRoads';
-import { ACCOUNT, home, loadingOverlay, openHomeSignedIn, openRoute } from './roads';
+import { ACCOUNT, home, loadingOverlay, openHomeSignedIn, openRoute, openSignIn, signIn } from './roads';
 import { answersOf, checkout, methodRow, payButton, paymentFrame, shown } from './umrahRoads';
 
 // The giving pages' shared steps: the zakat hub from the home menu, a program and its giving form,
@@ -373,4 +374,84 @@ export async function openGiftPage(page: Page, row: string | number) {
   await (typeof row === 'number' ? checkout(page).getByTestId(`method-row-${row}`) : methodRow(page, row)).click();
   await payButton(page).click();
   await expect(paymentFrame(page).getByRole('button', { name: /^Bayar / })).toBeVisible();
+}
+
+// The e-money wallet: its sheets on a giving checkout, a second account's way to a checkout, and
+// the account hub's linking screens.
+
+export const WALLET = 'VEXO Cash';
+/** A wallet sheet by its name (activation, registration, savedCard, code, thanks). */
+export const walletSheet = (page: Page, name: string) => shown(page.getByTestId(`wallet-sheet-${name}`));
+/** The provider's registration page framed in the checkout's sheet, or on its own screen. */
+export const walletRegistrationFrame = (page: Page) => page.frameLocator('iframe[title="Pendaftaran VEXO Cash"]');
+type SeededAccount = Pick<(typeof TEST_ACCOUNTS)[number], 'username' | 'password' | 'name'>;
+/** The seeded account without a linked wallet. */
+export const UNLINKED = TEST_ACCOUNTS[1];
+
+/** A sheet's button by its text, once the sheet has slid up to it. */
+export async function walletButton(page: Page, sheet: string, name: string) {
+  const button = walletSheet(page, sheet).getByRole('button', { name, exact: true });
+  await expect(button).toBeInViewport();
+  return button;
+}
+
+const FIRST_SHEET_BUTTON = { activation: 'Aktifkan VEXO Cash', savedCard: 'Bayar' } as const;
+
+/** On a giving checkout: the wallet's row and its pay button: the first sheet slid up to its button. */
+export async function openWalletSheet(page: Page, sheet: keyof typeof FIRST_SHEET_BUTTON) {
+  await methodRow(page, WALLET).click();
+  await payButton(page).click();
+  await walletButton(page, sheet, FIRST_SHEET_BUTTON[sheet]);
+}
+
+/**
+ * The activation's button pressed: the registration sheet with its page's form. The frame takes the
+ * focus, which opens the sheet to its top: it is used once it rests there.
+ */
+export async function openWalletRegistration(page: Page) {
+  await (await walletButton(page, 'activation', 'Aktifkan VEXO Cash')).click();
+  await walletButton(page, 'registration', 'TUTUP');
+  const sheet = walletSheet(page, 'registration');
+  await expect.poll(() => sheet.evaluate((node) => node.scrollHeight - node.clientHeight - node.scrollTop)).toBe(0);
+  await expect(walletRegistrationFrame(page).getByRole('button', { name: 'Hubungkan', exact: true })).toBeVisible();
+}
+
+/** On a linked account's checkout: the saved card's "Bayar": the code sheet, its five minutes running. */
+export async function openWalletCode(page: Page) {
+  await openWalletSheet(page, 'savedCard');
+  await (await walletButton(page, 'savedCard', 'Bayar')).click();
+  await expect(walletSheet(page, 'code').getByTestId('otp-countdown')).toHaveText('05:00');
+  await expect(loadingOverlay(page)).toHaveCount(0);
+}
+
+/** On the code sheet: a code typed into its boxes. */
+export const typeWalletCode = (page: Page, code: string) => walletSheet(page, 'code').getByLabel('Kode OTP', { exact: true }).fill(code);
+
+/** Signed in as `account`, back on the home screen. */
+export async function openHomeSignedInAs(page: Page, account: SeededAccount) {
+  await openSignIn(page);
+  await signIn(page, account.username, account.password);
+  await expect(home(page)).toBeVisible();
+}
+
+/** Signed in as `account`, a donation of `gift` to DON001 from its page: its checkout, the profile loaded. */
+export async function openDonationCheckoutOf(page: Page, gift: string, account: SeededAccount = TEST_ACCOUNTS[0]) {
+  await openHomeSignedInAs(page, account);
+  await openDonationList(page);
+  await openDonationPage(page, 'DON001');
+  await programPage(page).getByTestId('program-bottom-button').click();
+  await expect(donationSheet(page).getByTestId('donation-name')).toHaveValue(account.name);
+  await donationSheet(page).getByTestId(`donation-chip-${gift}`).click();
+  await donationSheet(page).getByTestId('donation-next').click();
+  await checkoutLoaded(page, programOf('DON001').name);
+}
+
+/** Signed in as `account`, the account hub's "Pembayaran Instan" sheet. */
+export async function openInstantPayments(page: Page, account: SeededAccount) {
+  await openHomeSignedInAs(page, account);
+  await page.getByRole('button', { name: 'Profil' }).click();
+  await expect(page.getByText(account.name, { exact: true })).toBeVisible();
+  await expect(loadingOverlay(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Pembayaran Instan', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'RUVA Vexocash', exact: true })).toBeVisible();
 }

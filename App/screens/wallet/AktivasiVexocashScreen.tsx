@@ -18,7 +18,13 @@ export function AktivasiVexocashScreen({ navigation, route }: ScreenProps<'Aktiv
 
   return (
     <View style={styles.page}>
-      <Image source={Images.aktivasi_vexocash} resizeMode="contain" accessibilityLabel={FixedWallet.activationPicture} style={styles.picture} />
+      <Image
+        source={Images.aktivasi_vexocash}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={FixedWallet.activationPicture}
+        style={styles.picture}
+      />
       <Text style={styles.title}>{FixedWallet.activateTitle}</Text>
       <Text style={styles.text}>{FixedWallet.activateText}</Text>
       <LinkingButton

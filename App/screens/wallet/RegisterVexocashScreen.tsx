@@ -50,7 +50,8 @@ export function RegisterVexocashScreen({ navigation, route }: ScreenProps<'Regis
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.screen}>
+      {/* Focusable, so the page can be scrolled from the keyboard while its frame is still empty. */}
+      <ScrollView style={styles.screen} focusable>
         <View style={{ height: height * PAGE_HEIGHT_SHARE }}>
           <ProviderPageView uri={address} title={FixedWallet.registrationPage} loadingArea={LOADING_AREA} style={StyleSheet.absoluteFill} />
         </View>

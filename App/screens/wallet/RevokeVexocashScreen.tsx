@@ -74,7 +74,13 @@ export function RevokeVexocashScreen({ navigation, route }: ScreenProps<'RevokeV
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Image source={Images.logo_vexocash} resizeMode="contain" accessibilityLabel={FixedWallet.walletLogo} style={styles.logo} />
+      <Image
+        source={Images.logo_vexocash}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={FixedWallet.walletLogo}
+        style={styles.logo}
+      />
       <Text accessibilityRole="header" style={styles.heading}>
         {FixedWallet.savedCard}
       </Text>

@@ -127,6 +127,7 @@ function SheetContent({ sheet, wallet }: { sheet: WalletSheet; wallet: WalletPay
             source={Images.aktivasi_vexocash}
             style={styles.activationPicture}
             resizeMode="contain"
+            accessibilityRole="image"
             accessibilityLabel={FixedWallet.activationPicture}
           />
           <Text style={styles.title}>{FixedWallet.activateTitle}</Text>
@@ -139,7 +140,13 @@ function SheetContent({ sheet, wallet }: { sheet: WalletSheet; wallet: WalletPay
     case 'savedCard':
       return (
         <>
-          <Image source={Images.logo_vexocash} style={styles.logo} resizeMode="contain" accessibilityLabel={FixedWallet.walletLogo} />
+          <Image
+            source={Images.logo_vexocash}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel={FixedWallet.walletLogo}
+          />
           <View style={styles.cardHead}>
             <Text style={[styles.heading, accents && styles.bold]}>{FixedWallet.savedCard}</Text>
             <Text style={accents ? styles.changeAccent : styles.change}>{FixedWallet.changeAccount}</Text>
@@ -155,7 +162,13 @@ function SheetContent({ sheet, wallet }: { sheet: WalletSheet; wallet: WalletPay
     case 'code':
       return (
         <>
-          <Image source={Images.logo_vexocash} style={styles.logo} resizeMode="contain" accessibilityLabel={FixedWallet.walletLogo} />
+          <Image
+            source={Images.logo_vexocash}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel={FixedWallet.walletLogo}
+          />
           <View style={[walletCard, styles.box]}>
             <Text style={styles.bold}>{FixedWallet.otpTitle}</Text>
             <Text style={styles.line}>{FixedWallet.otpSent}</Text>
@@ -183,7 +196,13 @@ function SheetContent({ sheet, wallet }: { sheet: WalletSheet; wallet: WalletPay
     case 'thanks':
       return (
         <>
-          <Image source={Images.berhasil} style={styles.logo} resizeMode="contain" accessibilityLabel={FixedWallet.successPicture} />
+          <Image
+            source={Images.berhasil}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel={FixedWallet.successPicture}
+          />
           <Text style={styles.thanks}>{FixedWallet.thanks}</Text>
           <Text style={styles.line}>{FixedWallet.thanksText}</Text>
           <WalletRows
@@ -204,7 +223,8 @@ function RegistrationPage({ wallet }: { wallet: WalletPaymentView }) {
   const boxWidth = wallet.look.fullWidthRegistration ? Metrics.screenWidth : REGISTRATION_BOX.width;
   return (
     <>
-      <ScrollView style={[styles.pageBox, { width: boxWidth, height: REGISTRATION_BOX.height }]} nestedScrollEnabled>
+      {/* Focusable, so the page can be scrolled from the keyboard while its frame is still empty. */}
+      <ScrollView style={[styles.pageBox, { width: boxWidth, height: REGISTRATION_BOX.height }]} nestedScrollEnabled focusable>
         <ProviderPageView
           uri={wallet.registrationAddress}
           title={FixedWallet.registrationPage}
