@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import type { ScreenProps, WalletParams } from '../../navigation/types';
 import { FixedWallet } from '../../texts/fixed/wallet';
 import { Images, Metrics, Roles } from '../../theme';
 import { LinkingButton } from './linkingParts';
+import { WalletPicture } from './WalletRows';
 
 /** The prompt to link the wallet; it sends nothing and hands the hub's records on as they came. */
 export function AktivasiVexocashScreen({ navigation, route }: ScreenProps<'AktivasiVexocashScreen'>) {
@@ -18,13 +19,7 @@ export function AktivasiVexocashScreen({ navigation, route }: ScreenProps<'Aktiv
 
   return (
     <View style={styles.page}>
-      <Image
-        source={Images.aktivasi_vexocash}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel={FixedWallet.activationPicture}
-        style={styles.picture}
-      />
+      <WalletPicture source={Images.aktivasi_vexocash} label={FixedWallet.activationPicture} style={styles.picture} />
       <Text style={styles.title}>{FixedWallet.activateTitle}</Text>
       <Text style={styles.text}>{FixedWallet.activateText}</Text>
       <LinkingButton

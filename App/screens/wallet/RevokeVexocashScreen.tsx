@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { refusalText, useRequest } from '../../hooks/useRequest';
@@ -12,7 +12,7 @@ import { FixedWallet } from '../../texts/fixed/wallet';
 import { t } from '../../texts/I18n';
 import { Images, Roles } from '../../theme';
 import { LinkingButton, useLinkingProfile } from './linkingParts';
-import { savedCardRows, WalletRows } from './WalletRows';
+import { savedCardRows, WalletRows, WalletPicture } from './WalletRows';
 
 /** The linked wallet as a saved card, and its removal after a confirmation. */
 export function RevokeVexocashScreen({ navigation, route }: ScreenProps<'RevokeVexocashScreen'>) {
@@ -74,13 +74,7 @@ export function RevokeVexocashScreen({ navigation, route }: ScreenProps<'RevokeV
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Image
-        source={Images.logo_vexocash}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel={FixedWallet.walletLogo}
-        style={styles.logo}
-      />
+      <WalletPicture source={Images.logo_vexocash} label={FixedWallet.walletLogo} style={styles.logo} />
       <Text accessibilityRole="header" style={styles.heading}>
         {FixedWallet.savedCard}
       </Text>

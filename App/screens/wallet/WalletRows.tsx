@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { FixedWallet } from '../../texts/fixed/wallet';
 import { Roles } from '../../theme';
 
@@ -24,6 +24,11 @@ export function WalletRows({ rows, style }: { rows: readonly WalletRow[]; style?
       ))}
     </View>
   );
+}
+
+/** A picture of the wallet's pages, named for assistive technology. */
+export function WalletPicture({ source, label, style }: { source: ImageSourcePropType; label: string; style: StyleProp<ImageStyle> }) {
+  return <Image source={source} style={style} resizeMode="contain" accessibilityRole="image" accessibilityLabel={label} />;
 }
 
 /** The linked wallet as a saved card: its number, the card's name and the fixed daily limit. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackKey } from '../../components/BackKey';
 import { Button } from '../../components/Button';
 import { CountdownTimer } from '../../components/CountdownTimer';
@@ -22,7 +22,7 @@ import {
 import { FixedWallet } from '../../texts/fixed/wallet';
 import { Images, Metrics, Roles } from '../../theme';
 import type { WalletPaymentView } from './useWalletPayment';
-import { WalletRows, savedCardRows, walletCard } from './WalletRows';
+import { WalletRows, savedCardRows, walletCard, WalletPicture } from './WalletRows';
 
 const RESEND_FREE = '#ff4c5a';
 const RESEND_LOCKED = '#aaa';
@@ -123,13 +123,7 @@ function SheetContent({ sheet, wallet }: { sheet: WalletSheet; wallet: WalletPay
     case 'activation':
       return (
         <>
-          <Image
-            source={Images.aktivasi_vexocash}
-            style={styles.activationPicture}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel={FixedWallet.activationPicture}
-          />
+          <WalletPicture source={Images.aktivasi_vexocash} label={FixedWallet.activationPicture} style={styles.activationPicture} />
           <Text style={styles.title}>{FixedWallet.activateTitle}</Text>
           <Text style={styles.line}>{FixedWallet.activateText}</Text>
           <SheetButton title={FixedWallet.activateButton} onPress={wallet.activate} />
@@ -140,13 +134,7 @@ function SheetContent({ sheet, wallet }: { sheet: WalletSheet; wallet: WalletPay
     case 'savedCard':
       return (
         <>
-          <Image
-            source={Images.logo_vexocash}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel={FixedWallet.walletLogo}
-          />
+          <WalletPicture source={Images.logo_vexocash} label={FixedWallet.walletLogo} style={styles.logo} />
           <View style={styles.cardHead}>
             <Text style={[styles.heading, accents && styles.bold]}>{FixedWallet.savedCard}</Text>
             <Text style={accents ? styles.changeAccent : styles.change}>{FixedWallet.changeAccount}</Text>
@@ -162,13 +150,7 @@ function SheetContent({ sheet, wallet }: { sheet: WalletSheet; wallet: WalletPay
     case 'code':
       return (
         <>
-          <Image
-            source={Images.logo_vexocash}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel={FixedWallet.walletLogo}
-          />
+          <WalletPicture source={Images.logo_vexocash} label={FixedWallet.walletLogo} style={styles.logo} />
           <View style={[walletCard, styles.box]}>
             <Text style={styles.bold}>{FixedWallet.otpTitle}</Text>
             <Text style={styles.line}>{FixedWallet.otpSent}</Text>
@@ -196,13 +178,7 @@ function SheetContent({ sheet, wallet }: { sheet: WalletSheet; wallet: WalletPay
     case 'thanks':
       return (
         <>
-          <Image
-            source={Images.berhasil}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel={FixedWallet.successPicture}
-          />
+          <WalletPicture source={Images.berhasil} label={FixedWallet.successPicture} style={styles.logo} />
           <Text style={styles.thanks}>{FixedWallet.thanks}</Text>
           <Text style={styles.line}>{FixedWallet.thanksText}</Text>
           <WalletRows
