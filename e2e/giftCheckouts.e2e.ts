@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
-import { listRowTitle } from '../App/services/records/transactions';
 import { IndonesianTexts as texts } from '../App/texts/in';
 import { RM } from '../gateway/answers';
 import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
 import { clockTest, expect, test } from './fixtures';
 import {
   GIFT,
+  expectDonationRecorded,
   openAqiqahCheckout,
   openDonationCheckout,
-  openDonationList,
-  openDonationPage,
   openGiftPage,
   openQurbanCheckout,
   openWakafCheckout,
@@ -19,9 +17,9 @@ import {
   promoEntrySheet,
   typePromoCode,
 } from './givingRoads';
-import { answerRows, expectHomeAlone, pickedRecord } from './receiptRoads';
+import { answerRows, expectHomeAlone } from './receiptRoads';
 import { ACCOUNT, alertCard, home } from './roads';
-import { dragSheetDown, expectReceiptRows, gatewayRows, rowByTitle, transactionsScreen, watchHistory } from './transactionRoads';
+import { dragSheetDown, expectReceiptRows, watchHistory } from './transactionRoads';
 import {
   VIRTUAL_ACCOUNT,
   answersOf,
@@ -111,19 +109,8 @@ clockTest(
     await dragSheetDown(app, receipt, 600);
     await expect(app.getByTestId('receipt-sheet')).toHaveCount(0);
 
-    await app.getByRole('button', { name: 'Transaksi', exact: true }).click();
-    await expect(transactionsScreen(app)).toBeVisible();
-    await expect(gatewayRows(app, 'SUKSES').first()).toBeVisible();
     await expect.poll(() => answers.length).toBe(1);
-    const record = await pickedRecord(history, (row) => row.trxID === answers[0].transactionId);
-    expect(record.status).toBe('Sukses');
-    await expect(rowByTitle(app, 'SUKSES', listRowTitle(record.trxName))).toBeVisible();
-
-    await app.getByRole('button', { name: 'Home', exact: true }).click();
-    await openDonationList(app);
-    await openDonationPage(app, 'DON001');
-    await programPage(app).getByTestId('program-tab-2').click();
-    await expect(programPage(app).getByTestId('program-donor-0')).toContainText(ACCOUNT.name);
+    await expectDonationRecorded(app, history, answers[0].transactionId, ACCOUNT.name);
     await expect(programPage(app).getByTestId('program-donor-amount-0')).toHaveText(rupiahText(GIFT));
   },
 );

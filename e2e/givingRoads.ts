@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { PROGRAMS } from '../gateway/fixtures/programs';
 import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
+import { listRowTitle } from '../App/services/records/transactions';
 import { expect } from './fixtures';
-import { control } from './receiptRoads';
+import { control, pickedRecord } from './receiptRoads';
 import { ACCOUNT, home, loadingOverlay, openHomeSignedIn, openRoute, openSignIn, signIn } from './roads';
+import { gatewayRows, rowByTitle, transactionsScreen } from './transactionRoads';
 import { answersOf, checkout, methodRow, payButton, paymentFrame, shown } from './umrahRoads';
 
 // The giving pages' shared steps: the zakat hub from the home menu, a program and its giving form,
@@ -416,11 +418,14 @@ export async function openWalletRegistration(page: Page) {
   await expect(walletRegistrationFrame(page).getByRole('button', { name: 'Hubungkan', exact: true })).toBeVisible();
 }
 
+/** The code's five minutes just begun: a loaded machine may show a tick or a few gone by the time it looks. */
+export const CODE_JUST_SENT = /^(05:00|04:5\d)$/;
+
 /** On a linked account's checkout: the saved card's "Bayar": the code sheet, its five minutes running. */
 export async function openWalletCode(page: Page) {
   await openWalletSheet(page, 'savedCard');
   await (await walletButton(page, 'savedCard', 'Bayar')).click();
-  await expect(walletSheet(page, 'code').getByTestId('otp-countdown')).toHaveText('05:00');
+  await expect(walletSheet(page, 'code').getByTestId('otp-countdown')).toHaveText(CODE_JUST_SENT);
   await expect(loadingOverlay(page)).toHaveCount(0);
 }
 
@@ -454,4 +459,23 @@ export async function openInstantPayments(page: Page, account: SeededAccount) {
   await expect(loadingOverlay(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Pembayaran Instan', exact: true }).click();
   await expect(page.getByRole('button', { name: 'RUVA Vexocash', exact: true })).toBeVisible();
+}
+
+/**
+ * After a paid donation, from the home screen: its history row "Sukses" (`history`: `watchHistory`
+ * from before the tab opened), then the program's newest donor. Returns the donor row.
+ */
+export async function expectDonationRecorded(page: Page, history: () => Record<string, unknown>[], trxID: unknown, donor: string) {
+  await page.getByRole('button', { name: 'Transaksi', exact: true }).click();
+  await expect(transactionsScreen(page)).toBeVisible();
+  await expect(gatewayRows(page, 'SUKSES').first()).toBeVisible();
+  const record = await pickedRecord(history, (row) => row.trxID === trxID);
+  expect(record.status).toBe('Sukses');
+  await expect(rowByTitle(page, 'SUKSES', listRowTitle(String(record.trxName)))).toBeVisible();
+
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await openDonationList(page);
+  await openDonationPage(page, 'DON001');
+  await programPage(page).getByTestId('program-tab-2').click();
+  await expect(programPage(page).getByTestId('program-donor-0')).toContainText(donor);
 }

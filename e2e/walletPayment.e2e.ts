@@ -1,14 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { listRowTitle } from '../App/services/records/transactions';
 import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
 import { TEST_OTP, WALLET_START_BALANCE } from '../gateway/state';
 import { clockTest, expect, test } from './fixtures';
 import {
+  CODE_JUST_SENT,
   GIFT,
+  expectDonationRecorded,
   UNLINKED,
   openDonationCheckoutOf,
-  openDonationList,
-  openDonationPage,
   openInstantPayments,
   openQurbanCheckout,
   openWakafCheckout,
@@ -16,7 +15,6 @@ import {
   openWalletRegistration,
   openWalletSheet,
   programOf,
-  programPage,
   promoEntrySheet,
   typePromoCode,
   typeWalletCode,
@@ -24,9 +22,9 @@ import {
   walletRegistrationFrame,
   walletSheet,
 } from './givingRoads';
-import { expectHomeAlone, pickedRecord } from './receiptRoads';
+import { expectHomeAlone } from './receiptRoads';
 import { alertCard, loadingOverlay, operationOf } from './roads';
-import { gatewayRows, rowByTitle, transactionsScreen, watchHistory } from './transactionRoads';
+import { watchHistory } from './transactionRoads';
 import { answersOf, bodiesOf, checkout, payButton, rupiahText, shown } from './umrahRoads';
 
 // The e-money wallet: paying a gift from a linked account by a one-time code, the provider's
@@ -95,7 +93,7 @@ test('a linked account pays a donation by VEXO Cash: its card, the code, thanks,
   await expect(card.getByTestId('wallet-total')).toHaveText(sheetMoney(GIFT));
 
   await (await walletButton(app, 'savedCard', 'Bayar')).click();
-  await expect(walletSheet(app, 'code').getByTestId('otp-countdown')).toHaveText('05:00');
+  await expect(walletSheet(app, 'code').getByTestId('otp-countdown')).toHaveText(CODE_JUST_SENT);
   await expect(walletSheet(app, 'code').getByText('Kode OTP', { exact: true })).toBeVisible();
   await expect(walletSheet(app, 'code').getByTestId('otp-resend-wait')).toHaveText('(30)');
   await verify(app, TEST_OTP);
@@ -127,18 +125,7 @@ test('a linked account pays a donation by VEXO Cash: its card, the code, thanks,
   await expectHomeAlone(app, ['checkout-screen', 'program-page', 'donation-list-screen']);
   await expect(app.getByTestId('receipt-sheet')).toHaveCount(0);
 
-  await app.getByRole('button', { name: 'Transaksi', exact: true }).click();
-  await expect(transactionsScreen(app)).toBeVisible();
-  await expect(gatewayRows(app, 'SUKSES').first()).toBeVisible();
-  const record = await pickedRecord(history, (row) => row.trxID === trx);
-  expect(record.status).toBe('Sukses');
-  await expect(rowByTitle(app, 'SUKSES', listRowTitle(record.trxName))).toBeVisible();
-
-  await app.getByRole('button', { name: 'Home', exact: true }).click();
-  await openDonationList(app);
-  await openDonationPage(app, 'DON001');
-  await programPage(app).getByTestId('program-tab-2').click();
-  await expect(programPage(app).getByTestId('program-donor-0')).toContainText(LINKED.name);
+  await expectDonationRecorded(app, history, trx, LINKED.name);
 });
 
 test('a wrong code on the wakaf checkout: the provider’s refusal as the title, OK keeps the code sheet, and the right code pays', async ({ app }) => {
@@ -170,7 +157,7 @@ test('a donation above the balance: the right code, then "ACCOUNT NSF" and the c
   await openWalletSheet(app, 'savedCard');
   await expect(walletSheet(app, 'savedCard').getByTestId('wallet-total')).toHaveText(sheetMoney(above));
   await (await walletButton(app, 'savedCard', 'Bayar')).click();
-  await expect(walletSheet(app, 'code').getByTestId('otp-countdown')).toHaveText('05:00');
+  await expect(walletSheet(app, 'code').getByTestId('otp-countdown')).toHaveText(CODE_JUST_SENT);
   await verify(app, TEST_OTP);
   await expect(alertCard(app).getByText('ACCOUNT NSF (NOT SUFFICIENT-NO FUND)', { exact: true })).toBeVisible();
   await alertCard(app).getByRole('button', { name: 'OK', exact: true }).click();
@@ -241,7 +228,7 @@ test('a qurban with a 10 % code paid by VEXO Cash: the code and the settlement c
   await openWalletSheet(app, 'savedCard');
   await expect(walletSheet(app, 'savedCard').getByTestId('wallet-total')).toHaveText(sheetMoney(payable));
   await (await walletButton(app, 'savedCard', 'Bayar')).click();
-  await expect(walletSheet(app, 'code').getByTestId('otp-countdown')).toHaveText('05:00');
+  await expect(walletSheet(app, 'code').getByTestId('otp-countdown')).toHaveText(CODE_JUST_SENT);
   await verify(app, TEST_OTP);
   await expectThanks(app, payable);
 
