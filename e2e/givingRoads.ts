@@ -407,15 +407,22 @@ export async function openWalletSheet(page: Page, sheet: keyof typeof FIRST_SHEE
 }
 
 /**
- * The activation's button pressed: the registration sheet with its page's form. The frame takes the
- * focus, which opens the sheet to its top: it is used once it rests there.
+ * The activation's button pressed: the registration sheet rests at 500 with its page's form, its
+ * TUTUP below the edge; pushed up past 450 it opens to its top, where it is used.
  */
 export async function openWalletRegistration(page: Page) {
   await (await walletButton(page, 'activation', 'Aktifkan VEXO Cash')).click();
-  await walletButton(page, 'registration', 'TUTUP');
   const sheet = walletSheet(page, 'registration');
-  await expect.poll(() => sheet.evaluate((node) => node.scrollHeight - node.clientHeight - node.scrollTop)).toBe(0);
+  const offset = () => sheet.evaluate((node) => node.scrollTop);
+  await expect.poll(offset).toBe(500);
   await expect(walletRegistrationFrame(page).getByRole('button', { name: 'Hubungkan', exact: true })).toBeVisible();
+  // The page has loaded and the sheet still rests where it slid.
+  expect(await offset()).toBe(500);
+  const box = (await sheet.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  await page.mouse.wheel(0, 40);
+  await expect.poll(() => sheet.evaluate((node) => node.scrollHeight - node.clientHeight - node.scrollTop)).toBe(0);
+  await walletButton(page, 'registration', 'TUTUP');
 }
 
 /** The code's five minutes just begun: a loaded machine may show a tick or a few gone by the time it looks. */

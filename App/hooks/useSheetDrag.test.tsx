@@ -82,6 +82,17 @@ describe('useSheetDrag', () => {
     expect(released).toEqual([100]);
   });
 
+  it('the late report of where its own slide arrived is no letting go; a scroll on from there is', () => {
+    const { released, area, drag } = setUp();
+    act(() => drag().slideTo(500));
+    // The browser's end-of-scrolling report comes 100 ms after the slide's last move.
+    wait(1000);
+    expect(released).toEqual([]);
+    scrollNode(area(), 520);
+    wait(300);
+    expect(released).toEqual([520]);
+  });
+
   it('a slide aimed past the end has arrived at the end: a scroll on from there counts', () => {
     const { released, area, drag } = setUp({ maxOffset: () => 400 });
     HTMLElement.prototype.scroll = function (this: HTMLElement) {

@@ -57,6 +57,8 @@ export function useSheetDrag(options: SheetDragOptions): SheetDrag {
   // letting go, until it arrives or something moves the sheet away from it.
   const settlingTo = useRef<number | null>(null);
   const settlingGap = useRef(0);
+  // Where that slide arrived: late reports of the same place are still ours, not a scroll to rest.
+  const arrivedAt = useRef<number | null>(null);
   const cancelRest = useRef<() => void>(() => {});
 
   // Scroll events come throttled, so the last one may be behind where the sheet is now.
@@ -71,6 +73,7 @@ export function useSheetDrag(options: SheetDragOptions): SheetDrag {
       const target = Math.min(y, (latest.current.maxOffset ?? unbounded)());
       settlingGap.current = Math.abs(currentOffset() - target);
       settlingTo.current = settlingGap.current <= 1 ? null : target;
+      arrivedAt.current = target;
       scrollRef.current?.scrollTo({ y, animated });
     },
     [currentOffset],
@@ -96,6 +99,10 @@ export function useSheetDrag(options: SheetDragOptions): SheetDrag {
         offset.current = event.nativeEvent.contentOffset.y;
         latest.current.onOffset?.(offset.current);
         if (touching.current) return;
+        if (settlingTo.current === null && arrivedAt.current !== null) {
+          if (Math.abs(offset.current - arrivedAt.current) <= 1) return;
+          arrivedAt.current = null;
+        }
         if (settlingTo.current !== null) {
           const gap = Math.abs(offset.current - settlingTo.current);
           const away = gap > settlingGap.current + 1;
@@ -112,6 +119,7 @@ export function useSheetDrag(options: SheetDragOptions): SheetDrag {
         dragged.current = false;
         // The finger takes over from a slide of our own.
         settlingTo.current = null;
+        arrivedAt.current = null;
         cancelRest.current();
       },
       onTouchMove() {
