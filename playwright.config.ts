@@ -7,7 +7,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // CI's machine has 8 cores; most rows wait on the stand-in, not the processor.
+  workers: process.env.CI ? 6 : undefined,
   reporter: [['list'], ['json']],
   use: {
     viewport: { width: 360, height: 740 },
