@@ -20,6 +20,9 @@ async function walk(page: Page, layer: Locator, presses: number, shift = false):
   const stops: Stop[] = [];
   for (let press = 0; press < presses; press++) {
     await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
+    // Between leaving one element and the layer's edge handing focus on, the page's body holds it
+    // for a moment; a loaded machine may look in that moment. Focus that stays there is still seen.
+    await page.waitForFunction(() => document.activeElement !== document.body, undefined, { timeout: 2000 }).catch(() => undefined);
     stops.push(
       await page.evaluate((element) => {
         const now = document.activeElement;
