@@ -64,6 +64,7 @@ import {
   aqiqahSheet,
   consentToIntention,
   fillAqiqahOrder,
+  fillQurbanOrder,
   donationList,
   donationSheet,
   favouriteList,
@@ -580,11 +581,7 @@ const ROADS = {
       await openHomeSignedIn(page);
       await openQurbanAqiqahList(page);
       await openPackagePage(page, 'QRB001');
-      await programPage(page).getByTestId('program-bottom-button').click();
-      const order = qurbanSheet(page);
-      await expect(order.getByTestId('qurban-namaPemesan')).toHaveValue(ACCOUNT.name);
-      await order.getByLabel('Atas Nama Kurban', { exact: true }).fill('Ahmad Fauzan');
-      await order.getByLabel('Nama Ayah Kandung', { exact: true }).fill('Hasan Basri');
+      await fillQurbanOrder(page);
     },
     act: (page) => qurbanSheet(page).getByTestId('qurban-next').click(),
   },

@@ -338,13 +338,18 @@ export async function openQurbanCheckout(page: Page) {
   await openHomeSignedIn(page);
   await openQurbanAqiqahList(page);
   await openPackagePage(page, 'QRB001');
+  await fillQurbanOrder(page);
+  await qurbanSheet(page).getByTestId('qurban-next').click();
+  await checkoutLoaded(page, programOf('QRB001').name);
+}
+
+/** On QRB001's page: its order sheet opened, the buyer from the profile, for whom and the father given. */
+export async function fillQurbanOrder(page: Page) {
   await programPage(page).getByTestId('program-bottom-button').click();
   const order = qurbanSheet(page);
   await expect(order.getByTestId('qurban-namaPemesan')).toHaveValue(ACCOUNT.name);
   await order.getByLabel('Atas Nama Kurban', { exact: true }).fill('Ahmad Fauzan');
   await order.getByLabel('Nama Ayah Kandung', { exact: true }).fill('Hasan Basri');
-  await order.getByTestId('qurban-next').click();
-  await checkoutLoaded(page, programOf('QRB001').name);
 }
 
 export const promoEntrySheet = (page: Page) => page.getByRole('dialog', { name: 'Gunakan Kode Promo', exact: true });

@@ -67,7 +67,8 @@ export function useGiftCheckout({ member, inquiry, navigation, menuID, totalCost
         transactionId: asShownText(current?.parts.transactionId),
         remarks: current?.header.title ?? header.title,
         inquiryAmount: payable ?? inquiryContentOf(inquiry).amount,
-        amount: payable ?? current?.sheet.amount ?? header.amount,
+        // The sheet's amount: the payable one once a code is applied.
+        amount: current?.sheet.amount ?? header.amount,
       };
     },
   });

@@ -101,7 +101,7 @@ export function useWalletPayment({ look, session, bill, navigation }: WalletPaym
       }
       if (now !== received.current) {
         received.current = now;
-        reloadProfile.current();
+        loadProfile();
       }
     },
     onRefused: (answer) => {
@@ -113,13 +113,10 @@ export function useWalletPayment({ look, session, bill, navigation }: WalletPaym
       showAlert({ text: t('alert_server2') });
     },
   });
-  const loadProfile = useCallback(() => {
+  const loadProfile = () => {
     const { keySession, idSession } = latest.current.session();
     profile.send(sessionAppEnvelope(keySession, idSession));
-  }, [profile]);
-  // Sent from the answer's handler, after this render has its `send`.
-  const reloadProfile = useRef(loadProfile);
-  reloadProfile.current = loadProfile;
+  };
 
   const keyBody = () => walletKeyBody(latest.current.session().keySession);
 
