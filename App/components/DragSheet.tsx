@@ -8,8 +8,11 @@ import { Roles } from '../theme';
 import { WindowLayer } from './WindowLayer';
 import { BackKey } from './BackKey';
 
-/** What a release does: slide out and close, slide to the open offset, or stay where it was let go. */
-export type ReleaseMove = 'close' | 'open' | 'stay';
+/**
+ * What a release does: slide out and close, slide to the open offset, stay where it was let go, or
+ * stay there and close `closeDelay` later (a sheet taller than the window).
+ */
+export type ReleaseMove = 'close' | 'open' | 'stay' | 'leave';
 
 /** The default release: below `closeBelow` of the height (rounded) closes, anything else opens. */
 export const releaseBelow =
@@ -108,17 +111,23 @@ export const DragSheet = forwardRef<DragSheetHandle, DragSheetProps>(function Dr
       const move = latest.current.rule(offset);
       if (move === 'open') slideTo(latest.current.openOffset);
       else if (move === 'close') slideOut();
+      else if (move === 'leave') leave();
     },
     onOffset: (offset) => latest.current.onOffset?.(offset),
     maxOffset: () => latest.current.maxOffset,
     restCounts: () => slidOpen.current && !closing.current,
   });
 
-  const slideOut = () => {
+  const leave = () => {
     if (closing.current) return;
     closing.current = true;
-    slideTo(0);
     later(latest.current.closeDelay, () => latest.current.onClose());
+  };
+
+  const slideOut = () => {
+    if (closing.current) return;
+    slideTo(0);
+    leave();
   };
 
   useImperativeHandle(ref, () => ({

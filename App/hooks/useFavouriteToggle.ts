@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { NavigationHandle } from '../navigation/types';
+import type { LoginParams, NavigationHandle } from '../navigation/types';
 import { favouriteBody } from '../services/giving';
 import { requireSignIn } from '../services/loginGate';
 import { favouriteToggleOperation, type FavouriteRule } from '../services/records';
@@ -13,6 +13,8 @@ export interface FavouriteToggleOptions {
   rule: FavouriteRule;
   /** The gateway took the change ("00"). */
   onAccepted(operation: FavouriteOperation): void;
+  /** What the gate opens the sign-in with (default no params; the community pages an empty record). */
+  loginParams?: LoginParams;
 }
 
 export interface FavouriteToggle {
@@ -27,7 +29,10 @@ export interface FavouriteToggle {
  * The heart of the program lists and pages: the login gate, then the add or remove request with
  * the user's key. A refusal shows its message, no answer `alert_server2`; the mark is the caller's.
  */
-export function useFavouriteToggle(navigation: Pick<NavigationHandle, 'navigate'>, { rule, onAccepted }: FavouriteToggleOptions): FavouriteToggle {
+export function useFavouriteToggle(
+  navigation: Pick<NavigationHandle, 'navigate'>,
+  { rule, onAccepted, loginParams }: FavouriteToggleOptions,
+): FavouriteToggle {
   const session = useSession();
   const add = useRequest('favoritePackageList', {
     group: 'addFavoritePackageList',
@@ -44,12 +49,12 @@ export function useFavouriteToggle(navigation: Pick<NavigationHandle, 'navigate'
   const sendRemove = remove.send;
   const toggle = useCallback(
     (packageId: unknown, favorite: unknown) => {
-      if (!requireSignIn(loginPayload, navigation)) return;
+      if (!requireSignIn(loginPayload, navigation, loginParams)) return;
       const body = favouriteBody(userKey, packageId);
       if (favouriteToggleOperation(favorite, rule) === 'addFavoritePackage') sendAdd(body);
       else sendRemove(body);
     },
-    [loginPayload, userKey, navigation, rule, sendAdd, sendRemove],
+    [loginPayload, userKey, navigation, rule, sendAdd, sendRemove, loginParams],
   );
   return { toggle, addBusy: add.busy, removeBusy: remove.busy };
 }

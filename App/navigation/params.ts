@@ -2,6 +2,7 @@ import type { ReferralContent } from '../services/records/session';
 import type { OtpAccount } from '../services/records';
 import type { RegisteredAccount } from '../services/signIn';
 import type { QurbanInquiryBody } from '../services/programs';
+import type { CommunityEntry } from '../services/community';
 import type { RouteName, RouteTable, Subsystem } from './routes';
 
 // Every route's params, in one list: what an opener must hand over and what the screen reads.
@@ -133,12 +134,26 @@ export interface VirtualAccountPageParams {
   bpmID?: unknown;
 }
 
-/** A community package shown read-only from the transaction tab, which it calls back on leaving. */
+/** A community package page: from the package list, the favourites, or read-only from an order or payment. */
 export interface CommunityPackageParams {
   dataProgram: unknown;
+  /** Read-only: only a way back below. */
   openBy?: boolean;
+  /** The opener shows its sheet again; called just before the page goes back. */
   actionOpenModalBack?: Callback;
-  /** The favourites list's reload, after an accepted favourite change. */
+  /** The package list's reload, after an accepted favourite change. */
+  getListReload?: Callback;
+  /** The favourites list's reload, after an accepted favourite change (after `getListReload`). */
+  getList?: Callback;
+}
+
+/** One community's packages, out of the catalogue the community list holds. */
+export interface CommunityPackagesParams {
+  /** The header title: the community's name. */
+  title: string;
+  dataKomunitas: CommunityEntry;
+  dataUmrahKomunitas: unknown;
+  /** The community list regroups from a new catalogue, after this list reloaded. */
   getList?: Callback;
 }
 
@@ -432,6 +447,10 @@ export interface ParamList {
   ReMetodePembayaranUmrahScreen: UmrahRepaymentParams;
   // community
   DetailKomunitasScreen: CommunityPackageParams;
+  FaqKomunitasScreen: undefined;
+  KonfirmasiKomunitasScreen: { dataProgram: unknown };
+  ListKomunitasScreen: undefined;
+  ListPaketKomunitasScreen: CommunityPackagesParams;
   // motor
   ListOrderMotorScreen: undefined;
   // wallet

@@ -1,4 +1,5 @@
 import type { FaqBody, ForgotPasswordBody, HelpBody, PolicyBody } from '../../services/session';
+import type { CommunityFaqAnswer, CommunityFaqBody, InformationalAnswer, InformationalBody } from '../../services/community';
 import type { DeleteMessageBody, MessageReadBody } from '../../services/home';
 import type { ChangeLanguageBody } from '../../services/session';
 import type { ChangeProfileBody } from '../../services/session';
@@ -27,9 +28,14 @@ export const accountRequests = {
   forgotpassword: slice({
     forgotPassword: request('getForgotPassword', 'getforgotPassword', gateway('forgotPassword')).typed<ForgotPasswordBody>(),
   }),
-  getFaqVTwo: slice({ getFaqVTwo: request('getGetFaqVTwo', 'getgetFaqVTwo', gateway('getFaqV2')) }),
+  getFaqVTwo: slice({ getFaqVTwo: request('getGetFaqVTwo', 'getgetFaqVTwo', gateway('getFaqV2')).typed<CommunityFaqBody, CommunityFaqAnswer>() }),
   gethelp: slice({ help: request('getHelp', 'gethelp', gateway('getInformational')).typed<HelpBody>() }),
-  getInformational: slice({ getInformational: request('getGetInformational', 'getgetInformational', gateway('getInformational')) }),
+  getInformational: slice({
+    getInformational: request('getGetInformational', 'getgetInformational', gateway('getInformational')).typed<
+      InformationalBody,
+      InformationalAnswer
+    >(),
+  }),
   getkebijakan: slice({ kebijakan: request('getKebijakan', 'getkebijakan', gateway('retrieveTermCondition')).typed<PolicyBody>() }),
   instagram: slice({ instagram: request('getInstagram', 'getinstagram', instagram()).typed<InstagramTokenBody, InstagramTokenAnswer>() }),
   // The user's sign-in: `logout` empties it, `redataSuccess` puts an answer in without a request.

@@ -9,7 +9,8 @@ import type { WakafInstitutionsBody, WakafProgramsBody } from '../../services/gi
 import type { EarlierZakatConfirmBody, EarlierZakatFormBody, ZakatConfirmationBody, ZakatRulesBody } from '../../services/giving';
 import type { ZakatFormInquiryBody } from '../../services/giving';
 import type { AqiqahInquiryBody, DonationInquiryBody, ProgramWakafBody, QurbanInquiryBody } from '../../services/programs';
-import type { InquiryResult } from '../../services/records';
+import type { CommunityCatalogueBody } from '../../services/community';
+import type { GatewayResponse, InquiryResult, PackageCatalogueAnswer } from '../../services/records';
 import type { CouponCheckAnswer, CouponCheckBody, QurbanReInquiryBody } from '../../services/wallet';
 import type { WalletInquiryAnswer, WalletInquiryBody, WalletKeyBody, WalletRegisterAnswer } from '../../services/wallet';
 import type { WalletSettlementAnswer, WalletSettlementBody, WalletTokenAnswer } from '../../services/wallet';
@@ -63,20 +64,19 @@ export const catalogueRequests = {
       addFavoritePackageList: request('addFavoritePackageList', 'addFavoritePackage', gateway('addFavoritePackage'), {
         fields: prefixed('addFavorite'),
         publish: 'AddFavoriteList',
-      }).typed<FavouriteBody>(),
+      }).typed<FavouriteBody, GatewayResponse>(),
       deleteFavoritePackageList: request('deleteFavoritePackageList', 'deleteFavoritePackage', gateway('deleteFavoritePackage'), {
         fields: prefixed('deleteFavorite'),
         publish: 'DeleteFavoriteList',
-      }).typed<FavouriteBody>(),
+      }).typed<FavouriteBody, GatewayResponse>(),
     },
     { name: 'FavoritePackageList', selectors: false },
   ),
   getBussinessPackageList: slice({
-    getBussinessPackageList: request(
-      'getGetBussinessPackageList',
-      'getgetBussinessPackageList',
-      gateway('getBussinessPackageList'),
-    ).typed<ProgramCatalogueBody>(),
+    getBussinessPackageList: request('getGetBussinessPackageList', 'getgetBussinessPackageList', gateway('getBussinessPackageList')).typed<
+      ProgramCatalogueBody | CommunityCatalogueBody,
+      PackageCatalogueAnswer
+    >(),
   }),
   getBussinessPackageListTwo: slice({
     getBussinessPackageListTwo: request(

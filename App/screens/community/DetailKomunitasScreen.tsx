@@ -13,6 +13,7 @@ import {
   rupiahOfCharacters,
   type JsonRecord,
 } from '../../services/records';
+import { ROOM_LABELS } from '../../services/community/packagePage';
 import { FixedCommunity } from '../../texts/fixed/community';
 import { FixedShared } from '../../texts/fixed/shared';
 import { Fixed } from '../../texts/fixed/start';
@@ -33,9 +34,9 @@ interface PackagePage {
 }
 
 const ROOM_PRICES = [
-  ['quadPrice', FixedCommunity.communityQuad],
-  ['doublePrice', FixedCommunity.communityDouble],
-  ['triplePrice', FixedCommunity.communityTriple],
+  ['quadPrice', ROOM_LABELS.quadPrice],
+  ['doublePrice', ROOM_LABELS.doublePrice],
+  ['triplePrice', ROOM_LABELS.triplePrice],
 ] as const;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -5,7 +5,7 @@ import { useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import { navigateTo } from '../../navigation/steps';
 import type { Callback, NavigationHandle, TransactionTabParams } from '../../navigation/types';
-import { communityPackagesBody } from '../../services/transactions/historyTabs';
+import { communityPackagesBody } from '../../services/community';
 import { pendingSheetDataOf, type PendingSheetData } from '../../services/transactions/pendingSheets';
 import type { ProductReviewInput, TransactionRecord } from '../../services/records/transactions';
 import {

@@ -6,7 +6,7 @@ import type { Callback } from '../../navigation/params';
 import type { RouteStep } from '../../navigation/steps';
 import { FixedGiving } from '../../texts/fixed/giving';
 import { t } from '../../texts/I18n';
-import Images, { type ImageName } from '../../theme/Images';
+import Images from '../../theme/Images';
 import { sessionEnvelope } from '../envelopes';
 import { htmlAsText } from '../html';
 import {
@@ -26,7 +26,8 @@ import {
   PROGRAM_TYPE,
   RC,
   readDigits,
-  starsOf,
+  starRowOf,
+  type StarIcon,
   type JsonRecord,
 } from '../records';
 import { favouriteBody, type FavouriteBody } from './favourites';
@@ -130,13 +131,8 @@ export function favouriteKindOf(row: FavouriteRecord): FavouriteKind {
 /** A row's id for its test id and key: the product's `sku` or the package's `packageId`. */
 export const favouriteIdOf = (row: FavouriteRecord): string => asShownText(isProduct(row) ? row.sku : row.packageId);
 
-export type StarIcon = Extract<ImageName, 'ic_star_yellow' | 'ic_star_half' | 'ic_star_grey'>;
-
 /** The five stars of a rate on this list. */
-export function starIconsOf(rate: unknown): StarIcon[] {
-  const { full, half } = starsOf(rate, 'favourites');
-  return Array.from({ length: 5 }, (_, i) => (i < full ? 'ic_star_yellow' : i === full && half ? 'ic_star_half' : 'ic_star_grey'));
-}
+export const starIconsOf = (rate: unknown): StarIcon[] => starRowOf(rate, 'halfFromZero');
 
 export type FavouriteRowView =
   | { kind: 'program'; content: ProgramCardContent; actionLabel: string }

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  agendaDocumentAddress,
   agendaRowsOf,
-  communityFilterChoices,
   contentRowsOf,
   countAndWord,
   favouriteToggleOperation,
@@ -14,10 +12,9 @@ import {
   minimumDownPayment,
   niatFor,
   packagesOf,
-  popularityOf,
   receiptBlockOf,
-  reviewCountsByStar,
   splitRecommended,
+  starRowOf,
   starsOf,
   wakafDonorsOf,
 } from './catalogue';
@@ -123,33 +120,32 @@ describe('program rules', () => {
 });
 
 describe('community package rules', () => {
-  it.each([
-    [3.5, { full: 3, half: true }],
-    [4, { full: 4, half: false }],
-    [0, { full: 0, half: false }],
-    [7, { full: 5, half: false }],
-    ['4.2', { full: 4, half: true }],
-    [undefined, { full: 0, half: false }],
-  ])('rate %j → %j', (rate, expected) => {
-    expect(starsOf(rate)).toEqual(expected);
+  // Each row: the rate, then [full, half] in the forms halfFromZero, halfFromOne, whole.
+  type Stars = [number, boolean];
+  it.each<[unknown, Stars, Stars, Stars]>([
+    [3.5, [3, true], [3, true], [3, false]],
+    ['4.0', [4, true], [4, true], [4, false]],
+    [4, [4, false], [4, false], [4, false]],
+    [0.5, [0, true], [0, false], [0, false]],
+    [0, [0, false], [0, false], [0, false]],
+    [5, [5, false], [5, false], [5, false]],
+    ['5.5', [5, false], [5, false], [5, false]],
+    [6, [0, false], [0, false], [0, false]],
+    [7, [0, false], [0, false], [0, false]],
+    [-1, [0, false], [0, false], [0, false]],
+    ['1', [1, false], [1, false], [1, false]],
+    ['', [0, false], [0, false], [0, false]],
+    ['baik', [0, false], [0, false], [0, false]],
+    [undefined, [0, false], [0, false], [0, false]],
+    [null, [0, false], [0, false], [0, false]],
+  ])('rate %j → stars from 0 %j, from 1 %j, whole %j', (rate, fromZero, fromOne, whole) => {
+    const forms = (['halfFromZero', 'halfFromOne', 'whole'] as const).map((form) => starsOf(rate, form));
+    expect(forms).toEqual([fromZero, fromOne, whole].map(([full, half]) => ({ full, half })));
   });
 
-  it.each<[unknown, { full: number; half: boolean }]>([
-    [4.5, { full: 4, half: true }],
-    ['3.0', { full: 3, half: true }],
-    [3, { full: 3, half: false }],
-    ['0', { full: 0, half: false }],
-    [0.5, { full: 0, half: true }],
-    [5, { full: 5, half: false }],
-    ['5.5', { full: 5, half: false }],
-    [6, { full: 0, half: false }],
-    [-1, { full: 0, half: false }],
-    ['', { full: 0, half: false }],
-    ['baik', { full: 0, half: false }],
-    [undefined, { full: 0, half: false }],
-    [null, { full: 0, half: false }],
-  ])('the favourites form: rate %j → %j', (rate, expected) => {
-    expect(starsOf(rate, 'favourites')).toEqual(expected);
+  it('draws a rate as five pictures', () => {
+    expect(starRowOf('3.5', 'halfFromZero')).toEqual(['ic_star_yellow', 'ic_star_yellow', 'ic_star_yellow', 'ic_star_half', 'ic_star_grey']);
+    expect(starRowOf('4.5', 'whole')).toEqual(['ic_star_yellow', 'ic_star_yellow', 'ic_star_yellow', 'ic_star_yellow', 'ic_star_grey']);
   });
 
   it.each([
@@ -171,24 +167,12 @@ describe('community package rules', () => {
     expect(maxPilgrims(quota)).toBe(expected);
   });
 
-  it('reads pictures, popularity and filter choices', () => {
+  it('reads the first picture', () => {
     expect(firstPicture('a.jpg~b.jpg')).toBe('a.jpg');
     expect(firstPicture('only.jpg')).toBe('only.jpg');
-    expect(popularityOf('120 Jamaah')).toBe(120);
-    expect(popularityOf('Baru')).toBe(0);
-    const packages = [
-      { periode: '12 Januari 2025', keberangkatan: 'Jakarta', merchantName: 'Agen A' },
-      { periode: '3 Maret 2025', keberangkatan: 'Jakarta', merchantName: 'Agen B' },
-      { periode: '20 Januari 2025', keberangkatan: 'Surabaya' },
-    ];
-    expect(communityFilterChoices(packages)).toEqual({
-      months: ['Januari', 'Maret'],
-      cities: ['Jakarta', 'Surabaya'],
-      agents: ['Agen A', 'Agen B'],
-    });
   });
 
-  it('reads the agenda and its document address', () => {
+  it('reads the agenda rows', () => {
     const agenda = {
       listAgenda: [['08:00~Berangkat~Bandara Soekarno-Hatta', 'Tiba'], ['ignored']],
       downloadAgenda: 'Download https://x/agenda file.pdf',
@@ -197,13 +181,7 @@ describe('community package rules', () => {
       { time: '08:00', title: 'Berangkat', detail: 'Bandara Soekarno-Hatta' },
       { time: 'Tiba', title: '', detail: '' },
     ]);
-    expect(agendaDocumentAddress(agenda.downloadAgenda)).toBe('https://x/agendafile.pdf');
     expect(agendaRowsOf({})).toEqual([]);
-  });
-
-  it('counts reviews per star, ignoring ratings outside 1 to 5', () => {
-    expect(reviewCountsByStar([{ rate: 5 }, { rate: 5 }, { rate: 3 }, { rate: 9 }, {}])).toEqual([0, 0, 0, 1, 0, 2]);
-    expect(reviewCountsByStar(null)).toEqual([0, 0, 0, 0, 0, 0]);
   });
 });
 

@@ -1,6 +1,7 @@
 // Catalogue records of the products and the gateway's generic layouts, with the rules that the
 // list and detail pages apply to them.
-import { convertRpToNumber, readDigits } from './money';
+import { convertRpToNumber, readDigits, readLeadingDigits } from './money';
+import type { GatewayResponse } from './envelope';
 import { asList, asRecord, asShownText, asText, recordsOf, textsOf, type JsonRecord } from './read';
 import { firstSlot, splitSlots } from './slots';
 
@@ -205,6 +206,9 @@ export const PROGRAM_TYPE = Object.freeze({
   community: 'UmrohCommunity',
 });
 
+/** A `getBussinessPackageList` answer: the packages of one menu and kind, and what else that kind carries. */
+export type PackageCatalogueAnswer = GatewayResponse<{ packages?: unknown[]; [field: string]: unknown }>;
+
 /** `mContent.packages` of a catalogue or favourites answer. */
 export function packagesOf<T = ProgramRecord>(answer: unknown): T[] {
   return recordsOf<T>(asRecord(asRecord(answer)?.mContent)?.packages);
@@ -328,7 +332,8 @@ export interface CommunityPrices {
 export interface CommunityHotel {
   hotelType?: string;
   hotelName?: string;
-  hotelRate?: number;
+  /** Stars, a number or a text that may hold a decimal point. */
+  hotelRate?: Digits;
   imageHotel?: string;
 }
 
@@ -347,7 +352,8 @@ export interface CommunityAgenda {
 export interface CommunityReview {
   name?: string;
   tanggalKeberangkatan?: string;
-  rate?: number;
+  /** "1" to "5" as the review form sends it. */
+  rate?: Digits;
   note?: string;
   createDate?: string;
 }
@@ -358,7 +364,8 @@ export interface CommunityPackageRecord {
   packageName?: string;
   /** Picture addresses joined by "~". */
   packageImage?: string;
-  communityId?: string;
+  /** Communities are told apart by exact equality, type included. */
+  communityId?: string | number;
   communityName?: string;
   communityImage?: string;
   merchantId?: string;
@@ -369,9 +376,10 @@ export interface CommunityPackageRecord {
   prices?: CommunityPrices;
   /** Digits followed by "%": the smallest down payment as a share of the total. */
   minimunDp?: string;
-  remainingQuota?: number;
-  totalBuyer?: string;
-  rate?: number;
+  remainingQuota?: Digits;
+  totalBuyer?: Digits;
+  /** The average rating, 0 to 5: a number or a text that may hold a decimal point. */
+  rate?: Digits;
   favorite?: boolean;
   fasilitas?: CommunityFacilities;
   agenda?: CommunityAgenda;
@@ -398,15 +406,6 @@ export function departureMonth(periode: unknown): string {
   return asText(periode).split(' ')[1] ?? '';
 }
 
-/** The choices of the community list's filters: months, departure cities and travel agents. */
-export function communityFilterChoices(packages: readonly CommunityPackageRecord[]): { months: string[]; cities: string[]; agents: string[] } {
-  return {
-    months: distinctTexts(packages.map((p) => departureMonth(p.periode))),
-    cities: distinctTexts(packages.map((p) => p.keberangkatan)),
-    agents: distinctTexts(packages.map((p) => p.merchantName)),
-  };
-}
-
 /** The percentage of `minimunDp` ("30%" → 30); null when it holds no percentage. */
 export function minimumDpPercent(minimunDp: unknown): number | null {
   const match = /^\s*(\d+(?:[.,]\d+)?)\s*%\s*$/.exec(asText(minimunDp));
@@ -425,38 +424,33 @@ export function maxPilgrims(remainingQuota: unknown): number {
   return quota === null || quota < 0 ? 0 : Math.min(quota, MAX_PILGRIMS_PER_BOOKING);
 }
 
-/** The leading number of `totalBuyer` ("120 Jamaah" → 120), used by the popularity sort; 0 when none. */
-export function popularityOf(totalBuyer: unknown): number {
-  const match = /^\s*(\d+)/.exec(asText(totalBuyer));
-  return match ? Number.parseInt(match[1], 10) : 0;
-}
-
 /**
- * How a rating is read into stars:
- * - `favourites` (the favourites list): k, the whole number the rate's text starts with; 0 to 4
- *   give k yellow stars and a half one when the text holds "." ("3.0" too), 5 gives five yellow
- *   ("5.5" too), anything else or no rate five grey.
- * Without a form the rate is read as a number held to 0–5, with a half star for any fraction.
+ * The three ways a rate is drawn as five stars. k is the whole number the rate's text starts with;
+ * the rate has a fraction when its text holds "." ("4.0" too).
+ * - `halfFromZero` (package, hotel and favourites ratings): k 0 to 4 gives k full stars and a half
+ *   one for a fraction, 5 five full, anything else five empty;
+ * - `halfFromOne` (the reviews' summary): the same, but k 0 gives five empty;
+ * - `whole` (one review): k 1 to 5 gives k full stars, never a half one; anything else five empty.
  */
-export type StarForm = 'favourites';
+export type StarForm = 'halfFromZero' | 'halfFromOne' | 'whole';
+
+export type StarIcon = 'ic_star_yellow' | 'ic_star_half' | 'ic_star_grey';
+
+/** The whole number of a rate's leading digits (4.5 → 4, "4 bintang" → 4); null without any. */
+export const leadingWholeOf = (rate: unknown): number | null => readLeadingDigits(asShownText(rate));
 
 /** Five-star display of a rating: `full` yellow stars, then a half one when `half`, the rest grey. */
-export function starsOf(rate: unknown, form?: StarForm): { full: number; half: boolean } {
-  if (form === 'favourites') return favouriteStarsOf(rate);
-  const value = typeof rate === 'number' ? rate : typeof rate === 'string' ? Number.parseFloat(rate) : Number.NaN;
-  if (!Number.isFinite(value)) return { full: 0, half: false };
-  const clamped = Math.min(5, Math.max(0, value));
-  const full = Math.floor(clamped);
-  return { full, half: clamped > full };
+export function starsOf(rate: unknown, form: StarForm): { full: number; half: boolean } {
+  const k = leadingWholeOf(rate);
+  const lowest = form === 'halfFromZero' ? 0 : 1;
+  if (k === null || k < lowest || k > 5) return { full: 0, half: false };
+  return { full: k, half: form !== 'whole' && k < 5 && asShownText(rate).includes('.') };
 }
 
-function favouriteStarsOf(rate: unknown): { full: number; half: boolean } {
-  const text = asShownText(rate);
-  const whole = /^\d+/.exec(text);
-  const k = whole ? Number.parseInt(whole[0], 10) : Number.NaN;
-  if (k === 5) return { full: 5, half: false };
-  if (k >= 0 && k <= 4) return { full: k, half: text.includes('.') };
-  return { full: 0, half: false };
+/** The five pictures of a rate's stars, left to right. */
+export function starRowOf(rate: unknown, form: StarForm): StarIcon[] {
+  const { full, half } = starsOf(rate, form);
+  return Array.from({ length: 5 }, (_, i) => (i < full ? 'ic_star_yellow' : i === full && half ? 'ic_star_half' : 'ic_star_grey'));
 }
 
 export interface AgendaRow {
@@ -471,23 +465,6 @@ export function agendaRowsOf(agenda: unknown): AgendaRow[] {
     const [time = '', title = '', detail = ''] = splitSlots(text);
     return { time, title, detail };
   });
-}
-
-/** The agenda document's address: `downloadAgenda` without its "Download " lead and without blanks. */
-export function agendaDocumentAddress(downloadAgenda: unknown): string {
-  return asText(downloadAgenda)
-    .replace(/^\s*Download\s/, '')
-    .replace(/\s+/g, '');
-}
-
-/** Number of reviews per star value, index 1 to 5 (index 0 unused). */
-export function reviewCountsByStar(reviews: unknown): number[] {
-  const counts = [0, 0, 0, 0, 0, 0];
-  for (const review of recordsOf<CommunityReview>(reviews)) {
-    const star = readDigits(review.rate);
-    if (star !== null && star >= 1 && star <= 5) counts[star] += 1;
-  }
-  return counts;
 }
 
 // ---- other catalogues ------------------------------------------------------------------------

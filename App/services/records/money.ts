@@ -38,14 +38,20 @@ export function groupDigits(digits: string, separator = '.'): string {
   return groups.join(separator);
 }
 
+export interface RupiahOptions {
+  /** The text "0" gives "Rp " with no digits (the community pages); the number 0 still gives "Rp 0". */
+  bareZeroText?: boolean;
+}
+
 /**
  * The checkouts' money text: "Rp " and the value's characters grouped in threes from the right
  * (0 → "Rp 0", "5000000" → "Rp 5.000.000"). The value is never parsed, so a text that is not a
  * number is grouped as it stands; a missing or empty value gives "".
  */
-export function rupiahOfCharacters(value: unknown, separator = '.'): string {
+export function rupiahOfCharacters(value: unknown, separator = '.', { bareZeroText = false }: RupiahOptions = {}): string {
   const text = asShownText(value);
-  return text === '' ? '' : `Rp ${groupDigits(text, separator)}`;
+  if (text === '') return '';
+  return bareZeroText && value === '0' ? 'Rp ' : `Rp ${groupDigits(text, separator)}`;
 }
 
 /**

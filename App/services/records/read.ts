@@ -40,3 +40,8 @@ export function textOrDash(value: unknown): string {
   const text = asShownText(value);
   return text === '' ? '-' : text;
 }
+
+/** A text longer than `length` as its first `length` characters followed by "..."; a shorter one whole. */
+export function cropText(text: string, length: number): string {
+  return text.length > length ? `${text.slice(0, length)}...` : text;
+}

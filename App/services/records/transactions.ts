@@ -1,7 +1,7 @@
 // Rows of the gateway's transaction history and of the motorcycle service's order history, and the
 // rules by which the transaction tab sorts, titles, colours and opens them.
 import { readDigits } from './money';
-import { asRecord, asShownText, asText, recordsOf } from './read';
+import { asRecord, asShownText, asText, cropText, recordsOf } from './read';
 import { joinFirstSlots, slotAt, splitLabelValue, splitSlots } from './slots';
 import { parseVirtualAccountInfo } from './virtualAccount';
 
@@ -130,8 +130,7 @@ export function motorTransactionRowsOf(answer: unknown): MotorTransactionRecord[
 
 /** List-row title: the first "~" as ", ", cut to 20 characters and "..." when longer. */
 export function listRowTitle(name: unknown): string {
-  const title = joinFirstSlots(name);
-  return title.length > 20 ? `${title.slice(0, 20)}...` : title;
+  return cropText(joinFirstSlots(name), 20);
 }
 
 /** Receipt title: as the list row's, but a title longer than 20 characters keeps 30 before "...". */

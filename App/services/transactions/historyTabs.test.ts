@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { communityPackagesBody } from '../community';
 import {
-  communityPackagesBody,
   historyBody,
   motorDateText,
   motorHistoryBody,

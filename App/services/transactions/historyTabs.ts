@@ -74,15 +74,6 @@ export const motorHistoryBody = (keysession: string, statusTransaction: string) 
 /** The orders tab's motorcycle request. */
 export const motorOrdersBody = (keysession: string) => motorHistoryBody(keysession, MOTOR_ORDERS_STATUS);
 
-/** The community packages: the orders tab's `orderList` and the transaction tab's package lookup send this body. */
-export const communityPackagesBody = (keySession: string) => ({
-  channelID: AppConfig.channelID,
-  partnerID: AppConfig.partnerID,
-  menuID: 'VLN013RUV',
-  keySession,
-  type: 'UmrohCommunity',
-});
-
 // ---- motor rows and their sheet --------------------------------------------------------------
 
 /** Every row of a status tab is this high, so the list is laid out without measuring. */

@@ -8,3 +8,4 @@ export type { DetailUmrahBody, SortFilterBody, UmrahListBody } from './packages'
 export { historyBillRequest } from './pending';
 export type { PendingListBody, RepaymentBody } from './pending';
 export type { InquiryUmrahBody } from './summary';
+export { openAgendaLink } from './detail';

@@ -2,11 +2,56 @@
 // Translated texts live in in.ts and en.ts.
 
 export const FixedCommunity = Object.freeze({
-  // community package
-  communityPrices: 'Perincian Harga',
-  communityQuad: 'Tipe kamar Quad',
-  communityDouble: 'Tipe kamar Double',
-  communityTriple: 'Tipe kamar Triple',
+  // community list
+  listTitle: 'Umrah Komunitas',
+  bannerButton: 'Cek di sini',
+  communitiesHeading: 'Pilihan Komunitas',
+  packagesAvailable: 'Paket tersedia',
+
+  // package list
+  noPackages: 'Data Pencarian Tidak Ditemukan',
+  like: 'Sukai',
+  orderNow: 'Pesan Sekarang',
+  /** Before the lowest price. */
+  startingFrom: 'Mulai dari ',
   /** Before the departure city. */
   communityDepartFrom: 'Pemberangkatan dari ',
+
+  // sort and filter
+  sortBar: 'Urutkan',
+  filterBar: 'Filter',
+  reset: 'RESET',
+  apply: 'Terapkan',
+  save: 'Simpan',
+  maxPilgrims: 'Maksimal 4 Jamaah',
+  monthLabel: 'BULAN KEBERANGKATAN',
+  cityLabel: 'KOTA KEBERANGKATAN',
+  pilgrimsLabel: 'JUMLAH JAMAAH',
+  agentLabel: 'PILIHAN TRAVEL',
+  priceLabel: 'RANGE HARGA',
+  lessPilgrims: 'Kurangi jamaah',
+  morePilgrims: 'Tambah jamaah',
+
+  // package page
+  quotaLeft: 'Quota tersisa',
+  communityPrices: 'Perincian Harga',
+  helpTitle: 'Butuh Bantuan?',
+  helpFaq: 'Tanya Jawab (FAQ)',
+  helpWhatsApp: 'Hubungi Customer Service',
+  noPackage: 'Detail Paket Tidak Tersedia',
+  help: 'Bantuan',
+  favourite: 'Favorit',
+
+  // tabs
+  plane: 'Pesawat',
+  downloadAgenda: 'Download Agenda',
+  /** After the number of reviews. */
+  reviewsCount: ' Ulasan',
+  /** Before a review's departure date. */
+  reviewDeparture: 'Keberangkatan ',
+  /** Before a review's date. */
+  reviewedOn: 'Diulas ',
+
+  // FAQ
+  faqTitle: 'Tanya Jawab (FAQ)',
 } as const);
