@@ -9,6 +9,7 @@ const faults = process.env.STANDIN_FAULTS === '1';
 // Unset or empty: none; anything but a whole number stops the start with a message.
 const extraUmrahPackages = Number(process.env.STANDIN_EXTRA_UMRAH_PACKAGES?.trim() || '0');
 const extraHistoryRows = Number(process.env.STANDIN_EXTRA_HISTORY_ROWS?.trim() || '0');
+const extraCommunityPackages = Number(process.env.STANDIN_EXTRA_COMMUNITY_PACKAGES?.trim() || '0');
 
 startStandIn({
   port: Number.isInteger(port) && port >= 0 ? port : 8080,
@@ -17,6 +18,7 @@ startStandIn({
   host: process.env.HOST ?? '127.0.0.1',
   extraUmrahPackages,
   extraHistoryRows,
+  extraCommunityPackages,
 })
   .then((standIn) => {
     console.log(`e-Vulaan stand-in: http://127.0.0.1:${standIn.port}/`);

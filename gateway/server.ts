@@ -38,6 +38,8 @@ export interface StandInOptions {
   extraUmrahPackages?: number;
   /** Generated successful history rows of the first seed account after its own (a long history); a whole number, 0 by default. */
   extraHistoryRows?: number;
+  /** Generated community packages, in one community of their own, the first with as many reviews; a whole number, 0 by default. */
+  extraCommunityPackages?: number;
 }
 
 export interface StandIn {
@@ -63,7 +65,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const faults = options.faults ? new FaultTable() : null;
   const extraUmrahPackages = wholeCount('extraUmrahPackages', options.extraUmrahPackages);
   const extraHistoryRows = wholeCount('extraHistoryRows', options.extraHistoryRows);
-  const freshState = () => new StandInState(settings, new Date(), { extraUmrahPackages, extraHistoryRows });
+  const extraCommunityPackages = wholeCount('extraCommunityPackages', options.extraCommunityPackages);
+  const freshState = () => new StandInState(settings, new Date(), { extraUmrahPackages, extraHistoryRows, extraCommunityPackages });
   let state = freshState();
   const held = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();

@@ -9,6 +9,8 @@ import {
   COMMUNITY_PACKAGES,
   COMMUNITY_REVIEWS,
   UMRAH_PACKAGES,
+  generatedCommunityPackages,
+  generatedCommunityReviews,
   generatedUmrahPackages,
   type CommunityPackageSeed,
   type UmrahPackageSeed,
@@ -97,6 +99,8 @@ export interface StateOptions {
   extraUmrahPackages?: number;
   /** Generated successful history rows of the first seed account, older than its seeded ones. */
   extraHistoryRows?: number;
+  /** Generated community packages after the seeded ones, all of one community of their own; the first of them has as many reviews. */
+  extraCommunityPackages?: number;
 }
 
 function copy<T>(value: T): T {
@@ -140,7 +144,9 @@ export class StandInState {
     // After the seeds, which stay first in the list.
     for (const pkg of generatedUmrahPackages(options.extraUmrahPackages ?? 0)) this.umrahPackages.set(pkg.id, pkg);
     for (const pkg of COMMUNITY_PACKAGES) this.communityPackages.set(pkg.id, copy(pkg));
-    for (const review of COMMUNITY_REVIEWS) {
+    const extraCommunity = options.extraCommunityPackages ?? 0;
+    for (const pkg of generatedCommunityPackages(extraCommunity)) this.communityPackages.set(pkg.id, pkg);
+    for (const review of [...COMMUNITY_REVIEWS, ...generatedCommunityReviews(extraCommunity)]) {
       const pkg = this.communityPackages.get(review.packageId);
       this.communityReviews.push({
         packageId: review.packageId,

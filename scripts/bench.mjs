@@ -1,8 +1,10 @@
 // npm run bench: cold start of the app against the stand-in beside a bare react-native-web page that
 // draws the same logo, in Chromium at 360×740 with 4× CPU throttling. Runs alternate (bare, app, bare,
 // app …) after one warm-up round that is not counted; prints medians and whether each target is met.
-// Then two first screens tapped from the home, each against a short and a long list: the umrah list
-// (20 and 1000 packages) and, signed in, the transaction tab's SUKSES list (20 and 1000 history rows).
+// Then first screens, each against a short and a long list: tapped from the home, the umrah list (20
+// and 1000 packages) and, signed in, the transaction tab's SUKSES list (20 and 1000 history rows);
+// tapped on the way through community umrah, a community's package list (20 and 1000 packages) and
+// its first package's Ulasan tab (20 and 1000 reviews).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,6 +32,12 @@ const SEEDED_PACKAGES = 5;
 const HISTORY_RATIO = 1.5;
 const HISTORY_SIZES = [20, 1000];
 const HISTORY_ENTRY = 'Transaksi';
+// The generated community's package list with 1000 packages ≤ 1.5× the one with 20, and the Ulasan
+// tab of its first package with 1000 reviews ≤ 1.5× the one with 20 (one stand-in option gives both).
+const COMMUNITY_RATIO = 1.5;
+const REVIEW_RATIO = 1.5;
+const COMMUNITY_SIZES = [20, 1000];
+const COMMUNITY_ENTRY = 'Umrah Komunitas';
 
 function build(args) {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', ...args], { stdio: 'inherit', cwd: root });
@@ -95,22 +103,22 @@ function watchMoments({ logoPath, menuLabel, kind }) {
   requestAnimationFrame(check);
 }
 
-// Runs in the page before any of its scripts, beside watchMoments. A touch on the entry labelled
-// `entryLabel` starts the watch; the moment is the frame that first shows an element matching
+// Runs in the page before any of its scripts, beside watchMoments. A touch on an element matching
+// `entry` starts the watch; the moment is the frame that first shows an element matching
 // `firstSelector` with no loading panel over it.
-function watchFirstScreen({ entryLabel, firstSelector }) {
+function watchFirstScreen({ entry, firstSelector }) {
   const moments = { tap: null, shown: null };
   window.__benchFirstScreen = moments;
   const shown = (element) => element !== null && element.checkVisibility();
+  // Screens below the top one stay mounted, hidden: any match shown counts.
   const screenShown = () =>
-    shown(document.querySelector(firstSelector)) && ![...document.querySelectorAll('[data-testid="loading-overlay"]')].some(shown);
+    [...document.querySelectorAll(firstSelector)].some(shown) && ![...document.querySelectorAll('[data-testid="loading-overlay"]')].some(shown);
   const check = () => {
     if (screenShown()) requestAnimationFrame(() => setTimeout(() => (moments.shown ??= performance.now()), 0));
     else requestAnimationFrame(check);
   };
   const touched = (event) => {
-    const entry = moments.tap === null && event.target instanceof Element ? event.target.closest('[role="button"]') : null;
-    if (entry?.getAttribute('aria-label') !== entryLabel) return;
+    if (moments.tap !== null || !(event.target instanceof Element) || event.target.closest(entry) === null) return;
     // The event's own time, on the clock of performance.now().
     moments.tap = event.timeStamp;
     requestAnimationFrame(check);
@@ -156,13 +164,19 @@ async function measure(browser, url, dir, kind) {
   return { logo: moments.logo, done, jsGzip, roundTrips, firstRequest: exchanges[0]?.startTime ?? NaN };
 }
 
+/** A control by its role and label, as a CSS selector. */
+const buttonLabelled = (label) => `[role="button"][aria-label=${JSON.stringify(label)}]`;
+const byTestId = (id) => `[data-testid=${JSON.stringify(id)}]`;
+/** The first element matching `selector` that is shown (screens below the top one stay mounted, hidden). */
+const visible = (page, selector) => page.locator(selector).filter({ visible: true }).first();
+
 /** The umrah list: the home's menu entry, its first package card. */
-const UMRAH_LIST = { name: 'umrah list', entryLabel: MENU_LABEL, firstSelector: '[data-testid="umrah-package-card"]' };
+const UMRAH_LIST = { name: 'umrah list', entry: buttonLabelled(MENU_LABEL), firstSelector: byTestId('umrah-package-card') };
 /** The transaction tab, signed in: the bar's entry, the first history row of its SUKSES list. */
 const HISTORY_LIST = {
   name: 'transaction tab',
-  entryLabel: HISTORY_ENTRY,
-  firstSelector: '[data-testid="history-row-SUKSES-0"]',
+  entry: buttonLabelled(HISTORY_ENTRY),
+  firstSelector: byTestId('history-row-SUKSES-0'),
   prepare: signInFromHome,
 };
 
@@ -176,7 +190,7 @@ async function measureFirstScreen(browser, url, startupPopUps, screen) {
     // A known position (central Jakarta), so that no alert about it stands over the home.
     { geolocation: { latitude: -6.1754, longitude: 106.8272 }, permissions: ['geolocation'] },
     [watchMoments, { logoPath: logoUrl(appDir), menuLabel: MENU_LABEL, kind: 'app' }],
-    [watchFirstScreen, { entryLabel: screen.entryLabel, firstSelector: screen.firstSelector }],
+    [watchFirstScreen, { entry: screen.entry, firstSelector: screen.firstSelector }],
   );
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -189,7 +203,7 @@ async function measureFirstScreen(browser, url, startupPopUps, screen) {
     }
     await screen.prepare?.(page);
     await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => {});
-    await page.locator(`[role="button"][aria-label="${screen.entryLabel}"]`).filter({ visible: true }).first().tap({ timeout: 30000 });
+    await visible(page, screen.entry).tap({ timeout: 30000 });
     await page.waitForFunction(() => window.__benchFirstScreen.shown != null, undefined, { timeout: 30000, polling: 100 });
     const { tap, shown } = await page.evaluate(() => window.__benchFirstScreen);
     return tap === null ? NaN : shown - tap;
@@ -212,6 +226,20 @@ async function signInFromHome(page) {
   await page.getByLabel('PASSWORD').fill(HISTORY_ACCOUNT.password, { timeout: 30000 });
   await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 30000 });
   await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
+}
+
+/** From the home's "Umrah Komunitas" tile to the community list, the generated community's card drawn. */
+async function openCommunityList(page) {
+  await visible(page, buttonLabelled(COMMUNITY_ENTRY)).tap({ timeout: 30000 });
+  await visible(page, COMMUNITY_CARD).waitFor({ timeout: 60000 });
+}
+
+/** Then that community's package list and the page of its first package, the one with the reviews. */
+async function openReviewedPackage(page) {
+  await openCommunityList(page);
+  await visible(page, COMMUNITY_CARD).tap({ timeout: 30000 });
+  await visible(page, byTestId('community-package-card')).tap({ timeout: 60000 });
+  await visible(page, byTestId('community-detail-screen')).waitFor({ timeout: 30000 });
 }
 
 /**
@@ -253,7 +281,24 @@ async function successfulHistoryRows(base, account) {
 const { startStandIn } = await import('../gateway/server.ts');
 const { PROMOS } = await import('../gateway/fixtures/content.ts');
 const { TEST_ACCOUNTS } = await import('../gateway/fixtures/users.ts');
+const { GENERATED_COMMUNITY } = await import('../gateway/fixtures/umrah.ts');
 const HISTORY_ACCOUNT = TEST_ACCOUNTS[0];
+/** The generated community's card in the community list. */
+const COMMUNITY_CARD = `${byTestId('community-card')}[aria-label=${JSON.stringify(GENERATED_COMMUNITY.name)}]`;
+/** The generated community's package list: its card in the community list, the first package card. */
+const COMMUNITY_PACKAGES = {
+  name: 'community package list',
+  entry: COMMUNITY_CARD,
+  firstSelector: byTestId('community-package-card'),
+  prepare: openCommunityList,
+};
+/** The page of the package with the generated reviews: its Ulasan tab, the first review row. */
+const COMMUNITY_REVIEWS = {
+  name: 'community Ulasan tab',
+  entry: byTestId('community-tab-3'),
+  firstSelector: byTestId('community-review-row'),
+  prepare: openReviewedPackage,
+};
 const startupPopUps = PROMOS.filter((promo) => promo.place === 'Splash Screen').map((promo) => promo.name);
 const app = await startStandIn({ port: 0, staticDir: appDir });
 const bare = await startStandIn({ port: 0, staticDir: bareDir });
@@ -264,6 +309,8 @@ if (seededHistoryRows > HISTORY_SIZES[0])
 const histories = await Promise.all(
   HISTORY_SIZES.map((size) => startStandIn({ port: 0, staticDir: appDir, extraHistoryRows: size - seededHistoryRows })),
 );
+// The generated community holds only generated packages, and the first of them as many reviews.
+const communities = await Promise.all(COMMUNITY_SIZES.map((size) => startStandIn({ port: 0, staticDir: appDir, extraCommunityPackages: size })));
 
 const { chromium } = await import('playwright-core');
 const isRoot = process.getuid?.() === 0;
@@ -291,10 +338,12 @@ for (let round = 0; round <= RUNS; round += 1) {
 
 const [shortList, longList] = await timeFirstScreen(browser, lists, startupPopUps, UMRAH_LIST);
 const [shortHistory, longHistory] = await timeFirstScreen(browser, histories, startupPopUps, HISTORY_LIST);
+const [shortCommunity, longCommunity] = await timeFirstScreen(browser, communities, startupPopUps, COMMUNITY_PACKAGES);
+const [shortReviews, longReviews] = await timeFirstScreen(browser, communities, startupPopUps, COMMUNITY_REVIEWS);
 await browser.close();
 await app.close();
 await bare.close();
-await Promise.all([...lists, ...histories].map((standIn) => standIn.close()));
+await Promise.all([...lists, ...histories, ...communities].map((standIn) => standIn.close()));
 
 const ms = (v) => `${v.toFixed(0)} ms`;
 const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
@@ -329,3 +378,12 @@ function reportList(title, unit, sizes, [short, long], target, missing) {
 }
 reportList('umrah list first screen', 'packages', LIST_SIZES, [shortList, longList], LIST_RATIO, 'no package card appeared');
 reportList('transaction tab SUKSES first screen', 'rows', HISTORY_SIZES, [shortHistory, longHistory], HISTORY_RATIO, 'no history row appeared');
+reportList(
+  'community package list first screen',
+  'packages',
+  COMMUNITY_SIZES,
+  [shortCommunity, longCommunity],
+  COMMUNITY_RATIO,
+  'no community package card appeared',
+);
+reportList('community Ulasan tab', 'reviews', COMMUNITY_SIZES, [shortReviews, longReviews], REVIEW_RATIO, 'no review row appeared');

@@ -16,7 +16,7 @@ function programsOf(state: StandInState, type: ProgramType, user: User | null): 
   return [...state.programs.values()].filter((program) => program.type === type).map((program) => programRecord(state, program, user));
 }
 
-export function catalogue(state: StandInState, type: string, user: User | null, packageId: string): Answer {
+export function catalogue(state: StandInState, type: string, user: User | null, packageId: string, origin: string): Answer {
   const only = <T extends Answer>(items: T[]): T[] => (packageId === '' ? items : items.filter((item) => item.packageId === packageId));
   if ((PROGRAM_TYPES as string[]).includes(type)) {
     const content: Answer = { packages: only(programsOf(state, type as ProgramType, user)) };
@@ -31,7 +31,7 @@ export function catalogue(state: StandInState, type: string, user: User | null, 
     return ok({ mContent: content });
   }
   if (type === 'UmrohCommunity') {
-    return ok({ mContent: { packages: only([...state.communityPackages.values()].map((pkg) => communityPackageRecord(state, pkg, user))) } });
+    return ok({ mContent: { packages: only([...state.communityPackages.values()].map((pkg) => communityPackageRecord(state, pkg, user, origin))) } });
   }
   if (type === 'Ticket') {
     return ok({ mContent: { tickets: only([...state.events.values()].map((event) => eventRecord(state, event))) } });
@@ -48,7 +48,9 @@ function favouriteKind(state: StandInState, id: string): 'program' | 'community'
 }
 
 export const catalogueOperations: OperationTable = {
-  getBussinessPackageList: op('key', (ctx) => catalogue(ctx.state, text(ctx.body.type), ctx.user?.guest ? null : ctx.user, text(ctx.body.packageId))),
+  getBussinessPackageList: op('key', (ctx) =>
+    catalogue(ctx.state, text(ctx.body.type), ctx.user?.guest ? null : ctx.user, text(ctx.body.packageId), ctx.origin),
+  ),
 
   getFavoritePackageList: op('user', (ctx) => {
     const user = userOf(ctx);
@@ -57,7 +59,7 @@ export const catalogueOperations: OperationTable = {
       const program = ctx.state.programs.get(id);
       if (program) packages.push(programRecord(ctx.state, program, user));
       const community = ctx.state.communityPackages.get(id);
-      if (community) packages.push(communityPackageRecord(ctx.state, community, user));
+      if (community) packages.push(communityPackageRecord(ctx.state, community, user, ctx.origin));
     }
     return packages.length === 0 ? refuse(RC.empty, 'Belum ada paket favorit') : ok({ mContent: { packages } });
   }),

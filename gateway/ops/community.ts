@@ -19,19 +19,24 @@ function periodeText(state: StandInState, pkg: CommunityPackageSeed): string {
   return longDate(wib(departureOf(state, pkg)));
 }
 
-export function communityPackageRecord(state: StandInState, pkg: CommunityPackageSeed, user: User | null): Answer {
+/** A package's programme, each day as its label, heading and description; its agenda file lists the same. */
+export function communityAgendaOf(pkg: CommunityPackageSeed): Array<[string, string, string]> {
+  return [
+    ['Hari 1', 'Keberangkatan', `Berkumpul di bandara ${pkg.city} dan terbang menuju Madinah.`],
+    ['Hari 2-4', 'Madinah', 'Shalat di Masjid Nabawi, ziarah Quba, Uhud dan Raudhah.'],
+    ['Hari 5', 'Menuju Makkah', 'Miqat di Bir Ali lalu umrah pertama.'],
+    ['Hari 6-8', 'Makkah', 'Ibadah di Masjidil Haram dan ziarah sekitar Makkah.'],
+    ['Hari 9', 'Kepulangan', 'Thawaf wada dan kembali ke tanah air.'],
+  ];
+}
+
+/** `origin`: this stand-in as the client reached it, for the agenda file's address. */
+export function communityPackageRecord(state: StandInState, pkg: CommunityPackageSeed, user: User | null, origin: string): Answer {
   const community = COMMUNITIES.find((c) => c.id === pkg.communityId);
   const agent = AGENTS.find((a) => a.id === pkg.agentId);
   const reviews = state.communityReviews.filter((review) => review.packageId === pkg.id);
   const rate = reviews.length === 0 ? 0 : Math.round((reviews.reduce((sum, r) => sum + r.rate, 0) / reviews.length) * 10) / 10;
   const depart = departureOf(state, pkg);
-  const agenda = [
-    `Hari 1~Keberangkatan~Berkumpul di bandara ${pkg.city} dan terbang menuju Madinah.`,
-    'Hari 2-4~Madinah~Shalat di Masjid Nabawi, ziarah Quba, Uhud dan Raudhah.',
-    'Hari 5~Menuju Makkah~Miqat di Bir Ali lalu umrah pertama.',
-    'Hari 6-8~Makkah~Ibadah di Masjidil Haram dan ziarah sekitar Makkah.',
-    'Hari 9~Kepulangan~Thawaf wada dan kembali ke tanah air.',
-  ];
   return {
     packageId: pkg.id,
     type: 'UmrohCommunity',
@@ -55,7 +60,11 @@ export function communityPackageRecord(state: StandInState, pkg: CommunityPackag
       plane: { planeName: pkg.plane, planeImage: m(`plane-${pkg.plane.toLowerCase().replace(/[^a-z]+/g, '-')}`) },
       hotel: pkg.hotels.map((hotel) => ({ ...hotel, imageHotel: m(`hotel-${hotel.hotelName.toLowerCase().replace(/[^a-z]+/g, '-')}`) })),
     },
-    agenda: { listAgenda: [agenda], downloadAgenda: `Download /dokumen/agenda-${pkg.id}.pdf` },
+    agenda: {
+      listAgenda: [communityAgendaOf(pkg).map((row) => row.join('~'))],
+      // Absolute, as the umrah page's: the app opens only web addresses.
+      downloadAgenda: `Download ${origin}/dokumen/agenda-${pkg.id}.pdf`,
+    },
     document:
       '<ul><li>Paspor berlaku minimal 8 bulan</li><li>KTP dan Kartu Keluarga</li><li>Buku vaksin meningitis</li><li>Pas foto 4x6 latar putih (4 lembar)</li></ul>',
     review: reviews.map((review) => ({

@@ -2,6 +2,7 @@
 import type { ServerResponse } from 'node:http';
 import { ARTICLES, INFO_PAGES } from '../fixtures/content';
 import { escapeHtml, sendHtml } from '../httpUtil';
+import { communityAgendaOf } from '../ops/community';
 import type { StandInState } from '../state';
 import { page } from './layout';
 
@@ -61,10 +62,9 @@ export function handleDocument(res: ServerResponse, pathname: string, state: Sta
   if (agenda) {
     const umrah = state.umrahPackages.get(agenda[1]);
     const community = state.communityPackages.get(agenda[1]);
-    if (!umrah && !community) return false;
-    const lines = umrah
-      ? umrah.agenda.map(([day, title, detail]) => `${day} - ${title}: ${detail}`)
-      : ['Hari 1 - Keberangkatan', 'Hari 2-4 - Madinah', 'Hari 5-8 - Makkah', 'Hari 9 - Kepulangan'];
+    const rows = umrah?.agenda ?? (community ? communityAgendaOf(community) : null);
+    if (!rows) return false;
+    const lines = rows.map(([day, title, detail]) => `${day} - ${title}: ${detail}`);
     const body = pdf(`Agenda ${umrah?.name ?? community?.name ?? ''}`, lines);
     res.writeHead(200, {
       'Content-Type': 'application/pdf',

@@ -122,6 +122,15 @@ describe('rupiahOfCharacters', () => {
   it('groups with the separator given', () => {
     expect(rupiahOfCharacters(1500000, ',')).toBe('Rp 1,500,000');
   });
+
+  it.each([
+    ['0', 'Rp 0', 'Rp '],
+    [0, 'Rp 0', 'Rp 0'],
+    ['1500000', 'Rp 1.500.000', 'Rp 1.500.000'],
+    [null, '', ''],
+  ])('%j is %j plainly and %j with bareZeroText', (value, plain, bare) => {
+    expect([rupiahOfCharacters(value), rupiahOfCharacters(value, '.', { bareZeroText: true })]).toEqual([plain, bare]);
+  });
 });
 
 describe('convertToRupiah and convertRpToNumber', () => {
