@@ -60,6 +60,8 @@ export const Colors = {
   color_grey_line_time: '#ebeced',
   color_red_heart: '#ff1b4d',
   color_text_bar: '#b6c0c7',
+  /** The full star's yellow: the reviews' bars. */
+  color_star_yellow: '#F5B301',
   color_text_niat: '#f05856',
   color_grey: '#999999',
   color_grey_textinput: '#dddddd',

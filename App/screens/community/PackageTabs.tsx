@@ -22,7 +22,6 @@ export const TAB_BAR_HEIGHT = 58;
 export const TAB_GAP = 12;
 const TRACK_WIDTH = 0.54 * INNER;
 /** The yellow of the star pictures; the palette holds none. */
-const BAR_YELLOW = '#F5B301';
 const LINE_LEFT = 20.5;
 const DOT = 10;
 // The documents' text as the page's own: the frame has no style of its own but the app's.
@@ -266,7 +265,7 @@ const styles = StyleSheet.create({
   barRow: { flexDirection: 'row', alignItems: 'center', height: 18 },
   barDigit: { width: 0.06 * INNER, fontSize: 12, textAlign: 'center', color: Roles.text },
   track: { width: TRACK_WIDTH, height: 10, borderRadius: 5, overflow: 'hidden', backgroundColor: Colors.greyLight },
-  bar: { position: 'absolute', left: 0, top: 0, height: 10, backgroundColor: BAR_YELLOW },
+  bar: { position: 'absolute', left: 0, top: 0, height: 10, backgroundColor: Colors.color_star_yellow },
 
   review: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Roles.surface },
   reviewName: { fontSize: 14, fontWeight: 'bold', color: Roles.text },
