@@ -21,7 +21,6 @@ const INNER = W - 32;
 export const TAB_BAR_HEIGHT = 58;
 export const TAB_GAP = 12;
 const TRACK_WIDTH = 0.54 * INNER;
-/** The yellow of the star pictures; the palette holds none. */
 const LINE_LEFT = 20.5;
 const DOT = 10;
 // The documents' text as the page's own: the frame has no style of its own but the app's.
