@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconTabBar } from '../../components/IconTabBar';
 import { HtmlView } from '../../platform/HtmlView';
 import {
   barShareOf,
@@ -18,7 +19,6 @@ import { StarRow } from './StarRow';
 const W = Metrics.screenWidth;
 /** The blocks' inner width: 16 a side. */
 const INNER = W - 32;
-export const TAB_BAR_HEIGHT = 58;
 export const TAB_GAP = 12;
 const TRACK_WIDTH = 0.54 * INNER;
 const LINE_LEFT = 20.5;
@@ -35,30 +35,10 @@ export interface PackageTabBarProps {
   ids: TabCellIds;
 }
 
-/** The five tabs, each a fifth of the width: icon over title over a 2-px line, the active one red. */
-export const PackageTabBar = memo(function PackageTabBar({ active, onChoose, ids }: PackageTabBarProps) {
-  return (
-    <View style={styles.tabBar} role="tablist">
-      {COMMUNITY_TABS.map((tab) => {
-        const selected = tab.id === active;
-        return (
-          <Pressable
-            key={tab.id}
-            testID={`${ids}-${tab.id}`}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.title}
-            accessibilityState={{ selected }}
-            onPress={() => onChoose(tab.id)}
-            style={[styles.tab, selected && styles.activeTab]}
-          >
-            <Image source={Images[tab.icon]} resizeMode="contain" style={[styles.tabIcon, selected && styles.activeIcon]} />
-            <Text style={[styles.tabTitle, selected && styles.activeTitle]}>{tab.title}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-});
+/** The five tabs, each a fifth of the width. */
+export function PackageTabBar({ active, onChoose, ids }: PackageTabBarProps) {
+  return <IconTabBar tabs={COMMUNITY_TABS} active={active} onChoose={onChoose} testIDPrefix={ids} />;
+}
 
 /** The active tab's content, but for "Ulasan", whose rows are the page's list rows. */
 export function TabBody({ page, tab }: { page: PackagePageView; tab: CommunityTabId }) {
@@ -200,21 +180,6 @@ export function ReviewSeparator() {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', height: TAB_BAR_HEIGHT, backgroundColor: Roles.surface },
-  tab: {
-    width: W / 5,
-    height: TAB_BAR_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: Colors.white,
-  },
-  activeTab: { borderBottomColor: Colors.color_red_indicator },
-  tabIcon: { width: 22, height: 22 },
-  activeIcon: { tintColor: Colors.color_red_indicator },
-  tabTitle: { marginTop: 4, fontSize: 10, color: Colors.color_text_bar },
-  activeTitle: { color: Colors.color_red_indicator },
-
   white: { backgroundColor: Roles.surface },
   block: { backgroundColor: Roles.surface, paddingHorizontal: 16 },
   section: { alignItems: 'center', paddingVertical: 12 },

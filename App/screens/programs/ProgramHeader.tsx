@@ -1,13 +1,15 @@
+import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackButton } from '../../components/BackButton';
 import { Fade } from '../../components/Fade';
+import { ICON_TAB_BAR_HEIGHT, IconTabBar } from '../../components/IconTabBar';
 import { HEADER_HEIGHT, heartPicture } from '../../services/programs/frame';
 import { FixedPrograms } from '../../texts/fixed/programs';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 
 const W = Metrics.screenWidth;
 const TOUCH_WIDTH = 60;
-export const TAB_BAR_HEIGHT = 58;
+export const TAB_BAR_HEIGHT = ICON_TAB_BAR_HEIGHT;
 export const BAND_HEIGHT = 12;
 
 export const TAB_ICONS = ['tab_deskripsi', 'tab_update', 'tab_donatur', 'nav_profile'] as const;
@@ -20,28 +22,10 @@ export interface ProgramTabBarProps {
   onChoose(id: TabId): void;
 }
 
-/** The four tabs, each a quarter of the width: icon over title, the active one in red. */
+/** The four tabs, each a quarter of the width. */
 export function ProgramTabBar({ titles, active, onChoose }: ProgramTabBarProps) {
-  return (
-    <View style={styles.tabBar} role="tablist" aria-label={FixedPrograms.programTabs}>
-      {TAB_IDS.map((id) => {
-        const selected = id === active;
-        return (
-          <Pressable
-            key={id}
-            testID={`program-tab-${id}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => onChoose(id)}
-            style={[styles.tab, selected ? styles.activeTab : null]}
-          >
-            <Image source={Images[TAB_ICONS[id]]} resizeMode="contain" style={[styles.tabIcon, selected ? styles.activeIcon : null]} />
-            <Text style={[styles.tabTitle, selected ? styles.activeTitle : null]}>{titles[id]}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  const tabs = useMemo(() => TAB_IDS.map((id) => ({ id, title: titles[id], icon: TAB_ICONS[id] })), [titles]);
+  return <IconTabBar tabs={tabs} active={active} onChoose={onChoose} testIDPrefix="program-tab" label={FixedPrograms.programTabs} />;
 }
 
 /** The band under the tab bar while compact: a light grey fade under a grey line. */
@@ -128,20 +112,6 @@ const styles = StyleSheet.create({
   side: { width: TOUCH_WIDTH, height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   heart: { width: 24, height: 24 },
   name: { width: W - 2 * TOUCH_WIDTH, fontSize: 20, fontWeight: 'bold', textAlign: 'left', color: Roles.text },
-  tabBar: { flexDirection: 'row', height: TAB_BAR_HEIGHT, backgroundColor: Roles.surface },
-  tab: {
-    width: W / 4,
-    height: TAB_BAR_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: Colors.white,
-  },
-  activeTab: { borderBottomColor: Colors.color_red_indicator },
-  tabIcon: { width: 22, height: 22 },
-  activeIcon: { tintColor: Colors.color_red_indicator },
-  tabTitle: { marginTop: 4, fontSize: 10, color: Colors.color_text_bar },
-  activeTitle: { color: Colors.color_red_indicator },
   shadow: { height: BAND_HEIGHT },
   shadowLine: { height: 3, backgroundColor: Colors.greyLight },
   grow: { flex: 1 },
