@@ -122,6 +122,16 @@ import {
 } from './givingRoads';
 import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
 import { TEST_OTP } from '../gateway/state';
+import {
+  communityOf,
+  likeButton,
+  openCommunityPackages,
+  openCommunityPage,
+  packagePage,
+  packageSeed,
+  restingSheet,
+  tapCommunityMenu,
+} from './communityRoads';
 import { FixedGiving } from '../App/texts/fixed/giving';
 
 /** From the account hub's settings sheet to a change screen, its fields filled. */
@@ -683,6 +693,35 @@ const ROADS = {
     },
     act: (page) => page.getByRole('button', { name: 'Aktifkan VEXO Cash', exact: true }).click(),
   },
+  // Community umrah: the list's banner, then its catalogue; a community's hearts and the reload of
+  // the list after an accepted one; the package page's heart; the questions of its help sheet.
+  'open community list': { arrive: openHome, act: tapCommunityMenu },
+  'like on community packages': {
+    arrive: (page) => openCommunityPackagesSignedIn(page, 'KOM-001'),
+    act: (page) => likeButton(page, packageSeed('UKM-001').name).click(),
+  },
+  // The account likes this one already.
+  'unlike on community packages': {
+    arrive: (page) => openCommunityPackagesSignedIn(page, 'KOM-002'),
+    act: (page) => likeButton(page, packageSeed('UKM-003').name).click(),
+  },
+  'like on community page': {
+    arrive: (page) => openCommunityPageSignedIn(page, 'UKM-001'),
+    act: (page) => packagePage(page).getByTestId('community-detail-like').click(),
+  },
+  'unlike on community page': {
+    arrive: (page) => openCommunityPageSignedIn(page, 'UKM-003'),
+    act: (page) => packagePage(page).getByTestId('community-detail-like').click(),
+  },
+  'open community FAQ': {
+    arrive: async (page) => {
+      await openHome(page);
+      await openCommunityPage(page, 'UKM-001');
+      await packagePage(page).getByTestId('community-detail-help').click();
+      await restingSheet(page, 'community-help-sheet');
+    },
+    act: (page) => page.getByTestId('community-help-faq').click(),
+  },
 } satisfies Record<string, Road>;
 
 /** On the checkout `open` shows: the virtual-account row chosen, its pay button sends the request. */
@@ -791,6 +830,16 @@ async function readyWakafForm(page: Page) {
   await openHomeSignedIn(page);
   await openWakafPackages(page, await key());
   await fillWakafForm(page, '150000');
+}
+
+async function openCommunityPackagesSignedIn(page: Page, communityId: string) {
+  await openHomeSignedIn(page);
+  await openCommunityPackages(page, communityOf(communityId).name);
+}
+
+async function openCommunityPageSignedIn(page: Page, packageId: string) {
+  await openHomeSignedIn(page);
+  await openCommunityPage(page, packageId);
 }
 
 const umrahList = (page: Page) => page.getByTestId('umrah-list-screen').filter({ visible: true });
@@ -1417,6 +1466,48 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['open wallet register screen', 'vexocashRegister', 'invalidJson', NONE],
   ['open wallet register screen', 'vexocashRegister', 'refusal', [RM]],
   ['open wallet register screen', 'vexocashRegister', 'timeout', NONE],
+  // Community umrah. The list leaves when its banner or its catalogue fails or is refused.
+  ['open community list', 'getInformational', 'http500', [SERVER]],
+  ['open community list', 'getInformational', 'invalidJson', [SERVER]],
+  ['open community list', 'getInformational', 'refusal', [RM]],
+  ['open community list', 'getInformational', 'timeout', [SERVER]],
+  ['open community list', 'getBussinessPackageList', 'http500', [SERVER]],
+  ['open community list', 'getBussinessPackageList', 'invalidJson', [SERVER]],
+  ['open community list', 'getBussinessPackageList', 'refusal', [RM]],
+  ['open community list', 'getBussinessPackageList', 'timeout', [SERVER]],
+  // A heart's failure or refusal keeps the list as it was; the list's reload after an accepted heart
+  // leaves it, for the community list.
+  ['like on community packages', 'addFavoritePackage', 'http500', [SERVER2]],
+  ['like on community packages', 'addFavoritePackage', 'invalidJson', [SERVER2]],
+  ['like on community packages', 'addFavoritePackage', 'refusal', [RM]],
+  ['like on community packages', 'addFavoritePackage', 'timeout', [SERVER2]],
+  ['like on community packages', 'getBussinessPackageList', 'http500', [SERVER]],
+  ['like on community packages', 'getBussinessPackageList', 'invalidJson', [SERVER]],
+  ['like on community packages', 'getBussinessPackageList', 'refusal', [RM]],
+  ['like on community packages', 'getBussinessPackageList', 'timeout', [SERVER]],
+  ['unlike on community packages', 'deleteFavoritePackage', 'http500', [SERVER2]],
+  ['unlike on community packages', 'deleteFavoritePackage', 'invalidJson', [SERVER2]],
+  ['unlike on community packages', 'deleteFavoritePackage', 'refusal', [RM]],
+  ['unlike on community packages', 'deleteFavoritePackage', 'timeout', [SERVER2]],
+  // The page's heart keeps its mark; an accepted one reloads the list below, whose failure closes
+  // the list and the page above it.
+  ['like on community page', 'addFavoritePackage', 'http500', [SERVER2]],
+  ['like on community page', 'addFavoritePackage', 'invalidJson', [SERVER2]],
+  ['like on community page', 'addFavoritePackage', 'refusal', [RM]],
+  ['like on community page', 'addFavoritePackage', 'timeout', [SERVER2]],
+  ['like on community page', 'getBussinessPackageList', 'http500', [SERVER]],
+  ['like on community page', 'getBussinessPackageList', 'invalidJson', [SERVER]],
+  ['like on community page', 'getBussinessPackageList', 'refusal', [RM]],
+  ['like on community page', 'getBussinessPackageList', 'timeout', [SERVER]],
+  ['unlike on community page', 'deleteFavoritePackage', 'http500', [SERVER2]],
+  ['unlike on community page', 'deleteFavoritePackage', 'invalidJson', [SERVER2]],
+  ['unlike on community page', 'deleteFavoritePackage', 'refusal', [RM]],
+  ['unlike on community page', 'deleteFavoritePackage', 'timeout', [SERVER2]],
+  // The questions close at once, the alert over the package page.
+  ['open community FAQ', 'getFaqV2', 'http500', [SERVER]],
+  ['open community FAQ', 'getFaqV2', 'invalidJson', [SERVER]],
+  ['open community FAQ', 'getFaqV2', 'refusal', [RM]],
+  ['open community FAQ', 'getFaqV2', 'timeout', [SERVER]],
 ];
 
 /** Time for an alert that should not come to have come. */

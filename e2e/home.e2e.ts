@@ -22,6 +22,7 @@ const BUILT: Readonly<Record<string, string>> = {
   MenuWakafScreen: 'wakaf-hub-screen',
   ListProgramWakafScreen: 'wakaf-list-screen',
   DetailProgramWakafScreen: 'program-page',
+  ListKomunitasScreen: 'community-list-screen',
 };
 const opened = (page: Page, route: string) => (route in BUILT ? page.getByTestId(BUILT[route]).filter({ visible: true }) : placeholder(page, route));
 const HOME_CONTENT = ['getPrayerTime', 'badanUmrohList', 'getVideoList', 'getArticleList'];
