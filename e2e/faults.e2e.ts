@@ -894,6 +894,11 @@ const KINDS = {
   // The wallet settlement has no result code: the gateway's refusal is its code and message
   // without the provider's parts.
   'bare refusal': { kind: 'rc', ...REFUSAL, fields: { settlement: null } },
+  // The community list's regroup follows the package list's own reload of the same operation.
+  'http500 on the second': { kind: 'http500', skip: 1 },
+  'invalidJson on the second': { kind: 'invalidJson', skip: 1 },
+  'refusal on the second': { kind: 'rc', ...REFUSAL, skip: 1 },
+  'timeout on the second': { kind: 'timeout', ms: HOLD_MS, skip: 1 },
 } satisfies Record<string, Omit<FaultRule, 'operation'>>;
 
 /** An alert by its text key (`en.` for the English text), or `rm`: the gateway's own message of the refusal. */
@@ -1485,6 +1490,11 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['like on community packages', 'getBussinessPackageList', 'invalidJson', [SERVER]],
   ['like on community packages', 'getBussinessPackageList', 'refusal', [RM]],
   ['like on community packages', 'getBussinessPackageList', 'timeout', [SERVER]],
+  // Then the community list's regroup, whose failure closes it with the list above it.
+  ['like on community packages', 'getBussinessPackageList', 'http500 on the second', [SERVER]],
+  ['like on community packages', 'getBussinessPackageList', 'invalidJson on the second', [SERVER]],
+  ['like on community packages', 'getBussinessPackageList', 'refusal on the second', [RM]],
+  ['like on community packages', 'getBussinessPackageList', 'timeout on the second', [SERVER]],
   ['unlike on community packages', 'deleteFavoritePackage', 'http500', [SERVER2]],
   ['unlike on community packages', 'deleteFavoritePackage', 'invalidJson', [SERVER2]],
   ['unlike on community packages', 'deleteFavoritePackage', 'refusal', [RM]],

@@ -25,6 +25,13 @@ describe('fault switches', () => {
     expect((await faq()).json.rc).toBe('00');
   });
 
+  it('let the given number of answers through first', async () => {
+    await fault({ operation: 'getFaq', kind: 'http500', skip: 1 });
+    expect((await faq()).status).toBe(200);
+    expect((await faq()).status).toBe(500);
+    expect((await faq()).status).toBe(200);
+  });
+
   it('merge fields into the answer, such as a forced update', async () => {
     await fault({ operation: 'authKeyApp', kind: 'rc', fields: { forceUpgrade: 'YES', resetData: true } });
     const answer = await standIn.gateway('authKeyApp', { ...ENVELOPE, appOS: 'Android', appVersion: '1.0.0' });

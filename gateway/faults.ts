@@ -15,6 +15,8 @@ export interface FaultRule {
   ms?: number;
   /** How many of the next answers are affected (default 1). */
   times: number;
+  /** How many answers of the operation go through unharmed first (default 0). */
+  skip?: number;
 }
 
 export const DEFAULT_HOLD_MS = 100_000;
@@ -28,6 +30,7 @@ export function parseFaultRule(body: Record<string, unknown>): FaultRule | strin
   if (!KINDS.includes(kind)) return `kind must be one of ${KINDS.join(', ')}`;
   const times = typeof body.times === 'number' && Number.isInteger(body.times) && body.times > 0 ? body.times : 1;
   const rule: FaultRule = { operation, kind, times };
+  if (typeof body.skip === 'number' && Number.isInteger(body.skip) && body.skip > 0) rule.skip = body.skip;
   if (kind === 'rc') {
     if (body.rc !== undefined) rule.rc = String(body.rc);
     if (body.rm !== undefined) rule.rm = String(body.rm);
@@ -50,6 +53,10 @@ export class FaultTable {
     const index = this.rules.findIndex((rule) => rule.operation === operation);
     if (index < 0) return null;
     const rule = this.rules[index];
+    if ((rule.skip ?? 0) > 0) {
+      rule.skip = (rule.skip ?? 0) - 1;
+      return null;
+    }
     rule.times -= 1;
     if (rule.times <= 0) this.rules.splice(index, 1);
     return { ...rule };

@@ -15,6 +15,7 @@ const chromiumPath = ensureChromium();
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const appDir = join(root, '.tmp', 'bench-app');
 const bareDir = join(root, '.tmp', 'bench-bare');
+const harnessDir = join(root, '.tmp', 'bench-harness');
 
 // The targets: app logo ≤ 1.3× the bare logo; home ≤ (bare ready + the two round trips) × 1.2;
 // JS fetched until home ≤ 1.5× the bare page's.
@@ -37,13 +38,16 @@ const HISTORY_ENTRY = 'Transaksi';
 const COMMUNITY_RATIO = 1.5;
 const REVIEW_RATIO = 1.5;
 const COMMUNITY_SIZES = [20, 1000];
-const COMMUNITY_ENTRY = 'Umrah Komunitas';
+// No tile of the home's fixed grid opens the community list: the guest menu's entry of this id does,
+// through the browser-test build's hook, routed as the home routes a tapped entry.
+const COMMUNITY_MENU_ID = 'VLN013RUV';
 
 function build(args) {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', ...args], { stdio: 'inherit', cwd: root });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 build(['--outDir', appDir]);
+build(['--outDir', harnessDir, '--config', join(root, 'e2e', 'harness', 'vite.config.ts')]);
 build([join(root, 'bench', 'bare'), '--outDir', bareDir, '--config', join(root, 'vite.config.ts')]);
 
 // Both pages show the same still; its address is the logo's.
@@ -189,7 +193,7 @@ async function measureFirstScreen(browser, url, startupPopUps, screen) {
     browser,
     // A known position (central Jakarta), so that no alert about it stands over the home.
     { geolocation: { latitude: -6.1754, longitude: 106.8272 }, permissions: ['geolocation'] },
-    [watchMoments, { logoPath: logoUrl(appDir), menuLabel: MENU_LABEL, kind: 'app' }],
+    [watchMoments, { logoPath: logoUrl(screen.dir ?? appDir), menuLabel: MENU_LABEL, kind: 'app' }],
     [watchFirstScreen, { entry: screen.entry, firstSelector: screen.firstSelector }],
   );
   try {
@@ -228,9 +232,9 @@ async function signInFromHome(page) {
   await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
 }
 
-/** From the home's "Umrah Komunitas" tile to the community list, the generated community's card drawn. */
+/** From the home to the community list, the generated community's card drawn. */
 async function openCommunityList(page) {
-  await visible(page, buttonLabelled(COMMUNITY_ENTRY)).tap({ timeout: 30000 });
+  await page.evaluate((menuID) => window.__openGuestMenu(menuID), COMMUNITY_MENU_ID);
   await visible(page, COMMUNITY_CARD).waitFor({ timeout: 60000 });
 }
 
@@ -291,6 +295,7 @@ const COMMUNITY_PACKAGES = {
   entry: COMMUNITY_CARD,
   firstSelector: byTestId('community-package-card'),
   prepare: openCommunityList,
+  dir: harnessDir,
 };
 /** The page of the package with the generated reviews: its Ulasan tab, the first review row. */
 const COMMUNITY_REVIEWS = {
@@ -298,6 +303,7 @@ const COMMUNITY_REVIEWS = {
   entry: byTestId('community-tab-3'),
   firstSelector: byTestId('community-review-row'),
   prepare: openReviewedPackage,
+  dir: harnessDir,
 };
 const startupPopUps = PROMOS.filter((promo) => promo.place === 'Splash Screen').map((promo) => promo.name);
 const app = await startStandIn({ port: 0, staticDir: appDir });
@@ -310,7 +316,7 @@ const histories = await Promise.all(
   HISTORY_SIZES.map((size) => startStandIn({ port: 0, staticDir: appDir, extraHistoryRows: size - seededHistoryRows })),
 );
 // The generated community holds only generated packages, and the first of them as many reviews.
-const communities = await Promise.all(COMMUNITY_SIZES.map((size) => startStandIn({ port: 0, staticDir: appDir, extraCommunityPackages: size })));
+const communities = await Promise.all(COMMUNITY_SIZES.map((size) => startStandIn({ port: 0, staticDir: harnessDir, extraCommunityPackages: size })));
 
 const { chromium } = await import('playwright-core');
 const isRoot = process.getuid?.() === 0;

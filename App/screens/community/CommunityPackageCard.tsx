@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { communityRupiah } from '../../services/community/packagePage';
-import { asShownText, firstPicture, starRowOf, type CommunityPackageRecord } from '../../services/records';
+import { asShownText, firstPicture, type CommunityPackageRecord } from '../../services/records';
 import { FixedCommunity } from '../../texts/fixed/community';
 import { Colors, Images, Metrics, Roles } from '../../theme';
+import { StarRow } from './StarRow';
 
 const W = Metrics.screenWidth;
 const STRIP_HEIGHT = 54;
@@ -41,11 +42,7 @@ export const CommunityPackageCard = memo(function CommunityPackageCard({ pkg, on
       {picture !== '' ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : <View style={styles.picture} />}
       <View style={styles.body}>
         <Text style={styles.name}>{name}</Text>
-        <View style={styles.stars} testID="community-package-stars">
-          {starRowOf(pkg.rate, 'halfFromZero').map((icon, i) => (
-            <Image key={i} source={Images[icon]} style={styles.star} resizeMode="contain" />
-          ))}
-        </View>
+        <StarRow rate={pkg.rate} form="halfFromZero" size={14} style={styles.stars} testID="community-package-stars" />
         <InfoLine icon={Images.ic_date} text={asShownText(pkg.periode)} />
         <InfoLine icon={Images.ic_berangkat} text={`${FixedCommunity.communityDepartFrom}${asShownText(pkg.keberangkatan)}`} />
         <View style={styles.line}>
@@ -112,8 +109,7 @@ const styles = StyleSheet.create({
   picture: { width: W, height: W / 2, backgroundColor: Roles.rowShade },
   body: { paddingHorizontal: 16, paddingVertical: 10 },
   name: { fontSize: 16, fontWeight: 'bold', color: Roles.text },
-  stars: { flexDirection: 'row', marginTop: 6 },
-  star: { width: 14, height: 14, marginRight: 2 },
+  stars: { marginTop: 6 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   icon: { width: 14, height: 14, marginRight: 8 },
   lineText: { flex: 1, fontSize: 14, color: Roles.text },

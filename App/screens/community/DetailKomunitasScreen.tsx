@@ -33,6 +33,7 @@ import { FixedCommunity } from '../../texts/fixed/community';
 import { FixedShared } from '../../texts/fixed/shared';
 import { Fixed } from '../../texts/fixed/start';
 import { Colors, Images, Metrics, Roles } from '../../theme';
+import { EMPTY_LOGIN_PARAMS } from './communityRequests';
 import { HelpSheet } from './HelpSheet';
 import { HEADER_HEIGHT, PackageHeader } from './PackageHeader';
 import { PackageTabBar, ReviewRow, ReviewSeparator, ReviewSummary, TAB_GAP, TabBody } from './PackageTabs';
@@ -43,8 +44,6 @@ const INNER = W - 32;
 const BAR_HEIGHT = 50;
 const HELP_BUTTON = 50;
 const REVIEWS_TAB: CommunityTabId = 3;
-// The community gates open the sign-in with an empty param record.
-const EMPTY_LOGIN_PARAMS = Object.freeze({});
 const NO_REVIEWS: ReviewView[] = [];
 
 const renderReview: ListRenderItem<ReviewView> = ({ item }) => <ReviewRow review={item} />;

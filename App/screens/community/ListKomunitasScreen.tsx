@@ -4,12 +4,11 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
 import { useMounted } from '../../hooks/useMounted';
 import { alertThenLeave, useRequest } from '../../hooks/useRequest';
-import { useSession, useSessionReader } from '../../hooks/useSession';
+import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import {
   bannerOf,
-  communityPackagesBody,
   EMPTY_BANNER,
   groupCommunities,
   informationalBody,
@@ -17,10 +16,11 @@ import {
   type Banner,
   type CommunityEntry,
 } from '../../services/community/communityList';
-import { asShownText, chooseKeySession } from '../../services/records';
+import { asShownText } from '../../services/records';
 import { FixedCommunity } from '../../texts/fixed/community';
 import { t } from '../../texts/I18n';
 import { Colors, Metrics, Roles } from '../../theme';
+import { useCatalogueBody } from './communityRequests';
 
 const W = Metrics.screenWidth;
 const CARD_WIDTH = W - 32;
@@ -43,8 +43,7 @@ interface Held {
  */
 export function ListKomunitasScreen({ navigation, route }: ScreenProps<'ListKomunitasScreen'>) {
   const session = useSession();
-  // Read when the package list above asks for a regroup, which may come after a sign-in there.
-  const readSession = useSessionReader();
+  const catalogueBody = useCatalogueBody();
   const alive = useMounted();
   const [banner, setBanner] = useState<Banner>(EMPTY_BANNER);
   const [held, setHeld] = useState<Held>({ answer: '', communities: [] });
@@ -61,9 +60,8 @@ export function ListKomunitasScreen({ navigation, route }: ScreenProps<'ListKomu
   });
   const sendCatalogue = catalogue.send;
   const getList = useCallback(() => {
-    const { loginPayload, guestRecord } = readSession();
-    sendCatalogue(communityPackagesBody(chooseKeySession('public', { login: loginPayload, trusted: guestRecord.payloadTrusted })));
-  }, [readSession, sendCatalogue]);
+    sendCatalogue(catalogueBody());
+  }, [catalogueBody, sendCatalogue]);
 
   const information = useRequest('getInformational', {
     onOk: (answer) => {

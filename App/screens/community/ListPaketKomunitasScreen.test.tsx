@@ -356,21 +356,22 @@ describe('ListPaketKomunitasScreen', () => {
       expect(kit.moves).toEqual([['goBack', undefined]]);
     });
 
-    it('a chooser taller than the screen opens at 0.6 of it and shows the fixed bar past one screen', async () => {
+    it('a chooser taller than the room above its button opens with its top at 0.4 of the screen and shows the fixed bar once its own bar is off the screen', async () => {
       const agents = Array.from({ length: 13 }, (_, i) => pkg(`P${i + 1}`, 'Januari', `Travel ${i + 1}`, 1));
       await open(catalogue(agents));
       tap('community-filter-bar');
       tap('community-filter-agent');
       await wait(500);
-      expect(byId('community-chooser-sheet').scrollTop).toBe(480);
+      // An 800-high screen: 0.6 of it less the 50 of "Simpan".
+      expect(byId('community-chooser-sheet').scrollTop).toBe(430);
       expect(shown('community-chooser-fixed-bar')).toBe(false);
-      scrollNode(byId('community-chooser-sheet'), 801);
+      scrollNode(byId('community-chooser-sheet'), 751);
       await wait(100);
       expect(within(byId('community-chooser-fixed-bar')).getByText('Travel')).toBeTruthy();
       scrollNode(byId('community-chooser-sheet'), 700);
       await wait(100);
       expect(shown('community-chooser-fixed-bar')).toBe(false);
-      scrollNode(byId('community-chooser-sheet'), 801);
+      scrollNode(byId('community-chooser-sheet'), 751);
       await wait(100);
       tap('community-chooser-fixed-back');
       expect(shown('community-chooser-sheet')).toBe(false);

@@ -4,17 +4,13 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
 import { useFavouriteToggle } from '../../hooks/useFavouriteToggle';
 import { alertThenLeave, useRequest } from '../../hooks/useRequest';
-import { useSessionReader } from '../../hooks/useSession';
 import type { CommunityPackagesParams, ScreenProps } from '../../navigation/types';
-import { communityPackagesBody } from '../../services/community/communityList';
-import { asShownText, chooseKeySession, type CommunityPackageRecord } from '../../services/records';
+import { asShownText, type CommunityPackageRecord } from '../../services/records';
 import { FixedCommunity } from '../../texts/fixed/community';
 import { Roles } from '../../theme';
 import { CommunityPackageCard } from './CommunityPackageCard';
+import { EMPTY_LOGIN_PARAMS, useCatalogueBody } from './communityRequests';
 import { PackageListSheets, SortFilterBar, usePackageListModel } from './PackageSortFilterSheets';
-
-// The community gates open the sign-in with an empty param record.
-const EMPTY_LOGIN_PARAMS = Object.freeze({});
 
 const keyOf = (pkg: CommunityPackageRecord, index: number) => `${index}-${asShownText(pkg.packageId)}`;
 
@@ -27,8 +23,7 @@ export function ListPaketKomunitasScreen({ navigation, route }: ScreenProps<'Lis
   const [params] = useState<Partial<CommunityPackagesParams>>(() => route.params ?? {});
   const model = usePackageListModel(params.dataUmrahKomunitas, params.dataKomunitas?.communityId);
   const { act } = model;
-  // Read when the reload is sent, which may come after a sign-in above.
-  const readSession = useSessionReader();
+  const catalogueBody = useCatalogueBody();
   const ownKey = route.key;
 
   useEffect(() => navigation.setOptions({ title: params.title ?? '' }), [navigation, params]);
@@ -43,9 +38,8 @@ export function ListPaketKomunitasScreen({ navigation, route }: ScreenProps<'Lis
   });
   const sendReload = reloadRequest.send;
   const reload = useCallback(() => {
-    const { loginPayload, guestRecord } = readSession();
-    sendReload(communityPackagesBody(chooseKeySession('public', { login: loginPayload, trusted: guestRecord.payloadTrusted })));
-  }, [readSession, sendReload]);
+    sendReload(catalogueBody());
+  }, [catalogueBody, sendReload]);
 
   const favourite = useFavouriteToggle(navigation, { rule: 'removeWhenTrue', loginParams: EMPTY_LOGIN_PARAMS, onAccepted: reload });
   const { toggle } = favourite;

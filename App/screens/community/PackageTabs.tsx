@@ -132,7 +132,7 @@ const BARS_TOP_DOWN = [5, 4, 3, 2, 1] as const;
 
 /** The rating as received, its stars and the count line; beside them a bar per star from 5 to 1. */
 export function ReviewSummary({ page }: { page: PackagePageView }) {
-  const count = page.reviews.length;
+  const count = page.reviewCount;
   return (
     <View style={styles.summary} testID="community-reviews-summary">
       <View style={styles.summaryLeft}>

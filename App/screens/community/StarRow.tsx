@@ -4,12 +4,22 @@ import { Images } from '../../theme';
 
 const STAR = 16;
 
-/** Five 16 × 16 stars of a rate, in one of the three forms of the package page. */
-export function StarRow({ rate, form, style, testID }: { rate: unknown; form: StarForm; style?: StyleProp<ViewStyle>; testID?: string }) {
+export interface StarRowProps {
+  rate: unknown;
+  form: StarForm;
+  /** One star's side (default 16). */
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Five stars of a rate side by side, in one of the three forms of the community pages. */
+export function StarRow({ rate, form, size = STAR, style, testID }: StarRowProps) {
+  const star = size === STAR ? styles.star : { width: size, height: size };
   return (
     <View style={[styles.row, style]} testID={testID}>
       {starRowOf(rate, form).map((icon, i) => (
-        <Image key={i} source={Images[icon]} style={styles.star} resizeMode="contain" />
+        <Image key={i} source={Images[icon]} style={star} resizeMode="contain" />
       ))}
     </View>
   );

@@ -109,6 +109,13 @@ describe('the review counters', () => {
   ])('a bar of %j among %j reviews fills %j of its track', (total, count, share) => {
     expect(barShareOf(total, count)).toBe(share);
   });
+
+  it('counts an entry that is no record among the reviews, though it draws no row', () => {
+    const page = packagePageOf({ review: [null, 'x', { rate: '5' }] });
+    expect(page.reviewCount).toBe(3);
+    expect(page.reviews).toHaveLength(1);
+    expect(page.counters[4]).toEqual({ index: 5, total: 1 });
+  });
 });
 
 describe('packagePageOf', () => {
@@ -135,6 +142,7 @@ describe('packagePageOf', () => {
     document: '',
     terms: '',
     reviews: [],
+    reviewCount: 0,
     counters: [1, 2, 3, 4, 5].map((index) => ({ index, total: 0 })),
   };
 
@@ -213,6 +221,7 @@ describe('packagePageOf', () => {
         { name: 'Budi', departure: '11 Januari 2024', rate: '4', note: ' ', date: '2024-02-02' },
         { name: 'Ani', departure: '', rate: '4.5', note: 'Bagus', date: '' },
       ],
+      reviewCount: 3,
       counters: [
         { index: 1, total: 0 },
         { index: 2, total: 0 },

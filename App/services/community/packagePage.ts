@@ -2,6 +2,7 @@
 // lines, the help number, and its tabs' rules (reviews counted by star, the agenda's address).
 import {
   agendaRowsOf,
+  asList,
   asRecord,
   asShownText,
   communityTitle,
@@ -145,6 +146,8 @@ export interface PackagePageView {
   document: string;
   terms: string;
   reviews: ReviewView[];
+  /** Every entry of the list counts, a row of it or not. */
+  reviewCount: number;
   counters: StarCounter[];
 }
 
@@ -186,6 +189,7 @@ export function packagePageOf(dataProgram: unknown): PackagePageView {
       note: textOrDash(review.note),
       date: asShownText(review.createDate),
     })),
+    reviewCount: asList(pkg.review).length,
     counters: reviewCountersOf(pkg.review),
   };
 }

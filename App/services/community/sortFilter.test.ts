@@ -481,12 +481,12 @@ describe('what the sheets show', () => {
     });
   });
 
-  // 78 + 60 per choice, against a screen 800 high
+  // 78 + 60 per choice, against a screen 800 high whose last 50 hold the chooser's button
   it.each<[number, boolean, number]>([
     [738, false, 738],
-    [799, false, 799],
-    [800, true, 480],
-    [1278, true, 480],
+    [749, false, 749],
+    [750, true, 430],
+    [1278, true, 430],
   ])('a chooser %j high: tall %j, opens to %j', (height, tall, offset) => {
     expect(isTallChooser(height, 800)).toBe(tall);
     expect(chooserOpenOffset(height, 800)).toBe(offset);
@@ -494,9 +494,9 @@ describe('what the sheets show', () => {
 
   it.each<[number, number, boolean]>([
     [1278, 0, false],
-    [1278, 800, false],
-    [1278, 801, true],
-    [738, 801, false],
+    [1278, 750, false],
+    [1278, 751, true],
+    [738, 751, false],
   ])('a chooser %j high scrolled to %j: fixed bar %j', (height, offset, shows) => {
     expect(showsFixedChooserBar(height, 800, offset)).toBe(shows);
   });

@@ -274,11 +274,17 @@ export function chooserOf(state: PackageListState): ChooserView {
   };
 }
 
-/** A chooser at least as high as the screen rests at 0.6 of the screen, stays where it is let go, and shows a fixed bar once scrolled past one screen. */
-export const isTallChooser = (height: number, screenHeight: number): boolean => height >= screenHeight;
+/** The "Simpan" button across the bottom of the screen, under the chooser. */
+export const CHOOSER_BUTTON_HEIGHT = 50;
+
+/**
+ * A chooser that does not fit above its button is tall: it rests with its top at 0.4 of the screen,
+ * stays where it is let go, and shows a fixed bar once its own top bar has scrolled off the screen.
+ */
+export const isTallChooser = (height: number, screenHeight: number): boolean => height >= screenHeight - CHOOSER_BUTTON_HEIGHT;
 
 export const chooserOpenOffset = (height: number, screenHeight: number): number =>
-  isTallChooser(height, screenHeight) ? 0.6 * screenHeight : height;
+  isTallChooser(height, screenHeight) ? 0.6 * screenHeight - CHOOSER_BUTTON_HEIGHT : height;
 
 export const showsFixedChooserBar = (height: number, screenHeight: number, offset: number): boolean =>
-  isTallChooser(height, screenHeight) && offset > screenHeight;
+  isTallChooser(height, screenHeight) && offset > screenHeight - CHOOSER_BUTTON_HEIGHT;
