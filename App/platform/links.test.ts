@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { allowedLink, canOpenURL, createBrowserLinkOpener, createMemoryLinkOpener, openURL, setLinkOpenerForTests } from './links';
+import { allowedLink, canOpenURL, createBrowserLinkOpener, createMemoryLinkOpener, openIfTaken, openURL, setLinkOpenerForTests } from './links';
 
 afterEach(() => setLinkOpenerForTests(createMemoryLinkOpener()));
 
@@ -70,5 +70,17 @@ describe('openers', () => {
     // No app takes its own links in a browser: the caller falls back to the web address.
     await expect(openURL('vnd.youtube://watch?v=abc123')).rejects.toThrow();
     expect(open.mock.calls).toEqual([['mailto:cs@example.co.id', '_blank', 'noopener']]);
+  });
+
+  // A browser's opener counts every allowed link as openable and then refuses an app's own link.
+  it.each<[string, string, boolean]>([
+    ['a web page', 'https://example.co.id', true],
+    ['a kind the app never hands over', 'javascript:alert(1)', false],
+    ['an app link no app takes', 'vnd.youtube://watch?v=abc123', false],
+  ])('opens %s only where something takes it, without ever rejecting', async (_case, url, opened) => {
+    const open = vi.fn();
+    setLinkOpenerForTests(createBrowserLinkOpener(open));
+    await expect(openIfTaken(url)).resolves.toBe(opened);
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 });

@@ -101,6 +101,17 @@ export async function openURL(url: string): Promise<void> {
   await current.openURL(link);
 }
 
+/** Opens the link when an app takes it: true once opened, false when none does or opening fails; never rejects. */
+export async function openIfTaken(url: string): Promise<boolean> {
+  try {
+    if (!(await canOpenURL(url))) return false;
+    await openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export function setLinkOpenerForTests(next: LinkOpener): void {
   current = next;
 }

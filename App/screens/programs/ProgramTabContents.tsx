@@ -3,7 +3,7 @@ import { useMounted } from '../../hooks/useMounted';
 import { showAlert } from '../../platform/alerts';
 import { setString } from '../../platform/clipboard';
 import { HtmlView } from '../../platform/HtmlView';
-import { canOpenURL, openURL } from '../../platform/links';
+import { openIfTaken } from '../../platform/links';
 import type { DonorRow, InstitutionView, ProgramPageView } from '../../services/programs/programPage';
 import { webAddressOf } from '../../services/programs/programPage';
 import { FixedPrograms } from '../../texts/fixed/programs';
@@ -114,16 +114,7 @@ function Institution({ institution }: { institution: InstitutionView }) {
   };
 
   const openWeb = async () => {
-    const address = webAddressOf(institution.webAddress);
-    if (await canOpenURL(address)) {
-      try {
-        await openURL(address);
-        return;
-      } catch {
-        // An app that gives up on the address counts as none.
-      }
-    }
-    if (alive()) showAlert({ text: t('alert_cant_open_web') });
+    if (!(await openIfTaken(webAddressOf(institution.webAddress))) && alive()) showAlert({ text: t('alert_cant_open_web') });
   };
 
   return (

@@ -1,7 +1,7 @@
 // The community list and the package list: their bodies, the communities grouped on the device from
 // the catalogue, the banner and its link.
 import { AppConfig } from '../../config/AppConfig';
-import { canOpenURL, openURL } from '../../platform/links';
+import { openIfTaken } from '../../platform/links';
 import { menuEnvelope } from '../envelopes';
 import { asRecord, asShownText, packagesOf, recordsOf, type CommunityPackageRecord } from '../records';
 
@@ -70,14 +70,7 @@ export function bannerOf(answer: unknown): Banner {
  */
 export async function openBannerLink(link: string): Promise<boolean> {
   const address = link.replace(/\s/g, '');
-  if (address === '') return false;
-  try {
-    if (!(await canOpenURL(address))) return false;
-    await openURL(address);
-    return true;
-  } catch {
-    return false;
-  }
+  return address !== '' && openIfTaken(address);
 }
 
 /** One community of the catalogue, built on the device. */

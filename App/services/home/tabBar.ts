@@ -4,7 +4,7 @@ import { resetToStep } from '../../navigation/steps';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { exitApp } from '../../platform/exitApp';
-import { canOpenURL, openURL } from '../../platform/links';
+import { openIfTaken, openURL } from '../../platform/links';
 import { Fixed } from '../../texts/fixed/start';
 import { t } from '../../texts/I18n';
 import { ACCOUNT_MENU, HOME_MENU, INBOX_MENU, menuEntry, type MenuItem } from './menu';
@@ -184,15 +184,7 @@ export function helpLineLink(contactCenter: string): string {
 
 /** Opens the help line in the messenger; without the messenger, its app-store page; failing that, nothing. */
 export async function openHelpLine(contactCenter: string): Promise<void> {
-  const link = helpLineLink(contactCenter);
-  try {
-    if (await canOpenURL(link)) {
-      await openURL(link);
-      return;
-    }
-  } catch {
-    // Falls through to the store page.
-  }
+  if (await openIfTaken(helpLineLink(contactCenter))) return;
   try {
     await openURL(settings.messengerStoreUrl);
   } catch {
