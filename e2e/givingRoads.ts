@@ -441,8 +441,20 @@ export async function openWalletCode(page: Page) {
   await expect(loadingOverlay(page)).toHaveCount(0);
 }
 
-/** On the code sheet: a code typed into its boxes. */
-export const typeWalletCode = (page: Page, code: string) => walletSheet(page, 'code').getByLabel('Kode OTP', { exact: true }).fill(code);
+/** Where a wallet sheet rests once slid: 500, or its end when it holds less. */
+const WALLET_REST = 500;
+
+/**
+ * On the code sheet, once it rests: a code typed into its boxes. Typing scrolls the field into view,
+ * which would stop the sheet's slide halfway.
+ */
+export async function typeWalletCode(page: Page, code: string) {
+  const sheet = walletSheet(page, 'code');
+  await expect
+    .poll(() => sheet.evaluate((node, rest) => Math.round(Math.min(rest, node.scrollHeight - node.clientHeight) - node.scrollTop), WALLET_REST))
+    .toBe(0);
+  await sheet.getByLabel('Kode OTP', { exact: true }).fill(code);
+}
 
 /** Signed in as `account`, back on the home screen. */
 export async function openHomeSignedInAs(page: Page, account: SeededAccount) {
