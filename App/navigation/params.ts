@@ -2,7 +2,7 @@ import type { ReferralContent } from '../services/records/session';
 import type { OtpAccount } from '../services/records';
 import type { RegisteredAccount } from '../services/signIn';
 import type { QurbanInquiryBody } from '../services/programs';
-import type { CommunityEntry } from '../services/community';
+import type { CommunityBookingBody, CommunityEntry, PilgrimRow } from '../services/community';
 import type { RouteName, RouteTable, Subsystem } from './routes';
 
 // Every route's params, in one list: what an opener must hand over and what the screen reads.
@@ -155,6 +155,22 @@ export interface CommunityPackagesParams {
   dataUmrahKomunitas: unknown;
   /** The community list regroups from a new catalogue, after this list reloaded. */
   getList?: Callback;
+}
+
+/** One pilgrim's row of a booking; the form hands it back (saved, or as opened) through `actionInputData`. */
+export interface PilgrimFormParams {
+  data: PilgrimRow;
+  actionInputData(row: PilgrimRow): void;
+}
+
+/** The community checkout: a new booking's inquiry, or a shortfall's (`fromPending`, no booking body). */
+export interface CommunityCheckoutParams {
+  payloadInquiry: unknown;
+  /** The booking's inquiry body as sent; "" for a shortfall. */
+  dataDetailUmrah: CommunityBookingBody | '';
+  /** The package record; absent when a shortfall's package is no longer in the catalogue. */
+  dataProgram?: unknown;
+  fromPending?: boolean;
 }
 
 export interface MyAccountParams extends TabParams {
@@ -445,12 +461,19 @@ export interface ParamList {
   // checkout
   MetodePembayaranUmrahScreen: UmrahCheckoutParams;
   ReMetodePembayaranUmrahScreen: UmrahRepaymentParams;
+  MetodePembayaranUmrahKomunitasScreen: CommunityCheckoutParams;
   // community
   DetailKomunitasScreen: CommunityPackageParams;
   FaqKomunitasScreen: undefined;
   KonfirmasiKomunitasScreen: { dataProgram: unknown };
+  InputDataKomunitasScreen: PilgrimFormParams;
   ListKomunitasScreen: undefined;
   ListPaketKomunitasScreen: CommunityPackagesParams;
+  ListOrderPaketUmrahKomunitasScreen: undefined;
+  /** The tab bodies are also routes; opened alone they have no list to hand orders to. */
+  PaketAktifUkScreen: undefined;
+  PaketSelesaiUkScreen: undefined;
+  DetailOrderPaketUkScreen: { dataDetail: unknown };
   // motor
   ListOrderMotorScreen: undefined;
   // wallet

@@ -9,7 +9,7 @@ import type { WakafInstitutionsBody, WakafProgramsBody } from '../../services/gi
 import type { EarlierZakatConfirmBody, EarlierZakatFormBody, ZakatConfirmationBody, ZakatRulesBody } from '../../services/giving';
 import type { ZakatFormInquiryBody } from '../../services/giving';
 import type { AqiqahInquiryBody, DonationInquiryBody, ProgramWakafBody, QurbanInquiryBody } from '../../services/programs';
-import type { CommunityCatalogueBody } from '../../services/community';
+import type { CommunityBookingBody, CommunityCatalogueBody, ShortfallInquiryBody } from '../../services/community';
 import type { GatewayResponse, InquiryResult, PackageCatalogueAnswer } from '../../services/records';
 import type { CouponCheckAnswer, CouponCheckBody, QurbanReInquiryBody } from '../../services/wallet';
 import type { WalletInquiryAnswer, WalletInquiryBody, WalletKeyBody, WalletRegisterAnswer } from '../../services/wallet';
@@ -21,7 +21,14 @@ import { gateway, gatewayPath, request, slice, suffixedShape } from './define';
 export const SETTLEMENT_PATH = '/Kavlo/adapter/ruvaCCCallbackAdapter/ruvavexocashsettlement';
 
 /** The purchase inquiry's bodies, one per giving road. */
-type InquiryV2Body = ZakatFormInquiryBody | DonationInquiryBody | AqiqahInquiryBody | QurbanInquiryBody | QurbanReInquiryBody;
+type InquiryV2Body =
+  | ZakatFormInquiryBody
+  | DonationInquiryBody
+  | AqiqahInquiryBody
+  | QurbanInquiryBody
+  | QurbanReInquiryBody
+  | CommunityBookingBody
+  | ShortfallInquiryBody;
 
 /** Requests of catalogue, checkout, umrah, giving and wallet, by store key. */
 export const catalogueRequests = {

@@ -1,9 +1,14 @@
+import type { OrderListBody, PackageReviewBody } from '../../services/community';
+import type { GatewayResponse } from '../../services/records';
 import { gateway, motor, request, slice } from './define';
 
 /** Requests of history, the mall and the motorcycle service (capitalised stems), by store key. */
 export const historyRequests = {
   addBussinessPackageReview: slice({
-    addBussinessPackageReview: request('getAddBussinessPackageReview', 'getaddBussinessPackageReview', gateway('addBussinessPackageReview')),
+    addBussinessPackageReview: request('getAddBussinessPackageReview', 'getaddBussinessPackageReview', gateway('addBussinessPackageReview')).typed<
+      PackageReviewBody,
+      GatewayResponse
+    >(),
   }),
   addfavoritemotor: slice({ AddFavoriteMotor: request('getAddFavoriteMotor', 'getaddfavoritemotor', motor('addFavorite')) }),
   addproductreview: slice({ addProductReview: request('getAddProductReview', 'getaddProductReview', gateway('addProductReview')) }),
@@ -38,7 +43,12 @@ export const historyRequests = {
   getkalkulatorskema: slice({ KalkulatorSkema: request('getKalkulatorSkema', 'getkalkulatorskema', motor('installmentcalculator')) }),
   getprofessions: slice({ GetProfessions: request('getGetProfessions', 'getgetprofessions', motor('getProfession')) }),
   landingpage: slice({ LandingPage: request('getLandingPage', 'getlandingpage', motor('landingpage')) }),
-  orderList: slice({ orderList: request('getOrderList', 'getorderList', gateway('orderList')) }),
+  orderList: slice({
+    orderList: request('getOrderList', 'getorderList', gateway('orderList')).typed<
+      OrderListBody,
+      GatewayResponse<{ umrohCommunityPackage?: unknown[] }>
+    >(),
+  }),
   ordermotor: slice({ OrderMotor: request('getOrderMotor', 'getordermotor', motor('order')) }),
   transactionHistory: slice({ transactionHistory: request('getTransactionHistory', 'postTransactionHistory', gateway('transactionHistory')) }),
   // The transaction tabs ask for four statuses at once: each keeps its own answer.

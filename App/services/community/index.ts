@@ -3,3 +3,6 @@
 export { communityPackagesBody } from './communityList';
 export type { CommunityCatalogueBody, CommunityFaqAnswer, CommunityFaqBody, InformationalAnswer, InformationalBody } from './communityList';
 export type { CommunityEntry } from './communityList';
+export { COMMUNITY_BALANCE_MENU_ID, COMMUNITY_BOOKING_TYPE, COMMUNITY_SHORTFALL_TYPE } from './inquiry';
+export type { CommunityBookingBody, OrderListBody, PilgrimEntry, PilgrimRow, ShortfallInquiryBody } from './inquiry';
+export type { PackageReviewBody } from './orders';

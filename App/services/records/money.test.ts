@@ -124,12 +124,16 @@ describe('rupiahOfCharacters', () => {
   });
 
   it.each([
-    ['0', 'Rp 0', 'Rp '],
-    [0, 'Rp 0', 'Rp 0'],
-    ['1500000', 'Rp 1.500.000', 'Rp 1.500.000'],
-    [null, '', ''],
-  ])('%j is %j plainly and %j with bareZeroText', (value, plain, bare) => {
-    expect([rupiahOfCharacters(value), rupiahOfCharacters(value, '.', { bareZeroText: true })]).toEqual([plain, bare]);
+    ['0', 'Rp 0', 'Rp ', ''],
+    [0, 'Rp 0', 'Rp 0', 'Rp 0'],
+    ['1500000', 'Rp 1.500.000', 'Rp 1.500.000', 'Rp 1.500.000'],
+    [null, '', '', ''],
+  ])('%j is %j plainly, %j with bareZeroText and %j with emptyZeroText', (value, plain, bare, empty) => {
+    expect([
+      rupiahOfCharacters(value),
+      rupiahOfCharacters(value, '.', { bareZeroText: true }),
+      rupiahOfCharacters(value, '.', { emptyZeroText: true }),
+    ]).toEqual([plain, bare, empty]);
   });
 });
 

@@ -41,6 +41,8 @@ export function groupDigits(digits: string, separator = '.'): string {
 export interface RupiahOptions {
   /** The text "0" gives "Rp " with no digits (the community pages); the number 0 still gives "Rp 0". */
   bareZeroText?: boolean;
+  /** The text "0" gives "" (the community booking form and active orders); the number 0 still gives "Rp 0". */
+  emptyZeroText?: boolean;
 }
 
 /**
@@ -48,9 +50,9 @@ export interface RupiahOptions {
  * (0 → "Rp 0", "5000000" → "Rp 5.000.000"). The value is never parsed, so a text that is not a
  * number is grouped as it stands; a missing or empty value gives "".
  */
-export function rupiahOfCharacters(value: unknown, separator = '.', { bareZeroText = false }: RupiahOptions = {}): string {
+export function rupiahOfCharacters(value: unknown, separator = '.', { bareZeroText = false, emptyZeroText = false }: RupiahOptions = {}): string {
   const text = asShownText(value);
-  if (text === '') return '';
+  if (text === '' || (emptyZeroText && value === '0')) return '';
   return bareZeroText && value === '0' ? 'Rp ' : `Rp ${groupDigits(text, separator)}`;
 }
 

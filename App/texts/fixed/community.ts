@@ -54,4 +54,22 @@ export const FixedCommunity = Object.freeze({
 
   // FAQ
   faqTitle: 'Tanya Jawab (FAQ)',
+
+  // amounts (booking form, shortfall sheet)
+  amountEmpty: 'Uang muka belum diisi',
+  amountBelow: 'Uang Muka kurang dari minimal',
+  amountAbove: 'Uang Muka lebih dari total harga',
+  amountEqual: 'Uang Muka sama dengan total harga',
+
+  // orders
+  ordersTitle: 'Paket Umrah Komunitas',
+  myOrders: 'Pesanan Saya',
+
+  // booking form (below)
+
+  // pilgrim form (below)
+
+  // active orders (below)
+
+  // finished orders and the order page (below)
 } as const);
