@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View, type ImageSourcePropType } from 'react-native';
 import { Button } from './Button';
 import { LoadingOverlay } from './LoadingOverlay';
 import { HtmlView } from '../platform/HtmlView';
@@ -27,10 +27,21 @@ export interface CheckoutBodyProps {
   overlays?: ReactNode;
   /** A veiled row is drawn dimmed and takes no touch. */
   veiled?(row: MethodRow): boolean;
+  /** The member's own sheet for a granted virtual account, in place of the transfer sheet. */
+  sheet?: ReactNode;
+  /** The rows' arrows (default down, up while open). */
+  rowArrows?: RowArrows;
 }
 
+export interface RowArrows {
+  open: ImageSourcePropType;
+  closed: ImageSourcePropType;
+}
+
+const PLAIN_ARROWS: RowArrows = { open: Images.up, closed: Images.down };
+
 /** A checkout screen as every member draws it: the purchase, the methods, and the payment overlays. */
-export function CheckoutBody({ checkout, belowHeader, overlays, veiled }: CheckoutBodyProps) {
+export function CheckoutBody({ checkout, belowHeader, overlays, veiled, sheet, rowArrows = PLAIN_ARROWS }: CheckoutBodyProps) {
   useLanguage();
   const { header, rows, choice } = checkout;
   return (
@@ -57,12 +68,13 @@ export function CheckoutBody({ checkout, belowHeader, overlays, veiled }: Checko
             index={index}
             open={choice.arrDetail[index] === true}
             veiled={veiled?.(row) === true}
+            arrows={rowArrows}
             checkout={checkout}
           />
         ))}
       </ScrollView>
       <PaymentPageOverlay {...checkout.page} />
-      <VirtualAccountSheet {...checkout.sheet} />
+      {sheet ?? <VirtualAccountSheet {...checkout.sheet} />}
       {overlays}
       <LoadingOverlay visible={checkout.spinner} />
     </View>
@@ -74,10 +86,11 @@ interface MethodRowProps {
   index: number;
   open: boolean;
   veiled: boolean;
+  arrows: RowArrows;
   checkout: CheckoutView;
 }
 
-function MethodRowView({ row, index, open, veiled, checkout }: MethodRowProps) {
+function MethodRowView({ row, index, open, veiled, arrows, checkout }: MethodRowProps) {
   const { chosen, choice } = checkout;
   const name = asShownText(row.item.name);
   return (
@@ -96,7 +109,7 @@ function MethodRowView({ row, index, open, veiled, checkout }: MethodRowProps) {
           <View style={styles.icon} />
         )}
         <Text style={styles.rowName}>{name}</Text>
-        <Image source={open ? Images.up : Images.down} style={styles.arrow} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image source={open ? arrows.open : arrows.closed} style={styles.arrow} resizeMode="contain" accessibilityIgnoresInvertColors />
         {/* Over the row, it takes the touches: the entry cannot be opened. */}
         {veiled ? <View style={styles.veil} testID={`method-veil-${index}`} /> : null}
       </Pressable>

@@ -15,4 +15,13 @@ describe('ScreenBar', () => {
     render(<ScreenBar title="Login" />);
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it('the leading look: the title beside the back control, the right element at the end', () => {
+    const onBack = vi.fn();
+    render(<ScreenBar look="leading" title="Paket Umrah Komunitas" onBack={onBack} right={<span data-testid="bar-right" />} />);
+    expect(screen.getByRole('heading').textContent).toBe('Paket Umrah Komunitas');
+    expect(screen.getByTestId('bar-right')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
 });

@@ -28,6 +28,7 @@ import {
   type PartsOverrides,
   type PayOptions,
   type Tenor,
+  type VaPageID,
 } from '../services/checkout';
 import {
   asRecord,
@@ -54,6 +55,10 @@ const BOTH_TENORS: readonly Tenor[] = [6, 12];
 export interface VaOptions {
   /** false: the request leaves the page id out. */
   withPageID?: boolean;
+  /** true: the request carries the page id null. */
+  nullPageID?: boolean;
+  /** false: the granted account runs no countdown (an account to open, not a bill to pay in time). */
+  countdown?: boolean;
   /** A drag let go low: leaves the checkout (default) or only hides the sheet. */
   lowRelease?: 'leave' | 'hide';
   /** The privacy notice's ground, when not the kit's. */
@@ -72,6 +77,13 @@ export interface InquiryListing {
   rows: MethodRow[];
   creditCard: PaymentMethodItem[];
 }
+
+/** What else of a re-inquiry's answer the header takes: its picture too (else the first one's stays). */
+export interface ReplaceOptions {
+  picture?: boolean;
+}
+
+const vaPageOf = (va: VaOptions | undefined): VaPageID => (va?.withPageID === false ? 'omitted' : va?.nullPageID === true ? 'null' : 'parts');
 
 export interface CheckoutOptions {
   /** The screen kind (its route): its confirmation flags are reset when the screen is built. */
@@ -160,9 +172,9 @@ export function useCheckout(options: CheckoutOptions) {
   };
   const chooseTenor = (tenor: Tenor) => setChoice(chooseTenorOf(choice, tenor, creditCard));
 
-  /** A promo code's re-inquiry: its ids, bill keys, title and merchant, the current user's key; the choice starts again. */
+  /** A promo code's re-inquiry: its ids, bill keys, title and merchant (and picture, if asked), the current user's key; the choice starts again. */
   const replaceInquiry = useCallback(
-    (answer: unknown, listing: InquiryListing) => {
+    (answer: unknown, listing: InquiryListing, replace: ReplaceOptions = {}) => {
       const a = asRecord(answer) ?? {};
       const content = inquiryContentOf(answer);
       setBill((current) => ({
@@ -174,7 +186,12 @@ export function useCheckout(options: CheckoutOptions) {
           mBillKeys: a.mBillKeys,
           keySession: asText(asRecord(readSession().loginPayload)?.keySession),
         },
-        header: { ...current.header, title: asShownText(content.packageName), line: asShownText(content.merchantName) },
+        header: {
+          ...current.header,
+          title: asShownText(content.packageName),
+          line: asShownText(content.merchantName),
+          ...(replace.picture === true ? { image: asShownText(content.imagePackage) } : {}),
+        },
         rows: listing.rows,
         creditCard: listing.creditCard,
       }));
@@ -188,14 +205,15 @@ export function useCheckout(options: CheckoutOptions) {
   const [grantedInfo, setGrantedInfo] = useState<VirtualAccountInfo | null>(null);
   const va = useRequest('transactionVA', {
     onOk: (answer) => {
+      const counts = latest.current.va?.countdown !== false;
       if (latest.current.vaInfoFrom === 'answer') {
         const info = parseVirtualAccountInfo(asRecord(asRecord(answer)?.mContent)?.info);
         setGrantedInfo(info);
-        countdown.reset(vaCountdownSeconds(info) ?? 0);
+        if (counts) countdown.reset(vaCountdownSeconds(info) ?? 0);
       }
       setPageVisible(false);
       setSheetShown(true);
-      countdown.start();
+      if (counts) countdown.start();
     },
     onRefused: (answer) => latest.current.onVaRefused(answer as Answer),
     onFailure: () => {
@@ -214,7 +232,7 @@ export function useCheckout(options: CheckoutOptions) {
         showAlert({ text: step.text });
         return;
       case 'virtualAccount':
-        va.send(transactionVaBody(partsNow.current, step.bpmID, latest.current.va?.withPageID !== false));
+        va.send(transactionVaBody(partsNow.current, step.bpmID, vaPageOf(latest.current.va)));
         return;
       case 'wallet':
         latest.current.onWallet?.();
@@ -285,6 +303,8 @@ export function useCheckout(options: CheckoutOptions) {
     page: { visible: pageVisible, uri: choice.chosen?.urlWeb ?? '', showing: pageShowing, onAddress, onClose: () => setPageVisible(false) },
     sheet: {
       shown: sheetShown,
+      /** The whole account record (a member's own sheet reads more of it). */
+      info: vaInfo,
       numberVA: vaInfo?.noVA ?? '',
       nameVA: vaInfo?.nameVA ?? '',
       guide: vaInfo?.PanduanPembayaran ?? [],

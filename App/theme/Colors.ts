@@ -62,6 +62,8 @@ export const Colors = {
   color_text_bar: '#b6c0c7',
   /** The full star's yellow: the reviews' bars. */
   color_star_yellow: '#F5B301',
+  /** An input star not chosen (the rating sheet). */
+  color_star_unrated: '#dbdcdd',
   color_text_niat: '#f05856',
   color_grey: '#999999',
   color_grey_textinput: '#dddddd',

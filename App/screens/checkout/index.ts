@@ -1,9 +1,11 @@
 import type { ScreenRecord } from '../../navigation/types';
+import { MetodePembayaranUmrahKomunitasScreen } from './MetodePembayaranUmrahKomunitasScreen';
 import { MetodePembayaranUmrahScreen } from './MetodePembayaranUmrahScreen';
 import { ReMetodePembayaranUmrahScreen } from './ReMetodePembayaranUmrahScreen';
 
 /** The screens of this folder by route name; routes missing here show the shared placeholder. */
 export const screens: ScreenRecord<'checkout'> = {
   MetodePembayaranUmrahScreen,
+  MetodePembayaranUmrahKomunitasScreen,
   ReMetodePembayaranUmrahScreen,
 };

@@ -19,8 +19,12 @@ export interface CommunitySheetProps {
   right?: ReactNode;
   /** A button 50 high across the bottom of the screen, under the sheet. */
   footer?: ReactNode;
-  /** Where it rests open (default its height). */
+  /** Where it rests open (default its height); an offset beyond the scroller's travel ends at its end. */
   openOffset?: number;
+  /** A release below this offset (rounded) closes it (default half its height). */
+  closeBelow?: number;
+  /** Its top bar is the handle alone: the content heads the sheet, the title only names it. */
+  handleOnly?: boolean;
   /** Taller than the window: after a drag it stays where it was let go; let go below half it closes from there. */
   tall?: boolean;
   /** Every offset it passes through. */
@@ -32,8 +36,8 @@ export interface CommunitySheetProps {
 
 /**
  * The community pages' bottom sheet: it shows at 0, slides to its open offset 500 ms later; let go
- * with the offset (rounded) below half its height it slides to 0 and closes 500 ms later, any other
- * release slides it open again. The back key closes it at once.
+ * with the offset (rounded) below half its height (or `closeBelow`) it slides to 0 and closes 500 ms
+ * later, any other release slides it open again. The back key closes it at once.
  */
 export function CommunitySheet({
   height,
@@ -45,6 +49,8 @@ export function CommunitySheet({
   right,
   footer,
   openOffset,
+  closeBelow,
+  handleOnly = false,
   tall = false,
   onOffset,
   layerTop,
@@ -52,9 +58,8 @@ export function CommunitySheet({
 }: CommunitySheetProps) {
   const footerHeight = footer === undefined ? 0 : SHEET_FOOTER;
   const scrollerHeight = tall ? Metrics.screenHeight - footerHeight : height;
-  const release = tall
-    ? (offset: number): ReleaseMove => (releaseBelow(0.5, height)(offset) === 'close' ? 'leave' : 'stay')
-    : releaseBelow(0.5, height);
+  const closes = releaseBelow(1, closeBelow ?? height / 2);
+  const release = tall ? (offset: number): ReleaseMove => (closes(offset) === 'close' ? 'leave' : 'stay') : closes;
   return (
     <DragSheet
       height={height}
@@ -71,7 +76,7 @@ export function CommunitySheet({
       layerTop={layerTop}
       sheetStyle={styles.sheet}
     >
-      <SheetTopBar title={title} left={left} right={right} />
+      {handleOnly ? <View style={[styles.handle, styles.handleAlone]} /> : <SheetTopBar title={title} left={left} right={right} />}
       {children}
     </DragSheet>
   );
@@ -97,6 +102,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: Roles.surface, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   topBar: { height: SHEET_TOP_BAR, paddingHorizontal: 16, justifyContent: 'center' },
   handle: { alignSelf: 'center', width: 50, height: 4, borderRadius: 2, backgroundColor: Colors.frost, marginBottom: 16 },
+  handleAlone: { marginTop: 12, marginBottom: 0 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: Roles.text },
 });

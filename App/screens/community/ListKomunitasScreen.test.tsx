@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { getAlerts } from '../../platform/alerts';
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { seededScreen } from '../../test/seededScreen';
-import { alertTexts, settle, setUpScreen } from '../../test/screenKit';
+import { alertTexts, pressAlert, settle, setUpScreen } from '../../test/screenKit';
 import { back, setUpSheetTests } from '../../test/sheetTests';
 import { ListKomunitasScreen } from './ListKomunitasScreen';
 
@@ -156,5 +157,24 @@ describe('ListKomunitasScreen', () => {
     expect(cards()).toHaveLength(2);
     back();
     expect(kit.moves).toEqual([['goBack', undefined]]);
+  });
+
+  it('"Pesanan Saya" in the header: the sign-in gate with empty params, then, signed in, the orders', async () => {
+    const kit = await open();
+    const declared = vi
+      .mocked(kit.navigation.setOptions)
+      .mock.calls.map(([options]) => options.headerRight)
+      .find(Boolean);
+    render(<>{declared}</>);
+    const link = screen.getByRole('button', { name: 'Pesanan Saya' });
+    fireEvent.click(link);
+    expect(getAlerts().map((alert) => [alert.title, alert.text])).toEqual([['e-Vulaan', 'Silakan login terlebih dahulu']]);
+    pressAlert('OK');
+    kit.dispatch(USER);
+    fireEvent.click(link);
+    expect(navigated(kit)).toEqual([
+      ['navigate', 'LoginScreen', {}],
+      ['navigate', 'ListOrderPaketUmrahKomunitasScreen', undefined],
+    ]);
   });
 });

@@ -4,7 +4,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
 import { useMounted } from '../../hooks/useMounted';
 import { alertThenLeave, useRequest } from '../../hooks/useRequest';
-import { useSession } from '../../hooks/useSession';
+import { useSession, useSessionReader } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import {
@@ -16,11 +16,12 @@ import {
   type Banner,
   type CommunityEntry,
 } from '../../services/community/communityList';
+import { requireSignIn } from '../../services/loginGate';
 import { asShownText } from '../../services/records';
 import { FixedCommunity } from '../../texts/fixed/community';
 import { t } from '../../texts/I18n';
 import { Colors, Metrics, Roles } from '../../theme';
-import { useCatalogueBody } from './communityRequests';
+import { EMPTY_LOGIN_PARAMS, useCatalogueBody } from './communityRequests';
 
 const W = Metrics.screenWidth;
 const CARD_WIDTH = W - 32;
@@ -50,6 +51,20 @@ export function ListKomunitasScreen({ navigation, route }: ScreenProps<'ListKomu
   const ownKey = route.key;
 
   useEffect(() => navigation.setOptions({ title: FixedCommunity.listTitle }), [navigation]);
+  // The user's own orders, behind the sign-in gate; the sign-in of the moment of the tap.
+  const readSession = useSessionReader();
+  useEffect(() => {
+    const openOrders = () => {
+      if (requireSignIn(readSession().loginPayload, navigation, EMPTY_LOGIN_PARAMS)) navigation.navigate('ListOrderPaketUmrahKomunitasScreen');
+    };
+    navigation.setOptions({
+      headerRight: (
+        <Pressable accessibilityRole="button" onPress={openOrders} style={styles.ordersLink} testID="community-my-orders">
+          <Text style={styles.ordersText}>{FixedCommunity.myOrders}</Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation, readSession]);
   useBackStepsBack(navigation);
 
   // Back from this screen's own place: a failed regroup asked from above closes the screens above too.
@@ -228,4 +243,6 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: 10, fontWeight: 'bold', color: Roles.onPrimary },
   available: { fontSize: 12, color: Roles.secondary },
+  ordersLink: { height: '100%', justifyContent: 'center', paddingHorizontal: 16 },
+  ordersText: { fontSize: 14, fontWeight: 'bold', color: Roles.primary },
 });

@@ -11,16 +11,14 @@ import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { pickImage, type ImageSource } from '../../platform/imagePicker';
 import { sessionAppEnvelope } from '../../services/envelopes';
-import { asText } from '../../services/records';
+import { accountValuesOf, asText, photoAddressOf, type AccountValues } from '../../services/records';
 import {
   ACCOUNT_POSITIONS,
   FIELD_ROWS,
-  accountValuesOf,
   captionOf,
   edited,
   focused,
   hasField,
-  photoAddressOf,
   pilgrimsProblem,
   placeholderOf,
   startForm,
@@ -30,7 +28,6 @@ import {
   withAccountCopy,
   withPhoto,
   withoutAccountCopy,
-  type AccountValues,
   type PhotoFieldRow,
   type PhotoPosition,
   type PilgrimsForm,

@@ -21,11 +21,11 @@ import {
   type Coupon,
   type PromoListing,
 } from '../../services/wallet/promo';
-import { FixedWallet } from '../../texts/fixed/wallet';
+import { FixedShared } from '../../texts/fixed/shared';
 import { t } from '../../texts/I18n';
-import { PromoCodeBlock } from './PromoCodeBlock';
-import { PromoEntrySheet } from './PromoEntrySheet';
-import { PromoResultSheet } from './PromoResultSheet';
+import { PromoCodeBlock } from '../../components/PromoCodeBlock';
+import { PromoEntrySheet } from '../../components/PromoEntrySheet';
+import { PromoResultSheet } from '../../components/PromoResultSheet';
 
 export interface QurbanPromoOptions {
   /** The order the page sent; without it there is nothing to send again, and no promo. */
@@ -126,7 +126,7 @@ export function useQurbanPromo(options: QurbanPromoOptions): QurbanPromo {
       if (!newest()) return;
       setEntryShown(false);
       if (saveRC.current !== NO_ENTRY_AGAIN_RC) saveRC.current = asShownText(answer.rc);
-      refuse(FixedWallet.promoInvalid);
+      refuse(FixedShared.promoInvalid);
     },
     onFailure: () => {
       if (newest()) showAlert({ text: t('alert_server') });
@@ -135,7 +135,7 @@ export function useQurbanPromo(options: QurbanPromoOptions): QurbanPromo {
 
   const use = () => {
     if (code === '') {
-      showAlert({ text: FixedWallet.promoEmpty });
+      showAlert({ text: FixedShared.promoEmpty });
       return;
     }
     check.send(couponCheckBody(latest.current.keySession(), code, latest.current.dataDetailQurban?.merchantId));

@@ -32,5 +32,6 @@ export {
   type CheckoutParts,
   type PartsOverrides,
   type TransactionVaBody,
+  type VaPageID,
 } from './requestParts';
 export { hoursFirstTime, secondsToTime, vaDeadlineText, vaHeaderBarShown, vaOpenOffset, vaReleaseOf } from './sheet';

@@ -41,21 +41,23 @@ export function checkoutPartsOf(payloadInquiry: unknown, keySession: string, ove
 }
 
 export type TransactionVaBody = Pick<CheckoutParts, 'channelID' | 'partnerID' | 'menuID' | 'keySession' | 'mBillKeys'> & {
-  /** Left out by the zakat checkout. */
-  pageID?: string;
+  /** Left out by the zakat checkout; null in the community checkout's. */
+  pageID?: string | null;
   bpmID: string;
 };
 
-/** The `transactionVA` body: the parts of the bill and the envelope, and the method's `bpmID`; `withPageID` false leaves the page out. */
+/** How the virtual-account request carries the page id: the parts' (most checkouts), not at all (zakat), or null (community). */
+export type VaPageID = 'parts' | 'omitted' | 'null';
+
+/** The `transactionVA` body: the parts of the bill and the envelope, and the method's `bpmID`. */
 export function transactionVaBody(
   parts: Pick<CheckoutParts, 'channelID' | 'partnerID' | 'menuID' | 'pageID' | 'keySession' | 'mBillKeys'>,
   bpmID: string,
-  withPageID = true,
+  page: VaPageID = 'parts',
 ): TransactionVaBody {
   const { channelID, partnerID, menuID, pageID, keySession, mBillKeys } = parts;
-  return withPageID
-    ? { channelID, partnerID, menuID, pageID, keySession, mBillKeys, bpmID }
-    : { channelID, partnerID, menuID, keySession, mBillKeys, bpmID };
+  if (page === 'omitted') return { channelID, partnerID, menuID, keySession, mBillKeys, bpmID };
+  return { channelID, partnerID, menuID, pageID: page === 'null' ? null : pageID, keySession, mBillKeys, bpmID };
 }
 
 /** The purchase in the header card; `amount` as its text stands (also the amount to transfer). */

@@ -283,3 +283,18 @@ export function buyerEmailOf(profile: unknown): string {
   const record = asRecord(profile);
   return asText(record?.email) || asText(record?.username);
 }
+
+/** What a pilgrim form's account copy takes of a profile answer (nothing else of it, its password least of all, is kept). */
+export interface AccountValues {
+  name: string;
+  mdn: string;
+  username: string;
+}
+
+export function accountValuesOf(profile: unknown): AccountValues {
+  const record = asRecord(profile);
+  return { name: asShownText(record?.name), mdn: asShownText(record?.mdn), username: asShownText(record?.username) };
+}
+
+/** A picked photo's base64 JPEG data as a picture address. */
+export const photoAddressOf = (data: string): string => `data:image/jpeg;base64,${data}`;

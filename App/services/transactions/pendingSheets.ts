@@ -1,5 +1,4 @@
 import { FixedShared } from '../../texts/fixed/shared';
-import { FixedTransactions } from '../../texts/fixed/transactions';
 import {
   asShownText,
   historyDeadline,
@@ -17,6 +16,7 @@ import { COMMUNITY_TRX_TYPE, type TransactionRecord } from '../records/transacti
 
 // The transaction tab's sheets of a row that still waits for its money: the virtual-account sheet
 // and the community savings-account sheet. What they show is read once, when the row is opened.
+// The community checkout's account sheet reads its sections with the same readers.
 
 /** The countdown text: "01 :  02  : 05 ", and without hours "02  : 05 "; at least two digits each. */
 export function historySecondsToTime(seconds: number): string {
@@ -83,13 +83,13 @@ export function packageRows(info: VirtualAccountInfo | null): SheetRow[] {
   const pkg = info?.package;
   const row = (label: string, value: unknown): SheetRow => ({ label, value: asShownText(value) });
   return [
-    row(FixedTransactions.pendingDeparture, pkg?.jadwalKeberangkatan),
-    row(FixedTransactions.pendingDepartFrom, pkg?.keberangkatan),
-    row(FixedTransactions.pendingPlane, pkg?.plane),
-    row(FixedTransactions.pendingHotelMakkah, pkg?.hotelMakkah),
-    row(FixedTransactions.pendingHotelMadinah, pkg?.hotelMadinah),
-    row(FixedTransactions.pendingRoom, pkg?.typeRoom),
-    row(FixedTransactions.pendingPilgrimCount, pkg?.totalJamaah),
+    row(FixedShared.savingsDeparture, pkg?.jadwalKeberangkatan),
+    row(FixedShared.savingsDepartFrom, pkg?.keberangkatan),
+    row(FixedShared.savingsPlane, pkg?.plane),
+    row(FixedShared.savingsHotelMakkah, pkg?.hotelMakkah),
+    row(FixedShared.savingsHotelMadinah, pkg?.hotelMadinah),
+    row(FixedShared.savingsRoom, pkg?.typeRoom),
+    row(FixedShared.savingsPilgrimCount, pkg?.totalJamaah),
   ];
 }
 
@@ -106,28 +106,28 @@ export interface PilgrimBlock {
 /** One block per pilgrim, numbered from 1; the identity numbers show "-" when empty. */
 export function pilgrimBlocks(info: VirtualAccountInfo | null): PilgrimBlock[] {
   return (info?.jamaah ?? []).map((pilgrim, index) => ({
-    heading: `${FixedTransactions.pendingPilgrim}${index + 1}`,
+    heading: `${FixedShared.savingsPilgrim}${index + 1}`,
     rows: [
-      { label: FixedTransactions.pendingPilgrimName, value: asShownText(pilgrim.name) },
-      { label: FixedTransactions.pendingPilgrimPhone, value: asShownText(pilgrim.mdn) },
-      { label: FixedTransactions.pendingPilgrimEmail, value: asShownText(pilgrim.email) },
-      { label: FixedTransactions.pendingPilgrimNip, value: textOrDash(pilgrim.nip) },
-      { label: FixedTransactions.pendingPilgrimKtp, value: textOrDash(pilgrim.noKtp) },
-      { label: FixedTransactions.pendingPilgrimPassport, value: textOrDash(pilgrim.noPassport) },
+      { label: FixedShared.savingsPilgrimName, value: asShownText(pilgrim.name) },
+      { label: FixedShared.savingsPilgrimPhone, value: asShownText(pilgrim.mdn) },
+      { label: FixedShared.savingsPilgrimEmail, value: asShownText(pilgrim.email) },
+      { label: FixedShared.savingsPilgrimNip, value: textOrDash(pilgrim.nip) },
+      { label: FixedShared.savingsPilgrimKtp, value: textOrDash(pilgrim.noKtp) },
+      { label: FixedShared.savingsPilgrimPassport, value: textOrDash(pilgrim.noPassport) },
     ],
   }));
 }
 
-/** The rows of "Rincian Pembayaran": the packages, what is paid, the shortfall and the two statuses. */
-export function paymentRows(info: VirtualAccountInfo | null): SheetRow[] {
+/** The rows of "Rincian Pembayaran": the packages, what is paid, the shortfall and the two statuses, money written by `money`. */
+export function paymentRows(info: VirtualAccountInfo | null, money: (value: unknown) => string = commaRupiah): SheetRow[] {
   const details = info?.rincianPembayaran;
   const { count, price } = paketUmrohParts(details);
   return [
-    { label: `${count}${FixedTransactions.pendingPackages}`, value: commaRupiah(price) },
-    { label: FixedTransactions.pendingPaid, value: commaRupiah(details?.totalPembayaran) },
-    { label: FixedTransactions.pendingShortfall, value: commaRupiah(details?.kekurangan), strong: true },
-    { label: FixedTransactions.pendingPaymentStatus, value: asShownText(details?.statusPembayaran) },
-    { label: FixedTransactions.pendingDepartureStatus, value: asShownText(details?.statusKeberangkatan) },
+    { label: `${count}${FixedShared.savingsPackages}`, value: money(price) },
+    { label: FixedShared.savingsPaid, value: money(details?.totalPembayaran) },
+    { label: FixedShared.savingsShortfall, value: money(details?.kekurangan), strong: true },
+    { label: FixedShared.savingsPaymentStatus, value: asShownText(details?.statusPembayaran) },
+    { label: FixedShared.savingsDepartureStatus, value: asShownText(details?.statusKeberangkatan) },
   ];
 }
 

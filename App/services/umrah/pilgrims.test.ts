@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLanguage } from '../../texts/I18n';
-import type { ServerForm } from '../records';
+import { accountValuesOf, type ServerForm } from '../records';
 import {
-  accountValuesOf,
   edited,
   focused,
   FIELD_ROWS,

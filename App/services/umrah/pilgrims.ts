@@ -5,7 +5,18 @@
 import { AppConfig } from '../../config/AppConfig';
 import { FixedUmrah } from '../../texts/fixed/umrah';
 import { t, type TextKey } from '../../texts/I18n';
-import { asList, asRecord, asShownText, asText, formLabelAt, formValueAt, recordsOf, withLabelValues, type ServerForm } from '../records';
+import {
+  asList,
+  asRecord,
+  asShownText,
+  asText,
+  formLabelAt,
+  formValueAt,
+  recordsOf,
+  withLabelValues,
+  type AccountValues,
+  type ServerForm,
+} from '../records';
 import { UMRAH_MENU_ID } from './packages';
 import { isEmailValid, isPhoneValid } from '../Validator';
 
@@ -137,20 +148,6 @@ export function placeholderOf(row: TextFieldRow, floating: boolean): string {
 }
 
 /** A picture slot's value as an address an image can show. */
-export const photoAddressOf = (data: string): string => `data:image/jpeg;base64,${data}`;
-
-/** What the account copy takes of a profile answer (nothing else of it, its password least of all, is kept). */
-export interface AccountValues {
-  name: string;
-  mdn: string;
-  username: string;
-}
-
-export function accountValuesOf(profile: unknown): AccountValues {
-  const record = asRecord(profile);
-  return { name: asShownText(record?.name), mdn: asShownText(record?.mdn), username: asShownText(record?.username) };
-}
-
 /** The account's name, phone and e-mail into the first pilgrim's fields, their labels up. */
 export function withAccountCopy(form: PilgrimsForm, account: AccountValues): PilgrimsForm {
   const values = [account.name, account.mdn, account.username];

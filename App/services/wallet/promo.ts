@@ -1,5 +1,6 @@
 // The promo code of the qurban checkout: the check's body, the coupon it answers with and why it may
 // be refused, the amount left to pay, the re-inquiry, and what an applied coupon does to the methods.
+// The community checkout sends the same check for its own menu and draws the same entry sheet.
 import { methodRowsOf, type MethodRow, type Tenor } from '../checkout';
 import { sessionEnvelope, type SessionBody } from '../envelopes';
 import type { QurbanInquiryBody } from '../programs';
@@ -16,6 +17,7 @@ import {
   type GatewayResponse,
   type PaymentMethodItem,
 } from '../records';
+import { FixedShared } from '../../texts/fixed/shared';
 import { FixedWallet } from '../../texts/fixed/wallet';
 import { ANIMAL_MENU_ID, giftRupiah } from './giftCheckout';
 
@@ -36,9 +38,9 @@ export interface CouponCheckBody extends SessionBody {
   mInputV2: { couponName: string; menuId: string; merchantId: unknown };
 }
 
-/** `checkValidityCouponV2`: the code exactly as typed, blanks too. */
-export function couponCheckBody(keySession: string, code: string, merchantId: unknown): CouponCheckBody {
-  return { ...sessionEnvelope(keySession), mInputV2: { couponName: code, menuId: ANIMAL_MENU_ID, merchantId } };
+/** `checkValidityCouponV2`: the code exactly as typed, blanks too, for the checkout's menu (the qurban's by default). */
+export function couponCheckBody(keySession: string, code: string, merchantId: unknown, menuId = ANIMAL_MENU_ID): CouponCheckBody {
+  return { ...sessionEnvelope(keySession), mInputV2: { couponName: code, menuId, merchantId } };
 }
 
 export interface CouponContent {
@@ -102,7 +104,7 @@ function exceedsPrice(coupon: Coupon, headerPrice: string): boolean {
 
 /** What the result sheet says of a "00" check, in this order; null: the coupon goes on to the re-inquiry. */
 export function couponRefusal(coupon: Coupon, headerPrice: string): string | null {
-  if (exceedsPrice(coupon, headerPrice)) return FixedWallet.promoTooLarge;
+  if (exceedsPrice(coupon, headerPrice)) return FixedShared.promoTooLarge;
   const { couponQuota, couponCurrentQuota } = coupon;
   if (couponQuota !== null && couponCurrentQuota !== null && couponCurrentQuota > couponQuota) return FixedWallet.promoUsedUp;
   return null;
@@ -195,14 +197,14 @@ export interface PromoSummary {
 
 /** The block's two rows once applied: the code's value (a discount signed), and the total to pay. */
 export function promoSummaryOf(coupon: Coupon, payable: string): PromoSummary {
-  const signed = isPercent(coupon) || isCashback(coupon) ? '' : FixedWallet.minus;
+  const signed = isPercent(coupon) || isCashback(coupon) ? '' : FixedShared.promoMinus;
   return {
-    label: isCashback(coupon) ? `${FixedWallet.promoCode}${FixedWallet.cashbackMark}` : FixedWallet.promoCode,
+    label: isCashback(coupon) ? `${FixedShared.promoCode}${FixedWallet.cashbackMark}` : FixedShared.promoCode,
     value: `${signed}${moneyOf(coupon)}`,
     total: giftRupiah(payable),
   };
 }
 
 export function promoSuccessText(coupon: Coupon): string {
-  return `${FixedWallet.promoApplied}${isCashback(coupon) ? FixedWallet.cashbackWord : FixedWallet.discountWord} ${moneyOf(coupon)}`;
+  return `${FixedShared.promoApplied}${isCashback(coupon) ? FixedWallet.cashbackWord : FixedShared.promoDiscountWord} ${moneyOf(coupon)}`;
 }

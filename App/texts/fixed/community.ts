@@ -66,10 +66,82 @@ export const FixedCommunity = Object.freeze({
   myOrders: 'Pesanan Saya',
 
   // booking form (below)
+  bookingTitle: 'Konfirmasi Pesanan',
+  overQuota: 'Melebihi kuota',
+  minPilgrims: 'Minimal 1 Jamaah',
+  bookingDetails: 'Detail Pesanan',
+  roomLabel: 'TIPE KAMAR',
+  roomSheetTitle: 'Pilih Tipe Kamar',
+  /** Before the number of a pilgrim row not yet named. */
+  fillPilgrim: 'Lengkapi Data Jamaah ',
+  /** Before a pilgrim's number: the form's title, and the message of a row not yet saved. */
+  pilgrimData: 'Data Jamaah ',
+  /** After the number of a row not yet saved. */
+  pilgrimUnsaved: ' belum diisi',
+  priceDetails: 'Detail Harga',
+  totalPrice: 'Total Harga',
+  paymentMethod: 'Metode Bayar',
+  downPayment: 'Uang Muka',
+  fullPayment: 'Bayar Penuh',
+  /** Around the package's minimum down payment. */
+  minimumBefore: '*Uang muka minimal ',
+  minimumAfter: ' dari total harga',
+  confirm: 'Konfirmasi',
 
   // pilgrim form (below)
+  pilgrimDetails: 'Detail Jamaah',
+  sameAsAccount: 'Isi data sama dengan akun',
+  nameLabel: 'NAMA',
+  phoneLabel: 'NOMOR TELEPON',
+  emailLabel: 'EMAIL',
+  nipLabel: 'NIP',
+  ktpHeading: 'KTP',
+  ktpPhoto: 'UPLOAD FOTO KTP',
+  ktpNumber: 'NOMOR KTP',
+  passportHeading: 'Passpor',
+  passportPhoto: 'UPLOAD FOTO PASSPORT',
+  passportNumber: 'NOMOR PASSPORT',
+  photoSheetTitle: 'Unggah Foto',
+  nameEmpty: 'Nama tidak boleh kosong',
+  phoneEmpty: 'Nomor handphone tidak boleh kosong',
+  emailEmpty: 'Email tidak boleh kosong',
+  emailFormat: 'Email tidak sesuai dengan format',
 
   // active orders (below)
+  amountPaid: 'Sudah dibayar',
+  /** The card's button and the sheet's title. */
+  payShortfall: 'Bayar Kekurangan',
+  totalShortfall: 'Total Kekurangan',
+  partPayment: 'Sebagian',
+  payAmount: 'Jumlah Bayar',
 
   // finished orders and the order page (below)
+  rateButton: 'Kirim Rating & Ulasan',
+  reviewLabel: 'ULASAN',
+  rateFirst: 'Masukkan rating',
+  /** After a star's number, naming it for screen readers. */
+  starUnit: ' bintang',
+  orderPageTitle: 'Detail Pesanan',
+  receiptNumber: 'No Resi',
+  packageDetailLink: 'Lihat Detail Paket',
+  departureSchedule: 'Jadwal Keberangkatan',
+  departFrom: 'Berangkat dari',
+  roomType: 'Tipe Kamar',
+  pilgrimCount: 'Jumlah Jamaah',
+  pilgrimName: 'Nama Jamaah',
+  pilgrimPhone: 'No. Telepon',
+  pilgrimEmail: 'Email',
+  pilgrimNip: 'NIP',
+  pilgrimKtp: 'KTP',
+  pilgrimPassport: 'Passpor',
+  paymentBreakdown: 'Rincian Pembayaran',
+  /** After the number of packages of the bill. */
+  packagesOfBill: ' Paket Umrah',
+  billDiscount: 'Diskon',
+  billPaid: 'Total yang Sudah Dibayar',
+  /** Before a payment's date. */
+  paymentBullet: ' • ',
+  billShortfall: 'Kekurangan',
+  billPaymentStatus: 'Status Pembayaran',
+  billDepartureStatus: 'Status Pemberangkatan',
 } as const);

@@ -19,6 +19,24 @@ export const FixedShared = Object.freeze({
   show: 'Tampilkan',
   hide: 'Sembunyikan',
 
+  // promo code of the qurban and community checkouts
+  promoAsk: 'Punya kode promo?',
+  /** The block's button and the entry sheet's. */
+  promoUse: 'Gunakan',
+  promoSheetTitle: 'Gunakan Kode Promo',
+  /** The entry field's label (shown in capitals) and the summary's first row. */
+  promoCode: 'Kode Promo',
+  promoTotal: 'Total',
+  promoEmpty: 'Masukkan kode promo',
+  promoInvalid: 'Kode promo kamu sudah tidak berlaku / tidak aktif',
+  promoTooLarge: 'Kode Promo tidak dapat digunakan karena potongan melebihi nominal pembayaran',
+  /** Then "diskon" (or the qurban's "cashback"), a blank and the coupon's value. */
+  promoApplied: 'Kode Promo berhasil diterapkan\nSelamat kamu dapat ',
+  promoDiscountWord: 'diskon',
+  /** Before a discount's money text in the summary. */
+  promoMinus: '- ',
+  promoOk: 'Oke',
+
   // receipt sheet
   receiptSharePrompt: 'Bagikan kebaikanmu:',
   /** The share sheet's title and message. */
@@ -58,6 +76,40 @@ export const FixedShared = Object.freeze({
   vaCopyFailed: 'Gagal disalin.',
   /** Names the bar of the raised sheet, which lowers it, for assistive technology. */
   vaLower: 'Turunkan panduan pembayaran',
+
+  // savings-account sheet (the transaction tab's community row, the community checkout)
+  /** Names the sheet for assistive technology. */
+  savingsSheet: 'Pembukaan Tabungan umrah komunitas',
+  savingsRegistration: 'No Pendaftaran',
+  savingsOpen: 'Simpan bukti transaksi ini dan segera lakukan pembukaan Tabungan iB Vesmar RUVA Paranta Qovintu',
+  savingsDetail: 'DETAIL TABUNGAN',
+  /** Over the checkout's amount (the transaction tab's sheet keeps vaTransferAmount). */
+  savingsAmount: 'JUMLAH TABUNGAN',
+  savingsPackageDetail: 'Lihat Detail Paket',
+  savingsNoPackage: 'Detail Paket Tidak Tersedia',
+  /** Names the verified mark beside a community's name. */
+  savingsVerified: 'Terverifikasi',
+  savingsDeparture: 'Jadwal Keberangkatan',
+  savingsDepartFrom: 'Berangkat dari',
+  savingsPlane: 'Pesawat',
+  savingsHotelMakkah: 'Hotel di Makkah',
+  savingsHotelMadinah: 'Hotel di Madinah',
+  savingsRoom: 'Tipe Kamar',
+  savingsPilgrimCount: 'Jumlah Jamaah',
+  /** A pilgrim's heading, before the number from 1. */
+  savingsPilgrim: 'Jamaah ',
+  savingsPilgrimName: 'Nama Jamaah',
+  savingsPilgrimPhone: 'No. Telepon',
+  savingsPilgrimEmail: 'Email',
+  savingsPilgrimNip: 'NIP',
+  savingsPilgrimKtp: 'KTP',
+  savingsPilgrimPassport: 'Passpor',
+  /** After the number of packages: "2 Paket Umrah". */
+  savingsPackages: ' Paket Umrah',
+  savingsPaid: 'Total yang Sudah Dibayar',
+  savingsShortfall: 'Kekurangan',
+  savingsPaymentStatus: 'Status Pembayaran',
+  savingsDepartureStatus: 'Status Pemberangkatan',
 
   // history receipt
   historyThanksLead: 'Terima kasih telah menjadi bagian dari',

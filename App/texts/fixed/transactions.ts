@@ -34,37 +34,6 @@ export const FixedTransactions = Object.freeze({
   mallReviewCaption: 'ULASAN',
   mallSendReviews: 'Kirim Rating & Ulasan',
 
-  // pending sheets
-  /** Names the community savings-account sheet for assistive technology. */
-  pendingCommunitySheet: 'Pembukaan Tabungan umrah komunitas',
-  pendingRegistration: 'No Pendaftaran',
-  pendingOpenSavings: 'Simpan bukti transaksi ini dan segera lakukan pembukaan Tabungan iB Vesmar RUVA Paranta Qovintu',
-  pendingSavingsDetail: 'DETAIL TABUNGAN',
-  pendingPackageDetail: 'Lihat Detail Paket',
-  /** Names the verified mark beside a community's name. */
-  pendingVerified: 'Terverifikasi',
-  pendingDeparture: 'Jadwal Keberangkatan',
-  pendingDepartFrom: 'Berangkat dari',
-  pendingPlane: 'Pesawat',
-  pendingHotelMakkah: 'Hotel di Makkah',
-  pendingHotelMadinah: 'Hotel di Madinah',
-  pendingRoom: 'Tipe Kamar',
-  pendingPilgrimCount: 'Jumlah Jamaah',
-  /** A pilgrim's heading, before the number from 1. */
-  pendingPilgrim: 'Jamaah ',
-  pendingPilgrimName: 'Nama Jamaah',
-  pendingPilgrimPhone: 'No. Telepon',
-  pendingPilgrimEmail: 'Email',
-  pendingPilgrimNip: 'NIP',
-  pendingPilgrimKtp: 'KTP',
-  pendingPilgrimPassport: 'Passpor',
-  /** After the number of packages: "2 Paket Umrah". */
-  pendingPackages: ' Paket Umrah',
-  pendingPaid: 'Total yang Sudah Dibayar',
-  pendingShortfall: 'Kekurangan',
-  pendingPaymentStatus: 'Status Pembayaran',
-  pendingDepartureStatus: 'Status Pemberangkatan',
-
   // umrah receipts
   /** The stack's header of a history row's receipt. */
   umrahHistoryTitle: 'Bukti Pembayaran',

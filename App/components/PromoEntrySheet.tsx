@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { DragSheet } from '../../components/DragSheet';
-import { TextField } from '../../components/TextField';
-import { PROMO_SHEET, promoSheetRelease } from '../../services/wallet/promo';
-import { FixedWallet } from '../../texts/fixed/wallet';
-import { Roles } from '../../theme';
+import { Button } from './Button';
+import { DragSheet } from './DragSheet';
+import { TextField } from './TextField';
+import { PROMO_SHEET, promoSheetRelease } from '../services/wallet';
+import { FixedShared } from '../texts/fixed/shared';
+import { Roles } from '../theme';
 
 export interface PromoEntrySheetProps {
   code: string;
@@ -20,7 +20,7 @@ export function PromoEntrySheet({ code, onChangeCode, onUse, onClose }: PromoEnt
   return (
     <DragSheet
       height={PROMO_SHEET.height}
-      label={FixedWallet.promoSheetTitle}
+      label={FixedShared.promoSheetTitle}
       testID="promo-entry-sheet"
       onClose={onClose}
       release={promoSheetRelease}
@@ -29,10 +29,10 @@ export function PromoEntrySheet({ code, onChangeCode, onUse, onClose }: PromoEnt
     >
       <View style={styles.handle} />
       <Text style={styles.title} accessibilityRole="header">
-        {FixedWallet.promoSheetTitle}
+        {FixedShared.promoSheetTitle}
       </Text>
-      <TextField label={FixedWallet.promoCode} value={code} onChangeText={onChangeCode} testID="promo-code" />
-      <Button title={FixedWallet.promoUse} onPress={onUse} testID="promo-apply" />
+      <TextField label={FixedShared.promoCode} value={code} onChangeText={onChangeCode} testID="promo-code" />
+      <Button title={FixedShared.promoUse} onPress={onUse} testID="promo-apply" />
     </DragSheet>
   );
 }

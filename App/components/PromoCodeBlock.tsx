@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/Button';
-import type { PromoSummary } from '../../services/wallet/promo';
-import { FixedWallet } from '../../texts/fixed/wallet';
-import { Images, Roles } from '../../theme';
+import { Button } from './Button';
+import type { PromoSummary } from '../services/wallet';
+import { FixedShared } from '../texts/fixed/shared';
+import { Images, Roles } from '../theme';
 
 export interface PromoCodeBlockProps {
   /** null while no code is applied: the block offers one. */
@@ -16,15 +16,15 @@ export function PromoCodeBlock({ summary, onUse }: PromoCodeBlockProps) {
     return (
       <View style={[styles.block, styles.offer]} testID="promo-block">
         <Image source={Images.ic_promo} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Text style={styles.ask}>{FixedWallet.promoAsk}</Text>
-        <Button title={FixedWallet.promoUse} onPress={onUse} size="small" style={styles.use} testID="promo-use" />
+        <Text style={styles.ask}>{FixedShared.promoAsk}</Text>
+        <Button title={FixedShared.promoUse} onPress={onUse} size="small" style={styles.use} testID="promo-use" />
       </View>
     );
   }
   return (
     <View style={styles.block} testID="promo-block">
       <SummaryRow left={summary.label} right={summary.value} testID="promo-value" />
-      <SummaryRow left={FixedWallet.total} right={summary.total} bold testID="promo-total" />
+      <SummaryRow left={FixedShared.promoTotal} right={summary.total} bold testID="promo-total" />
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BackKey } from '../../components/BackKey';
-import { Button } from '../../components/Button';
-import { WindowLayer } from '../../components/WindowLayer';
-import { useIsTopScreen } from '../../hooks/useIsTopScreen';
-import { getAlerts } from '../../platform/alerts';
-import { FixedWallet } from '../../texts/fixed/wallet';
-import { Images, Roles } from '../../theme';
+import { BackKey } from './BackKey';
+import { Button } from './Button';
+import { WindowLayer } from './WindowLayer';
+import { useIsTopScreen } from '../hooks/useIsTopScreen';
+import { getAlerts } from '../platform/alerts';
+import { FixedShared } from '../texts/fixed/shared';
+import { Images, Roles } from '../theme';
 
 export interface PromoResultSheetProps {
   success: boolean;
@@ -37,7 +37,7 @@ export function PromoResultSheet({ success, text, onClose }: PromoResultSheetPro
         <Text style={styles.text} testID="promo-result-text">
           {text}
         </Text>
-        <Button title={FixedWallet.ok} onPress={onClose} style={styles.ok} testID="promo-result-ok" />
+        <Button title={FixedShared.promoOk} onPress={onClose} style={styles.ok} testID="promo-result-ok" />
       </View>
     </WindowLayer>
   );
