@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
@@ -7,7 +7,7 @@ import { useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { communityFieldRupiah, typedAmountOf } from '../../services/community/amounts';
+import { communityFieldRupiah } from '../../services/community/amounts';
 import {
   actionMin,
   actionPlus,
@@ -24,12 +24,13 @@ import {
 import type { CommunityBookingBody, PilgrimRow, RoomType } from '../../services/community/inquiry';
 import { FixedCommunity } from '../../texts/fixed/community';
 import { Colors, Images, Metrics, Roles } from '../../theme';
+import { AmountField, JoinedChoice, StepButton } from './FormParts';
 import { RoomSheet } from './RoomSheet';
 
 const BAR_HEIGHT = 50;
-const MODES: ReadonlyArray<{ mode: PaymentMode; label: string }> = [
-  { mode: '1', label: FixedCommunity.downPayment },
-  { mode: '2', label: FixedCommunity.fullPayment },
+const MODES: ReadonlyArray<{ value: PaymentMode; label: string }> = [
+  { value: '1', label: FixedCommunity.downPayment },
+  { value: '2', label: FixedCommunity.fullPayment },
 ];
 
 /**
@@ -153,31 +154,16 @@ export function KonfirmasiKomunitasScreen({ navigation, route }: ScreenProps<'Ko
           </View>
           <View style={styles.priceRow}>
             <Text style={styles.priceLabel}>{FixedCommunity.paymentMethod}</Text>
-            <View style={styles.modes}>
-              {MODES.map(({ mode, label }) => (
-                <Pressable
-                  key={mode}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: form.mode === mode }}
-                  onPress={() => chooseMode(mode)}
-                  style={[styles.mode, form.mode === mode ? styles.modeChosen : styles.modeOther]}
-                  testID={`community-booking-mode-${mode}`}
-                >
-                  <Text style={form.mode === mode ? styles.modeChosenText : styles.modeOtherText}>{label}</Text>
-                </Pressable>
-              ))}
-            </View>
+            <JoinedChoice choices={MODES} chosen={form.mode} onChoose={chooseMode} testIDPrefix="community-booking-mode" />
           </View>
           {form.mode === '1' ? (
             <>
               <View style={styles.priceRow}>
                 <Text style={styles.priceLabel}>{FixedCommunity.downPayment}</Text>
-                <TextInput
-                  accessibilityLabel={FixedCommunity.downPayment}
-                  value={communityFieldRupiah(form.kept)}
-                  onChangeText={(text) => change({ kept: typedAmountOf(text) })}
-                  keyboardType="numeric"
-                  style={styles.amount}
+                <AmountField
+                  label={FixedCommunity.downPayment}
+                  kept={form.kept}
+                  onKept={(kept) => change({ kept })}
                   testID="community-booking-amount"
                 />
               </View>
@@ -199,14 +185,6 @@ function InfoLine({ icon, text }: { icon: ImageSourcePropType; text: string }) {
       <Image source={icon} style={styles.icon} resizeMode="contain" />
       <Text style={styles.infoText}>{text}</Text>
     </View>
-  );
-}
-
-function StepButton({ icon, label, onPress, testID }: { icon: ImageSourcePropType; label: string; onPress(): void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.step} testID={testID}>
-      <Image source={icon} style={styles.stepIcon} resizeMode="contain" />
-    </Pressable>
   );
 }
 
@@ -252,8 +230,6 @@ const styles = StyleSheet.create({
   column: { width: INNER / 2 },
   caption: { fontSize: 12, color: Roles.secondary, marginBottom: 6 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  stepIcon: { width: 24, height: 24 },
   count: { minWidth: 32, fontSize: 16, fontWeight: 'bold', color: Roles.text, textAlign: 'center' },
   roomBox: {
     height: 36,
@@ -273,13 +249,6 @@ const styles = StyleSheet.create({
   priceRow: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
   priceLabel: { width: 0.35 * INNER, fontSize: 14, color: Roles.secondary },
   total: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.color_red_indicator, textAlign: 'right' },
-  modes: { flex: 1, flexDirection: 'row', borderRadius: 4, overflow: 'hidden' },
-  mode: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center' },
-  modeChosen: { backgroundColor: Roles.deepFill },
-  modeOther: { backgroundColor: Roles.rowShade },
-  modeChosenText: { fontSize: 14, fontWeight: 'bold', color: Colors.white },
-  modeOtherText: { fontSize: 14, color: Roles.secondary },
-  amount: { flex: 1, height: 40, borderBottomWidth: 1, borderBottomColor: Roles.border, fontSize: 14, color: Roles.text, textAlign: 'right' },
   minimum: { marginTop: 4, fontSize: 12, fontStyle: 'italic', color: Roles.secondary },
   confirm: { backgroundColor: Colors.color_red_indicator },
 });

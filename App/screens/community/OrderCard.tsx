@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { orderStatusOf, type OrderTab } from '../../services/community/orders';
 import { asRecord, asShownText } from '../../services/records';
 import { Colors, Images, Metrics, Roles } from '../../theme';
@@ -75,7 +75,27 @@ export function OrderCard({ order, tab, onOpen, children }: OrderCardProps) {
   );
 }
 
+type Order = Record<string, unknown>;
+const orderKey = (order: Order, index: number) => `${index}-${asShownText(order.commerceId)}`;
+
+/** A tab's orders, drawn near the view only: a user with a thousand orders opens the tab as fast as with twenty. */
+export function OrderTabList({ orders, renderItem, testID }: { orders: Order[]; renderItem: ListRenderItem<Order>; testID: string }) {
+  return (
+    <FlatList
+      testID={testID}
+      data={orders}
+      renderItem={renderItem}
+      keyExtractor={orderKey}
+      contentContainerStyle={styles.listEnd}
+      initialNumToRender={6}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  listEnd: { paddingBottom: 12 },
   card: {
     width: Metrics.screenWidth - 32,
     alignSelf: 'center',

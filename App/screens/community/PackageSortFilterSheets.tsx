@@ -23,6 +23,7 @@ import { FixedCommunity } from '../../texts/fixed/community';
 import { Fixed } from '../../texts/fixed/start';
 import { Images, Metrics, Roles } from '../../theme';
 import { CommunitySheet, SHEET_TOP_BAR } from './CommunitySheet';
+import { StepButton } from './FormParts';
 
 const H = Metrics.screenHeight;
 export const SORT_FILTER_BAR_HEIGHT = 50;
@@ -167,6 +168,7 @@ function FilterSheet({ state, act }: SheetProps) {
               label={FixedCommunity.lessPilgrims}
               onPress={() => act({ kind: 'pilgrims', step: -1 })}
               testID="community-filter-less"
+              side={44}
             />
             <Text style={styles.count} testID="community-filter-pilgrims">
               {saved.pilgrims}
@@ -176,6 +178,7 @@ function FilterSheet({ state, act }: SheetProps) {
               label={FixedCommunity.morePilgrims}
               onPress={() => act({ kind: 'pilgrims', step: 1 })}
               testID="community-filter-more"
+              side={44}
             />
           </View>
         </View>
@@ -279,14 +282,6 @@ function FilterField({ label, text, onPress, testID }: { label: string; text: st
   );
 }
 
-function StepButton({ icon, label, onPress, testID }: { icon: ImageSourcePropType; label: string; onPress(): void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.step} testID={testID}>
-      <Image source={icon} style={styles.stepIcon} resizeMode="contain" />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   bar: {
     height: SORT_FILTER_BAR_HEIGHT,
@@ -337,7 +332,5 @@ const styles = StyleSheet.create({
   },
   fieldText: { flex: 1, fontSize: 14, color: Roles.text },
   stepper: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  stepIcon: { width: 24, height: 24 },
   count: { fontSize: 16, fontWeight: 'bold', color: Roles.text },
 });

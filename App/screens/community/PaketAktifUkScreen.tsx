@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useRequest } from '../../hooks/useRequest';
@@ -16,16 +16,13 @@ import {
 } from '../../services/community/activeOrders';
 import { communityPackagesBody } from '../../services/community/communityList';
 import { lastPackageWithId } from '../../services/community/orders';
-import { asShownText } from '../../services/records';
 import { FixedCommunity } from '../../texts/fixed/community';
 import { Colors, Metrics, Roles } from '../../theme';
-import { OrderCard } from './OrderCard';
+import { OrderCard, OrderTabList } from './OrderCard';
 import { ShortfallSheet } from './ShortfallSheet';
 import type { OrderTabBodyProps } from './useOrderList';
 
 type Order = Record<string, unknown>;
-
-const keyOf = (order: Order, index: number) => `${index}-${asShownText(order.commerceId)}`;
 
 /**
  * The orders still to depart. One not yet paid in full shows its money; paid by the bank's card it
@@ -81,16 +78,7 @@ export function PaketAktifUkScreen({ list, screenDone, screenPay, onCovered }: O
 
   return (
     <View style={styles.screen} testID="active-orders">
-      <FlatList
-        testID="active-orders-list"
-        data={list.orders}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.listEnd}
-        initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        windowSize={7}
-      />
+      <OrderTabList testID="active-orders-list" orders={list.orders} renderItem={renderItem} />
       {sheetShown ? (
         <ShortfallSheet
           sheet={sheet}
@@ -137,7 +125,6 @@ function MoneyRow({ label, value, owed = false }: { label: string; value: string
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.color_grey_line },
-  listEnd: { paddingBottom: 12 },
   money: { marginTop: 8, paddingHorizontal: 16 },
   row: { flexDirection: 'row', paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Roles.divider },
   label: { flex: 1, fontSize: 14, color: Roles.secondary },

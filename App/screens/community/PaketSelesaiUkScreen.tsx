@@ -1,20 +1,17 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import { showAlert } from '../../platform/alerts';
 import { ratingSendOf, reviewBlockOf } from '../../services/community/finishedOrders';
-import { asShownText } from '../../services/records';
 import { FixedCommunity } from '../../texts/fixed/community';
 import { Colors, Images, Roles } from '../../theme';
-import { OrderCard } from './OrderCard';
+import { OrderCard, OrderTabList } from './OrderCard';
 import { RatingSheet } from './RatingSheet';
 import type { OrderTabBodyProps } from './useOrderList';
 
 type Order = Record<string, unknown>;
-
-const keyOf = (order: Order, index: number) => `${index}-${asShownText(order.commerceId)}`;
 
 /**
  * The finished trips. An order not yet reviewed offers the rating sheet; an accepted review reloads
@@ -64,16 +61,7 @@ export function PaketSelesaiUkScreen({ list, screenDone, onCovered }: OrderTabBo
 
   return (
     <View style={styles.screen} testID="finished-orders">
-      <FlatList
-        testID="finished-orders-list"
-        data={list.orders}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.listEnd}
-        initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        windowSize={7}
-      />
+      <OrderTabList testID="finished-orders-list" orders={list.orders} renderItem={renderItem} />
       {sheetShown && rated !== null ? (
         <RatingSheet order={rated} stars={stars} note={note} onStar={(i) => setStars(i + 1)} onNote={setNote} onSend={send} onClose={closeSheet} />
       ) : null}
@@ -117,7 +105,6 @@ const FinishedCard = memo(function FinishedCard({ order, onOpen, onRate }: Finis
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.color_grey_line },
-  listEnd: { paddingBottom: 12 },
   line: { height: 1, backgroundColor: Colors.color_grey_line_time, marginTop: 12 },
   rateBar: { height: 50, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   rateButton: { height: 30, paddingHorizontal: 12, borderRadius: 4, backgroundColor: Roles.primary, justifyContent: 'center' },

@@ -1,17 +1,18 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { SHORTFALL_SHEET_HEIGHT, type ShortfallSheet as SheetState, type ShortfallType } from '../../services/community/activeOrders';
-import { communityFieldRupiah, typedAmountOf } from '../../services/community/amounts';
+import { communityFieldRupiah } from '../../services/community/amounts';
 import { FixedCommunity } from '../../texts/fixed/community';
 import { Colors, Roles } from '../../theme';
 import { SHEET_FOOTER, SHEET_TOP_BAR, CommunitySheet } from './CommunitySheet';
+import { AmountField, JoinedChoice } from './FormParts';
 
 // The three rows share what the top bar and the button leave of the sheet.
 const ROW_HEIGHT = (SHORTFALL_SHEET_HEIGHT - SHEET_TOP_BAR - SHEET_FOOTER) / 3;
 
-const TYPES: ReadonlyArray<{ type: ShortfallType; label: string }> = [
-  { type: '1', label: FixedCommunity.partPayment },
-  { type: '2', label: FixedCommunity.fullPayment },
+const TYPES: ReadonlyArray<{ value: ShortfallType; label: string }> = [
+  { value: '1', label: FixedCommunity.partPayment },
+  { value: '2', label: FixedCommunity.fullPayment },
 ];
 
 export interface ShortfallSheetProps {
@@ -37,35 +38,11 @@ export function ShortfallSheet({ sheet, onType, onAmount, onConfirm, onClose }: 
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>{FixedCommunity.paymentMethod}</Text>
-        <View style={styles.switch}>
-          {TYPES.map(({ type, label }) => {
-            const chosen = sheet.type === type;
-            return (
-              <Pressable
-                key={type}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                onPress={() => onType(type)}
-                style={[styles.part, chosen ? styles.partChosen : styles.partOther]}
-                testID={`shortfall-type-${type}`}
-              >
-                <Text style={chosen ? styles.chosenText : styles.otherText}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <JoinedChoice choices={TYPES} chosen={sheet.type} onChoose={onType} testIDPrefix="shortfall-type" />
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>{FixedCommunity.payAmount}</Text>
-        <TextInput
-          accessibilityLabel={FixedCommunity.payAmount}
-          value={communityFieldRupiah(sheet.kept)}
-          onChangeText={(text) => onAmount(typedAmountOf(text))}
-          editable={part}
-          keyboardType="numeric"
-          style={styles.amount}
-          testID="shortfall-amount"
-        />
+        <AmountField label={FixedCommunity.payAmount} kept={sheet.kept} onKept={onAmount} editable={part} testID="shortfall-amount" />
       </View>
       <Button variant="bar" title={FixedCommunity.confirm} onPress={onConfirm} style={styles.confirm} testID="shortfall-confirm" />
     </CommunitySheet>
@@ -76,12 +53,5 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   label: { width: '40%', fontSize: 14, color: Roles.secondary },
   owed: { flex: 1, fontSize: 14, fontWeight: 'bold', color: Colors.color_red_indicator, textAlign: 'right' },
-  switch: { flex: 1, flexDirection: 'row', borderRadius: 4, overflow: 'hidden' },
-  part: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center' },
-  partChosen: { backgroundColor: Roles.deepFill },
-  partOther: { backgroundColor: Roles.rowShade },
-  chosenText: { fontSize: 14, fontWeight: 'bold', color: Colors.white },
-  otherText: { fontSize: 14, color: Roles.secondary },
-  amount: { flex: 1, height: 40, borderBottomWidth: 1, borderBottomColor: Roles.border, fontSize: 14, color: Roles.text, textAlign: 'right' },
   confirm: { backgroundColor: Colors.color_red_indicator },
 });

@@ -39,8 +39,8 @@ export interface PilgrimEntry {
 export type RoomType = 'Quad' | 'Double' | 'Triple';
 export type PaymentModeName = 'Uang Muka' | 'Bayar Penuh';
 
-/** The booking's inquiry (`inquiryV2`), fields in the gateway's order; also the checkout's `dataDetailUmrah`. */
-export interface CommunityBookingBody {
+/** What both community inquiries open with, in the gateway's order. */
+interface CommunityInquiryHead {
   channelID: string;
   partnerID: string;
   menuID: string;
@@ -50,6 +50,10 @@ export interface CommunityBookingBody {
   type: string;
   amount: string;
   packageId: unknown;
+}
+
+/** The booking's inquiry (`inquiryV2`), fields in the gateway's order; also the checkout's `dataDetailUmrah`. */
+export interface CommunityBookingBody extends CommunityInquiryHead {
   /** null on the booking; the first inquiry's on a promo code's re-inquiry. */
   transactionId: string | null;
   mInputV2: {
@@ -65,16 +69,7 @@ export interface CommunityBookingBody {
 }
 
 /** The shortfall's inquiry (`inquiryV2`), fields in the gateway's order. */
-export interface ShortfallInquiryBody {
-  channelID: string;
-  partnerID: string;
-  menuID: string;
-  keySession: string;
-  merchantId: unknown;
-  appOS: string;
-  type: string;
-  amount: string;
-  packageId: unknown;
+export interface ShortfallInquiryBody extends CommunityInquiryHead {
   mInputV2: { commerceId: unknown };
 }
 
