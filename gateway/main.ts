@@ -10,6 +10,7 @@ const faults = process.env.STANDIN_FAULTS === '1';
 const extraUmrahPackages = Number(process.env.STANDIN_EXTRA_UMRAH_PACKAGES?.trim() || '0');
 const extraHistoryRows = Number(process.env.STANDIN_EXTRA_HISTORY_ROWS?.trim() || '0');
 const extraCommunityPackages = Number(process.env.STANDIN_EXTRA_COMMUNITY_PACKAGES?.trim() || '0');
+const extraCommunityOrders = Number(process.env.STANDIN_EXTRA_COMMUNITY_ORDERS?.trim() || '0');
 
 startStandIn({
   port: Number.isInteger(port) && port >= 0 ? port : 8080,
@@ -19,6 +20,7 @@ startStandIn({
   extraUmrahPackages,
   extraHistoryRows,
   extraCommunityPackages,
+  extraCommunityOrders,
 })
   .then((standIn) => {
     console.log(`e-Vulaan stand-in: http://127.0.0.1:${standIn.port}/`);

@@ -62,12 +62,15 @@ function vaInfoText(trx: Transaction, holder: string): string {
   return JSON.stringify({ PanduanPembayaran: VA_GUIDES, timeout: VA_HOURS * 3600, noVA: vaNumber(trx), nameVA: holder });
 }
 
-/** The methods an inquiry offers, in the gateway's order; `wallet` only for the charity checkouts. */
+/**
+ * The methods an inquiry offers, in the gateway's order; `wallet` only for the charity checkouts.
+ * `vaInfo`: the virtual-account row's own record (JSON text) in place of the transfer's.
+ */
 export function paymentMethods(
   origin: string,
   trx: Transaction,
   holder: string,
-  options: { wallet: boolean; card?: boolean },
+  options: { wallet: boolean; card?: boolean; vaInfo?: string },
 ): Record<string, unknown>[] {
   const seeds: MethodSeed[] = [];
   if (options.card !== false) {
@@ -98,7 +101,7 @@ export function paymentMethods(
       name: 'Virtual Account RUVA',
       category: CATEGORY.va,
       page: 'va',
-      info: vaInfoText(trx, holder),
+      info: options.vaInfo ?? vaInfoText(trx, holder),
       icon: 'method-virtual-account',
       description: '<p>Transfer melalui ATM, internet banking atau mobile banking ke nomor virtual account.</p>',
     },

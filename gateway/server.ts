@@ -40,6 +40,8 @@ export interface StandInOptions {
   extraHistoryRows?: number;
   /** Generated community packages, in one community of their own, the first with as many reviews; a whole number, 0 by default. */
   extraCommunityPackages?: number;
+  /** Generated active community orders of the first seed account after its own (a long order list); a whole number, 0 by default. */
+  extraCommunityOrders?: number;
 }
 
 export interface StandIn {
@@ -66,7 +68,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const extraUmrahPackages = wholeCount('extraUmrahPackages', options.extraUmrahPackages);
   const extraHistoryRows = wholeCount('extraHistoryRows', options.extraHistoryRows);
   const extraCommunityPackages = wholeCount('extraCommunityPackages', options.extraCommunityPackages);
-  const freshState = () => new StandInState(settings, new Date(), { extraUmrahPackages, extraHistoryRows, extraCommunityPackages });
+  const extraCommunityOrders = wholeCount('extraCommunityOrders', options.extraCommunityOrders);
+  const freshState = () =>
+    new StandInState(settings, new Date(), { extraUmrahPackages, extraHistoryRows, extraCommunityPackages, extraCommunityOrders });
   let state = freshState();
   const held = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();

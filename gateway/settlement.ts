@@ -62,7 +62,7 @@ export function completeTransaction(state: StandInState, trx: Transaction, metho
     }
     case 'Umroh Community':
     case 'Pending Umroh Community':
-      payCommunity(state, trx, user, now);
+      payCommunity(state, trx, user, method, now);
       break;
     case 'Dravo Commerce': {
       const order = state.mallOrders.get(String(trx.details.mallOrderId ?? ''));
@@ -112,7 +112,7 @@ function issueTickets(state: StandInState, trx: Transaction, user: User | undefi
   });
 }
 
-function payCommunity(state: StandInState, trx: Transaction, user: User | undefined, now: Date): void {
+function payCommunity(state: StandInState, trx: Transaction, user: User | undefined, method: PaymentChoice, now: Date): void {
   if (!user) return;
   const commerceId = String(trx.details.communityCommerceId ?? '');
   const order = user.communityOrders.find((entry) => entry.commerceId === commerceId);
@@ -126,6 +126,8 @@ function payCommunity(state: StandInState, trx: Transaction, user: User | undefi
     }
   }
   order.payments.push({ date: now, amount: trx.amount });
+  // The order goes by the method of its latest payment: a card order offers its shortfall in the app.
+  order.paymentMethod = method.category;
   const owed = order.total - order.discount - paidOf(order);
   if (trx.kind === 'Umroh Community' && owed > 0) trx.status = 'pendingUmroh';
   if (trx.kind === 'Pending Umroh Community') {

@@ -20,7 +20,7 @@ import { PRODUCTS, type ProductSeed } from './fixtures/mall';
 import { buildRegions, type Region } from './fixtures/places';
 import { MESSAGE_SEEDS, WELCOME_MESSAGE, type MessageSeed } from './fixtures/content';
 import { addDays, longDate, wib, ymdCompact } from './format';
-import { seedExtraHistory, seedUsers } from './fixtures/users';
+import { seedExtraCommunityOrders, seedExtraHistory, seedUsers } from './fixtures/users';
 
 export interface Program extends ProgramSeed {
   recent: ProgramSeed['recent'];
@@ -101,6 +101,8 @@ export interface StateOptions {
   extraHistoryRows?: number;
   /** Generated community packages after the seeded ones, all of one community of their own; the first of them has as many reviews. */
   extraCommunityPackages?: number;
+  /** Generated active community orders of the first seed account, after its seeded ones. */
+  extraCommunityOrders?: number;
 }
 
 function copy<T>(value: T): T {
@@ -161,6 +163,7 @@ export class StandInState {
     for (const product of PRODUCTS) this.products.set(product.sku, copy(product));
     seedUsers(this);
     seedExtraHistory(this, options.extraHistoryRows ?? 0);
+    seedExtraCommunityOrders(this, options.extraCommunityOrders ?? 0);
     for (const user of this.users.values()) if (user.rekVexocash) this.walletBalances.set(user.rekVexocash, WALLET_START_BALANCE);
   }
 

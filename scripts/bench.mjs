@@ -4,7 +4,8 @@
 // Then first screens, each against a short and a long list: tapped from the home, the umrah list (20
 // and 1000 packages) and, signed in, the transaction tab's SUKSES list (20 and 1000 history rows);
 // tapped on the way through community umrah, a community's package list (20 and 1000 packages) and
-// its first package's Ulasan tab (20 and 1000 reviews).
+// its first package's Ulasan tab (20 and 1000 reviews); opened by its route, signed in, the community
+// orders' active tab (20 and 1000 orders).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -41,6 +42,12 @@ const COMMUNITY_SIZES = [20, 1000];
 // No tile of the home's fixed grid opens the community list: the guest menu's entry of this id does,
 // through the browser-test build's hook, routed as the home routes a tapped entry.
 const COMMUNITY_MENU_ID = 'VLN013RUV';
+// The community orders' active tab with 1000 orders ≤ 1.5× the one with 20 (the seeded active orders of
+// the first test account, the rest generated). No control leads to the order list: the browser-test
+// build's hook opens it by its route.
+const ORDERS_RATIO = 1.5;
+const ORDER_SIZES = [20, 1000];
+const ORDER_LIST_ROUTE = 'ListOrderPaketUmrahKomunitasScreen';
 
 function build(args) {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', ...args], { stdio: 'inherit', cwd: root });
@@ -108,15 +115,15 @@ function watchMoments({ logoPath, menuLabel, kind }) {
 }
 
 // Runs in the page before any of its scripts, beside watchMoments. A touch on an element matching
-// `entry` starts the watch; the moment is the frame that first shows an element matching
-// `firstSelector` with no loading panel over it.
-function watchFirstScreen({ entry, firstSelector }) {
+// `entry` starts the watch (or, for a screen opened by its route, `window.__benchStartFirstScreen()`);
+// the moment is the frame that first shows an element matching `firstSelector` with no loading panel
+// (`overlay`) over it.
+function watchFirstScreen({ entry, firstSelector, overlay }) {
   const moments = { tap: null, shown: null };
   window.__benchFirstScreen = moments;
   const shown = (element) => element !== null && element.checkVisibility();
   // Screens below the top one stay mounted, hidden: any match shown counts.
-  const screenShown = () =>
-    [...document.querySelectorAll(firstSelector)].some(shown) && ![...document.querySelectorAll('[data-testid="loading-overlay"]')].some(shown);
+  const screenShown = () => [...document.querySelectorAll(firstSelector)].some(shown) && ![...document.querySelectorAll(overlay)].some(shown);
   const check = () => {
     if (screenShown()) requestAnimationFrame(() => setTimeout(() => (moments.shown ??= performance.now()), 0));
     else requestAnimationFrame(check);
@@ -127,6 +134,11 @@ function watchFirstScreen({ entry, firstSelector }) {
     moments.tap = event.timeStamp;
     requestAnimationFrame(check);
   };
+  window.__benchStartFirstScreen = () => {
+    moments.tap ??= performance.now();
+    requestAnimationFrame(check);
+  };
+  if (entry === null) return;
   for (const type of ['touchstart', 'pointerdown']) document.addEventListener(type, touched, { capture: true, passive: true });
 }
 
@@ -168,6 +180,9 @@ async function measure(browser, url, dir, kind) {
   return { logo: moments.logo, done, jsGzip, roundTrips, firstRequest: exchanges[0]?.startTime ?? NaN };
 }
 
+/** The loading panel that the screens draw over what they wait for. */
+const LOADING_OVERLAY = '[data-testid="loading-overlay"]';
+
 /** A control by its role and label, as a CSS selector. */
 const buttonLabelled = (label) => `[role="button"][aria-label=${JSON.stringify(label)}]`;
 const byTestId = (id) => `[data-testid=${JSON.stringify(id)}]`;
@@ -185,8 +200,8 @@ const HISTORY_LIST = {
 };
 
 /**
- * From the tap on a home entry (`screen.prepare` done on the home first) to the first screen it opens;
- * NaN when that never shows.
+ * From the tap on a home entry, or the opening by `screen.open` (`screen.prepare` done on the home
+ * first), to the first screen it opens; NaN when that never shows.
  */
 async function measureFirstScreen(browser, url, startupPopUps, screen) {
   const { context, page } = await openPage(
@@ -194,7 +209,7 @@ async function measureFirstScreen(browser, url, startupPopUps, screen) {
     // A known position (central Jakarta), so that no alert about it stands over the home.
     { geolocation: { latitude: -6.1754, longitude: 106.8272 }, permissions: ['geolocation'] },
     [watchMoments, { logoPath: logoUrl(screen.dir ?? appDir), menuLabel: MENU_LABEL, kind: 'app' }],
-    [watchFirstScreen, { entry: screen.entry, firstSelector: screen.firstSelector }],
+    [watchFirstScreen, { entry: screen.entry ?? null, firstSelector: screen.firstSelector, overlay: screen.overlay ?? LOADING_OVERLAY }],
   );
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -207,7 +222,8 @@ async function measureFirstScreen(browser, url, startupPopUps, screen) {
     }
     await screen.prepare?.(page);
     await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => {});
-    await visible(page, screen.entry).tap({ timeout: 30000 });
+    if (screen.open) await screen.open(page);
+    else await visible(page, screen.entry).tap({ timeout: 30000 });
     await page.waitForFunction(() => window.__benchFirstScreen.shown != null, undefined, { timeout: 30000, polling: 100 });
     const { tap, shown } = await page.evaluate(() => window.__benchFirstScreen);
     return tap === null ? NaN : shown - tap;
@@ -261,8 +277,8 @@ async function timeFirstScreen(browser, standIns, startupPopUps, screen) {
   return times.map(median);
 }
 
-/** The rows of the account's history that the SUKSES tab keeps (status "Sukses" in any case), asked of a stand-in. */
-async function successfulHistoryRows(base, account) {
+/** A stand-in's gateway as the account signed in there: its operations called with the session key. */
+async function signedInGateway(base, account) {
   const call = async (operation, body) => {
     const res = await fetch(new URL(`Kavlo/adapter/mgateway/${operation}`, base), {
       method: 'POST',
@@ -276,9 +292,21 @@ async function successfulHistoryRows(base, account) {
   const { username, password } = account;
   const login = await call('loginSubscriber', { ...device, idSession, appTheme: '0', appMenu: '001', appPromo: '001', username, password });
   if (login.rc !== '00') throw new Error(`bench sign-in refused: ${login.rm}`);
-  const history = await call('transactionHistory', { keySession: login.keySession, menuID: 'VLN009RUV' });
+  return (operation, body) => call(operation, { keySession: login.keySession, ...body });
+}
+
+/** The rows of the account's history that the SUKSES tab keeps (status "Sukses" in any case), asked of a stand-in. */
+async function successfulHistoryRows(base, account) {
+  const history = await (await signedInGateway(base, account))('transactionHistory', { menuID: 'VLN009RUV' });
   const rows = Array.isArray(history.transactionsHistory) ? history.transactionsHistory : [];
   return rows.filter((row) => String(row?.status ?? '').toUpperCase() === 'SUKSES').length;
+}
+
+/** The account's community orders that the active tab keeps (departure "Pending"), asked of a stand-in. */
+async function activeCommunityOrders(base, account) {
+  const answer = await (await signedInGateway(base, account))('orderList', { menuID: COMMUNITY_MENU_ID, type: 'UmrohCommunity' });
+  const orders = Array.isArray(answer.mContent?.umrohCommunityPackage) ? answer.mContent.umrohCommunityPackage : [];
+  return orders.filter((order) => order?.departureStatus === 'Pending').length;
 }
 
 // Run through tsx (npm run bench), so the stand-in's TypeScript loads as is.
@@ -305,6 +333,19 @@ const COMMUNITY_REVIEWS = {
   prepare: openReviewedPackage,
   dir: harnessDir,
 };
+/** The order list opened by its route, signed in: the first order card of its active tab. */
+const COMMUNITY_ORDERS = {
+  name: 'community orders active tab',
+  firstSelector: `${byTestId('active-orders')} ${byTestId('order-card')}`,
+  overlay: `${LOADING_OVERLAY}, ${byTestId('order-list-spinner')}`,
+  prepare: signInFromHome,
+  open: (page) =>
+    page.evaluate((route) => {
+      window.__benchStartFirstScreen();
+      window.__openRoute(route);
+    }, ORDER_LIST_ROUTE),
+  dir: harnessDir,
+};
 const startupPopUps = PROMOS.filter((promo) => promo.place === 'Splash Screen').map((promo) => promo.name);
 const app = await startStandIn({ port: 0, staticDir: appDir });
 const bare = await startStandIn({ port: 0, staticDir: bareDir });
@@ -317,6 +358,12 @@ const histories = await Promise.all(
 );
 // The generated community holds only generated packages, and the first of them as many reviews.
 const communities = await Promise.all(COMMUNITY_SIZES.map((size) => startStandIn({ port: 0, staticDir: harnessDir, extraCommunityPackages: size })));
+const seededActiveOrders = await activeCommunityOrders(app.url, HISTORY_ACCOUNT);
+if (seededActiveOrders > ORDER_SIZES[0])
+  throw new Error(`The seed already holds ${seededActiveOrders} active community orders, more than the short list's ${ORDER_SIZES[0]}`);
+const orderLists = await Promise.all(
+  ORDER_SIZES.map((size) => startStandIn({ port: 0, staticDir: harnessDir, extraCommunityOrders: size - seededActiveOrders })),
+);
 
 const { chromium } = await import('playwright-core');
 const isRoot = process.getuid?.() === 0;
@@ -346,10 +393,11 @@ const [shortList, longList] = await timeFirstScreen(browser, lists, startupPopUp
 const [shortHistory, longHistory] = await timeFirstScreen(browser, histories, startupPopUps, HISTORY_LIST);
 const [shortCommunity, longCommunity] = await timeFirstScreen(browser, communities, startupPopUps, COMMUNITY_PACKAGES);
 const [shortReviews, longReviews] = await timeFirstScreen(browser, communities, startupPopUps, COMMUNITY_REVIEWS);
+const [shortOrders, longOrders] = await timeFirstScreen(browser, orderLists, startupPopUps, COMMUNITY_ORDERS);
 await browser.close();
 await app.close();
 await bare.close();
-await Promise.all([...lists, ...histories, ...communities].map((standIn) => standIn.close()));
+await Promise.all([...lists, ...histories, ...communities, ...orderLists].map((standIn) => standIn.close()));
 
 const ms = (v) => `${v.toFixed(0)} ms`;
 const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
@@ -393,3 +441,4 @@ reportList(
   'no community package card appeared',
 );
 reportList('community Ulasan tab', 'reviews', COMMUNITY_SIZES, [shortReviews, longReviews], REVIEW_RATIO, 'no review row appeared');
+reportList('community orders active tab first screen', 'orders', ORDER_SIZES, [shortOrders, longOrders], ORDERS_RATIO, 'no order card appeared');

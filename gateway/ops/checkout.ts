@@ -189,6 +189,13 @@ function unusableCoupon(coupon: Coupon, total: number): string | null {
   return null;
 }
 
+/** A community booking's savings-account record (JSON text), carried by its virtual-account row and answer. */
+function communityAccountText(ctx: OpContext, trx: Transaction): string | undefined {
+  const commerceId = trx.details.communityCommerceId;
+  const booking = typeof commerceId === 'string' ? communityOrderOf(ctx.state, commerceId) : null;
+  return booking ? JSON.stringify(communityAccountInfo(ctx.state, booking.order, booking.user)) : undefined;
+}
+
 function inquiryAnswer(
   ctx: OpContext,
   trx: Transaction,
@@ -204,7 +211,7 @@ function inquiryAnswer(
     transactionId: trx.id,
     mBillKeys: billKeys(trx),
     mBillInfos: { billInfo1: header.packageName, billInfo2: rupiah(trx.amount) },
-    mBillPayMethods: paymentMethods(ctx.origin, trx, user.name, { wallet }),
+    mBillPayMethods: paymentMethods(ctx.origin, trx, user.name, { wallet, vaInfo: communityAccountText(ctx, trx) }),
     mContent: { packageName: header.packageName, merchantName: header.merchantName, amount: String(trx.amount), imagePackage: m(header.image) },
   });
 }
@@ -394,6 +401,15 @@ const ticketInquiry: Inquiry = (ctx, user, input) => {
   return inquiryAnswer(ctx, trx, user, false, { packageName: event.name, merchantName: event.location, image: event.image });
 };
 
+/**
+ * The least whole-rupiah down payment on `total`: its share of the leading whole number of
+ * `minimunDp` ("30%" → 30, none → 0), rounded up, as the booking form reckons it.
+ */
+export function minimumDownPayment(total: number, minimunDp: string): number {
+  const percent = Number(/^\d+/.exec(minimunDp.trim())?.[0] ?? '0');
+  return Math.ceil((total * percent) / 100);
+}
+
 const communityInquiry: Inquiry = (ctx, user, input) => {
   const pkg = ctx.state.communityPackages.get(text(ctx.body.packageId));
   if (!pkg) return refuse(RC.notFound, 'Paket umrah komunitas tidak ditemukan');
@@ -408,8 +424,9 @@ const communityInquiry: Inquiry = (ctx, user, input) => {
   const total = price * pilgrims.length;
   const discount = amountOf(input.coupon) ?? 0;
   const amount = amountOf(ctx.body.amount);
-  const minimum = Math.ceil(((total - discount) * Number(pkg.minimunDp.replace('%', ''))) / 100);
-  if (amount === null || amount < minimum) return refuse(RC.invalidInput, `Uang muka minimal ${rupiah(minimum)}`);
+  // A promo comes off the down payment the form accepted, which met the minimum of the whole price.
+  const minimum = minimumDownPayment(total, pkg.minimunDp);
+  if (amount === null || amount + discount < minimum) return refuse(RC.invalidInput, `Uang muka minimal ${rupiah(minimum)}`);
   if (amount > total - discount) return refuse(RC.invalidInput, 'Nominal melebihi total harga');
   const commerceId = ctx.state.nextId('UKC');
   user.communityOrders.push({
@@ -487,8 +504,15 @@ export function ownTransaction(ctx: OpContext): { trx: Transaction } | { refusal
   return { trx };
 }
 
-/** Gifts answer their payment request only once the money is booked. */
-const GIFT_KINDS: ReadonlySet<TrxKind> = new Set<TrxKind>(['Donasi', 'Bayar Zakat', 'Qurban', 'Aqiqah']);
+/** Gifts and community bookings answer their payment request only once the money is booked. */
+const PAID_FIRST_KINDS: ReadonlySet<TrxKind> = new Set<TrxKind>([
+  'Donasi',
+  'Bayar Zakat',
+  'Qurban',
+  'Aqiqah',
+  'Umroh Community',
+  'Pending Umroh Community',
+]);
 
 export const checkoutOperations: OperationTable = {
   inquiryV2: op('user', (ctx) => {
@@ -507,11 +531,8 @@ export const checkoutOperations: OperationTable = {
     const user = userOf(ctx);
     openVirtualAccount(trx, user.name, method.bpmID);
     const content: Answer = { noVA: trx.va?.noVA, nameVA: user.name, amount: String(trx.amount) };
-    const commerceId = trx.details.communityCommerceId;
-    if (typeof commerceId === 'string') {
-      const booking = communityOrderOf(ctx.state, commerceId);
-      if (booking) content.info = JSON.stringify(communityAccountInfo(ctx.state, booking.order, booking.user));
-    }
+    const info = communityAccountText(ctx, trx);
+    if (info !== undefined) content.info = info;
     ctx.state.addMessage(user, {
       title: 'Segera selesaikan pembayaran',
       summary: `Transfer ${rupiah(trx.amount)} ke virtual account ${trx.va?.noVA ?? ''}.`,
@@ -552,8 +573,8 @@ export const checkoutOperations: OperationTable = {
     if ('refusal' in found) return found.refusal;
     const { trx } = found;
     const method = methodOf(ctx.body.bpmID);
-    // Unpaid (an opened virtual account included): the gift stays payable, so its page still takes the money.
-    if (GIFT_KINDS.has(trx.kind) && !isBooked(trx)) {
+    // Unpaid (an opened virtual account included): the bill stays payable, so its page still takes the money.
+    if (PAID_FIRST_KINDS.has(trx.kind) && !isBooked(trx)) {
       const content = { ...receiptContent(ctx.state, trx), paymentMethod: (method ?? trx.method)?.name ?? '' };
       return refuse(RC.failed, RM.unpaid, { transactionId: trx.id, mContent: content });
     }

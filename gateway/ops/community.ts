@@ -1,7 +1,7 @@
 // Community umrah: package records, the subscriber's orders and their reviews.
 import { RC, list, ok, record, refuse, text, type Answer } from '../answers';
 import { AGENTS, COMMUNITIES, type CommunityPackageSeed } from '../fixtures/umrah';
-import { addDays, longDate, wib } from '../format';
+import { addDays, isoDateTime, longDate, wib } from '../format';
 import { paidOf } from '../history';
 import { m } from '../media';
 import type { StandInState } from '../state';
@@ -29,6 +29,9 @@ export function communityAgendaOf(pkg: CommunityPackageSeed): Array<[string, str
     ['Hari 9', 'Kepulangan', 'Thawaf wada dan kembali ke tanah air.'],
   ];
 }
+
+/** When a review was written, as the gateway writes a moment: "2026-12-30 14:05:00" in Jakarta time. */
+const reviewTime = (date: Date): string => isoDateTime(wib(date));
 
 /** `origin`: this stand-in as the client reached it, for the agenda file's address. */
 export function communityPackageRecord(state: StandInState, pkg: CommunityPackageSeed, user: User | null, origin: string): Answer {
@@ -115,9 +118,7 @@ export function communityOrderRecord(state: StandInState, order: CommunityOrder)
     typeRoom: order.typeRoom,
     totalJamaah: String(order.pilgrims.length),
     giveRate: order.review !== null,
-    reviewData: order.review
-      ? [{ rate: String(order.review.rate), note: order.review.note, createDate: longDate(wib(order.review.createDate)) }]
-      : [],
+    reviewData: order.review ? [{ rate: String(order.review.rate), note: order.review.note, createDate: reviewTime(order.review.createDate) }] : [],
     packageId: order.packageId,
     merchantId: pkg?.agentId ?? '',
     commerceId: order.commerceId,
@@ -149,7 +150,9 @@ export const communityOperations: OperationTable = {
     const rate = Number(text(input.rate));
     if (!Number.isInteger(rate) || rate < 1 || rate > 5) return refuse(RC.invalidInput, 'Penilaian harus 1 sampai 5 bintang');
     const note = text(input.note).slice(0, 1000);
-    order.review = { rate, note, createDate: new Date() };
+    // One review, shown on the order and on the package page alike.
+    const createDate = new Date();
+    order.review = { rate, note, createDate };
     const pkg = ctx.state.communityPackages.get(order.packageId);
     ctx.state.communityReviews.unshift({
       packageId: order.packageId,
@@ -157,7 +160,7 @@ export const communityOperations: OperationTable = {
       departure: pkg ? periodeText(ctx.state, pkg) : '',
       rate,
       note,
-      createDate: new Date(),
+      createDate,
     });
     return ok({ rm: 'Terima kasih atas ulasan Anda' });
   }),
