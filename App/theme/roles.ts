@@ -63,6 +63,8 @@ export const Roles = Object.freeze({
   positiveText: '#2E7D32',
   /** The grey ground of alternate or highlighted rows. */
   rowShade: '#eaeaea',
+  /** Grey text that stays readable on `rowShade` (5:1): a choice not taken. */
+  onShade: '#5f6064',
 } as const);
 
 export type Role = keyof typeof Roles;

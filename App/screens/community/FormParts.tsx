@@ -34,21 +34,23 @@ export interface JoinedChoiceProps<T extends string> {
   chosen: T;
   /** Every tap, the chosen one's too. */
   onChoose(value: T): void;
+  /** What is chosen, for screen readers. */
+  label: string;
   /** Each button is `${testIDPrefix}-${value}`. */
   testIDPrefix: string;
 }
 
 /** Two or more joined buttons: the chosen one dark blue with white text, the others light grey. */
-export function JoinedChoice<T extends string>({ choices, chosen, onChoose, testIDPrefix }: JoinedChoiceProps<T>) {
+export function JoinedChoice<T extends string>({ choices, chosen, onChoose, label, testIDPrefix }: JoinedChoiceProps<T>) {
   return (
-    <View style={styles.joined}>
+    <View style={styles.joined} role="radiogroup" aria-label={label}>
       {choices.map(({ value, label }) => {
         const selected = value === chosen;
         return (
           <Pressable
             key={value}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
             onPress={() => onChoose(value)}
             style={[styles.choice, selected ? styles.choiceChosen : styles.choiceOther]}
             testID={`${testIDPrefix}-${value}`}
@@ -93,6 +95,6 @@ const styles = StyleSheet.create({
   choiceChosen: { backgroundColor: Roles.deepFill },
   choiceOther: { backgroundColor: Roles.rowShade },
   chosenText: { fontSize: 14, fontWeight: 'bold', color: Colors.white },
-  otherText: { fontSize: 14, color: Roles.secondary },
+  otherText: { fontSize: 14, color: Roles.onShade },
   amount: { flex: 1, height: 40, borderBottomWidth: 1, borderBottomColor: Roles.border, fontSize: 14, color: Roles.text, textAlign: 'right' },
 });

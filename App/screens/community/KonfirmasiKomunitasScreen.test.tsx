@@ -69,7 +69,7 @@ describe('KonfirmasiKomunitasScreen', () => {
     expect(rowText(1)).toBe('Lengkapi Data Jamaah 1');
     expect(checked(1)).toBe(false);
     expect(text('community-booking-total')).toBe('Rp 20.000.000');
-    expect(byId('community-booking-mode-1').getAttribute('aria-selected')).toBe('true');
+    expect(byId('community-booking-mode-1').getAttribute('aria-checked')).toBe('true');
     expect(value('community-booking-amount')).toBe('');
     expect(screen.getByText('*Uang muka minimal 30% dari total harga')).toBeTruthy();
     expect(text('community-booking-confirm')).toBe('Konfirmasi');

@@ -154,7 +154,13 @@ export function KonfirmasiKomunitasScreen({ navigation, route }: ScreenProps<'Ko
           </View>
           <View style={styles.priceRow}>
             <Text style={styles.priceLabel}>{FixedCommunity.paymentMethod}</Text>
-            <JoinedChoice choices={MODES} chosen={form.mode} onChoose={chooseMode} testIDPrefix="community-booking-mode" />
+            <JoinedChoice
+              choices={MODES}
+              chosen={form.mode}
+              onChoose={chooseMode}
+              label={FixedCommunity.paymentMethod}
+              testIDPrefix="community-booking-mode"
+            />
           </View>
           {form.mode === '1' ? (
             <>

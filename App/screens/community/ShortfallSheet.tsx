@@ -38,7 +38,7 @@ export function ShortfallSheet({ sheet, onType, onAmount, onConfirm, onClose }: 
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>{FixedCommunity.paymentMethod}</Text>
-        <JoinedChoice choices={TYPES} chosen={sheet.type} onChoose={onType} testIDPrefix="shortfall-type" />
+        <JoinedChoice choices={TYPES} chosen={sheet.type} onChoose={onType} label={FixedCommunity.paymentMethod} testIDPrefix="shortfall-type" />
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>{FixedCommunity.payAmount}</Text>
