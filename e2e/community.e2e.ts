@@ -27,7 +27,7 @@ import {
 } from './communityRoads';
 import { dragSheetDown } from './transactionRoads';
 import { ACCOUNT, gate, loadingOverlay, openHome, openHomeSignedIn, operationOf, signIn } from './roads';
-import { answersOf, bodiesOf, placeholder } from './umrahRoads';
+import { answersOf, bodiesOf, shown } from './umrahRoads';
 import { signInKeys } from './givingRoads';
 
 // Community umrah from the home menu: the communities, one community's packages sorted and
@@ -212,11 +212,11 @@ test('a guest’s heart asks for the sign-in; signed in, a heart reloads the lis
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
 });
 
-test('signed in, "Pesan Sekarang" on a package’s page opens its booking route', async ({ app }) => {
+test('signed in, "Pesan Sekarang" on a package’s page opens its booking form', async ({ app }) => {
   await openHomeSignedIn(app);
   await openCommunityPage(app, 'UKM-001');
   await packagePage(app).getByTestId('community-detail-order').click();
-  await expect(placeholder(app, 'KonfirmasiKomunitasScreen')).toBeVisible();
+  await expect(shown(app.getByTestId('community-booking-screen')).getByText(pageTitle('UKM-001'), { exact: true })).toBeVisible();
   await app.keyboard.press('Escape');
   await expect(packagePage(app).getByText(pageTitle('UKM-001'), { exact: true })).toBeVisible();
 });

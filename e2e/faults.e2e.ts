@@ -123,14 +123,29 @@ import {
 import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
 import { TEST_OTP } from '../gateway/state';
 import {
+  SEEDED_ORDERS,
+  activeOrders,
+  bookingForm as communityBookingForm,
   communityOf,
+  finishedOrders,
   likeButton,
+  openBookingForm,
+  openCommunityCheckout,
+  openCommunityList,
   openCommunityPackages,
   openCommunityPage,
+  openOrderTab,
+  openOrdersSignedIn,
+  openShortfallSheet,
+  orderCard,
+  orderPage,
   packagePage,
   packageSeed,
+  pageTitle as communityPageTitle,
+  readyCommunityBooking,
   restingSheet,
   tapCommunityMenu,
+  typeCommunityPromo,
 } from './communityRoads';
 import { FixedGiving } from '../App/texts/fixed/giving';
 
@@ -721,6 +736,69 @@ const ROADS = {
       await restingSheet(page, 'community-help-sheet');
     },
     act: (page) => page.getByTestId('community-help-faq').click(),
+  },
+  // Community umrah, booking and orders: the booking's inquiry and the profile its pilgrim form asks
+  // for; the order list, the shortfall (the catalogue, then its inquiry), a finished trip's review
+  // and the list asked again after it, the order page's package; the community checkout's promo
+  // code (the check, then the booking sent again), its virtual account, and the payment two hours
+  // after a card page's closing address (on the page's clock).
+  'send community booking': {
+    arrive: (page) => readyCommunityBooking(page, 'UKM-001'),
+    act: (page) => communityBookingForm(page).getByTestId('community-booking-confirm').click(),
+  },
+  'open community pilgrim form': {
+    arrive: async (page) => {
+      await openHomeSignedIn(page);
+      await openBookingForm(page, 'UKM-001');
+    },
+    act: (page) => communityBookingForm(page).getByTestId('community-pilgrim-1').click(),
+  },
+  'open community orders': {
+    arrive: async (page) => {
+      await openHomeSignedIn(page);
+      await openCommunityList(page);
+    },
+    act: (page) => page.getByTestId('community-my-orders').filter({ visible: true }).click(),
+  },
+  'pay community shortfall': {
+    arrive: async (page) => {
+      await openOrdersSignedIn(page);
+      await openShortfallSheet(page);
+      await page.getByTestId('shortfall-type-2').click();
+    },
+    act: (page) => page.getByTestId('shortfall-confirm').click(),
+  },
+  'rate community order': {
+    arrive: async (page) => {
+      await openOrdersSignedIn(page);
+      await openOrderTab(page, 'SELESAI');
+      await orderCard(finishedOrders(page), SEEDED_ORDERS.finished).getByTestId('finished-rate').click();
+      await (await restingSheet(page, 'rating-sheet')).getByTestId('rating-star-4').click();
+    },
+    act: (page) => page.getByTestId('rating-send').click(),
+  },
+  'open community order package': {
+    arrive: async (page) => {
+      await openOrdersSignedIn(page);
+      await orderCard(activeOrders(page), SEEDED_ORDERS.transfer).getByText(communityPageTitle(SEEDED_ORDERS.transfer), { exact: true }).click();
+    },
+    act: (page) => orderPage(page).getByTestId('order-page-package-link').click(),
+  },
+  'check community promo code': {
+    arrive: async (page) => {
+      await openCommunityCheckout(page, 'UKM-001', '20000000');
+      await typeCommunityPromo(page, 'KOMUNITAS500');
+    },
+    act: (page) => promoEntrySheet(page).getByTestId('promo-apply').click(),
+  },
+  'pay community booking by virtual account': virtualAccountOn((page) => openCommunityCheckout(page, 'UKM-001', '10000000')),
+  'confirm community booking payment': {
+    arrive: async (page) => {
+      await page.clock.install();
+      await openCommunityCheckout(page, 'UKM-001');
+      await paidOnCardPage(page);
+    },
+    act: (page) => forwardFromClosing(page, 7_200_000),
   },
 } satisfies Record<string, Road>;
 
@@ -1518,6 +1596,62 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['open community FAQ', 'getFaqV2', 'invalidJson', [SERVER]],
   ['open community FAQ', 'getFaqV2', 'refusal', [RM]],
   ['open community FAQ', 'getFaqV2', 'timeout', [SERVER]],
+  // The booking form and the pilgrim form stay as they were, and stay usable.
+  ['send community booking', 'inquiryV2', 'http500', [SERVER2]],
+  ['send community booking', 'inquiryV2', 'invalidJson', [SERVER2]],
+  ['send community booking', 'inquiryV2', 'refusal', [RM]],
+  ['send community booking', 'inquiryV2', 'timeout', [SERVER2]],
+  ['open community pilgrim form', 'viewDedicatedSubscriberProfile', 'http500', [SERVER2]],
+  ['open community pilgrim form', 'viewDedicatedSubscriberProfile', 'invalidJson', [SERVER2]],
+  ['open community pilgrim form', 'viewDedicatedSubscriberProfile', 'refusal', [RM]],
+  ['open community pilgrim form', 'viewDedicatedSubscriberProfile', 'timeout', [SERVER2]],
+  // One order list for both tabs: one alert, each tab keeps its list.
+  ['open community orders', 'orderList', 'http500', [SERVER]],
+  ['open community orders', 'orderList', 'invalidJson', [SERVER]],
+  ['open community orders', 'orderList', 'refusal', [RM]],
+  ['open community orders', 'orderList', 'timeout', [SERVER]],
+  // The shortfall sheet stays open whichever of its two requests fails.
+  ['pay community shortfall', 'getBussinessPackageList', 'http500', [SERVER]],
+  ['pay community shortfall', 'getBussinessPackageList', 'invalidJson', [SERVER]],
+  ['pay community shortfall', 'getBussinessPackageList', 'refusal', [RM]],
+  ['pay community shortfall', 'getBussinessPackageList', 'timeout', [SERVER]],
+  ['pay community shortfall', 'inquiryV2', 'http500', [SERVER2]],
+  ['pay community shortfall', 'inquiryV2', 'invalidJson', [SERVER2]],
+  ['pay community shortfall', 'inquiryV2', 'refusal', [RM]],
+  ['pay community shortfall', 'inquiryV2', 'timeout', [SERVER2]],
+  // The rating sheet is gone as the review is sent; the list asked again after it keeps its cards.
+  ['rate community order', 'addBussinessPackageReview', 'http500', [SERVER]],
+  ['rate community order', 'addBussinessPackageReview', 'invalidJson', [SERVER]],
+  ['rate community order', 'addBussinessPackageReview', 'refusal', [RM]],
+  ['rate community order', 'addBussinessPackageReview', 'timeout', [SERVER]],
+  ['rate community order', 'orderList', 'http500', [SERVER]],
+  ['rate community order', 'orderList', 'invalidJson', [SERVER]],
+  ['rate community order', 'orderList', 'refusal', [RM]],
+  ['rate community order', 'orderList', 'timeout', [SERVER]],
+  ['open community order package', 'getBussinessPackageList', 'http500', [SERVER]],
+  ['open community order package', 'getBussinessPackageList', 'invalidJson', [SERVER]],
+  ['open community order package', 'getBussinessPackageList', 'refusal', [RM]],
+  ['open community order package', 'getBussinessPackageList', 'timeout', [SERVER]],
+  // A refused code is said by the result dialog, not an alert; the booking sent again under the
+  // coupon alerts as the booking form does.
+  ['check community promo code', 'checkValidityCouponV2', 'http500', [SERVER]],
+  ['check community promo code', 'checkValidityCouponV2', 'invalidJson', [SERVER]],
+  ['check community promo code', 'checkValidityCouponV2', 'refusal', NONE],
+  ['check community promo code', 'checkValidityCouponV2', 'timeout', [SERVER]],
+  ['check community promo code', 'inquiryV2', 'http500', [SERVER2]],
+  ['check community promo code', 'inquiryV2', 'invalidJson', [SERVER2]],
+  ['check community promo code', 'inquiryV2', 'refusal', [RM]],
+  ['check community promo code', 'inquiryV2', 'timeout', [SERVER2]],
+  // A failed savings account goes back; a refused one says its message and stays.
+  ['pay community booking by virtual account', 'transactionVA', 'http500', [SERVER]],
+  ['pay community booking by virtual account', 'transactionVA', 'invalidJson', [SERVER]],
+  ['pay community booking by virtual account', 'transactionVA', 'refusal', [RM]],
+  ['pay community booking by virtual account', 'transactionVA', 'timeout', [SERVER]],
+  // A refused payment says its message over the page shown again; a failed one alerts and goes back.
+  ['confirm community booking payment', 'paymentV2', 'http500', [SERVER]],
+  ['confirm community booking payment', 'paymentV2', 'invalidJson', [SERVER]],
+  ['confirm community booking payment', 'paymentV2', 'refusal', [RM]],
+  ['confirm community booking payment', 'paymentV2', 'timeout', [SERVER]],
 ];
 
 /** Time for an alert that should not come to have come. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../theme';
 
 const SLIDE_MS = 250;
@@ -98,7 +98,7 @@ export function TopTabs<K extends string>({
         })}
         <Animated.View style={[styles.indicator, { left, width: `${100 / tabs.length}%` }]} />
       </View>
-      <View style={styles.pages} {...(swipe ? drag.panHandlers : null)}>
+      <View style={[styles.pages, swipe && webSwipe]} {...(swipe ? drag.panHandlers : null)}>
         {tabs.map((tab) => {
           const shown = tab === active;
           return (
@@ -111,6 +111,10 @@ export function TopTabs<K extends string>({
     </View>
   );
 }
+
+// In the browser a sideways drag is the tabs' own: the page still scrolls up and down, but the
+// browser takes no sideways drag as its back gesture.
+const webSwipe = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

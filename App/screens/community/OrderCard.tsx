@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
   icon: { width: 14, height: 14, marginRight: 8 },
   periodText: { fontSize: 14, color: Roles.secondary },
   pill: { alignSelf: 'flex-start', marginTop: 8, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10, backgroundColor: Roles.rowShade },
-  pillText: { fontSize: 11, color: Roles.secondary },
+  pillText: { fontSize: 11, color: Roles.onShade },
 });
