@@ -19,7 +19,7 @@ export function ScreenBar({ title, onBack, right, backTestID, look = 'centred' }
   if (look === 'leading')
     return (
       <View style={[styles.bar, styles.leadingBar]}>
-        <View style={styles.leadingLeft}>
+        <View style={right ? styles.leadingLeft : styles.leadingAlone}>
           {onBack ? (
             <BackButton onPress={onBack} style={styles.leadingBack} iconStyle={styles.leadingIcon} tintColor={Roles.text} testID={backTestID} />
           ) : null}
@@ -27,7 +27,7 @@ export function ScreenBar({ title, onBack, right, backTestID, look = 'centred' }
             {title}
           </Text>
         </View>
-        <View style={styles.leadingRight}>{right}</View>
+        {right ? <View style={styles.leadingRight}>{right}</View> : null}
       </View>
     );
   return (
@@ -56,6 +56,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: Roles.text },
   leadingBar: { paddingHorizontal: 0, borderBottomWidth: 0 },
   leadingLeft: { width: 0.8 * Metrics.screenWidth, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  // With nothing at the right, the title keeps its W − 120 beside the back area on a narrow screen too.
+  leadingAlone: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   leadingBack: { width: 60, height: '100%' },
   leadingIcon: { width: 24, height: 24, margin: 16 },
   // Never into the right fifth, on a screen narrow enough for the two to meet.

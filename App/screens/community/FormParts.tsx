@@ -77,7 +77,8 @@ export function AmountField({ label, kept, onKept, editable = true, testID }: Am
   return (
     <TextInput
       accessibilityLabel={label}
-      value={communityFieldRupiah(kept)}
+      // A lone sign stays as typed, so the digits after it can follow.
+      value={kept === '-' ? kept : communityFieldRupiah(kept)}
       onChangeText={(text) => onKept(typedAmountOf(text))}
       editable={editable}
       keyboardType="numeric"

@@ -103,6 +103,11 @@ describe('KonfirmasiKomunitasScreen', () => {
     expect(byId('community-booking-amount').getAttribute('inputmode')).toBe('numeric');
     type('community-booking-amount', '0');
     expect(value('community-booking-amount')).toBe('');
+    // A lone sign shows as typed, so "-5" can be typed on.
+    type('community-booking-amount', '-');
+    expect(value('community-booking-amount')).toBe('-');
+    type('community-booking-amount', '-5');
+    expect(value('community-booking-amount')).toBe('Rp -5');
     type('community-booking-amount', '5');
     tap('community-booking-mode-1');
     expect(value('community-booking-amount')).toBe('');
