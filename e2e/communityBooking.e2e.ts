@@ -41,6 +41,10 @@ import {
   rupiahText,
   shown,
   watchClosing,
+  CONFIRM_DELAY_MS,
+  SIGNED_ENVELOPE,
+  JUST_BEFORE_MS,
+  QUIET_MS,
 } from './umrahRoads';
 
 // A community package booked from its page: the count and the down payment checked, the pilgrims'
@@ -52,12 +56,6 @@ test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
 
 type Json = Record<string, unknown>;
 const PROFILE = TEST_ACCOUNTS[0];
-const CONFIRM_DELAY_MS = 7_200_000;
-/** How far before its delay the clock is stopped to see that nothing has gone out yet. */
-const JUST_BEFORE_MS = 1_000;
-/** Real time for a request that should not go out to have gone out. */
-const QUIET_MS = 300;
-const ENVELOPE = { channelID: expect.any(String), partnerID: expect.any(String), keySession: expect.stringMatching(/.+/) };
 /** Up to four pilgrims, 14 places left: the limit speaks first. */
 const UKM_001 = packageSeed('UKM-001');
 /** Three places left: the quota speaks first. */
@@ -188,7 +186,7 @@ test('booked for two from the package page, KOMUNITAS500 taken, paid by card in 
     'mInputV2',
   ]);
   expect(booking).toEqual({
-    ...ENVELOPE,
+    ...SIGNED_ENVELOPE,
     menuID: 'VLN013RUV',
     merchantId: UKM_001.agentId,
     appOS: 'Android',
@@ -236,7 +234,7 @@ test('booked for two from the package page, KOMUNITAS500 taken, paid by card in 
   await expect(promoResult(app).getByTestId('promo-result-text')).toHaveText(
     `${FixedShared.promoApplied}${FixedShared.promoDiscountWord} Rp 500.000`,
   );
-  expect(checks).toEqual([{ ...ENVELOPE, mInputV2: { couponName: 'KOMUNITAS500', menuId: 'VLN013RUV', merchantId: UKM_001.agentId } }]);
+  expect(checks).toEqual([{ ...SIGNED_ENVELOPE, mInputV2: { couponName: 'KOMUNITAS500', menuId: 'VLN013RUV', merchantId: UKM_001.agentId } }]);
   // The booking sent again for the bill under the coupon.
   expect(inquiries[1]).toEqual({
     ...booking,
@@ -264,7 +262,7 @@ test('booked for two from the package page, KOMUNITAS500 taken, paid by card in 
   await confirmedAfterDelay(app, payments);
   const bill = inquiryAnswers[1];
   expect(payments[0]).toEqual({
-    ...ENVELOPE,
+    ...SIGNED_ENVELOPE,
     menuID: 'VLN013RUV',
     merchantId: bill.merchantId,
     type: 'Umroh Community',
@@ -355,7 +353,7 @@ test('a virtual-account row opens the savings-account sheet; its package page co
   await expect(sheet.getByText(account.noVA, { exact: true })).toBeVisible();
   await expect(sheet.getByText(rupiahText('10000000'), { exact: true })).toBeVisible();
   await expect(loadingOverlay(app)).toHaveCount(0);
-  expect(requests).toEqual([{ ...ENVELOPE, menuID: 'VLN013RUV', pageID: null, mBillKeys: bill.mBillKeys, bpmID: row.bpmID }]);
+  expect(requests).toEqual([{ ...SIGNED_ENVELOPE, menuID: 'VLN013RUV', pageID: null, mBillKeys: bill.mBillKeys, bpmID: row.bpmID }]);
   // No countdown and no Done on this sheet.
   await expect(sheet.getByTestId('va-done')).toHaveCount(0);
 

@@ -36,6 +36,8 @@ import {
   rupiahText,
   shown,
   watchClosing,
+  CONFIRM_DELAY_MS,
+  SIGNED_ENVELOPE,
 } from './umrahRoads';
 
 // The user's community orders from the community list: the two tabs of one order list, an order's
@@ -43,9 +45,7 @@ import {
 // two hours after the closing address; a finished trip rated and its review shown.
 
 type Json = Record<string, unknown>;
-const CONFIRM_DELAY_MS = 7_200_000;
-const ENVELOPE = { channelID: expect.any(String), partnerID: expect.any(String), keySession: expect.stringMatching(/.+/) };
-const ORDER_LIST_BODY = { ...ENVELOPE, menuID: 'VLN013RUV', type: 'UmrohCommunity' };
+const ORDER_LIST_BODY = { ...SIGNED_ENVELOPE, menuID: 'VLN013RUV', type: 'UmrohCommunity' };
 
 const tab = (page: Page, label: 'AKTIF' | 'SELESAI') => orderList(page).getByRole('tab', { name: label, exact: true });
 const homeReceipt = (page: Page) => shown(page.getByTestId('receipt-sheet'));
@@ -172,7 +172,7 @@ clockTest(
       'mInputV2',
     ]);
     expect(inquiries[0]).toEqual({
-      ...ENVELOPE,
+      ...SIGNED_ENVELOPE,
       menuID: 'VLN014RUV',
       merchantId: order.merchantId,
       appOS: 'Android',
@@ -193,7 +193,7 @@ clockTest(
     await expect.poll(() => payments.length).toBe(1);
     const bill = bills[0];
     expect(payments[0]).toEqual({
-      ...ENVELOPE,
+      ...SIGNED_ENVELOPE,
       menuID: 'VLN014RUV',
       merchantId: bill.merchantId,
       type: 'Pending Umroh Community',
@@ -234,7 +234,7 @@ test('a finished trip rated: no star asks for one; four stars and a note sent, t
   await sheet.getByTestId('rating-send').click();
   await expect(shown(app.getByTestId('rating-sheet'))).toHaveCount(0);
 
-  expect(reviews).toEqual([{ ...ENVELOPE, packageId: order.packageId, commerceId: order.commerceId, mInputV2: { note, rate: '4' } }]);
+  expect(reviews).toEqual([{ ...SIGNED_ENVELOPE, packageId: order.packageId, commerceId: order.commerceId, mInputV2: { note, rate: '4' } }]);
   await expect.poll(() => lists.length).toBe(2);
   await expect(loadingOverlay(app)).toHaveCount(0);
   const card = orderCard(finishedOrders(app), SEEDED_ORDERS.finished);

@@ -36,6 +36,10 @@ import {
   rupiahText,
   shown,
   watchClosing,
+  CONFIRM_DELAY_MS,
+  SIGNED_ENVELOPE,
+  JUST_BEFORE_MS,
+  QUIET_MS,
 } from './umrahRoads';
 
 // The five giving checkouts as a user pays: on a method's web payment page, confirmed two hours
@@ -45,12 +49,6 @@ clockTest.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'
 
 type Json = Record<string, unknown>;
 const PROFILE = TEST_ACCOUNTS[0];
-const CONFIRM_DELAY_MS = 7_200_000;
-/** How far before its delay the clock is stopped to see that nothing has gone out yet. */
-const JUST_BEFORE_MS = 1_000;
-/** Real time for a request that should not go out to have gone out. */
-const QUIET_MS = 300;
-const ENVELOPE = { channelID: expect.any(String), partnerID: expect.any(String), keySession: expect.stringMatching(/.+/) };
 
 const homeReceipt = (page: Page) => shown(page.getByTestId('receipt-sheet'));
 const vaSheet = (page: Page) => shown(page.getByTestId('va-sheet'));
@@ -84,7 +82,7 @@ clockTest(
     await expect.poll(() => payments.length).toBe(1);
     const inquiry = inquiries[0];
     expect(payments[0]).toEqual({
-      ...ENVELOPE,
+      ...SIGNED_ENVELOPE,
       menuID: 'VLN011RUV',
       merchantId: inquiry.merchantId,
       type: 'Donation',

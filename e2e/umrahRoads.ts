@@ -10,6 +10,14 @@ import { ACCOUNT, home, loadingOverlay, openHomeSignedIn, openRoute, operationOf
 export const shown = (locator: Locator) => locator.filter({ visible: true });
 export const placeholder = (page: Page, route: string) => shown(page.getByTestId('placeholder-screen')).getByText(route, { exact: true });
 
+/** A checkout's two-hour confirmation; the clock stops `JUST_BEFORE_MS` short of it to see that nothing has gone out yet. */
+export const CONFIRM_DELAY_MS = 7_200_000;
+export const JUST_BEFORE_MS = 1_000;
+/** Real time for a request that should not go out to have gone out. */
+export const QUIET_MS = 300;
+/** The envelope of a signed-in user's request, whatever its values. */
+export const SIGNED_ENVELOPE = { channelID: expect.any(String), partnerID: expect.any(String), keySession: expect.stringMatching(/.+/) };
+
 export const bookingForm = (page: Page) => shown(page.getByTestId('umrah-booking-screen'));
 
 /** From the home menu through the package list and the package's page to its booking form, loaded. */
@@ -77,13 +85,13 @@ export function bodiesOf(page: Page, operation: string): Record<string, unknown>
 }
 
 type Json = Record<string, unknown>;
-const ENVELOPE = { channelID: '1', partnerID: 'AGENT_411' };
+const CALL_ENVELOPE = { channelID: '1', partnerID: 'AGENT_411' };
 
 async function call(base: string, operation: string, body: object): Promise<Json> {
   const res = await fetch(new URL(`Kavlo/adapter/mgateway/${operation}`, base), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...ENVELOPE, ...body }),
+    body: JSON.stringify({ ...CALL_ENVELOPE, ...body }),
   });
   return (await res.json()) as Json;
 }
