@@ -59,6 +59,19 @@ export const motorEnvelope = (keysession: string) => ({
   menuId: 'VLN016RUV',
 });
 
+/** What every purchase inquiry (`inquiryV2`) opens with, in the gateway's order, before its own fields. */
+export interface InquiryHead<T extends string = string> {
+  channelID: string;
+  partnerID: string;
+  menuID: string;
+  keySession: string;
+  merchantId: unknown;
+  appOS: string;
+  type: T;
+  amount: string;
+  packageId: unknown;
+}
+
 export type AppSessionBody = ReturnType<typeof appSessionEnvelope>;
 export type SessionBody = ReturnType<typeof sessionEnvelope>;
 export type SessionAppBody = ReturnType<typeof sessionAppEnvelope>;

@@ -1,5 +1,6 @@
 // What the booking form, the active orders and the community checkout hand each other: the
 // pilgrim rows, the two inquiry bodies and the ids they carry.
+import type { InquiryHead } from '../envelopes';
 import type { CommunityCatalogueBody } from './communityList';
 
 export const COMMUNITY_BALANCE_MENU_ID = 'VLN014RUV';
@@ -39,21 +40,8 @@ export interface PilgrimEntry {
 export type RoomType = 'Quad' | 'Double' | 'Triple';
 export type PaymentModeName = 'Uang Muka' | 'Bayar Penuh';
 
-/** What both community inquiries open with, in the gateway's order. */
-interface CommunityInquiryHead {
-  channelID: string;
-  partnerID: string;
-  menuID: string;
-  keySession: string;
-  merchantId: unknown;
-  appOS: string;
-  type: string;
-  amount: string;
-  packageId: unknown;
-}
-
 /** The booking's inquiry (`inquiryV2`), fields in the gateway's order; also the checkout's `dataDetailUmrah`. */
-export interface CommunityBookingBody extends CommunityInquiryHead {
+export interface CommunityBookingBody extends InquiryHead {
   /** null on the booking; the first inquiry's on a promo code's re-inquiry. */
   transactionId: string | null;
   mInputV2: {
@@ -69,7 +57,7 @@ export interface CommunityBookingBody extends CommunityInquiryHead {
 }
 
 /** The shortfall's inquiry (`inquiryV2`), fields in the gateway's order. */
-export interface ShortfallInquiryBody extends CommunityInquiryHead {
+export interface ShortfallInquiryBody extends InquiryHead {
   mInputV2: { commerceId: unknown };
 }
 

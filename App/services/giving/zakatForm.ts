@@ -1,6 +1,7 @@
 // The zakat giving form's rules: its kinds of gift, the amount field, the checks on "Bayar", the
 // inquiry body and the marked words of the fitrah intention.
 import { AppConfig } from '../../config/AppConfig';
+import type { InquiryHead } from '../envelopes';
 import { FixedGiving } from '../../texts/fixed/giving';
 import { t } from '../../texts/I18n';
 import { NIAT_TYPE_OF_KIND, asRecord, asShownText, convertToRupiah, niatFor, readLeadingDigits, type NiatEntry } from '../records';
@@ -147,16 +148,8 @@ export function zakatRecipientOf({ detailProgram, fromMe, dataPar }: ZakatRecipi
   return { merchantId: orNull(asRecord(dataPar)?.merchantId), packageId: null };
 }
 
-export interface ZakatFormInquiryBody {
-  channelID: string;
-  partnerID: string;
-  menuID: string;
-  keySession: string;
-  merchantId: unknown;
-  appOS: string;
-  type: 'Zakat';
+export interface ZakatFormInquiryBody extends Omit<InquiryHead<'Zakat'>, 'amount'> {
   amount: unknown;
-  packageId: unknown;
   mInputV2: {
     doaZakat: string;
     muzakiName: string;

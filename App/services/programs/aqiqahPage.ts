@@ -1,5 +1,6 @@
 // The aqiqah package page: its title block, the order (checks, inquiry) and the order sheet's
 // geometry, whose offsets rest on the screen height H.
+import type { InquiryHead } from '../envelopes';
 import { FixedPrograms } from '../../texts/fixed/programs';
 import { asRecord, asShownText, indonesianShortDate } from '../records';
 import { giverProblem } from './donationPage';
@@ -95,16 +96,7 @@ export function aqiqahProblem(order: AqiqahOrder): string | null {
   return null;
 }
 
-export interface AqiqahInquiryBody {
-  channelID: string;
-  partnerID: string;
-  menuID: string;
-  keySession: string;
-  merchantId: unknown;
-  appOS: string;
-  type: 'Aqiqah';
-  amount: string;
-  packageId: unknown;
+export interface AqiqahInquiryBody extends InquiryHead<'Aqiqah'> {
   mInputV2: {
     packageName: unknown;
     merchantName: unknown;

@@ -1,6 +1,7 @@
 // The donation program page: its donors, the giving sheet (geometry, chips, checks, release rule),
 // the inquiry, and what starts an order and what a profile answer opens. The aqiqah page shares the
 // donors, the giver's checks and the start of an order.
+import type { InquiryHead } from '../envelopes';
 import { AppConfig } from '../../config/AppConfig';
 import { FixedPrograms } from '../../texts/fixed/programs';
 import { asRecord, asShownText, readLeadingDigits, recordsOf } from '../records';
@@ -106,16 +107,7 @@ export function donationProblem(entries: DonationEntries): string | null {
 
 // ---- the inquiry -------------------------------------------------------------------------------
 
-export interface DonationInquiryBody {
-  channelID: string;
-  partnerID: string;
-  menuID: string;
-  keySession: string;
-  merchantId: unknown;
-  appOS: string;
-  type: 'Donation';
-  amount: string;
-  packageId: unknown;
+export interface DonationInquiryBody extends InquiryHead<'Donation'> {
   mInputV2: {
     amount: string;
     name: string;

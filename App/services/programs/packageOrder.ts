@@ -2,6 +2,7 @@
 // show it, the number of packages and its total, and the order sheet's geometry on the screen
 // height H.
 import { AppConfig } from '../../config/AppConfig';
+import type { InquiryHead } from '../envelopes';
 import { FixedPrograms } from '../../texts/fixed/programs';
 import { asRecord, asShownText, convertRpToNumber, convertToRupiah, firstPicture, readDigits } from '../records';
 
@@ -87,19 +88,6 @@ export function fewerPackages(count: string): { count: string; problem: string |
 /** One package more, without bound. */
 export const morePackages = (count: string): string => String((readDigits(count) ?? 0) + 1);
 
-/** What both pages' `inquiryV2` begin with, in the gateway's order, before the package. */
-export interface PackageInquiryHead<T extends string> {
-  channelID: string;
-  partnerID: string;
-  menuID: string;
-  keySession: string;
-  merchantId: unknown;
-  appOS: string;
-  type: T;
-  amount: string;
-  packageId: unknown;
-}
-
 /** What both pages' `mInputV2` begin with: the package, its count and total, the buyer. */
 export interface PackageOrderHead {
   packageName: unknown;
@@ -117,7 +105,7 @@ export function packageInquiryHeads<T extends string>(
   dataProgram: unknown,
   order: BuyerOrder,
   kind: { type: T; menuID: string },
-): { head: PackageInquiryHead<T>; orderHead: PackageOrderHead } {
+): { head: InquiryHead<T>; orderHead: PackageOrderHead } {
   const program = asRecord(dataProgram) ?? {};
   const total = String(packageTotal(program.price, order.sumPaket));
   return {

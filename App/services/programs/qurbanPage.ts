@@ -1,6 +1,7 @@
 // The qurban package page: its order (packages, checks, inquiry) and the order sheet's geometry,
 // whose offsets rest on the screen height H. The title block and the package card are the shared
 // `packageViewOf`.
+import type { InquiryHead } from '../envelopes';
 import { FixedPrograms } from '../../texts/fixed/programs';
 import { giverProblem } from './donationPage';
 import { ORDER_SHEET, orderSheetHeight, orderSheetOpenOffset, packageInquiryHeads } from './packageOrder';
@@ -74,16 +75,7 @@ export function qurbanProblem(order: QurbanOrder): string | null {
 }
 
 /** `inquiryV2` of a qurban order, in the gateway's field order. */
-export interface QurbanInquiryBody {
-  channelID: string;
-  partnerID: string;
-  menuID: string;
-  keySession: string;
-  merchantId: unknown;
-  appOS: string;
-  type: 'Qurban';
-  amount: string;
-  packageId: unknown;
+export interface QurbanInquiryBody extends InquiryHead<'Qurban'> {
   transactionId: null;
   mInputV2: {
     packageName: unknown;
