@@ -13,7 +13,7 @@ import {
   chooseTenor as chooseTenorOf,
   initialChoice,
   isConfirmationPending,
-  methodRowsOf,
+  methodListingOf,
   payStepOf,
   resetCheckoutKind,
   secondsToTime,
@@ -24,7 +24,7 @@ import {
   type ChosenMethod,
   type ConfirmationFailurePlan,
   type MethodChoice,
-  type MethodRow,
+  type MethodListing,
   type PartsOverrides,
   type PayOptions,
   type Tenor,
@@ -34,11 +34,9 @@ import {
   asRecord,
   asShownText,
   asText,
-  cardMethods,
   endsWebPayment,
   inquiryContentOf,
   parseVirtualAccountInfo,
-  paymentMethodsOf,
   rupiahOfCharacters,
   vaCountdownSeconds,
   type CheckoutKind,
@@ -71,12 +69,6 @@ export interface VaOptions {
 
 /** The page again, and 200 ms later the alert and a step back. */
 const PAGE_AGAIN_THEN_BACK: ConfirmationFailurePlan = { showPage: true, alertDelayMs: ANSWER_ALERT_DELAY_MS, back: true };
-
-/** What a re-inquiry (a promo code) hands the checkout: its rows and card entries, built by the member's rule. */
-export interface InquiryListing {
-  rows: MethodRow[];
-  creditCard: PaymentMethodItem[];
-}
 
 /** What else of a re-inquiry's answer the header takes: its picture too (else the first one's stays). */
 export interface ReplaceOptions {
@@ -135,12 +127,10 @@ export function useCheckout(options: CheckoutOptions) {
   // Fixed when the screen is built, the user's key among them; a re-inquiry replaces the bill's part.
   const [bill, setBill] = useState(() => {
     resetCheckoutKind(kind);
-    const methods = paymentMethodsOf(payloadInquiry);
     return {
       parts: checkoutPartsOf(payloadInquiry, session.userKey, options.parts),
       header: options.header,
-      rows: methodRowsOf(methods, listKind),
-      creditCard: cardMethods(methods),
+      ...methodListingOf(payloadInquiry, listKind),
     };
   });
   const { parts, header, rows, creditCard } = bill;
@@ -174,7 +164,7 @@ export function useCheckout(options: CheckoutOptions) {
 
   /** A promo code's re-inquiry: its ids, bill keys, title and merchant (and picture, if asked), the current user's key; the choice starts again. */
   const replaceInquiry = useCallback(
-    (answer: unknown, listing: InquiryListing, replace: ReplaceOptions = {}) => {
+    (answer: unknown, listing: MethodListing, replace: ReplaceOptions = {}) => {
       const a = asRecord(answer) ?? {};
       const content = inquiryContentOf(answer);
       setBill((current) => ({

@@ -1,7 +1,7 @@
 import { createElement, Fragment, useRef, useState, type ReactNode } from 'react';
 import { refusalText, useRequest } from '../../hooks/useRequest';
 import { showAlert } from '../../platform/alerts';
-import type { MethodRow, Tenor } from '../../services/checkout';
+import type { MethodListing, MethodRow, Tenor } from '../../services/checkout';
 import type { QurbanInquiryBody } from '../../services/programs';
 import { asShownText, type PaymentMethodItem } from '../../services/records';
 import {
@@ -19,7 +19,6 @@ import {
   qurbanReInquiryBody,
   veiledByCoupon,
   type Coupon,
-  type PromoListing,
 } from '../../services/wallet/promo';
 import { FixedShared } from '../../texts/fixed/shared';
 import { t } from '../../texts/I18n';
@@ -38,7 +37,7 @@ export interface QurbanPromoOptions {
   keySession(): string;
   transactionId(): string;
   /** A "00" re-inquiry: hand the checkout its answer and the rows under the coupon, then the payable amount (text). */
-  onApplied(answer: unknown, listing: PromoListing, payable: string): void;
+  onApplied(answer: unknown, listing: MethodListing, payable: string): void;
 }
 
 export interface QurbanPromo {

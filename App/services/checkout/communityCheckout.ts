@@ -8,14 +8,14 @@ import {
   COMMUNITY_BOOKING_TYPE,
   COMMUNITY_MENU_ID,
   COMMUNITY_SHORTFALL_TYPE,
+  wholeAmountOf,
   type CommunityBookingBody,
 } from '../community';
-import { asRecord, asShownText, cardMethods, paymentMethodsOf, rupiahOfCharacters } from '../records';
+import { asRecord, asShownText, rupiahOfCharacters } from '../records';
 import { couponCheckBody, type CouponCheckBody, type PromoSummary } from '../wallet';
 import { FixedShared } from '../../texts/fixed/shared';
-import { methodRowsOf, type MethodRow } from './methods';
+import { methodListingOf, type MethodListing } from './methods';
 import type { CheckoutParts, PartsOverrides } from './requestParts';
-import type { PaymentMethodItem } from '../records';
 
 /** Every request of the checkout but a shortfall's confirmation: the community's menu. */
 export const COMMUNITY_CHECKOUT_MENU_ID = COMMUNITY_MENU_ID;
@@ -110,10 +110,7 @@ export function wholeRupiahOf(value: unknown): bigint | null {
 }
 
 // The booking's own amounts are the form's digits, a leading "-" kept.
-const bookingAmountOf = (value: string): bigint => {
-  const text = value.trim();
-  return /^-?\d+$/.test(text) ? BigInt(text) : 0n;
-};
+const bookingAmountOf = (value: string): bigint => wholeAmountOf(value) ?? 0n;
 
 export type PromoCheckOutcome = { step: 'dialog'; text: string } | { step: 'reInquiry'; coupon: CommunityCoupon };
 
@@ -154,10 +151,7 @@ export function communityReInquiryBody(booking: CommunityBookingBody, transactio
 }
 
 /** The re-inquiry's methods, listed as the checkout lists its first ones. */
-export function communityListing(answer: unknown): { rows: MethodRow[]; creditCard: PaymentMethodItem[] } {
-  const methods = paymentMethodsOf(answer);
-  return { rows: methodRowsOf(methods, 'communityUmrah'), creditCard: cardMethods(methods) };
-}
+export const communityListing = (answer: unknown): MethodListing => methodListingOf(answer, 'communityUmrah');
 
 const couponMoney = (coupon: CommunityCoupon): string => rupiahOfCharacters(String(coupon.discount));
 

@@ -4,10 +4,12 @@ import { paymentPageAddress } from '../../platform/PaymentPageView';
 import {
   asShownText,
   asText,
+  cardMethods,
   EVERY_CARD_CHECKOUTS,
   isCardMethod,
   listedMethods,
   PAYMENT_CATEGORY,
+  paymentMethodsOf,
   QR_ERROR,
   TENOR_12_MONTHS,
   TENOR_6_MONTHS,
@@ -25,6 +27,18 @@ export interface MethodRow {
   item: PaymentMethodItem;
   /** The row that stands for every card entry and lets the user pick a tenor. */
   card: boolean;
+}
+
+/** What a checkout lists of an inquiry: its rows and its card entries (the tenor boxes' source). */
+export interface MethodListing {
+  rows: MethodRow[];
+  creditCard: PaymentMethodItem[];
+}
+
+/** An inquiry's methods as a checkout of `kind` lists them, when built or after a re-inquiry. */
+export function methodListingOf(answer: unknown, kind: CheckoutKind): MethodListing {
+  const methods = paymentMethodsOf(answer);
+  return { rows: methodRowsOf(methods, kind), creditCard: cardMethods(methods) };
 }
 
 /** Rows in order (listedMethods for the kind), each knowing whether it is the card row. */

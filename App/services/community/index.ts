@@ -6,3 +6,4 @@ export type { CommunityEntry } from './communityList';
 export { COMMUNITY_APP_OS, COMMUNITY_BALANCE_MENU_ID, COMMUNITY_BOOKING_TYPE, COMMUNITY_SHORTFALL_TYPE } from './inquiry';
 export type { CommunityBookingBody, OrderListBody, PilgrimEntry, PilgrimRow, ShortfallInquiryBody } from './inquiry';
 export type { PackageReviewBody } from './orders';
+export { wholeAmountOf } from './amounts';

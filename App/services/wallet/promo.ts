@@ -1,7 +1,7 @@
 // The promo code of the qurban checkout: the check's body, the coupon it answers with and why it may
 // be refused, the amount left to pay, the re-inquiry, and what an applied coupon does to the methods.
 // The community checkout sends the same check for its own menu and draws the same entry sheet.
-import { methodRowsOf, type MethodRow, type Tenor } from '../checkout';
+import { methodRowsOf, type MethodListing, type MethodRow, type Tenor } from '../checkout';
 import { sessionEnvelope, type SessionBody } from '../envelopes';
 import type { QurbanInquiryBody } from '../programs';
 import {
@@ -149,16 +149,11 @@ export function qurbanReInquiryBody(first: QurbanInquiryBody, transactionId: str
   };
 }
 
-export interface PromoListing {
-  rows: MethodRow[];
-  creditCard: PaymentMethodItem[];
-}
-
 /**
  * The re-inquiry's rows in the gateway's order: every method but a card or "QR Static"; of the cards,
  * those of the coupon's card entry ("8", "14"), else the first six-month one.
  */
-export function promoListing(answer: unknown, couponPaymentMethod: string): PromoListing {
+export function promoListing(answer: unknown, couponPaymentMethod: string): MethodListing {
   const methods = paymentMethodsOf(answer);
   const creditCard = cardsForCoupon(cardMethods(methods), couponPaymentMethod);
   // Any other coupon lists the methods as the checkout always does.
