@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Params } from '../../navigation/types';
 import { shownPaymentPagesForTests, visitPaymentAddressForTests } from '../../platform/PaymentPageView';
-import { card, qris, qrStatic, virtualAccount } from '../../services/checkout/checkout.fixture';
+import { COMMUNITY_BOOKING, card, qris, qrStatic, virtualAccount } from '../../services/checkout/checkout.fixture';
 import { resetConfirmationsForTests } from '../../services/checkout/confirmation';
-import type { CommunityBookingBody } from '../../services/community';
 import { clearDetachedTimersForTests } from '../../services/detachedTimers';
 import { scrollNode } from '../../test/scrolling';
 import { seededScreen } from '../../test/seededScreen';
@@ -67,28 +66,7 @@ const RE = {
     imagePackage: 'http://pay.test/promo.png',
   },
 };
-const BOOKING: CommunityBookingBody = {
-  channelID: 'CH',
-  partnerID: 'PT',
-  menuID: 'VLN013RUV',
-  keySession: 'USER-KEY',
-  merchantId: 'UKM-001',
-  appOS: 'Android',
-  type: 'Umroh Community',
-  amount: '5000000',
-  packageId: 'PKG-7',
-  transactionId: null,
-  mInputV2: {
-    typeRoom: 'Quad',
-    dataJamaah: [],
-    totalJamaah: '2',
-    pricePackage: '25000000',
-    metodeBayar: 'Uang Muka',
-    totalAmount: '50000000',
-    downPayment: '5000000',
-    coupon: '0',
-  },
-};
+const BOOKING = COMMUNITY_BOOKING;
 const PROGRAM = { packageId: 'PKG-7', packageName: 'Umrah Hijrah 9 Hari' };
 const ACCOUNT = {
   rc: '00',

@@ -1,4 +1,5 @@
 // An inquiry answer as the umrah checkouts receive it, with the methods the gateway offers.
+import type { CommunityBookingBody } from '../community';
 import type { PaymentMethodItem } from '../records';
 
 const PAGE = 'http://pay.test';
@@ -57,3 +58,27 @@ export function checkoutInquiry(methods: PaymentMethodItem[] = STANDARD_METHODS,
     mBillPayMethods: methods,
   };
 }
+
+/** A community booking's inquiry as its form sends it: a down payment of 5,000,000 on a total of 50,000,000. */
+export const COMMUNITY_BOOKING: Readonly<CommunityBookingBody> = {
+  channelID: 'CH',
+  partnerID: 'PT',
+  menuID: 'VLN013RUV',
+  keySession: 'USER-KEY',
+  merchantId: 'UKM-001',
+  appOS: 'Android',
+  type: 'Umroh Community',
+  amount: '5000000',
+  packageId: 'PKG-7',
+  transactionId: null,
+  mInputV2: {
+    typeRoom: 'Quad',
+    dataJamaah: [],
+    totalJamaah: '2',
+    pricePackage: '25000000',
+    metodeBayar: 'Uang Muka',
+    totalAmount: '50000000',
+    downPayment: '5000000',
+    coupon: '0',
+  },
+};

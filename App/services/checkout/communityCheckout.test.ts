@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CommunityBookingBody } from '../community';
+import { COMMUNITY_BOOKING } from './checkout.fixture';
 import { checkoutPartsOf } from './requestParts';
 import {
   COMMUNITY_PARTS,
@@ -18,28 +19,7 @@ const INVALID = 'Kode promo kamu sudah tidak berlaku / tidak aktif';
 const TOO_LARGE = 'Kode Promo tidak dapat digunakan karena potongan melebihi nominal pembayaran';
 
 // A down payment of 5,000,000 on a total of 50,000,000.
-const BOOKING: CommunityBookingBody = {
-  channelID: 'CH',
-  partnerID: 'PT',
-  menuID: 'VLN013RUV',
-  keySession: 'BOOKING-KEY',
-  merchantId: 'UKM-001',
-  appOS: 'Android',
-  type: 'Umroh Community',
-  amount: '5000000',
-  packageId: 'PKG-7',
-  transactionId: null,
-  mInputV2: {
-    typeRoom: 'Quad',
-    dataJamaah: [],
-    totalJamaah: '2',
-    pricePackage: '25000000',
-    metodeBayar: 'Uang Muka',
-    totalAmount: '50000000',
-    downPayment: '5000000',
-    coupon: '0',
-  },
-};
+const BOOKING: CommunityBookingBody = { ...COMMUNITY_BOOKING, keySession: 'BOOKING-KEY' };
 const check = (couponValue: unknown, rc = '00') => ({ rc, rm: 'x', mContent: { couponValue, couponName: 'HEMAT' } });
 
 describe('an answered promo check against the header amount 5000000', () => {
