@@ -12,7 +12,8 @@ const BAR_HEIGHT = 48;
 const PANEL_HEIGHT = BAR_HEIGHT + 2 * ROW_HEIGHT;
 const SLIDE_MS = 250;
 
-const ROWS: ReadonlyArray<{ source: ImageSource; text: 'lbl_kamera' | 'lbl_galeri'; icon: ImageName }> = [
+/** The two places a photo comes from, as every photo sheet lists them. */
+export const PHOTO_SOURCES: ReadonlyArray<{ source: ImageSource; text: 'lbl_kamera' | 'lbl_galeri'; icon: ImageName }> = [
   { source: 'camera', text: 'lbl_kamera', icon: 'camera' },
   { source: 'gallery', text: 'lbl_galeri', icon: 'gallery' },
 ];
@@ -43,7 +44,7 @@ export function PhotoSourceSheet({ onChoose }: PhotoSourceSheetProps) {
           <View style={styles.bar}>
             <Text style={styles.barText}>{t('lbl_unggah')}</Text>
           </View>
-          {ROWS.map((row) => (
+          {PHOTO_SOURCES.map((row) => (
             <Pressable
               key={row.source}
               accessibilityRole="button"

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { PHOTO_SOURCES } from '../../components/PhotoSourceSheet';
 import type { ImageSource } from '../../platform/imagePicker';
 import { PHOTO_SHEET_HEIGHT } from '../../services/community/pilgrimForm';
 import { FixedCommunity } from '../../texts/fixed/community';
@@ -7,10 +8,6 @@ import { Images, Roles } from '../../theme';
 import { CommunitySheet } from './CommunitySheet';
 
 const ROW_HEIGHT = 60;
-const ROWS = [
-  { source: 'camera', text: 'lbl_kamera', icon: Images.camera },
-  { source: 'gallery', text: 'lbl_galeri', icon: Images.gallery },
-] as const;
 
 export interface PilgrimPhotoSheetProps {
   /** A row was tapped: the form hides the sheet and opens the picker. */
@@ -23,7 +20,7 @@ export interface PilgrimPhotoSheetProps {
 export function PilgrimPhotoSheet({ onChoose, onClose }: PilgrimPhotoSheetProps) {
   return (
     <CommunitySheet height={PHOTO_SHEET_HEIGHT} title={FixedCommunity.photoSheetTitle} testID="community-photo-sheet" onClose={onClose}>
-      {ROWS.map((row) => (
+      {PHOTO_SOURCES.map((row) => (
         <Pressable
           key={row.source}
           accessibilityRole="button"
@@ -31,7 +28,7 @@ export function PilgrimPhotoSheet({ onChoose, onClose }: PilgrimPhotoSheetProps)
           style={styles.row}
           testID={`community-photo-${row.source}`}
         >
-          <Image source={row.icon} style={styles.icon} resizeMode="contain" />
+          <Image source={Images[row.icon]} style={styles.icon} resizeMode="contain" />
           <Text style={styles.text}>{t(row.text)}</Text>
         </Pressable>
       ))}
