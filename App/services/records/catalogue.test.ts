@@ -8,8 +8,6 @@ import {
   firstPicture,
   fundProgress,
   locationChoices,
-  maxPilgrims,
-  minimumDownPayment,
   niatFor,
   packagesOf,
   receiptBlockOf,
@@ -146,25 +144,6 @@ describe('community package rules', () => {
   it('draws a rate as five pictures', () => {
     expect(starRowOf('3.5', 'halfFromZero')).toEqual(['ic_star_yellow', 'ic_star_yellow', 'ic_star_yellow', 'ic_star_half', 'ic_star_grey']);
     expect(starRowOf('4.5', 'whole')).toEqual(['ic_star_yellow', 'ic_star_yellow', 'ic_star_yellow', 'ic_star_yellow', 'ic_star_grey']);
-  });
-
-  it.each([
-    ['30%', 10000000, 3000000],
-    ['25 %', 999, 250],
-    ['30', 1000, null],
-    [undefined, 1000, null],
-  ])('minimum down payment %j of %j → %j', (minimunDp, total, expected) => {
-    expect(minimumDownPayment(minimunDp, total)).toBe(expected);
-  });
-
-  it.each([
-    [2, 2],
-    [10, 4],
-    [0, 0],
-    [undefined, 0],
-    [-1, 0],
-  ])('remaining quota %j allows %j pilgrims', (quota, expected) => {
-    expect(maxPilgrims(quota)).toBe(expected);
   });
 
   it('reads the first picture', () => {

@@ -406,24 +406,6 @@ export function departureMonth(periode: unknown): string {
   return asText(periode).split(' ')[1] ?? '';
 }
 
-/** The percentage of `minimunDp` ("30%" → 30); null when it holds no percentage. */
-export function minimumDpPercent(minimunDp: unknown): number | null {
-  const match = /^\s*(\d+(?:[.,]\d+)?)\s*%\s*$/.exec(asText(minimunDp));
-  return match ? Number.parseFloat(match[1].replace(',', '.')) : null;
-}
-
-/** The smallest allowed down payment for a total, rounded up to whole rupiah; null without a percentage. */
-export function minimumDownPayment(minimunDp: unknown, total: number): number | null {
-  const percent = minimumDpPercent(minimunDp);
-  return percent === null ? null : Math.ceil((total * percent) / 100);
-}
-
-/** Most pilgrims one booking may take: the seats left, and never more than 4 (none when unknown). */
-export function maxPilgrims(remainingQuota: unknown): number {
-  const quota = readDigits(remainingQuota);
-  return quota === null || quota < 0 ? 0 : Math.min(quota, MAX_PILGRIMS_PER_BOOKING);
-}
-
 /**
  * The three ways a rate is drawn as five stars. k is the whole number the rate's text starts with;
  * the rate has a fraction when its text holds "." ("4.0" too).

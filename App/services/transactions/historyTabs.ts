@@ -20,7 +20,6 @@ export type HistoryTab = StatusTab | 'PESANAN';
 
 /** The tabs in their order; the first is shown first. Labels are the keys as written. */
 export const HISTORY_TABS: readonly HistoryTab[] = Object.freeze(['SUKSES', 'PENDING', 'GAGAL', 'PESANAN']);
-export const STATUS_TABS: readonly StatusTab[] = Object.freeze(['SUKSES', 'PENDING', 'GAGAL']);
 
 export interface StatusTabLook {
   /** `statusTransaction` of the tab's motorcycle request. */
