@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_MESSENGER_STORE_URL?: string;
   readonly VITE_YOUTUBE_DOMAIN?: string;
   readonly VITE_IMAGE_AUTHORIZATION?: string;
+  readonly VITE_MALL_IMAGE_AUTHORIZATION?: string;
   readonly VITE_WALLET_WEB_HOST?: string;
 }
 

@@ -1,11 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
-import { openPicture } from '../platform/authorizedPicture';
+import { openPicture, type PicturePriority } from '../platform/authorizedPicture';
+import type { ImageSource } from '../theme/Images';
+
+/** Whose pictures: the giving lists' (low priority, an empty box on failure) or the mall's thumbnails (high priority). */
+export type AuthorizedKind = 'giving' | 'mall';
+
+const KINDS: Readonly<Record<AuthorizedKind, { authorization: () => string; priority: PicturePriority }>> = {
+  giving: { authorization: () => AppConfig.imageAuthorization, priority: 'low' },
+  mall: { authorization: () => AppConfig.mallImageAuthorization, priority: 'high' },
+};
 
 export interface AuthorizedImageProps {
-  /** The picture's address; an empty one draws the empty box. */
+  /** The picture's address; an empty one draws the empty box (or `fallback`). */
   uri: string;
+  kind?: AuthorizedKind;
+  /** Drawn when no picture comes (the mall's placeholder); without it the box stays empty. */
+  fallback?: ImageSource;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   /** Left out: the picture is decoration and is not announced. */
@@ -14,19 +26,31 @@ export interface AuthorizedImageProps {
 }
 
 /**
- * A giving list's picture or logo, asked for with the lists' `Authorization` header at low
- * priority. Its box holds the place until the picture is there, and stays empty when none comes.
+ * A picture asked for with an `Authorization` header, which an image element cannot send. Its box
+ * holds the place until the picture is there. An empty header value (a mall without one) loads the
+ * address as a plain picture.
  */
-export function AuthorizedImage({ uri, style, resizeMode, accessibilityLabel, testID }: AuthorizedImageProps) {
-  const [shown, setShown] = useState<{ uri: string; address: string } | null>(null);
+export function AuthorizedImage({ uri, kind = 'giving', fallback, style, resizeMode, accessibilityLabel, testID }: AuthorizedImageProps) {
+  const [shown, setShown] = useState<{ uri: string; address: string | null } | null>(null);
+  const { authorization, priority } = KINDS[kind];
+  const header = authorization();
+  const plain = header === '' && kind === 'mall';
 
   useEffect(() => {
-    if (uri === '') return undefined;
-    return openPicture(uri, { Authorization: AppConfig.imageAuthorization }, (address) => setShown(address === null ? null : { uri, address }));
-  }, [uri]);
+    if (uri === '' || plain) return undefined;
+    return openPicture(uri, { Authorization: header }, (address) => setShown({ uri, address }), priority);
+  }, [uri, header, plain, priority]);
 
+  if (plain && uri !== '')
+    return <Image source={{ uri }} style={style} resizeMode={resizeMode} testID={testID} accessibilityLabel={accessibilityLabel} />;
   // An address of the picture drawn before is never shown for a new one.
-  const address = shown !== null && shown.uri === uri ? shown.address : null;
-  if (address === null) return <View style={style as StyleProp<ViewStyle>} testID={testID} />;
-  return <Image source={{ uri: address }} style={style} resizeMode={resizeMode} testID={testID} accessibilityLabel={accessibilityLabel} />;
+  const current = shown !== null && shown.uri === uri ? shown : null;
+  const failed = uri === '' || (current !== null && current.address === null);
+  if (current?.address) {
+    return <Image source={{ uri: current.address }} style={style} resizeMode={resizeMode} testID={testID} accessibilityLabel={accessibilityLabel} />;
+  }
+  if (failed && fallback !== undefined) {
+    return <Image source={fallback} style={style} resizeMode={resizeMode} testID={testID} accessibilityLabel={accessibilityLabel} />;
+  }
+  return <View style={style as StyleProp<ViewStyle>} testID={testID} />;
 }

@@ -18,6 +18,8 @@ export const AppConfig = Object.freeze({
   menuIdHalalMall: 'VLN015RUV',
   /** The `Authorization` header value of the giving lists' pictures and logos; public. */
   imageAuthorization: settings.imageAuthorization,
+  /** The `Authorization` header value of the mall's thumbnails; public. */
+  mallImageAuthorization: settings.mallImageAuthorization,
 });
 
 export type AppConfigRecord = typeof AppConfig;

@@ -31,6 +31,8 @@ export const settings = Object.freeze({
   youtubeDomain: text(env.VITE_YOUTUBE_DOMAIN),
   /** The `Authorization` value sent with the giving lists' pictures; public, no credential. */
   imageAuthorization: exact(env.VITE_IMAGE_AUTHORIZATION),
+  /** The `Authorization` value sent with the mall's thumbnails; empty: they load as plain pictures. */
+  mallImageAuthorization: exact(env.VITE_MALL_IMAGE_AUTHORIZATION),
   /** Scheme and host of the wallet provider's web pages (its registration page); empty means the page's own origin. */
   walletWebHost: withoutTrailingSlash(text(env.VITE_WALLET_WEB_HOST)),
 });

@@ -7,7 +7,17 @@ import { useIsTopScreen } from '../navigation/ScreenContext';
 import type { Callback, NavigationHandle } from '../navigation/types';
 import type { UnreadBadge } from '../services/session';
 import { showLoginGate } from '../services/loginGate';
-import { askToLeaveApp, disabledAfterTap, OWN_ENTRY, planQrRoute, planTabPress, resetTo, tabMenuOf, type TabScreen } from '../services/home';
+import {
+  askToLeaveApp,
+  backPressOf,
+  disabledAfterTap,
+  OWN_ENTRY,
+  planQrRoute,
+  planTabPress,
+  resetTo,
+  tabMenuOf,
+  type TabScreen,
+} from '../services/home';
 import type { RootState } from '../store/rootReducer';
 import { Fixed } from '../texts/fixed/start';
 import { Roles } from '../theme';
@@ -17,7 +27,7 @@ import { useSession } from './useSession';
 
 export interface TabBarOptions {
   screen: TabScreen;
-  navigation: Pick<NavigationHandle, 'navigate' | 'reset'>;
+  navigation: Pick<NavigationHandle, 'navigate' | 'reset' | 'goBack'>;
   /** Handed on as `objLogin` (home: its guest record; the others: the one they received). */
   objLogin: unknown;
   numberPhone?: string;
@@ -52,6 +62,7 @@ const BACK_HANDLER_NAMES: Readonly<Record<TabScreen, string>> = {
   transactions: 'hardwareHistoryBackPress',
   inbox: 'hardwareMessageBackPress',
   account: 'hardwareMyAccountBackPress',
+  mall: 'hardwareListVedodIdadBackPress',
 };
 
 // The layer takes no back press of its own: the screen's handler answers it.
@@ -74,7 +85,7 @@ export function useTabBar(options: TabBarOptions): TabBar {
   }, [alive]);
 
   const actionDisabledTouch = (index: number) => {
-    setDisabledTouchTab((flags) => disabledAfterTap(flags, index));
+    setDisabledTouchTab((flags) => disabledAfterTap(flags, index, screen));
     const plan = planTabPress(screen, index, {
       objLogin,
       numberPhone,
@@ -104,7 +115,8 @@ export function useTabBar(options: TabBarOptions): TabBar {
     // While scanning the press does nothing: the panel closes by its icon or a read.
     if (showScan) return true;
     if (beforeExitPrompt?.()) return true;
-    askToLeaveApp(navigation);
+    if (backPressOf(screen) === 'stepBack') navigation.goBack();
+    else askToLeaveApp(navigation);
     return true;
   };
   const name = BACK_HANDLER_NAMES[screen];

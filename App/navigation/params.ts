@@ -3,6 +3,7 @@ import type { OtpAccount } from '../services/records';
 import type { RegisteredAccount } from '../services/signIn';
 import type { QurbanInquiryBody } from '../services/programs';
 import type { CommunityBookingBody, CommunityEntry, PilgrimRow } from '../services/community';
+import type { MallCategory, MallProduct } from '../services/mall';
 import type { RouteName, RouteTable, Subsystem } from './routes';
 
 // Every route's params, in one list: what an opener must hand over and what the screen reads.
@@ -434,7 +435,11 @@ export interface ParamList {
   ConfirmCancelUmrahScreen: { dataPar: unknown };
   FavoriteListScreen: undefined;
   // mall
+  ListVedodIdadScreen: MallHomeParams | undefined;
+  ListKategoriVedodIdadScreen: MallCategoryParams;
   DetailProductVedodIdadScreen: MallProductParams;
+  DetailBuyProductVedodIdadScreen: MallBuyParams;
+  CartHalalMallScreen: MallCartParams | undefined;
   // giving
   MenuZakatScreen: ZakatHubParams | undefined;
   ListPaketZakatScreen: ZakatListParams;
@@ -731,12 +736,60 @@ export interface QurbanCheckoutParams {
   back_home_key?: unknown;
 }
 
-/** A mall product, with the reviews and the favourite products of the list that opened it. */
-export interface MallProductParams {
-  dataDetail: unknown;
+/** The mall's front screen, opened by the home screen's "Vedod Idad" entry. */
+export interface MallHomeParams {
+  /** Handed on by the Transaksi tab. */
+  objLogin?: unknown;
+  /** The home screen's tab re-enabler; never called here. */
+  actionNav?: Callback;
+  numberPhone?: string;
+  /** `HomeDataCache`, handed back by every tab. */
+  sendDataHome?: unknown;
+}
+
+/** The cart badge refreshes of the screens beneath, in slot order (an empty slot is skipped). */
+export interface CartSlots {
+  updateCart1?: Callback;
+  updateCart2?: Callback;
+  updateCart3?: Callback;
+  updateCart4?: Callback;
+}
+
+/** The lists the mall home hands on with a product or a category: reviews, favourites, its reload. */
+export interface MallListsParams {
   listRateBarang?: unknown;
   listFavoriteBarang?: unknown;
+  /** The mall home's reload of its chain. */
+  getBrands?: Callback;
+}
+
+/** A category chip: its products, chosen from the loaded catalogue. */
+export interface MallCategoryParams extends MallListsParams, Pick<CartSlots, 'updateCart1'> {
+  listProduct: MallProduct[];
+  /** The tapped category; its `name` is the title. */
+  titleScreen: MallCategory;
+}
+
+/** A mall product, with the reviews and the favourite products of the list that opened it. */
+export interface MallProductParams extends MallListsParams, Pick<CartSlots, 'updateCart1' | 'updateCart2'> {
+  dataDetail: MallProduct;
+  /** The favourites list's reload; called instead of `getBrands` when given. */
   getList?: Callback;
+  /** "category" when the category list opened the page. */
+  fromScreen?: 'category';
+}
+
+/** The buy screen: the product and the key of the page beneath. */
+export interface MallBuyParams extends Pick<CartSlots, 'updateCart1' | 'updateCart2' | 'updateCart3'> {
+  dataDetail: MallProduct;
+  keyBackDP: string;
+  fromScreen?: 'category';
+}
+
+/** The cart; `keyBackDP` is the key of the screen the order steps come back to. */
+export interface MallCartParams extends CartSlots {
+  keyBackDP?: string;
+  fromScreen?: 'category';
 }
 
 /** Every route: its named params, or any record until its screen names them. */

@@ -5,13 +5,16 @@
 
 export type PictureHeaders = Readonly<Record<string, string>>;
 
+/** The giving lists' pictures come at low priority, the mall's thumbnails at high. */
+export type PicturePriority = 'low' | 'high';
+
 export interface PictureSource {
   /**
    * Asks for the picture at `uri`; `ready` gets the address to draw, or null when there is none
    * (a failed or refused fetch, an answer that is no picture). The returned function ends the
    * use: a fetch still running is dropped and the address is given back.
    */
-  open(uri: string, headers: PictureHeaders, ready: (address: string | null) => void): () => void;
+  open(uri: string, headers: PictureHeaders, ready: (address: string | null) => void, priority?: PicturePriority): () => void;
 }
 
 interface ObjectAddresses {
@@ -21,14 +24,14 @@ interface ObjectAddresses {
 
 export function createBrowserPictureSource(fetcher: typeof fetch = fetch, addresses: ObjectAddresses = URL): PictureSource {
   return {
-    open(uri, headers, ready) {
+    open(uri, headers, ready, priority = 'low') {
       const controller = new AbortController();
       let address: string | null = null;
       let ended = false;
       const finish = (next: string | null) => {
         if (!ended) ready(next);
       };
-      fetcher(uri, { headers: { ...headers }, priority: 'low', signal: controller.signal })
+      fetcher(uri, { headers: { ...headers }, priority, signal: controller.signal })
         .then((response) => (response.ok ? response.blob() : null))
         .then((blob) => {
           if (ended) return;
@@ -50,16 +53,16 @@ export function createBrowserPictureSource(fetcher: typeof fetch = fetch, addres
 
 export interface MemoryPictureSource extends PictureSource {
   /** Every picture asked for, in order. */
-  readonly asked: { uri: string; headers: PictureHeaders }[];
+  readonly asked: { uri: string; headers: PictureHeaders; priority: PicturePriority }[];
 }
 
 /** For tests: every picture is there at once under its own address. */
 export function createMemoryPictureSource(): MemoryPictureSource {
-  const asked: { uri: string; headers: PictureHeaders }[] = [];
+  const asked: { uri: string; headers: PictureHeaders; priority: PicturePriority }[] = [];
   return {
     asked,
-    open(uri, headers, ready) {
-      asked.push({ uri, headers });
+    open(uri, headers, ready, priority = 'low') {
+      asked.push({ uri, headers, priority });
       ready(uri);
       return () => undefined;
     },
@@ -72,9 +75,14 @@ const canFetchPictures = (): boolean =>
 let current: PictureSource | null = null;
 
 /** Asks for a picture with headers; see `PictureSource.open`. */
-export function openPicture(uri: string, headers: PictureHeaders, ready: (address: string | null) => void): () => void {
+export function openPicture(
+  uri: string,
+  headers: PictureHeaders,
+  ready: (address: string | null) => void,
+  priority: PicturePriority = 'low',
+): () => void {
   current ??= canFetchPictures() ? createBrowserPictureSource() : createMemoryPictureSource();
-  return current.open(uri, headers, ready);
+  return current.open(uri, headers, ready, priority);
 }
 
 export function setPictureSourceForTests(next: PictureSource): void {

@@ -46,6 +46,25 @@ export async function writeDeviceKey(key: DeviceKey, value: string): Promise<voi
     .catch(() => undefined);
 }
 
+/** A read that tells a failed store from an absent key (the mall cart: an unread cart must not be overwritten). */
+export async function readDeviceKeyChecked(key: DeviceKey): Promise<{ ok: true; value: string | null } | { ok: false }> {
+  try {
+    return { ok: true, value: await storeOf(key).getItem(key) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** A write that reports whether it landed; false when the store refused it. */
+export async function writeDeviceKeyChecked(key: DeviceKey, value: string): Promise<boolean> {
+  try {
+    await storeOf(key).setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Removes keys without waiting on one another; failures are ignored (a missing key is removed). */
 export async function removeDeviceKeys(keys: readonly DeviceKey[]): Promise<void> {
   await Promise.all(

@@ -1,7 +1,7 @@
 import type { FaqBody, ForgotPasswordBody, HelpBody, PolicyBody } from '../../services/session';
 import type { CommunityFaqAnswer, CommunityFaqBody, InformationalAnswer, InformationalBody } from '../../services/community';
 import type { DeleteMessageBody, MessageReadBody } from '../../services/home';
-import type { ChangeLanguageBody } from '../../services/session';
+import type { ChangeLanguageBody, MessageListBody } from '../../services/session';
 import type { ChangeProfileBody } from '../../services/session';
 import type { AppSessionBody, SessionAppBody, SessionBody } from '../../services/envelopes';
 import type { AuthKeyPayload, LoginPayload, SubscriberProfile } from '../../services/records/session';
@@ -59,7 +59,7 @@ export const accountRequests = {
     { name: 'LoginTrusted', extraActions: [{ creator: 'removeDataLogin', reduce: (_s, _a, initial) => initial }] },
   ),
   logout: slice({ logout: request('getLogout', 'getLogout', gateway('logoutSubscriber')).typed<LogoutBody>() }),
-  msglist: slice({ messageList: request('getMessageList', 'getmessageList', gateway('getMessage')) }),
+  msglist: slice({ messageList: request('getMessageList', 'getmessageList', gateway('getMessage')).typed<MessageListBody>() }),
   msgread: slice({ messageRead: request('getMessageRead', 'getmessageRead', gateway('readMessage')).typed<MessageReadBody>() }),
   profile: slice({
     profile: request('getProfile', 'getprofile', gateway('viewDedicatedSubscriberProfile')).typed<SessionAppBody, SubscriberProfile>(),

@@ -1,5 +1,9 @@
 import type { OrderListBody, PackageReviewBody } from '../../services/community';
+import type { BrandInfoBody, BrandsBody, CatalogueBody, CategoriesBody, FavouriteProductBody } from '../../services/mall';
 import type { GatewayResponse } from '../../services/records';
+
+/** A mall platform answer: the platform's own JSON as text in `mContent.dravoCommerce`. */
+type MallAnswer = GatewayResponse<{ dravoCommerce?: string }>;
 import { gateway, motor, request, slice } from './define';
 
 /** Requests of history, the mall and the motorcycle service (capitalised stems), by store key. */
@@ -20,18 +24,35 @@ export const historyRequests = {
   dvcancelorder: slice({ dvCancelOrder: request('getDvCancelOrder', 'getdvCancelOrder', gateway('DVCancelOrder')) }),
   dvcreateorder: slice({ dvCreateOrder: request('getDvCreateOrder', 'getdvCreateOrder', gateway('DVCreateOrder')) }),
   dvfavoriteproductadd: slice({
-    dvFavoriteProductAdd: request('getDvFavoriteProductAdd', 'getdvFavoriteProductAdd', gateway('DVFavoriteProductAdd')),
+    dvFavoriteProductAdd: request(
+      'getDvFavoriteProductAdd',
+      'getdvFavoriteProductAdd',
+      gateway('DVFavoriteProductAdd'),
+    ).typed<FavouriteProductBody>(),
   }),
   dvfavoriteproductdelete: slice({
-    dvFavoriteProductDelete: request('getDvFavoriteProductDelete', 'getdvFavoriteProductDelete', gateway('DVFavoriteProductDelete')),
+    dvFavoriteProductDelete: request(
+      'getDvFavoriteProductDelete',
+      'getdvFavoriteProductDelete',
+      gateway('DVFavoriteProductDelete'),
+    ).typed<FavouriteProductBody>(),
   }),
   dvfavoriteproductlist: slice({
     dvFavoriteProductList: request('getDvFavoriteProductList', 'getdvFavoriteProductList', gateway('DVFavoriteProductList')),
   }),
-  dvgetbrandinfo: slice({ dvGetBrandInfo: request('getDvGetBrandInfo', 'getdvGetBrandInfo', gateway('DVGetBrandInfo')) }),
-  dvgetbrands: slice({ dvGetBrands: request('getDvGetBrands', 'getdvGetBrands', gateway('DVGetBrands')) }),
-  dvgetcatalogue: slice({ dvGetCatalogue: request('getDvGetCatalogue', 'getdvGetCatalogue', gateway('DVGetCatalogue')) }),
-  dvgetcategory: slice({ dvGetCategory: request('getDvGetCategory', 'getdvGetCategory', gateway('DVGetCategory')) }),
+  dvgetbrandinfo: slice({
+    dvGetBrandInfo: request('getDvGetBrandInfo', 'getdvGetBrandInfo', gateway('DVGetBrandInfo')).typed<BrandInfoBody, MallAnswer>(),
+  }),
+  dvgetbrands: slice({ dvGetBrands: request('getDvGetBrands', 'getdvGetBrands', gateway('DVGetBrands')).typed<BrandsBody, MallAnswer>() }),
+  dvgetcatalogue: slice({
+    dvGetCatalogue: request('getDvGetCatalogue', 'getdvGetCatalogue', gateway('DVGetCatalogue')).typed<
+      CatalogueBody,
+      GatewayResponse<{ dravoCommerce?: string; productReview?: unknown[]; favoriteProduct?: unknown[] }>
+    >(),
+  }),
+  dvgetcategory: slice({
+    dvGetCategory: request('getDvGetCategory', 'getdvGetCategory', gateway('DVGetCategory')).typed<CategoriesBody, MallAnswer>(),
+  }),
   dvgetcities: slice({ dvGetCities: request('getDvGetCities', 'getdvGetCities', gateway('DVGetCities')) }),
   dvgetcountries: slice({ dvGetCountries: request('getDvGetCountries', 'getdvGetCountries', gateway('DVGetCountries')) }),
   dvgetdeliveryrate: slice({ dvGetDeliveryRate: request('getDvGetDeliveryRate', 'getdvGetDeliveryRate', gateway('DVGetDeliveryRate')) }),

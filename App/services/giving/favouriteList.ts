@@ -8,6 +8,7 @@ import { FixedGiving } from '../../texts/fixed/giving';
 import { t } from '../../texts/I18n';
 import Images from '../../theme/Images';
 import { sessionEnvelope } from '../envelopes';
+import { favouriteProductBody, type FavouriteProductBody } from '../mall';
 import { htmlAsText } from '../html';
 import {
   asList,
@@ -49,18 +50,9 @@ export const favouritePackagesBody = (keySession: string) => sessionEnvelope(key
 export const favouriteProductsBody = (keySession: string) => ({ ...sessionEnvelope(keySession), url: AppConfig.url, token: AppConfig.token });
 
 // Types, not interfaces: the catalogue takes these bodies as open gateway records.
-export type ProductRemovalBody = {
-  channelID: string;
-  partnerID: string;
-  keySession: string;
-  mInputV2: { sku: unknown };
-};
-
-/** `DVFavoriteProductDelete`. */
-export const productRemovalBody = (keySession: string, sku: unknown): ProductRemovalBody => ({
-  ...sessionEnvelope(keySession),
-  mInputV2: { sku },
-});
+/** A favourite product's removal: the mall's favourite body. */
+export type ProductRemovalBody = FavouriteProductBody;
+export const productRemovalBody = favouriteProductBody;
 
 export type FavouriteWakafFormBody = {
   channelID: string;

@@ -20,6 +20,7 @@ export {
   OWN_ENTRY,
   TAB_INDEX,
   askToLeaveApp,
+  backPressOf,
   disabledAfterTap,
   onlyEntryOff,
   openHelpLine,

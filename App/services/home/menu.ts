@@ -184,6 +184,70 @@ export const INBOX_MENU = tabMenu(false);
 /** The account hub's copy, whose last entry carries an empty `dataReferral`. */
 export const ACCOUNT_MENU = tabMenu(true);
 
+/** The mall home's table: its scanned codes take their `dataPar` here. */
+export const MALL_MENU: readonly MenuItem[] = Object.freeze([
+  entry({
+    label: 'Umrah',
+    menuID: 'VLN001RUV',
+    menuParentID: null,
+    category: 'InputText',
+    icon: 'new_ic_umroh',
+    action: API_INPUT,
+    sequence: 0,
+    nextPageID: 'badanUmrohList',
+    mAppMenus: null,
+    level: 1,
+  }),
+  entry({
+    label: 'Zakat/Infaq',
+    menuID: 'VLN002RUV',
+    menuParentID: null,
+    category: 'InputText',
+    icon: 'new_ic_zakat',
+    action: API_INPUT,
+    sequence: 1,
+    nextPageID: null,
+    mAppMenus: null,
+    level: 1,
+  }),
+  entry({
+    label: 'Wakaf Uang',
+    menuID: 'VLN003RUV',
+    menuParentID: null,
+    category: 'InputText',
+    icon: 'new_ic_wakaf',
+    action: API_INPUT,
+    sequence: 2,
+    nextPageID: null,
+    mAppMenus: null,
+    level: 1,
+  }),
+  entry({
+    label: 'Donasi',
+    menuID: '',
+    menuParentID: null,
+    category: '',
+    icon: 'new_ic_donasi',
+    action: '',
+    sequence: 2,
+    nextPageID: null,
+    mAppMenus: null,
+    level: 1,
+  }),
+  entry({
+    label: 'Event',
+    menuID: 'VLN010RUV',
+    menuParentID: 'VLN1000RUV',
+    category: 'ListMenu',
+    icon: 'new_ic_tiket',
+    action: null,
+    sequence: 6,
+    nextPageID: null,
+    mAppMenus: [],
+    level: 1,
+  }),
+]);
+
 /** The entry of `menu` with this label (the tables always hold the labels asked for). */
 export function menuEntry(menu: readonly MenuItem[], label: string): MenuItem | undefined {
   return menu.find((item) => item.label === label);

@@ -7,7 +7,7 @@ import { exitApp } from '../../platform/exitApp';
 import { openIfTaken, openURL } from '../../platform/links';
 import { Fixed } from '../../texts/fixed/start';
 import { t } from '../../texts/I18n';
-import { ACCOUNT_MENU, HOME_MENU, INBOX_MENU, menuEntry, type MenuItem } from './menu';
+import { ACCOUNT_MENU, HOME_MENU, INBOX_MENU, MALL_MENU, menuEntry, type MenuItem } from './menu';
 import { APP_TITLE } from '../loginGate';
 import { hasLoginAnswer } from '../records';
 
@@ -15,17 +15,18 @@ import { hasLoginAnswer } from '../records';
 // scanned product code leads, the help line and the question before leaving the app.
 
 /** The screens that draw the bar. */
-export type TabScreen = 'home' | 'transactions' | 'inbox' | 'account';
+export type TabScreen = 'home' | 'transactions' | 'inbox' | 'account' | 'mall';
 
 /** Entry indexes, left to right. */
 export const TAB_INDEX = Object.freeze({ home: 0, transactions: 1, scan: 2, inbox: 3, profile: 4 });
 
-/** The entry each screen draws as its own. */
+/** The entry each screen draws as its own; the mall home has none (its Home entry resets). */
 export const OWN_ENTRY: Readonly<Record<TabScreen, number>> = Object.freeze({
   home: TAB_INDEX.home,
   transactions: TAB_INDEX.transactions,
   inbox: TAB_INDEX.inbox,
   account: TAB_INDEX.profile,
+  mall: -1,
 });
 
 export const ENTRY_COUNT = Object.keys(TAB_INDEX).length;
@@ -33,9 +34,10 @@ export const ENTRY_COUNT = Object.keys(TAB_INDEX).length;
 /** One switch per entry, only the one at `index` off (none for an index off the bar). */
 export const onlyEntryOff = (index: number): readonly boolean[] => Array.from({ length: ENTRY_COUNT }, (_, i) => i === index);
 
-/** The entries' switches after a tap: only the tapped one off; Scan leaves them as they were. */
-export function disabledAfterTap(before: readonly boolean[], index: number): readonly boolean[] {
-  return index === TAB_INDEX.scan ? before : onlyEntryOff(index);
+/** The entries' switches after a tap: only the tapped one off; Scan leaves them as they were (on the mall home: all on). */
+export function disabledAfterTap(before: readonly boolean[], index: number, screen?: TabScreen): readonly boolean[] {
+  if (index !== TAB_INDEX.scan) return onlyEntryOff(index);
+  return screen === 'mall' ? onlyEntryOff(-1) : before;
 }
 
 // ---- entry taps ----------------------------------------------------------------------------
@@ -78,6 +80,7 @@ export function planTabPress(screen: TabScreen, index: number, ctx: TabPressCont
   const { objLogin, numberPhone, sendDataHome, actionNav } = ctx;
   const reset = (to: TabReset, callsOpener = false): TabPress => ({ kind: 'reset', to, callsOpener });
 
+  if (screen === 'mall') return planMallTabPress(index, ctx);
   if (screen === 'home') {
     if (!ctx.signedIn) return { kind: 'gate' };
     const params = { objLogin, actionNav, numberPhone, sendDataHome };
@@ -104,6 +107,22 @@ export function planTabPress(screen: TabScreen, index: number, ctx: TabPressCont
   return NOTHING;
 }
 
+/** The mall home: Home needs no sign-in; the others go through the gate, whose entry stays off until `actionNav` runs. */
+function planMallTabPress(index: number, ctx: TabPressContext): TabPress {
+  const { objLogin, numberPhone, sendDataHome, actionNav } = ctx;
+  const reset = (to: TabReset): TabPress => ({ kind: 'reset', to, callsOpener: false });
+  if (index === TAB_INDEX.home) {
+    const objLoginProcess = hasLoginAnswer(ctx.loginPayload) ? { objLoginProcess: ctx.loginPayload } : {};
+    return reset({ route: 'HomeScreen', params: { ...objLoginProcess, actionNav, sendDataHome } });
+  }
+  if (!ctx.signedIn) return { kind: 'gate' };
+  if (index === TAB_INDEX.transactions) return reset({ route: 'TransaksiHistoryScreen', params: { objLogin, actionNav, numberPhone, sendDataHome } });
+  if (index === TAB_INDEX.inbox) return reset({ route: 'MessageScreen', params: { actionNav, numberPhone, sendDataHome } });
+  if (index === TAB_INDEX.profile)
+    return reset({ route: 'MyAccountScreen', params: { objLogin: ctx.loginRecord, actionNav, numberPhone, sendDataHome } });
+  return NOTHING;
+}
+
 /** Carries out a reset of the bar. */
 export const resetTo = (navigation: Pick<NavigationHandle, 'reset'>, to: TabReset): void => resetToStep(navigation, to);
 
@@ -127,6 +146,7 @@ export interface QrRouteContext {
 /** The menu table a screen's scanned codes take their `dataPar` from. */
 export function tabMenuOf(screen: TabScreen): readonly MenuItem[] {
   if (screen === 'home') return HOME_MENU;
+  if (screen === 'mall') return MALL_MENU;
   return screen === 'account' ? ACCOUNT_MENU : INBOX_MENU;
 }
 
@@ -138,33 +158,48 @@ export function planQrRoute(text: unknown, { screen, menu, objLogin }: QrRouteCo
   // A part the text lacks is left out.
   const part = (name: string, at: number) => (at < parts.length ? { [name]: parts[at] } : {});
   const onHome = screen === 'home';
+  const onMall = screen === 'mall';
+  // The mall home hands on no sign-in record, and gives the zakat menu its own entry too.
+  const login = onMall ? {} : { objLogin };
   const entry = (label: string) => menuEntry(menu, label);
 
   switch (kind) {
     case 'umroh':
       return {
         route: 'UmrohListScreen',
-        params: { objLogin, dataPar: entry(onHome ? 'Paket Umroh' : 'Umroh'), ...part('merchantId', 2), ...part('packageId', 3), byScan: true },
+        params: {
+          ...login,
+          dataPar: entry(onHome ? 'Paket Umroh' : onMall ? 'Umrah' : 'Umroh'),
+          ...part('merchantId', 2),
+          ...part('packageId', 3),
+          byScan: true,
+        },
       };
     case 'zakat':
       // Without exactly four parts the zakat menu opens the charity body's input page instead of a program.
       return {
         route: 'MenuZakatScreen',
-        params: { objLogin, ...part('merchantId', 2), packageId: parts.length === 4 ? parts[3] : null, byScan: true },
+        params: {
+          ...login,
+          ...(onMall ? { dataPar: entry('Zakat/Infaq') } : {}),
+          ...part('merchantId', 2),
+          packageId: parts.length === 4 ? parts[3] : null,
+          byScan: true,
+        },
       };
     case 'wakaf':
       return {
         route: 'MenuWakafScreen',
-        params: { objLogin, dataPar: entry('Wakaf Uang'), ...part('merchantId', 2), ...part('packageId', 3), byScan: true },
+        params: { ...login, dataPar: entry('Wakaf Uang'), ...part('merchantId', 2), ...part('packageId', 3), byScan: true },
       };
     case 'donation':
-      return { route: 'DonationListScreen', params: { objLogin, dataPar: entry('Donasi'), ...part('packageId', 2), byScan: true } };
+      return { route: 'DonationListScreen', params: { ...login, dataPar: entry('Donasi'), ...part('packageId', 2), byScan: true } };
     case 'aqiqah':
       return { route: 'ListQurbanAqiqahScreen', params: { ...part('packageId', 2), byScanA: true } };
     case 'ticket':
       return {
         route: 'ListTiketEventScreen',
-        params: { objLogin, dataPar: entry(onHome ? 'Event Muslim' : 'Event'), ...part('packageId', 2), byScan: true },
+        params: { ...login, dataPar: entry(onHome ? 'Event Muslim' : 'Event'), ...part('packageId', 2), byScan: true },
       };
     default:
       // The home screen spells the qurban kind "kurban"; the other tab screens "qurban".
@@ -191,6 +226,9 @@ export async function openHelpLine(contactCenter: string): Promise<void> {
     // Nothing else can be offered here.
   }
 }
+
+/** What the back button does on a tab screen: the mall home steps back to the home beneath it, the others ask before leaving. */
+export const backPressOf = (screen: TabScreen): 'stepBack' | 'askToLeave' => (screen === 'mall' ? 'stepBack' : 'askToLeave');
 
 /** Back on a tab screen: asks first; OK closes the app and starts it again at the splash screen. */
 export function askToLeaveApp(navigation: Pick<NavigationHandle, 'reset'>): void {

@@ -55,6 +55,8 @@ export const messageListBody = (keySession: string) => ({
   keySession,
 });
 
+export type MessageListBody = ReturnType<typeof messageListBody>;
+
 export type MenuAction = 'settings' | 'instant' | 'policy' | 'help';
 
 /** The hub's rows, in their order; `settings` is left out after a social sign-in. */

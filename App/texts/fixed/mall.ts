@@ -1,0 +1,34 @@
+// One-language texts (shown so whichever language is chosen) of the mall screens and services, loaded with them.
+// Translated texts live in in.ts and en.ts.
+
+export const FixedMall = Object.freeze({
+  // mall home
+  searchPlaceholder: 'Vedod Idad e-Vulaan',
+  categoriesHeading: 'Kategori',
+  productsHeading: 'Produk',
+  noProducts: 'Produk tidak tersedia',
+
+  // category list: before and after the category's name
+  categoryEmptyBefore: 'Produk dengan Kategori ',
+  categoryEmptyAfter: ' tidak tersedia',
+
+  // product page
+  detailTitle: 'Detail Produk',
+  weight: 'Berat',
+  /** After the weight. */
+  grams: ' gram',
+  stock: 'Stok',
+  /** After the number of reviews. */
+  reviewsCount: ' Ulasan',
+  like: 'Sukai',
+  buy: 'Beli',
+  outOfStock: 'Stok barang kosong.',
+
+  // accessibility names of the bars' icons
+  help: 'Bantuan WhatsApp',
+  cart: 'Keranjang',
+  back: 'Kembali',
+});
+
+/** "Produk dengan Kategori " + name + " tidak tersedia". */
+export const categoryEmptyText = (name: string): string => `${FixedMall.categoryEmptyBefore}${name}${FixedMall.categoryEmptyAfter}`;
