@@ -11,6 +11,7 @@ const extraUmrahPackages = Number(process.env.STANDIN_EXTRA_UMRAH_PACKAGES?.trim
 const extraHistoryRows = Number(process.env.STANDIN_EXTRA_HISTORY_ROWS?.trim() || '0');
 const extraCommunityPackages = Number(process.env.STANDIN_EXTRA_COMMUNITY_PACKAGES?.trim() || '0');
 const extraCommunityOrders = Number(process.env.STANDIN_EXTRA_COMMUNITY_ORDERS?.trim() || '0');
+const extraMallProducts = Number(process.env.STANDIN_EXTRA_MALL_PRODUCTS?.trim() || '0');
 
 startStandIn({
   port: Number.isInteger(port) && port >= 0 ? port : 8080,
@@ -21,6 +22,7 @@ startStandIn({
   extraHistoryRows,
   extraCommunityPackages,
   extraCommunityOrders,
+  extraMallProducts,
 })
   .then((standIn) => {
     console.log(`e-Vulaan stand-in: http://127.0.0.1:${standIn.port}/`);

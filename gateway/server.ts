@@ -42,6 +42,8 @@ export interface StandInOptions {
   extraCommunityPackages?: number;
   /** Generated active community orders of the first seed account after its own (a long order list); a whole number, 0 by default. */
   extraCommunityOrders?: number;
+  /** Generated mall products after the seeded ones (a long catalogue); a whole number, 0 by default. */
+  extraMallProducts?: number;
 }
 
 export interface StandIn {
@@ -69,8 +71,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const extraHistoryRows = wholeCount('extraHistoryRows', options.extraHistoryRows);
   const extraCommunityPackages = wholeCount('extraCommunityPackages', options.extraCommunityPackages);
   const extraCommunityOrders = wholeCount('extraCommunityOrders', options.extraCommunityOrders);
+  const extraMallProducts = wholeCount('extraMallProducts', options.extraMallProducts);
   const freshState = () =>
-    new StandInState(settings, new Date(), { extraUmrahPackages, extraHistoryRows, extraCommunityPackages, extraCommunityOrders });
+    new StandInState(settings, new Date(), {
+      extraUmrahPackages,
+      extraHistoryRows,
+      extraCommunityPackages,
+      extraCommunityOrders,
+      extraMallProducts,
+    });
   let state = freshState();
   const held = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();

@@ -16,7 +16,7 @@ import {
   type UmrahPackageSeed,
 } from './fixtures/umrah';
 import { EVENTS, type EventSeed } from './fixtures/events';
-import { PRODUCTS, type ProductSeed } from './fixtures/mall';
+import { PRODUCTS, PRODUCT_REVIEWS, generatedMallProducts, type ProductSeed } from './fixtures/mall';
 import { buildRegions, type Region } from './fixtures/places';
 import { MESSAGE_SEEDS, WELCOME_MESSAGE, type MessageSeed } from './fixtures/content';
 import { addDays, longDate, wib, ymdCompact } from './format';
@@ -103,6 +103,8 @@ export interface StateOptions {
   extraCommunityPackages?: number;
   /** Generated active community orders of the first seed account, after its seeded ones. */
   extraCommunityOrders?: number;
+  /** Generated mall products after the seeded ones. */
+  extraMallProducts?: number;
 }
 
 function copy<T>(value: T): T {
@@ -161,6 +163,9 @@ export class StandInState {
     }
     for (const event of EVENTS) this.events.set(event.id, copy(event));
     for (const product of PRODUCTS) this.products.set(product.sku, copy(product));
+    // After the seeds, which stay first in the catalogue.
+    for (const product of generatedMallProducts(options.extraMallProducts ?? 0)) this.products.set(product.sku, product);
+    for (const { daysAgo, ...review } of PRODUCT_REVIEWS) this.productReviews.push({ ...review, createDate: addDays(now, -daysAgo) });
     seedUsers(this);
     seedExtraHistory(this, options.extraHistoryRows ?? 0);
     seedExtraCommunityOrders(this, options.extraCommunityOrders ?? 0);

@@ -47,6 +47,16 @@ function reviewsJson(state: StandInState): Answer[] {
   return state.productReviews.map((review) => ({ ...review, rate: review.rate, createDate: isoDateTime(wib(review.createDate)) }));
 }
 
+/** The platform's page size when a request names none it can read. */
+const DEFAULT_PER_PAGE = 500;
+
+/** `perPage` as the platform reads it: a whole number from 1 (text or number); anything else is the default. */
+function perPageOf(value: unknown): number {
+  const given = text(value).trim();
+  const count = /^\d+$/.test(given) ? Number(given) : 0;
+  return Number.isSafeInteger(count) && count > 0 ? count : DEFAULT_PER_PAGE;
+}
+
 function regionsOf(state: StandInState, parent: number, level: string): string {
   return platform(
     state.regions
@@ -165,14 +175,16 @@ export const mallOperations: OperationTable = {
     'key',
     relay('', (ctx) => {
       if (!brandOk(ctx)) return refuse(RC.notFound, 'Brand tidak ditemukan');
-      const skus = list(record(ctx.body.mInputV2).skus)
+      const input = record(ctx.body.mInputV2);
+      const skus = list(input.skus)
         .map(text)
         .filter((sku) => sku !== '');
       const products = [...ctx.state.products.values()].filter((p) => skus.length === 0 || skus.includes(p.sku));
+      const perPage = perPageOf(input.perPage);
       const favourites = ctx.user && !ctx.user.guest ? [...ctx.user.productFavourites].map((sku) => ({ sku, productId: sku })) : [];
       return ok({
         mContent: {
-          dravoCommerce: platform(products.map(productJson), { meta: { total: products.length, per_page: 500 } }),
+          dravoCommerce: platform(products.slice(0, perPage).map(productJson), { meta: { total: products.length, per_page: perPage } }),
           productReview: reviewsJson(ctx.state),
           favoriteProduct: favourites,
         },
