@@ -1,8 +1,9 @@
 import { settings } from '../../config/settings';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMemoryLinkOpener, setLinkOpenerForTests, type LinkOpener } from '../../platform/links';
-import { ACCOUNT_MENU, HOME_MENU, INBOX_MENU, menuEntry } from './menu';
+import { ACCOUNT_MENU, HOME_MENU, INBOX_MENU, MALL_MENU, menuEntry } from './menu';
 import {
+  backPressOf,
   disabledAfterTap,
   helpLineLink,
   openHelpLine,
@@ -170,5 +171,106 @@ describe('help line', () => {
 
   it('keeps a number with query characters inside its own value', () => {
     expect(helpLineLink('62&text=hi')).toBe('whatsapp://send?text= &phone=62%26text%3Dhi');
+  });
+});
+
+describe("the mall home's bar", () => {
+  const actionNav = () => {};
+  const user: TabPressContext = {
+    objLogin: { held: 'by the home screen' },
+    numberPhone: '0800',
+    sendDataHome: { sendDataVideo: 'cached' },
+    actionNav,
+    loginPayload: { rc: '00', keySession: 'USER' },
+    loginRecord: { payload: { rc: '00', keySession: 'USER' }, fetching: false },
+    signedIn: true,
+  };
+  const guest: TabPressContext = { ...user, loginPayload: null, loginRecord: { payload: null }, signedIn: false };
+  const refused: TabPressContext = { ...guest, loginPayload: { rc: '05', rm: 'Password salah' } };
+  const { sendDataHome } = user;
+  const reset = (route: string, params: object) => ({ kind: 'reset', to: { route, params }, callsOpener: false });
+
+  it.each<[string, number, TabPressContext, object]>([
+    ['Home with a held answer', 0, user, reset('HomeScreen', { objLoginProcess: user.loginPayload, actionNav, sendDataHome })],
+    ['Home without an answer', 0, guest, reset('HomeScreen', { actionNav, sendDataHome })],
+    [
+      'Home with a refused answer still passes it',
+      0,
+      refused,
+      reset('HomeScreen', { objLoginProcess: refused.loginPayload, actionNav, sendDataHome }),
+    ],
+    [
+      'Transaksi: objLogin as received',
+      1,
+      user,
+      reset('TransaksiHistoryScreen', { objLogin: user.objLogin, actionNav, numberPhone: '0800', sendDataHome }),
+    ],
+    ['Inbox', 3, user, reset('MessageScreen', { actionNav, numberPhone: '0800', sendDataHome })],
+    [
+      'Profil: objLogin is the sign-in record',
+      4,
+      user,
+      reset('MyAccountScreen', { objLogin: user.loginRecord, actionNav, numberPhone: '0800', sendDataHome }),
+    ],
+    ['Transaksi as guest', 1, guest, { kind: 'gate' }],
+    ['Inbox as guest', 3, guest, { kind: 'gate' }],
+    ['Profil as guest', 4, guest, { kind: 'gate' }],
+    ['Transaksi with a refused answer', 1, refused, { kind: 'gate' }],
+    ['Scan', 2, user, { kind: 'scan' }],
+    ['Scan as guest', 2, guest, { kind: 'scan' }],
+  ])('%s', (_case, index, ctx, plan) => {
+    expect(planTabPress('mall', index, ctx)).toStrictEqual(plan);
+  });
+
+  it.each<[readonly boolean[], number, readonly boolean[]]>([
+    [[], 2, [false, false, false, false, false]],
+    [[false, true, false, false, false], 2, [false, false, false, false, false]],
+    [[], 1, [false, true, false, false, false]],
+    [[false, false, false, false, false], 0, [true, false, false, false, false]],
+  ])('switches %j after a tap on %i: %j', (before, index, after) => {
+    expect(disabledAfterTap(before, index, 'mall')).toEqual(after);
+  });
+
+  it.each<[TabScreen, ReturnType<typeof backPressOf>]>([
+    ['mall', 'stepBack'],
+    ['home', 'askToLeave'],
+    ['inbox', 'askToLeave'],
+    ['transactions', 'askToLeave'],
+    ['account', 'askToLeave'],
+  ])('back on %s: %s', (screen, back) => {
+    expect(backPressOf(screen)).toBe(back);
+  });
+});
+
+describe('scanned product codes on the mall home', () => {
+  const record = (label: string) => entry(MALL_MENU, label);
+
+  it.each<[string, ReturnType<typeof qr>]>([
+    ['P-UMROH-7-99', { route: 'UmrohListScreen', params: { dataPar: record('Umrah'), merchantId: '7', packageId: '99', byScan: true } }],
+    ['P-Umroh-Mk7', { route: 'UmrohListScreen', params: { dataPar: record('Umrah'), merchantId: 'Mk7', byScan: true } }],
+    ['P-zakat-7', { route: 'MenuZakatScreen', params: { dataPar: record('Zakat/Infaq'), merchantId: '7', packageId: null, byScan: true } }],
+    ['P-zakat-7-99', { route: 'MenuZakatScreen', params: { dataPar: record('Zakat/Infaq'), merchantId: '7', packageId: '99', byScan: true } }],
+    ['P-zakat-7-99-1', { route: 'MenuZakatScreen', params: { dataPar: record('Zakat/Infaq'), merchantId: '7', packageId: null, byScan: true } }],
+    ['P-wakaf-3-8', { route: 'MenuWakafScreen', params: { dataPar: record('Wakaf Uang'), merchantId: '3', packageId: '8', byScan: true } }],
+    ['P-donation-12', { route: 'DonationListScreen', params: { dataPar: record('Donasi'), packageId: '12', byScan: true } }],
+    ['P-aqiqah-5', { route: 'ListQurbanAqiqahScreen', params: { packageId: '5', byScanA: true } }],
+    ['P-QURBAN-5', { route: 'ListQurbanAqiqahScreen', params: { packageId: '5', byScanQ: true } }],
+    ['P-kurban-5', null],
+    ['P-ticket-6', { route: 'ListTiketEventScreen', params: { dataPar: record('Event'), packageId: '6', byScan: true } }],
+    ['https://evulaan.co.id/umroh', null],
+    ['P-pulsa-1', null],
+  ])('%s', (text, plan) => {
+    // Strict: the mall home hands on no objLogin, not even an empty one.
+    expect(qr(text, 'mall')).toStrictEqual(plan);
+  });
+
+  it.each<[string, Partial<ReturnType<typeof record>>]>([
+    ['Umrah', { menuID: 'VLN001RUV', nextPageID: 'badanUmrohList' }],
+    ['Zakat/Infaq', { menuID: 'VLN002RUV' }],
+    ['Wakaf Uang', { menuID: 'VLN003RUV' }],
+    ['Donasi', { menuID: '' }],
+    ['Event', { menuID: 'VLN010RUV', menuParentID: 'VLN1000RUV', category: 'ListMenu' }],
+  ])('the "%s" record carries what its list reads', (label, fields) => {
+    expect(record(label)).toMatchObject(fields);
   });
 });

@@ -4,8 +4,10 @@ import type { MallProduct, ProductReview } from './catalogue';
 
 // The product page's reviews (its own product's, the summary, the rows), its heart and its pager.
 
-/** The reviews of this product: those whose `productId` equals its `sku`, in list order. */
+/** The reviews of this product: those whose `productId` equals its `sku`, in list order (none without a `sku`). */
 export function reviewsOfProduct(reviews: unknown, product: MallProduct): ProductReview[] {
+  // Without the guard a product lacking its `sku` would take every review lacking its `productId`.
+  if (product.sku === undefined || product.sku === null) return [];
   return recordsOf<ProductReview>(reviews).filter((review) => review.productId === product.sku);
 }
 
@@ -65,7 +67,7 @@ export function reviewDateLineOf(createDate: unknown): string {
 /** The heart is filled when a favourite names the product's `sku`: by its `sku`, or by `productId` when it has none. */
 export function isFavouriteProduct(favourites: unknown, product: MallProduct): boolean {
   const skuOf = (entry: JsonRecord) => (entry.sku !== undefined && entry.sku !== null ? entry.sku : entry.productId);
-  return product.sku !== undefined && recordsOf(favourites).some((entry) => skuOf(entry) === product.sku);
+  return product.sku !== undefined && product.sku !== null && recordsOf(favourites).some((entry) => skuOf(entry) === product.sku);
 }
 
 /** The stock is 0: "Beli" turns grey and says the stock is empty. */
