@@ -28,6 +28,12 @@ export const FixedMall = Object.freeze({
   help: 'Bantuan WhatsApp',
   cart: 'Keranjang',
   back: 'Kembali',
+
+  // product page (more)
+  /** Names the picture pager for assistive technology. */
+  productPictures: 'Gambar produk',
+  /** Names the review summary for assistive technology. */
+  reviewSummary: 'Ringkasan ulasan',
 });
 
 /** "Produk dengan Kategori " + name + " tidak tersedia". */
