@@ -34,6 +34,10 @@ export const FixedMall = Object.freeze({
   productPictures: 'Gambar produk',
   /** Names the review summary for assistive technology. */
   reviewSummary: 'Ringkasan ulasan',
+
+  // mall home (more)
+  /** Names the search field for assistive technology. */
+  search: 'Cari produk',
 });
 
 /** "Produk dengan Kategori " + name + " tidak tersedia". */
