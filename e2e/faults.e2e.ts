@@ -148,6 +148,7 @@ import {
   typeCommunityPromo,
 } from './communityRoads';
 import { FixedGiving } from '../App/texts/fixed/giving';
+import { heart, openMall, openProduct, productGrid, tapMallMenu } from './mallRoads';
 
 /** From the account hub's settings sheet to a change screen, its fields filled. */
 async function fillChange(page: Page, title: string, fields: ReadonlyArray<[label: string, value: string]>) {
@@ -800,7 +801,27 @@ const ROADS = {
     },
     act: (page) => forwardFromClosing(page, 7_200_000),
   },
+  // The halal mall: the mall home's load chain from the guest menu (the inbox count only signed
+  // in), and a product page's heart.
+  'open mall': { arrive: openHome, act: tapMallMenu },
+  'open mall signed in': { arrive: openHomeSignedIn, act: tapMallMenu },
+  'like on mall product': {
+    arrive: (page) => openMallProductSignedIn(page, 'Gamis Syari Katun Jepang'),
+    act: (page) => heart(page).click(),
+  },
+  // The account likes this one already.
+  'unlike on mall product': {
+    arrive: (page) => openMallProductSignedIn(page, 'Kurma Ajwa Madinah 500 g'),
+    act: (page) => heart(page).click(),
+  },
 } satisfies Record<string, Road>;
+
+/** Signed in, from the mall home to a product's page. */
+async function openMallProductSignedIn(page: Page, name: string) {
+  await openHomeSignedIn(page);
+  await openMall(page);
+  await openProduct(page, productGrid(page), name);
+}
 
 /** On the checkout `open` shows: the virtual-account row chosen, its pay button sends the request. */
 function virtualAccountOn(open: (page: Page) => Promise<void>): Road {
@@ -1652,6 +1673,36 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['confirm community booking payment', 'paymentV2', 'invalidJson', [SERVER]],
   ['confirm community booking payment', 'paymentV2', 'refusal', [RM]],
   ['confirm community booking payment', 'paymentV2', 'timeout', [SERVER]],
+  // Each step of the mall home's chain alerts once, and the chain stops there; the inbox count's refusal is silent.
+  ['open mall', 'DVGetBrands', 'http500', [SERVER2]],
+  ['open mall', 'DVGetBrands', 'invalidJson', [SERVER2]],
+  ['open mall', 'DVGetBrands', 'refusal', [RM]],
+  ['open mall', 'DVGetBrands', 'timeout', [SERVER2]],
+  ['open mall', 'DVGetBrandInfo', 'http500', [SERVER2]],
+  ['open mall', 'DVGetBrandInfo', 'invalidJson', [SERVER2]],
+  ['open mall', 'DVGetBrandInfo', 'refusal', [RM]],
+  ['open mall', 'DVGetBrandInfo', 'timeout', [SERVER2]],
+  ['open mall', 'DVGetCatalogue', 'http500', [SERVER2]],
+  ['open mall', 'DVGetCatalogue', 'invalidJson', [SERVER2]],
+  ['open mall', 'DVGetCatalogue', 'refusal', [RM]],
+  ['open mall', 'DVGetCatalogue', 'timeout', [SERVER2]],
+  ['open mall', 'DVGetCategory', 'http500', [SERVER2]],
+  ['open mall', 'DVGetCategory', 'invalidJson', [SERVER2]],
+  ['open mall', 'DVGetCategory', 'refusal', [RM]],
+  ['open mall', 'DVGetCategory', 'timeout', [SERVER2]],
+  ['open mall signed in', 'getMessage', 'http500', [SERVER2]],
+  ['open mall signed in', 'getMessage', 'invalidJson', [SERVER2]],
+  ['open mall signed in', 'getMessage', 'refusal', NONE],
+  ['open mall signed in', 'getMessage', 'timeout', [SERVER2]],
+  // A product page's heart keeps its mark (mall.e2e.ts).
+  ['like on mall product', 'DVFavoriteProductAdd', 'http500', [SERVER2]],
+  ['like on mall product', 'DVFavoriteProductAdd', 'invalidJson', [SERVER2]],
+  ['like on mall product', 'DVFavoriteProductAdd', 'refusal', [RM]],
+  ['like on mall product', 'DVFavoriteProductAdd', 'timeout', [SERVER2]],
+  ['unlike on mall product', 'DVFavoriteProductDelete', 'http500', [SERVER2]],
+  ['unlike on mall product', 'DVFavoriteProductDelete', 'invalidJson', [SERVER2]],
+  ['unlike on mall product', 'DVFavoriteProductDelete', 'refusal', [RM]],
+  ['unlike on mall product', 'DVFavoriteProductDelete', 'timeout', [SERVER2]],
 ];
 
 /** Time for an alert that should not come to have come. */

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { join } from 'node:path';
-import { startStandIn } from '../gateway/server';
+import { startStandIn, type StandInOptions } from '../gateway/server';
 import { ViewAudits } from './audit';
 
 export interface FaultRule {
@@ -17,7 +17,10 @@ interface StandIn {
 
 const distDir = process.env.E2E_DIST ?? join(process.cwd(), '.tmp', 'e2e-dist');
 
-export const test = base.extend<{ app: Page }, { standIn: StandIn }>({
+/** The stand-in's generated records (a long catalogue, history, …); none unless a file asks with `test.use`. */
+export type StandInRecords = Omit<StandInOptions, 'port' | 'staticDir' | 'faults' | 'host' | 'settings'>;
+
+export const test = base.extend<{ app: Page }, { standIn: StandIn; standInOptions: StandInRecords }>({
   // Every page a test drives is audited for accessibility, view by view.
   page: async ({ page }, use, testInfo) => {
     const audits = new ViewAudits(page);
@@ -25,9 +28,11 @@ export const test = base.extend<{ app: Page }, { standIn: StandIn }>({
     await use(page);
     await audits.finish(testInfo);
   },
+  // Worker-scoped: a file that asks for other records gets workers of its own.
+  standInOptions: [{}, { scope: 'worker', option: true }],
   standIn: [
-    async ({}, use) => {
-      const server = await startStandIn({ port: 0, staticDir: distDir, faults: true });
+    async ({ standInOptions }, use) => {
+      const server = await startStandIn({ ...standInOptions, port: 0, staticDir: distDir, faults: true });
       const fault: StandIn['fault'] = async (rule) => {
         const res = await fetch(`${server.url}__test/fault`, {
           method: 'POST',

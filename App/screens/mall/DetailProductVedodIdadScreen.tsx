@@ -108,7 +108,7 @@ export function DetailProductVedodIdadScreen({ navigation, route }: ScreenProps<
         right={<BarIcons onHelp={() => void openHelpLine(helpNumber)} onCart={onCart} badge={session.signedIn ? sumCart : null} />}
       />
       <View style={styles.body}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="mall-product-scroll">
+        <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.content} testID="mall-product-scroll">
           <ImagePager uris={pictures} width={W} height={H / 2} label={FixedMall.productPictures} />
           <View style={styles.heading}>
             <Text style={styles.name} accessibilityRole="header">

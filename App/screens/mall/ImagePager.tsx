@@ -74,6 +74,7 @@ export function ImagePager({ uris, width, height, label }: ImagePagerProps) {
       <ScrollView
         ref={scroll}
         horizontal
+        focusable
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
