@@ -5,7 +5,8 @@
 // and 1000 packages) and, signed in, the transaction tab's SUKSES list (20 and 1000 history rows);
 // tapped on the way through community umrah, a community's package list (20 and 1000 packages) and
 // its first package's Ulasan tab (20 and 1000 reviews); opened by its route, signed in, the community
-// orders' active tab (20 and 1000 orders).
+// orders' active tab (20 and 1000 orders); opened by its guest-menu entry, the mall home's first grid
+// and its grid after a search is cleared (20 and 1000 generated products).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -48,6 +49,20 @@ const COMMUNITY_MENU_ID = 'VLN013RUV';
 const ORDERS_RATIO = 1.5;
 const ORDER_SIZES = [20, 1000];
 const ORDER_LIST_ROUTE = 'ListOrderPaketUmrahKomunitasScreen';
+// The mall home with 1000 generated products (after the seeded ones; the app asks for 500 of them)
+// ≤ 1.5× the one with 20: its first grid, and its grid after a search is cleared, which holds the
+// whole catalogue sent. A guest opens it by its guest-menu entry, through the browser-test build's hook.
+const MALL_RATIO = 1.5;
+const MALL_SEARCH_RATIO = 1.5;
+const MALL_SIZES = [20, 1000];
+const MALL_MENU_ID = 'VLN015RUV';
+const MALL_SEARCH_PLACEHOLDER = 'Vedod Idad e-Vulaan';
+// Matches no product's name or description: the grid empties before the clear brings the catalogue back.
+const MALL_NO_MATCH = 'qqzzxx';
+const MALL_NO_PRODUCTS = 'Produk tidak tersedia';
+// After the clear, the rendered cells count as settled once no cell came or went for this long: the
+// virtualised grid adds the rest of its window in a later batch, some 450 ms after the first cells here.
+const MALL_SETTLE_MS = 1500;
 
 function build(args) {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', ...args], { stdio: 'inherit', cwd: root });
@@ -142,6 +157,69 @@ function watchFirstScreen({ entry, firstSelector, overlay }) {
   for (const type of ['touchstart', 'pointerdown']) document.addEventListener(type, touched, { capture: true, passive: true });
 }
 
+// Runs in the page before any of its scripts, in place of watchFirstScreen, for a grid brought back by
+// clearing a search. Typing the text starts nothing; once `window.__benchArmClear(sent)` is called, the
+// search field's input that leaves it empty starts the watch. The first cells drawn again do not show
+// that the whole catalogue went back into the grid (a first page would draw them too), so the moment
+// waits for three things: the grid's scrolled content spans the rows of all `sent` products (the
+// fixed-height rows lay the whole list out at once), no loading panel stands over it, and the cells
+// rendered have settled (none came or went for `settleMs`). The moment is the frame that drew the last
+// of them, so the time covers the virtualised window's batches after the first cells, not the wait.
+function watchClearedSearch({ field, cellSelector, overlay, settleMs }) {
+  const moments = { tap: null, shown: null };
+  window.__benchFirstScreen = moments;
+  let sent = null;
+  const shown = (element) => element !== null && element.checkVisibility();
+  const scroller = (element) => {
+    for (let node = element.parentElement; node !== null; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if (overflowY === 'auto' || overflowY === 'scroll') return node;
+    }
+    return null;
+  };
+  // The cells rendered while the grid holds the whole catalogue with nothing over it; null otherwise.
+  const cellsOfWholeGrid = () => {
+    if ([...document.querySelectorAll(overlay)].some(shown)) return null;
+    const cells = [...document.querySelectorAll(cellSelector)].filter(shown);
+    if (cells.length === 0) return null;
+    const list = scroller(cells[0]);
+    const rows = Math.ceil(sent / 2);
+    return list !== null && list.scrollHeight >= rows * cells[0].getBoundingClientRect().height ? cells.length : null;
+  };
+  let count = null;
+  let change = 0;
+  let changedAt = null;
+  const check = () => {
+    const now = cellsOfWholeGrid();
+    if (now !== count) {
+      count = now;
+      change += 1;
+      changedAt = null;
+      const mine = change;
+      // The time after this frame's paint, unless the cells changed again meanwhile.
+      if (now !== null) requestAnimationFrame(() => setTimeout(() => mine === change && (changedAt = performance.now()), 0));
+    } else if (changedAt !== null && performance.now() - changedAt >= settleMs) {
+      moments.shown = changedAt;
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  let armed = false;
+  window.__benchArmClear = (products) => {
+    sent = products;
+    armed = true;
+  };
+  const input = (event) => {
+    const target = event.target;
+    if (!armed || moments.tap !== null || !(target instanceof HTMLInputElement)) return;
+    if (target.placeholder !== field || target.value !== '') return;
+    // The event's own time, on the clock of performance.now().
+    moments.tap = event.timeStamp;
+    requestAnimationFrame(check);
+  };
+  document.addEventListener('input', input, { capture: true, passive: true });
+}
+
 /**
  * A returning user's page (the start ends on the home screen, not on the first-run pages), throttled,
  * with the scripts given and further context options.
@@ -209,7 +287,10 @@ async function measureFirstScreen(browser, url, startupPopUps, screen) {
     // A known position (central Jakarta), so that no alert about it stands over the home.
     { geolocation: { latitude: -6.1754, longitude: 106.8272 }, permissions: ['geolocation'] },
     [watchMoments, { logoPath: logoUrl(screen.dir ?? appDir), menuLabel: MENU_LABEL, kind: 'app' }],
-    [watchFirstScreen, { entry: screen.entry ?? null, firstSelector: screen.firstSelector, overlay: screen.overlay ?? LOADING_OVERLAY }],
+    screen.watch ?? [
+      watchFirstScreen,
+      { entry: screen.entry ?? null, firstSelector: screen.firstSelector, overlay: screen.overlay ?? LOADING_OVERLAY },
+    ],
   );
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -346,6 +427,50 @@ const COMMUNITY_ORDERS = {
     }, ORDER_LIST_ROUTE),
   dir: harnessDir,
 };
+/** The mall home's product cell and search field. */
+const MALL_CELL = `${byTestId('mall-home-screen')} ${byTestId('mall-product-cell')}`;
+const MALL_SEARCH_FIELD = `input[placeholder=${JSON.stringify(MALL_SEARCH_PLACEHOLDER)}]`;
+/** Products in the catalogue answer the app received, by the stand-in's address: the report's sent counts. */
+const mallProductsSent = new Map();
+
+/** From the home, as the guest, to the mall home's first cells; resolves with the products its catalogue answer held. */
+async function openMallHome(page) {
+  const catalogue = page.waitForResponse((response) => response.url().endsWith('/mgateway/DVGetCatalogue'), { timeout: 60000 });
+  await page.evaluate((menuID) => window.__openGuestMenu(menuID), MALL_MENU_ID);
+  const answer = await (await catalogue).json();
+  const sent = JSON.parse(answer.mContent.dravoCommerce).data.length;
+  mallProductsSent.set(new URL(page.url()).origin, sent);
+  await visible(page, MALL_CELL).waitFor({ timeout: 60000 });
+  return sent;
+}
+
+/** Then a search that matches nothing, its empty grid shown, and the watch armed for the clear. */
+async function searchMallForNothing(page) {
+  const sent = await openMallHome(page);
+  await visible(page, MALL_SEARCH_FIELD).fill(MALL_NO_MATCH, { timeout: 30000 });
+  await page.getByText(MALL_NO_PRODUCTS, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30000 });
+  await page.evaluate((products) => window.__benchArmClear(products), sent);
+}
+
+/** The mall home opened by the guest's menu entry: its first product cell. */
+const MALL_FIRST_GRID = {
+  name: 'mall home first grid',
+  firstSelector: MALL_CELL,
+  open: (page) =>
+    page.evaluate((menuID) => {
+      window.__benchStartFirstScreen();
+      window.__openGuestMenu(menuID);
+    }, MALL_MENU_ID),
+  dir: harnessDir,
+};
+/** The mall home's search cleared: the whole catalogue back in its grid, settled. */
+const MALL_CLEARED_SEARCH = {
+  name: 'mall home cleared search',
+  watch: [watchClearedSearch, { field: MALL_SEARCH_PLACEHOLDER, cellSelector: MALL_CELL, overlay: LOADING_OVERLAY, settleMs: MALL_SETTLE_MS }],
+  prepare: searchMallForNothing,
+  open: (page) => visible(page, MALL_SEARCH_FIELD).fill('', { timeout: 30000 }),
+  dir: harnessDir,
+};
 const startupPopUps = PROMOS.filter((promo) => promo.place === 'Splash Screen').map((promo) => promo.name);
 const app = await startStandIn({ port: 0, staticDir: appDir });
 const bare = await startStandIn({ port: 0, staticDir: bareDir });
@@ -364,6 +489,8 @@ if (seededActiveOrders > ORDER_SIZES[0])
 const orderLists = await Promise.all(
   ORDER_SIZES.map((size) => startStandIn({ port: 0, staticDir: harnessDir, extraCommunityOrders: size - seededActiveOrders })),
 );
+// The mall's generated products come after its seeded ones.
+const malls = await Promise.all(MALL_SIZES.map((size) => startStandIn({ port: 0, staticDir: harnessDir, extraMallProducts: size })));
 
 const { chromium } = await import('playwright-core');
 const isRoot = process.getuid?.() === 0;
@@ -394,10 +521,12 @@ const [shortHistory, longHistory] = await timeFirstScreen(browser, histories, st
 const [shortCommunity, longCommunity] = await timeFirstScreen(browser, communities, startupPopUps, COMMUNITY_PACKAGES);
 const [shortReviews, longReviews] = await timeFirstScreen(browser, communities, startupPopUps, COMMUNITY_REVIEWS);
 const [shortOrders, longOrders] = await timeFirstScreen(browser, orderLists, startupPopUps, COMMUNITY_ORDERS);
+const [shortMall, longMall] = await timeFirstScreen(browser, malls, startupPopUps, MALL_FIRST_GRID);
+const [shortCleared, longCleared] = await timeFirstScreen(browser, malls, startupPopUps, MALL_CLEARED_SEARCH);
 await browser.close();
 await app.close();
 await bare.close();
-await Promise.all([...lists, ...histories, ...communities, ...orderLists].map((standIn) => standIn.close()));
+await Promise.all([...lists, ...histories, ...communities, ...orderLists, ...malls].map((standIn) => standIn.close()));
 
 const ms = (v) => `${v.toFixed(0)} ms`;
 const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
@@ -442,3 +571,14 @@ reportList(
 );
 reportList('community Ulasan tab', 'reviews', COMMUNITY_SIZES, [shortReviews, longReviews], REVIEW_RATIO, 'no review row appeared');
 reportList('community orders active tab first screen', 'orders', ORDER_SIZES, [shortOrders, longOrders], ORDERS_RATIO, 'no order card appeared');
+const mallSent = malls.map((standIn) => mallProductsSent.get(new URL(standIn.url).origin));
+if (mallSent.every((sent) => sent !== undefined)) console.log(`mall catalogue: ${mallSent.join(' and ')} products sent`);
+reportList('mall home first grid', 'generated products', MALL_SIZES, [shortMall, longMall], MALL_RATIO, 'no product cell appeared');
+reportList(
+  'mall home grid after a cleared search',
+  'generated products',
+  MALL_SIZES,
+  [shortCleared, longCleared],
+  MALL_SEARCH_RATIO,
+  'the whole catalogue never settled in the grid',
+);

@@ -8,13 +8,10 @@ import { seededScreen } from '../../test/seededScreen';
 import { alertTexts, pressAlert, settle, setUpScreen } from '../../test/screenKit';
 import { back, byId, navigated, setUpSheetTests, shown, tap, text, wait } from '../../test/sheetTests';
 import { DetailProductVedodIdadScreen } from './DetailProductVedodIdadScreen';
+import { GUEST, USER } from './mallTestKit.fixture';
 
 // A 400 × 800 phone: a picture is 400 × 400, a bar's track 216 wide.
-vi.mock('../../theme/Metrics', async (importOriginal) => {
-  const { Metrics } = await importOriginal<typeof import('../../theme/Metrics')>();
-  const phone = { ...Metrics, screenWidth: 400, screenHeight: 800 };
-  return { Metrics: phone, default: phone };
-});
+vi.mock('../../theme/Metrics', async (original) => (await import('./mallTestKit.fixture')).phoneMetrics(original));
 
 setUpSheetTests();
 
@@ -33,8 +30,6 @@ beforeEach(() => {
   } as HTMLElement['scroll'];
 });
 
-const GUEST: Action = requestSlices.loginTrusted.Creators.loginTrustedSuccess({ rc: '00', keySession: 'GUEST-KEY', contactCenter: '62811000' });
-const USER: Action = requestSlices.login.Creators.loginSuccess({ rc: '00', keySession: 'USER-KEY', contactCenter: '62822000' });
 const REFUSED_SIGN_IN: Action = requestSlices.login.Creators.loginSuccess({ rc: '05', rm: 'Kata sandi salah' });
 const OWN_KEY = 'id-8-DetailProductVedodIdadScreen';
 const TRACK = 216;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Action } from '../../store/requestSlice';
-import { requestSlices } from '../../store/slices';
 import { scrollNode } from '../../test/scrolling';
 import { seededScreen } from '../../test/seededScreen';
 import { alertTexts, pressAlert, settle, setUpScreen } from '../../test/screenKit';
 import { back, navigated, setUpSheetTests, wait } from '../../test/sheetTests';
 import { ListKategoriVedodIdadScreen } from './ListKategoriVedodIdadScreen';
 import { CELL_HEIGHT, type ProductGridProps } from './MallParts';
+import { GUEST, USER } from './mallTestKit.fixture';
 
 // jsdom lays nothing out, so the list draws its first window of rows only: what the grid holds
 // beyond that is read from what the screen hands it, and the page's heights are given below.
@@ -22,16 +22,10 @@ vi.mock('./MallParts', async (importOriginal) => {
 });
 
 // A 400 × 800 phone: jsdom's screen has no size.
-vi.mock('../../theme/Metrics', async (importOriginal) => {
-  const { Metrics } = await importOriginal<typeof import('../../theme/Metrics')>();
-  const phone = { ...Metrics, screenWidth: 400, screenHeight: 800 };
-  return { Metrics: phone, default: phone };
-});
+vi.mock('../../theme/Metrics', async (original) => (await import('./mallTestKit.fixture')).phoneMetrics(original));
 
 setUpSheetTests();
 
-const GUEST: Action = requestSlices.loginTrusted.Creators.loginTrustedSuccess({ rc: '00', keySession: 'GUEST-KEY', contactCenter: '62811000' });
-const USER: Action = requestSlices.login.Creators.loginSuccess({ rc: '00', keySession: 'USER-KEY', contactCenter: '62822000' });
 const OWN_KEY = 'id-7-ListKategoriVedodIdadScreen';
 const CATEGORY = { id: 20, name: 'Perlengkapan Ibadah', children: [{ id: 21 }] };
 

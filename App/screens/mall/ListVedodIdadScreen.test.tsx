@@ -12,6 +12,7 @@ import { alertTexts, pressAlert, settle, setUpScreen } from '../../test/screenKi
 import { back, navigated, setUpSheetTests, wait } from '../../test/sheetTests';
 import { ListVedodIdadScreen } from './ListVedodIdadScreen';
 import { CELL_HEIGHT, type ProductGridProps } from './MallParts';
+import { GUEST, USER, USER_ANSWER } from './mallTestKit.fixture';
 
 // jsdom lays nothing out, so the list draws its first window of rows only: what the grid holds is
 // read from what the screen hands it, and the page's heights are given below.
@@ -26,19 +27,12 @@ vi.mock('./MallParts', async (importOriginal) => {
 });
 
 // A 400 × 800 phone: jsdom's screen has no size.
-vi.mock('../../theme/Metrics', async (importOriginal) => {
-  const { Metrics } = await importOriginal<typeof import('../../theme/Metrics')>();
-  const phone = { ...Metrics, screenWidth: 400, screenHeight: 800 };
-  return { Metrics: phone, default: phone };
-});
+vi.mock('../../theme/Metrics', async (original) => (await import('./mallTestKit.fixture')).phoneMetrics(original));
 
 setUpSheetTests();
 beforeEach(() => setQrCameraForTests(createMemoryQrCamera()));
 afterEach(() => setQrCameraForTests(createBrowserQrCamera()));
 
-const GUEST: Action = requestSlices.loginTrusted.Creators.loginTrustedSuccess({ rc: '00', keySession: 'GUEST-KEY', contactCenter: '62811000' });
-const USER_ANSWER = { rc: '00', keySession: 'USER-KEY', contactCenter: '62822000' };
-const USER: Action = requestSlices.login.Creators.loginSuccess(USER_ANSWER);
 const OBJ_LOGIN = { rc: '00', held: 'by the home screen' };
 const CACHE = { sendDataVideo: 'cached' };
 // alert_server and alert_server2 read alike.
