@@ -97,7 +97,7 @@ describe('DetailProductVedodIdadScreen', () => {
     expect(screen.getByText('Stok')).toBeTruthy();
     expect(text('mall-product-stock')).toBe('7');
     const frame = document.querySelector('iframe[title="Kurma Ajwa 500 g"]')?.getAttribute('srcdoc') ?? '';
-    expect(frame).toContain('font-size:14px;font-family:roboto;color:#000000');
+    expect(frame).toContain('font-size:14px;font-family:roboto,sans-serif;color:#000000');
     expect(frame).toContain('<body><p>Kurma pilihan dari Madinah</p></body>');
     expect(text('mall-product-like')).toBe('Sukai');
     expect(text('mall-product-buy')).toBe('Beli');

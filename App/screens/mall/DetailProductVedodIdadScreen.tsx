@@ -24,7 +24,7 @@ const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
 const BOTTOM_BAR = 60;
 /** Every element of the description, the text directly in its body too. */
-const DESCRIPTION_STYLE = `*,html body{font-size:14px;font-family:roboto;color:${Colors.black}}`;
+const DESCRIPTION_STYLE = `*,html body{font-size:14px;font-family:roboto,sans-serif;color:${Colors.black}}`;
 
 type Slot = CartSlots['updateCart1'];
 const NO_PRODUCT: MallProduct = {};

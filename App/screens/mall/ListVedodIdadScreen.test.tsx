@@ -254,6 +254,7 @@ describe('ListVedodIdadScreen load chain', () => {
     ['brands whose text is no JSON', 'dvgetbrands', noJson],
     ['brands without any brand', 'dvgetbrands', platform([])],
     ['brands whose first has no id', 'dvgetbrands', platform([{ name: 'Vedod' }, { brand_id: 302 }])],
+    ['brand information whose text is no JSON', 'dvgetbrandinfo', noJson],
     ['a catalogue whose text is no JSON', 'dvgetcatalogue', noJson],
     ['categories whose text is no JSON', 'dvgetcategory', noJson],
   ])('%s: alert_server2 and nothing more is sent', async (_case, step, answer) => {

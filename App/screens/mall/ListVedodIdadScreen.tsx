@@ -109,10 +109,12 @@ export function ListVedodIdadScreen({ navigation, route }: ScreenProps<'ListVedo
   });
   const brandInfo = useRequest('dvgetbrandinfo', {
     onOk: (answer) => {
+      const info = brandInfoTextOf(answer);
+      if (info === null) return stopWithServerAlert();
       const id = brandId.current;
       catalogue.send(catalogueBody(chainKey.current, id));
       // Written before the catalogue's answer is known, for the cart's later steps.
-      void storeBrand(id, brandInfoTextOf(answer));
+      void storeBrand(id, info);
     },
     failureText: 'alert_server2',
   });

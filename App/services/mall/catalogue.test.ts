@@ -96,6 +96,7 @@ describe('reading the answers', () => {
   it('brand information: the text exactly as it came', () => {
     const info = ' {"data": {"warehouse": {"origin_id": 151}}}\n';
     expect(brandInfoTextOf(relayed(info))).toBe(info);
+    expect(brandInfoTextOf(relayed('<html>502</html>'))).toBeNull();
   });
 
   it('catalogue: products, reviews and favourites', () => {

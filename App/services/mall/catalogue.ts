@@ -80,8 +80,13 @@ export function firstBrandIdOf(answer: unknown): string | null {
   return id === '' ? null : id;
 }
 
-/** The brand information exactly as it came, for the cart's delivery rates. */
-export const brandInfoTextOf = (answer: unknown): string => asText(asRecord(asRecord(answer)?.mContent)?.dravoCommerce);
+/**
+ * The brand information exactly as it came, for the cart's delivery rates; null when it is no JSON
+ * (the chain then stops, as for the other platform texts: the cart could not read it later).
+ */
+export function brandInfoTextOf(answer: unknown): string | null {
+  return parseDravoCommerce(answer) === null ? null : asText(asRecord(asRecord(answer)?.mContent)?.dravoCommerce);
+}
 
 export interface CatalogueView {
   products: MallProduct[];
