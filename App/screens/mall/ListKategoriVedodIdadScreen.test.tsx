@@ -193,6 +193,14 @@ describe('ListKategoriVedodIdadScreen', () => {
     expect(kit.links.opened).toEqual(['whatsapp://send?text= &phone=62822000']);
   });
 
+  it('keeps the help line it took when first shown: a guest who signs in above still gets the guest line', async () => {
+    const { kit } = await open({ seed: [GUEST] });
+    kit.dispatch(USER);
+    fireEvent.click(screen.getByTestId('mall-help'));
+    await settle();
+    expect(kit.links.opened).toEqual(['whatsapp://send?text= &phone=62811000']);
+  });
+
   it('the back arrow and the back button go one step back', async () => {
     const { kit } = await open();
     fireEvent.click(screen.getByTestId('mall-category-back'));

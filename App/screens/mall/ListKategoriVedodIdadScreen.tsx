@@ -22,6 +22,8 @@ export function ListKategoriVedodIdadScreen({ navigation, route }: ScreenProps<'
   const [params] = useState<Partial<MallCategoryParams>>(() => route.params ?? {});
   const { titleScreen, listRateBarang, listFavoriteBarang, getBrands, updateCart1 } = params;
   const session = useSession();
+  // Taken when first shown.
+  const [helpNumber] = useState(() => session.contactCenter('userFirst'));
   const { sumCart, updateCart } = useCartBadge();
   const [products] = useState<MallProduct[]>(() => (Array.isArray(params.listProduct) ? params.listProduct : []));
   const [pages, setPages] = useState(() => firstPage(products));
@@ -66,13 +68,7 @@ export function ListKategoriVedodIdadScreen({ navigation, route }: ScreenProps<'
           title={name}
           onBack={() => navigation.goBack()}
           backTestID="mall-category-back"
-          right={
-            <BarIcons
-              onHelp={() => void openHelpLine(session.contactCenter('userFirst'))}
-              onCart={openCart}
-              badge={session.signedIn ? sumCart : null}
-            />
-          }
+          right={<BarIcons onHelp={() => void openHelpLine(helpNumber)} onCart={openCart} badge={session.signedIn ? sumCart : null} />}
         />
       </View>
       <ProductGrid
