@@ -80,7 +80,6 @@ export function planTabPress(screen: TabScreen, index: number, ctx: TabPressCont
   const { objLogin, numberPhone, sendDataHome, actionNav } = ctx;
   const reset = (to: TabReset, callsOpener = false): TabPress => ({ kind: 'reset', to, callsOpener });
 
-  if (screen === 'mall') return planMallTabPress(index, ctx);
   if (screen === 'home') {
     if (!ctx.signedIn) return { kind: 'gate' };
     const params = { objLogin, actionNav, numberPhone, sendDataHome };
@@ -89,37 +88,23 @@ export function planTabPress(screen: TabScreen, index: number, ctx: TabPressCont
     if (index === TAB_INDEX.profile) return reset({ route: 'MyAccountScreen', params });
     return NOTHING;
   }
+  // The mall home asks for a sign-in before every entry but Home; its gate's entry stays off until `actionNav` runs.
+  if (screen === 'mall' && index !== TAB_INDEX.home && !ctx.signedIn) return { kind: 'gate' };
 
   if (index === TAB_INDEX.home) {
     const objLoginProcess = hasLoginAnswer(ctx.loginPayload) ? { objLoginProcess: ctx.loginPayload } : {};
-    // The inbox and the transaction tab give their opener's bar back first; the account hub does not.
-    return reset({ route: 'HomeScreen', params: { ...objLoginProcess, actionNav, sendDataHome } }, screen !== 'account');
+    // The inbox and the transaction tab give their opener's bar back first; the account hub and the mall home do not.
+    return reset({ route: 'HomeScreen', params: { ...objLoginProcess, actionNav, sendDataHome } }, screen === 'inbox' || screen === 'transactions');
   }
   if (index === TAB_INDEX.transactions) {
     return reset({ route: 'TransaksiHistoryScreen', params: { objLogin, actionNav, numberPhone, sendDataHome } });
   }
   if (index === TAB_INDEX.inbox) return reset({ route: 'MessageScreen', params: { actionNav, numberPhone, sendDataHome } });
   if (index === TAB_INDEX.profile) {
-    // The inbox hands the account hub the whole sign-in record; the transaction tab the record it holds.
-    const profileLogin = screen === 'inbox' ? ctx.loginRecord : objLogin;
+    // The inbox and the mall home hand the account hub the whole sign-in record; the transaction tab the record it holds.
+    const profileLogin = screen === 'inbox' || screen === 'mall' ? ctx.loginRecord : objLogin;
     return reset({ route: 'MyAccountScreen', params: { objLogin: profileLogin, actionNav, numberPhone, sendDataHome } });
   }
-  return NOTHING;
-}
-
-/** The mall home: Home needs no sign-in; the others go through the gate, whose entry stays off until `actionNav` runs. */
-function planMallTabPress(index: number, ctx: TabPressContext): TabPress {
-  const { objLogin, numberPhone, sendDataHome, actionNav } = ctx;
-  const reset = (to: TabReset): TabPress => ({ kind: 'reset', to, callsOpener: false });
-  if (index === TAB_INDEX.home) {
-    const objLoginProcess = hasLoginAnswer(ctx.loginPayload) ? { objLoginProcess: ctx.loginPayload } : {};
-    return reset({ route: 'HomeScreen', params: { ...objLoginProcess, actionNav, sendDataHome } });
-  }
-  if (!ctx.signedIn) return { kind: 'gate' };
-  if (index === TAB_INDEX.transactions) return reset({ route: 'TransaksiHistoryScreen', params: { objLogin, actionNav, numberPhone, sendDataHome } });
-  if (index === TAB_INDEX.inbox) return reset({ route: 'MessageScreen', params: { actionNav, numberPhone, sendDataHome } });
-  if (index === TAB_INDEX.profile)
-    return reset({ route: 'MyAccountScreen', params: { objLogin: ctx.loginRecord, actionNav, numberPhone, sendDataHome } });
   return NOTHING;
 }
 
