@@ -7,9 +7,9 @@ import type { ImageSource } from '../theme/Images';
 /** Whose pictures: the giving lists' (low priority, an empty box on failure) or the mall's thumbnails (high priority). */
 export type AuthorizedKind = 'giving' | 'mall';
 
-const KINDS: Readonly<Record<AuthorizedKind, { authorization: () => string; priority: PicturePriority }>> = {
-  giving: { authorization: () => AppConfig.imageAuthorization, priority: 'low' },
-  mall: { authorization: () => AppConfig.mallImageAuthorization, priority: 'high' },
+const KINDS: Readonly<Record<AuthorizedKind, { authorization: string; priority: PicturePriority }>> = {
+  giving: { authorization: AppConfig.imageAuthorization, priority: 'low' },
+  mall: { authorization: AppConfig.mallImageAuthorization, priority: 'high' },
 };
 
 export interface AuthorizedImageProps {
@@ -33,24 +33,18 @@ export interface AuthorizedImageProps {
 export function AuthorizedImage({ uri, kind = 'giving', fallback, style, resizeMode, accessibilityLabel, testID }: AuthorizedImageProps) {
   const [shown, setShown] = useState<{ uri: string; address: string | null } | null>(null);
   const { authorization, priority } = KINDS[kind];
-  const header = authorization();
-  const plain = header === '' && kind === 'mall';
+  const plain = authorization === '' && kind === 'mall';
 
   useEffect(() => {
     if (uri === '' || plain) return undefined;
-    return openPicture(uri, { Authorization: header }, (address) => setShown({ uri, address }), priority);
-  }, [uri, header, plain, priority]);
+    return openPicture(uri, { Authorization: authorization }, (address) => setShown({ uri, address }), priority);
+  }, [uri, authorization, plain, priority]);
 
-  if (plain && uri !== '')
-    return <Image source={{ uri }} style={style} resizeMode={resizeMode} testID={testID} accessibilityLabel={accessibilityLabel} />;
   // An address of the picture drawn before is never shown for a new one.
   const current = shown !== null && shown.uri === uri ? shown : null;
-  const failed = uri === '' || (current !== null && current.address === null);
-  if (current?.address) {
-    return <Image source={{ uri: current.address }} style={style} resizeMode={resizeMode} testID={testID} accessibilityLabel={accessibilityLabel} />;
-  }
-  if (failed && fallback !== undefined) {
-    return <Image source={fallback} style={style} resizeMode={resizeMode} testID={testID} accessibilityLabel={accessibilityLabel} />;
-  }
-  return <View style={style as StyleProp<ViewStyle>} testID={testID} />;
+  const address = plain ? uri : (current?.address ?? '');
+  const failed = uri === '' || current?.address === null;
+  const source = address !== '' ? { uri: address } : failed ? fallback : undefined;
+  if (source === undefined) return <View style={style as StyleProp<ViewStyle>} testID={testID} />;
+  return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} accessibilityLabel={accessibilityLabel} />;
 }
