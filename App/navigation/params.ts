@@ -3,7 +3,16 @@ import type { OtpAccount } from '../services/records';
 import type { RegisteredAccount } from '../services/signIn';
 import type { QurbanInquiryBody } from '../services/programs';
 import type { CommunityBookingBody, CommunityEntry, PilgrimRow } from '../services/community';
-import type { MallCategory, MallProduct } from '../services/mall';
+import type {
+  AddressRow,
+  CancelReason,
+  CartLine,
+  DeliveryRate,
+  MallCategory,
+  MallOrderAnswer,
+  MallOrderRequest,
+  MallProduct,
+} from '../services/mall';
 import type { RouteName, RouteTable, Subsystem } from './routes';
 
 // Every route's params, in one list: what an opener must hand over and what the screen reads.
@@ -440,6 +449,9 @@ export interface ParamList {
   DetailProductVedodIdadScreen: MallProductParams;
   DetailBuyProductVedodIdadScreen: MallBuyParams;
   CartHalalMallScreen: MallCartParams | undefined;
+  InputAddressHalalMallScreen: MallAddressParams;
+  DetailCartHalalMallScreen: MallReviewParams;
+  PaymentHalalMallScreen: MallCheckoutParams;
   // giving
   MenuZakatScreen: ZakatHubParams | undefined;
   ListPaketZakatScreen: ZakatListParams;
@@ -786,10 +798,50 @@ export interface MallBuyParams extends Pick<CartSlots, 'updateCart1' | 'updateCa
   fromScreen?: 'category';
 }
 
-/** The cart; `keyBackDP` is the key of the screen the order steps come back to. */
+/** The cart; `keyBackDP` / `keyBackDB` name the screen a cancelled order comes back to. */
 export interface MallCartParams extends CartSlots {
+  /** The product page or category list that opened the cart. */
   keyBackDP?: string;
+  /** The product page beneath the buy screen that opened the cart. */
+  keyBackDB?: string;
+  /** The buy screen's key: the cart's back leaves it too. */
+  gobackHM?: string;
+  /** Handed on by the product page; not read. */
   fromScreen?: 'category';
+}
+
+/** The address form: the cart's rows ([] before the first address) and its callback. */
+export interface MallAddressParams {
+  /** Called once, on a valid "Selesai", with the eight rows. */
+  addAddress?: (rows: AddressRow[]) => void;
+  listAddress?: AddressRow[];
+  /** Row 7's default for a new address (the profile's `mdn`). */
+  numberPhone?: string;
+}
+
+/** The order review: what the cart created and the screen a cancellation comes back from. */
+export interface MallReviewParams extends Pick<CartSlots, 'updateCart1' | 'updateCart2' | 'updateCart3'> {
+  listProduct: CartLine[];
+  dataPengiriman: DeliveryRate;
+  listAddress: AddressRow[];
+  /** The whole order answer. */
+  dataCreateOrder: MallOrderAnswer;
+  /** The order body of that answer. */
+  dataRequest: MallOrderRequest;
+  keyBackCH: string;
+}
+
+/** The mall checkout, opened by the review. */
+export interface MallCheckoutParams {
+  /** The whole order answer. */
+  payloadInquiry: MallOrderAnswer;
+  listProduct: CartLine[];
+  /** The order body; a promo code re-creates it. */
+  dataRequest: MallOrderRequest;
+  /** The review's key: a cancellation goes back from it. */
+  backCard: string;
+  /** Also in the answer, whence it is read. */
+  cancelReason?: CancelReason[];
 }
 
 /** Every route: its named params, or any record until its screen names them. */

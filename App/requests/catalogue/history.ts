@@ -1,5 +1,16 @@
 import type { OrderListBody, PackageReviewBody } from '../../services/community';
-import type { BrandInfoBody, BrandsBody, CatalogueBody, CategoriesBody, FavouriteProductBody } from '../../services/mall';
+import type {
+  BrandInfoBody,
+  BrandsBody,
+  CancelOrderBody,
+  CatalogueBody,
+  CategoriesBody,
+  DeliveryRateBody,
+  FavouriteProductBody,
+  MallOrderAnswer,
+  MallOrderRequest,
+  RegionBody,
+} from '../../services/mall';
 import type { GatewayResponse } from '../../services/records';
 
 /** A mall platform answer: the platform's own JSON as text in `mContent.dravoCommerce`. */
@@ -21,8 +32,12 @@ export const historyRequests = {
   checkout: slice({ Checkout: request('getCheckout', 'getcheckout', motor('checkout')) }),
   checkvaliditycoupon: slice({ CheckValidityCoupon: request('getCheckValidityCoupon', 'getcheckvaliditycoupon', motor('checkValidityCoupon')) }),
   deletefavoritemotor: slice({ DeleteFavoriteMotor: request('getDeleteFavoriteMotor', 'getdeletefavoritemotor', motor('deleteFavorite')) }),
-  dvcancelorder: slice({ dvCancelOrder: request('getDvCancelOrder', 'getdvCancelOrder', gateway('DVCancelOrder')) }),
-  dvcreateorder: slice({ dvCreateOrder: request('getDvCreateOrder', 'getdvCreateOrder', gateway('DVCreateOrder')) }),
+  dvcancelorder: slice({
+    dvCancelOrder: request('getDvCancelOrder', 'getdvCancelOrder', gateway('DVCancelOrder')).typed<CancelOrderBody, MallAnswer>(),
+  }),
+  dvcreateorder: slice({
+    dvCreateOrder: request('getDvCreateOrder', 'getdvCreateOrder', gateway('DVCreateOrder')).typed<MallOrderRequest, MallOrderAnswer>(),
+  }),
   dvfavoriteproductadd: slice({
     dvFavoriteProductAdd: request(
       'getDvFavoriteProductAdd',
@@ -53,12 +68,22 @@ export const historyRequests = {
   dvgetcategory: slice({
     dvGetCategory: request('getDvGetCategory', 'getdvGetCategory', gateway('DVGetCategory')).typed<CategoriesBody, MallAnswer>(),
   }),
-  dvgetcities: slice({ dvGetCities: request('getDvGetCities', 'getdvGetCities', gateway('DVGetCities')) }),
+  dvgetcities: slice({
+    dvGetCities: request('getDvGetCities', 'getdvGetCities', gateway('DVGetCities')).typed<RegionBody, MallAnswer>(),
+  }),
   dvgetcountries: slice({ dvGetCountries: request('getDvGetCountries', 'getdvGetCountries', gateway('DVGetCountries')) }),
-  dvgetdeliveryrate: slice({ dvGetDeliveryRate: request('getDvGetDeliveryRate', 'getdvGetDeliveryRate', gateway('DVGetDeliveryRate')) }),
-  dvgetdistricts: slice({ dvGetDistricts: request('getDvGetDistricts', 'getdvGetDistricts', gateway('DVGetDistricts')) }),
-  dvgetprovinces: slice({ dvGetProvinces: request('getDvGetProvinces', 'getdvGetProvinces', gateway('DVGetProvinces')) }),
-  dvgetsubdistricts: slice({ dvGetSubDistricts: request('getDvGetSubDistricts', 'getdvGetSubDistricts', gateway('DVGetSubDistricts')) }),
+  dvgetdeliveryrate: slice({
+    dvGetDeliveryRate: request('getDvGetDeliveryRate', 'getdvGetDeliveryRate', gateway('DVGetDeliveryRate')).typed<DeliveryRateBody, MallAnswer>(),
+  }),
+  dvgetdistricts: slice({
+    dvGetDistricts: request('getDvGetDistricts', 'getdvGetDistricts', gateway('DVGetDistricts')).typed<RegionBody, MallAnswer>(),
+  }),
+  dvgetprovinces: slice({
+    dvGetProvinces: request('getDvGetProvinces', 'getdvGetProvinces', gateway('DVGetProvinces')).typed<RegionBody, MallAnswer>(),
+  }),
+  dvgetsubdistricts: slice({
+    dvGetSubDistricts: request('getDvGetSubDistricts', 'getdvGetSubDistricts', gateway('DVGetSubDistricts')).typed<RegionBody, MallAnswer>(),
+  }),
   getcities: slice({ GetCities: request('getGetCities', 'getgetcities', motor('getCities')) }),
   getinstallmentschema: slice({ GetInstallmentSchema: request('getGetInstallmentSchema', 'getgetinstallmentschema', motor('getInstallmentSchema')) }),
   getkalkulatorskema: slice({ KalkulatorSkema: request('getKalkulatorSkema', 'getkalkulatorskema', motor('installmentcalculator')) }),

@@ -12,3 +12,24 @@ export type {
   FavouriteProductBody,
 } from './catalogue';
 export { favouriteProductBody } from './catalogue';
+export type {
+  AddressRow,
+  CancelOrderBody,
+  CancelReason,
+  DeliveryRate,
+  MallOrderAnswer,
+  MallOrderRecord,
+  MallOrderRequest,
+  OrderCoupon,
+} from './mallOrder';
+export {
+  cancelOrderBody,
+  isOrderIdTaken,
+  MAX_ORDER_ID_RETRIES,
+  ORDER_TYPE,
+  PROMO_CANCEL_REASON,
+  wholeOf,
+  withCoupon,
+  withNewOrderId,
+} from './mallOrder';
+export type { DeliveryRateBody, RegionBody } from './delivery';

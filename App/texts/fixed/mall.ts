@@ -38,6 +38,14 @@ export const FixedMall = Object.freeze({
   // mall home (more)
   /** Names the search field for assistive technology. */
   search: 'Cari produk',
+
+  // buy screen (add below)
+
+  // cart (add below)
+
+  // address form (add below)
+
+  // order review (add below)
 });
 
 /** "Produk dengan Kategori " + name + " tidak tersedia". */

@@ -128,4 +128,13 @@ export const FixedShared = Object.freeze({
   receiptEntryMore: 'More',
   /** The toast when the receipt's address could not be copied. */
   receiptCopyFailed: 'Link gagal disalin.',
+
+  // a mall order's cancellation (the review and the mall checkout)
+  cancelOrderQuestion: 'Apakah Anda yakin membatalkan\npesanan ini?',
+  cancelOrderNo: 'TIDAK',
+  cancelOrderYes: 'YA',
+  cancelReasonsTitle: 'ALASAN',
+  cancelReasonsClose: 'BATAL',
+  cancelReasonsOk: 'OK',
+  cancelReasonMissing: 'Masukkan alasan pembatalan.',
 } as const);
