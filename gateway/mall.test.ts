@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RC } from './answers';
-import { CATEGORIES, GENERATED_PRODUCT_ID, PRODUCTS } from './fixtures/mall';
+import { CATEGORIES, GENERATED_PRODUCT_ID, MALL_COUPONS, PRODUCTS } from './fixtures/mall';
 import { startStandIn } from './server';
-import { ENVELOPE, TEST_SETTINGS, startTestStandIn, type Json, type TestStandIn } from './testClient';
+import { ENVELOPE, TEST_SETTINGS, payOnCardPage, payOnPage, startTestStandIn, type Json, type TestStandIn } from './testClient';
 
 // More than the platform's default page, so that the default shows as a cut.
 const EXTRA = 520;
@@ -165,5 +165,216 @@ describe('the relay', () => {
     expect((await brands(BASE)).rc).toBe(RC.notFound);
     expect((await standIn.gateway('DVGetCategory', relayed(key, { url: `${BASE}/category` }))).rc).toBe('00');
     expect((await standIn.gateway('DVGetCategory', relayed(key, { url: `${BASE}/brands` }))).rc).toBe(RC.notFound);
+  });
+});
+
+describe('the order road', () => {
+  let shop: TestStandIn;
+  let shopKey: string;
+  beforeAll(async () => {
+    shop = await startTestStandIn();
+    shopKey = (await shop.signIn()).keySession;
+  });
+  afterAll(() => shop.close());
+
+  const UNPAID = 'Pembayaran belum kami terima. Silakan ulangi pembayaran.';
+  // Products 2 × 45.000 = 90.000; with shipping and insurance the base is 112.345.
+  const BASE_AMOUNT = 112_345;
+  const ORDER: Json = {
+    status: 'pending',
+    payment_expire_at: '1700021900',
+    customer_info: { name: 'Aisyah' },
+    shipping_info: {
+      name: 'Aisyah',
+      address: 'Jl. Melati 3',
+      sub_district: 'Dago',
+      district: 'Coblong',
+      city: 'Kota Bandung',
+      province: 'Jawa Barat',
+      country: 'Indonesia',
+      postal_code: '40135',
+      phone: '0812',
+      logistic: { dest_id: '12010101', name: 'JNE REG', service: 'REG', cost: '22000', insurance_cost: '345' },
+    },
+    items: [{ sku: 'VI-TSB-006', qty: '2', price: '45000', discont: '0', subtotal: '90000' }],
+    gross_total: '90000',
+    discount: '0',
+    order_date: '1700000000',
+    currency_unit: 'IDR',
+    note: '',
+    couponValue: '0',
+    couponId: '',
+    couponType: '',
+    couponName: '',
+  };
+  let serial = 0;
+  const newOrderId = () => `EV1700021900${(serial += 1)}`;
+  /** The coupon fields of a code of the table, as the app copies them from the check. */
+  const couponOf = (name: string): Json => {
+    const coupon = MALL_COUPONS.find((c) => c.couponName === name);
+    return coupon
+      ? { couponName: name, couponValue: coupon.couponValue, couponType: coupon.couponType, couponId: String(coupon.couponId) }
+      : { couponName: name };
+  };
+  const create = (amount: number, coupon: Json = {}, orderId = newOrderId()) =>
+    shop.gateway(
+      'DVCreateOrder',
+      relayed(shopKey, { type: 'Dravo Commerce', amount: String(amount), mInputV2: { ...ORDER, order_id: orderId, ...coupon } }),
+    );
+  const orderIdOf = (created: Json): string => JSON.parse(created.mContent.dravoCommerce).data.order_id;
+  const pay = (created: Json, orderId = orderIdOf(created), more: Json = {}) =>
+    shop.gateway(
+      'paymentV2',
+      relayed(shopKey, { type: 'Dravo Commerce', appOS: 'Android', bpmID: '8', orderId, mBillKeys: created.mBillKeys, ...more }),
+    );
+  const cancel = (orderId: string, cancelReason: string) => shop.gateway('DVCancelOrder', relayed(shopKey, { orderId, mInputV2: { cancelReason } }));
+  const openVA = (created: Json) =>
+    shop.gateway('transactionVA', {
+      ...ENVELOPE,
+      menuID: 'VLN015RUV',
+      pageID: created.nextPageID,
+      keySession: shopKey,
+      mBillKeys: created.mBillKeys,
+      bpmID: '3',
+    });
+
+  describe('pricing a coupon from the platform’s own table, on products + shipping + insurance', () => {
+    it.each<[string, string, number]>([
+      ['no coupon', '', BASE_AMOUNT],
+      ['a share, floored', 'BERKAH10', BASE_AMOUNT - 11_234],
+      ['a value', 'HALAL25', BASE_AMOUNT - 25_000],
+      ['a value for card "14" only', 'CICIL12HALAL', BASE_AMOUNT - 30_000],
+      ['a cashback, which keeps the amount', 'CASHBACK20', BASE_AMOUNT],
+    ])('%s (%s): %i', async (_case, name, amount) => {
+      const created = await create(amount, name === '' ? {} : couponOf(name));
+      expect(created).toMatchObject({ rc: '00', mContent: { amount: String(amount) } });
+      const data = JSON.parse(created.mContent.dravoCommerce).data;
+      expect(data).toMatchObject({
+        grand_total: amount,
+        gross_total: 90_000,
+        ...(name === '' ? { couponName: '', couponValue: '0' } : couponOf(name)),
+      });
+    });
+
+    it.each<[string, Json, number, string]>([
+      ['the share taken of the products only', couponOf('BERKAH10'), BASE_AMOUNT - 9_000, RC.invalidInput],
+      ['the share rounded to the nearest rupiah', couponOf('BERKAH10'), BASE_AMOUNT - 11_235, RC.invalidInput],
+      ['the body’s own coupon value', { ...couponOf('CASHBACK20'), couponType: 'Direct', couponValue: '50%' }, 56_173, RC.invalidInput],
+      ['a coupon value without a name', { couponType: 'Direct', couponValue: '10%' }, BASE_AMOUNT - 11_234, RC.invalidInput],
+      ['an unknown coupon', couponOf('HALAL99'), BASE_AMOUNT, RC.invalidCoupon],
+      ['an expired coupon', couponOf('HALALLAMA'), BASE_AMOUNT - 15_000, RC.expiredCoupon],
+      ['a used-up quota', couponOf('HALALHABIS'), BASE_AMOUNT - 20_000, RC.invalidCoupon],
+      ['a value above the products', couponOf('HALALJUMBO'), 0, RC.invalidCoupon],
+    ])('refuses %s, and the order id stays free', async (_case, coupon, amount, rc) => {
+      const orderId = newOrderId();
+      expect((await create(amount, coupon, orderId)).rc).toBe(rc);
+      expect((await create(BASE_AMOUNT, {}, orderId)).rc).toBe('00');
+    });
+  });
+
+  describe('paymentV2 of a mall bill', () => {
+    it('refuses an unpaid bill and leaves it payable; once its page took the money: the receipt, and no cancelling', async () => {
+      const created = await create(BASE_AMOUNT);
+      expect(await pay(created)).toMatchObject({ rc: '01', rm: UNPAID });
+      expect(await pay(created)).toMatchObject({ rc: '01', rm: UNPAID });
+
+      await payOnCardPage(created);
+      const paid = await pay(created);
+      expect(paid).toMatchObject({
+        rc: '00',
+        transactionId: created.transactionId,
+        mContent: {
+          status: 'Sukses',
+          amountPayment: String(BASE_AMOUNT),
+          totalProduct: '2',
+          nameProduct: 'Tasbih Kayu Kokka 99 Butir',
+          orderId: orderIdOf(created),
+          couponName: null,
+          paymentMethod: expect.stringContaining('Kartu Kredit'),
+        },
+      });
+      expect((await pay(created)).rc).toBe('00');
+      expect((await cancel(orderIdOf(created), 'WRONG_ADDRESS')).rc).toBe(RC.failed);
+    });
+
+    it('refuses a bill whose virtual account is open until the transfer arrives', async () => {
+      const created = await create(BASE_AMOUNT);
+      expect((await openVA(created)).rc).toBe('00');
+      expect(await pay(created, undefined, { bpmID: '3' })).toMatchObject({ rc: '01', rm: UNPAID });
+      await payOnPage(created, 'paymentMethodVAPayment');
+      expect(await pay(created, undefined, { bpmID: '3' })).toMatchObject({ rc: '00', mContent: { amountPayment: String(BASE_AMOUNT) } });
+    });
+
+    it('answers a promo’s re-created order for its own order id only, not the cancelled first one’s', async () => {
+      const first = await create(BASE_AMOUNT);
+      expect((await cancel(orderIdOf(first), 'CUSTOMER_CHANGE_OF_MIND')).rc).toBe('00');
+      const again = await create(BASE_AMOUNT - 11_234, couponOf('BERKAH10'));
+      await payOnCardPage(again);
+
+      for (const orderId of [orderIdOf(first), 'EV17000219009999999', '']) expect(await pay(again, orderId)).toMatchObject({ rc: '01', rm: UNPAID });
+      expect(await pay(again)).toMatchObject({
+        rc: '00',
+        mContent: { amountPayment: String(BASE_AMOUNT - 11_234), couponName: 'BERKAH10', couponValue: '10%', orderId: orderIdOf(again) },
+      });
+      expect((await pay(first)).rc).not.toBe('00');
+    });
+
+    it.each<[string, Json, string]>([
+      ['another token', { token: 'MallTokenForTests0123456789abcdX' }, RC.unauthorized],
+      ['a path after the platform’s base', { url: `${BASE}/orders` }, RC.notFound],
+      ['another brand', { brandId: '302' }, RC.notFound],
+      ['another type', { type: 'Donation' }, RC.invalidInput],
+    ])('refuses a paid bill for %s', async (_case, change, rc) => {
+      const created = await create(BASE_AMOUNT);
+      await payOnCardPage(created);
+      expect((await pay(created, undefined, change)).rc).toBe(rc);
+      expect((await pay(created)).rc).toBe('00');
+    });
+  });
+
+  describe('cancelling', () => {
+    it.each<[string, string]>([
+      ['CUSTOMER_CHANGE_OF_MIND', '00'],
+      ['WRONG_ADDRESS', '00'],
+      ['CHANGED_MY_MIND', RC.invalidInput],
+      ['', RC.invalidInput],
+    ])('with the reason "%s": %s', async (reason, rc) => {
+      expect((await cancel(orderIdOf(await create(BASE_AMOUNT)), reason)).rc).toBe(rc);
+    });
+
+    it('closes an opened virtual account: the transfer books nothing and the payment is refused', async () => {
+      const created = await create(BASE_AMOUNT);
+      await openVA(created);
+      expect((await cancel(orderIdOf(created), 'CUSTOMER_CHANGE_OF_MIND')).rc).toBe('00');
+      const page = await payOnPage(created, 'paymentMethodVAPayment');
+      expect(page.html).toContain('Pembayaran belum diterima');
+      expect((await pay(created, undefined, { bpmID: '3' })).rc).not.toBe('00');
+    });
+  });
+
+  describe('the mall’s promo codes', () => {
+    const check = (couponName: string, menuId = 'VLN015RUV') =>
+      shop.gateway('checkValidityCouponV2', { ...ENVELOPE, keySession: shopKey, mInputV2: { couponName, menuId, merchantId: 'All' } });
+
+    it.each<[string, string, Json]>([
+      ['BERKAH10', '00', { couponValue: '10%', couponType: 'Direct', couponPaymentMethod: 'All' }],
+      ['HALAL25', '00', { couponValue: '25000', couponType: 'Direct', couponPaymentMethod: 'All' }],
+      ['CASHBACK20', '00', { couponValue: '20000', couponType: 'Cashback', couponPaymentMethod: 'All' }],
+      ['CICIL12HALAL', '00', { couponType: 'Direct', couponPaymentMethod: '14' }],
+      ['HALALJUMBO', '00', { couponType: 'Direct', couponPaymentMethod: 'All' }],
+      ['HALALHABIS', '00', { couponQuota: 100, couponCurrentQuota: 101 }],
+      ['HALALLAMA', '19', {}],
+      ['HALAL99', RC.invalidCoupon, {}],
+    ])('%s: rc %s', async (name, rc, content) => {
+      const answer = await check(name);
+      expect(answer.rc).toBe(rc);
+      if (rc === '00') expect(answer.mContent).toMatchObject({ couponName: name, merchantId: 'All', ...content });
+    });
+
+    it('values HALALJUMBO above all seeded stock bought at once, and answers the mall’s codes for the mall only', async () => {
+      const everything = PRODUCTS.reduce((sum, product) => sum + product.price * product.qty, 0);
+      expect(Number((await check('HALALJUMBO')).mContent.couponValue)).toBeGreaterThan(everything);
+      expect((await check('BERKAH10', 'VLN012RUV')).rc).toBe(RC.invalidCoupon);
+    });
   });
 });

@@ -12,6 +12,7 @@ import { completeTransaction, isBooked, receiptContent } from '../settlement';
 import type { Transaction, TrxKind, User } from '../types';
 import { COMMUNITY_BALANCE_MENU, COMMUNITY_MENU, pilgrimsOf } from './community';
 import { institution } from './giving';
+import { MALL_MENU, MALL_ORDER_TYPE, mallPayment } from './mall';
 import { emailOf } from './session';
 import { TICKET_MENU } from './tickets';
 import { op, userOf, type OpContext, type OperationTable } from './types';
@@ -142,18 +143,7 @@ function couponsFor(menuId: string): Coupon[] {
       minimum: 0,
     }));
   }
-  if (menuId === 'VLN015RUV') {
-    return Object.entries(MALL_COUPONS).map(([name, c]) => ({
-      couponName: name,
-      couponValue: c.couponValue,
-      couponType: c.couponType,
-      couponId: c.couponId,
-      couponQuota: 500,
-      couponCurrentQuota: 131,
-      couponPaymentMethod: 'All',
-      minimum: c.minimum,
-    }));
-  }
+  if (menuId === MALL_MENU) return [...MALL_COUPONS];
   return [];
 }
 
@@ -572,6 +562,8 @@ export const checkoutOperations: OperationTable = {
     const found = ownTransaction(ctx);
     if ('refusal' in found) return found.refusal;
     const { trx } = found;
+    // A mall bill goes through the platform relay, which knows its order.
+    if (trx.kind === MALL_ORDER_TYPE || text(ctx.body.type) === MALL_ORDER_TYPE) return mallPayment(ctx, trx);
     const method = methodOf(ctx.body.bpmID);
     // Unpaid (an opened virtual account included): the bill stays payable, so its page still takes the money.
     if (PAID_FIRST_KINDS.has(trx.kind) && !isBooked(trx)) {

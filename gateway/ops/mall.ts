@@ -1,16 +1,28 @@
 // The halal mall: the gateway relays each request to the mall platform and answers with the
 // platform's JSON as text in `mContent.dravoCommerce`. The platform here is the stand-in's own.
-import { RC, amountOf, list, ok, record, refuse, text, type Answer } from '../answers';
-import { BRANDS, CANCEL_REASONS, CATEGORIES, COURIERS, WAREHOUSE, type ProductSeed } from '../fixtures/mall';
+import { RC, RM, Refusal, amountOf, list, ok, record, refusal, refuse, text, type Answer } from '../answers';
+import {
+  BRANDS,
+  CANCEL_REASONS,
+  CATEGORIES,
+  COURIERS,
+  MALL_COUPONS,
+  PROMO_CANCEL_REASON,
+  WAREHOUSE,
+  type MallCouponSeed,
+  type ProductSeed,
+} from '../fixtures/mall';
 import { COUNTRY_ID } from '../fixtures/places';
 import { isoDateTime, wib } from '../format';
 import { m } from '../media';
-import { billKeys, paymentMethods } from '../payments';
+import { billKeys, methodOf, paymentMethods } from '../payments';
+import { awaitsPayment, isBooked, receiptContent } from '../settlement';
 import type { StandInState } from '../state';
-import type { User } from '../types';
+import type { Transaction, User } from '../types';
 import { op, userOf, type OpContext, type OperationTable } from './types';
 
 export const MALL_MENU = 'VLN015RUV';
+export const MALL_ORDER_TYPE = 'Dravo Commerce';
 
 function productJson(product: ProductSeed): Answer {
   return {
@@ -69,6 +81,31 @@ function brandOk(ctx: OpContext): boolean {
   return text(ctx.body.brandId) === String(BRANDS[0].brand_id);
 }
 
+const NO_COUPON = Object.freeze({ couponValue: '0', couponId: '', couponType: '', couponName: '' });
+
+/** The coupon an order names, from the platform's own table; null for none, a refusal when it can't take one. */
+function orderCoupon(name: string): MallCouponSeed | null | Refusal {
+  if (name.trim() === '') return null;
+  const coupon = MALL_COUPONS.find((entry) => entry.couponName.toLowerCase() === name.trim().toLowerCase());
+  if (!coupon) return refusal(RC.invalidCoupon, 'Kode promo tidak ditemukan');
+  if (coupon.expired) return refusal(RC.expiredCoupon, 'Masa berlaku kode promo sudah berakhir');
+  if (coupon.couponCurrentQuota > coupon.couponQuota) return refusal(RC.invalidCoupon, 'Kuota kode promo sudah habis');
+  return coupon;
+}
+
+/**
+ * What an order pays: the base (products + shipping + insurance) less a "Direct" coupon's share,
+ * floored, or its value; a "Cashback" keeps the base. A share over 100 % or a value above the
+ * products is refused, as the app refuses them.
+ */
+function payableOf(base: number, products: number, coupon: MallCouponSeed | null): number | Refusal {
+  if (!coupon || coupon.couponType !== 'Direct') return base;
+  const share = /^(\d+)%$/.exec(coupon.couponValue);
+  const cut = share ? Number(share[1]) : Number(coupon.couponValue);
+  if (share ? cut > 100 : cut > products) return refusal(RC.invalidCoupon, 'Potongan kode promo melebihi nominal pembayaran');
+  return base - (share ? Math.floor((base * cut) / 100) : cut);
+}
+
 function createOrder(ctx: OpContext): Answer {
   const user = userOf(ctx);
   if (!brandOk(ctx)) return refuse(RC.notFound, 'Brand tidak ditemukan');
@@ -90,21 +127,16 @@ function createOrder(ctx: OpContext): Answer {
   const shipping = record(record(order.shipping_info).logistic);
   const cost = amountOf(shipping.cost) ?? 0;
   const insurance = amountOf(shipping.insurance_cost) ?? 0;
-  const couponValue = text(order.couponValue);
-  const couponType = text(order.couponType);
-  const discount =
-    couponType === 'Direct' && couponValue !== '' && couponValue !== '0'
-      ? couponValue.endsWith('%')
-        ? Math.floor((gross * Number(couponValue.slice(0, -1))) / 100)
-        : (amountOf(couponValue) ?? 0)
-      : 0;
-  const expected = gross + cost + insurance - discount;
+  const coupon = orderCoupon(text(order.couponName));
+  if (coupon instanceof Refusal) return coupon.answer;
+  const expected = payableOf(gross + cost + insurance, gross, coupon);
+  if (expected instanceof Refusal) return expected.answer;
   const amount = amountOf(ctx.body.amount);
   if (amount !== expected) return refuse(RC.invalidInput, `Total pembayaran tidak sesuai. Seharusnya ${expected}`);
   if (text(record(order.shipping_info).name).trim() === '') return refuse(RC.invalidInput, 'Nama penerima wajib diisi');
   const trx = ctx.state.addTransaction(user, {
     id: ctx.state.nextId('TRX'),
-    kind: 'Dravo Commerce',
+    kind: MALL_ORDER_TYPE,
     name: items.map((item) => ctx.state.products.get(text(item.sku))!.name).join('~'),
     amount: expected,
     status: 'inquiry',
@@ -116,7 +148,10 @@ function createOrder(ctx: OpContext): Answer {
     image: 'icon-vedod-idad',
     details: { mallOrderId: orderId },
   });
-  const stored = { ...order, gross_total: String(gross) };
+  const couponFields = coupon
+    ? { couponValue: coupon.couponValue, couponId: String(coupon.couponId), couponType: coupon.couponType, couponName: coupon.couponName }
+    : NO_COUPON;
+  const stored = { ...order, gross_total: String(gross), ...couponFields };
   ctx.state.mallOrders.set(orderId, {
     orderId,
     username: user.username.toLowerCase(),
@@ -146,6 +181,25 @@ function createOrder(ctx: OpContext): Answer {
       cancelReason: CANCEL_REASONS,
     },
   });
+}
+
+/**
+ * `paymentV2` of a mall bill: "00" with the receipt only once its money is booked and `orderId` names
+ * its order; otherwise the bill stays payable on its page (an opened virtual account too).
+ */
+export function mallPayment(ctx: OpContext, trx: Transaction): Answer {
+  const problem = relayProblem(ctx, '');
+  if (problem) return problem;
+  if (!brandOk(ctx)) return refuse(RC.notFound, 'Brand tidak ditemukan');
+  if (trx.kind !== MALL_ORDER_TYPE || text(ctx.body.type) !== MALL_ORDER_TYPE) return refuse(RC.invalidInput, 'Jenis transaksi tidak sesuai');
+  const order = ctx.state.mallOrders.get(text(trx.details.mallOrderId));
+  if (!order) return refuse(RC.notFound, 'Pesanan tidak ditemukan');
+  if (order.status === 'canceled') return refuse(RC.failed, 'Pesanan sudah dibatalkan');
+  if (text(ctx.body.orderId) !== order.orderId || !isBooked(trx)) {
+    const content = { ...receiptContent(ctx.state, trx), paymentMethod: (methodOf(ctx.body.bpmID) ?? trx.method)?.name ?? '' };
+    return refuse(RC.failed, RM.unpaid, { transactionId: trx.id, mContent: content });
+  }
+  return ok({ rm: 'Pembayaran berhasil', transactionId: trx.id, mContent: receiptContent(ctx.state, trx) });
 }
 
 function favouriteProducts(ctx: OpContext, user: User): Answer {
@@ -259,10 +313,12 @@ export const mallOperations: OperationTable = {
       if (!order || order.username !== userOf(ctx).username.toLowerCase()) return refuse(RC.notFound, 'Pesanan tidak ditemukan');
       if (order.status !== 'new') return refuse(RC.failed, 'Pesanan yang sudah dibayar tidak dapat dibatalkan');
       const reason = text(record(ctx.body.mInputV2).cancelReason);
-      if (!CANCEL_REASONS.some((r) => r.id === reason)) return refuse(RC.invalidInput, 'Alasan pembatalan tidak dikenal');
+      if (reason !== PROMO_CANCEL_REASON && !CANCEL_REASONS.some((r) => r.id === reason))
+        return refuse(RC.invalidInput, 'Alasan pembatalan tidak dikenal');
       order.status = 'canceled';
+      // An opened virtual account closes with it: a cancelled order takes no money.
       const trx = ctx.state.transaction(order.transactionId);
-      if (trx && trx.status === 'inquiry') trx.status = 'failed';
+      if (trx && awaitsPayment(trx)) trx.status = 'failed';
       return ok({
         rm: 'Pesanan dibatalkan',
         mContent: { dravoCommerce: platform({ order_id: order.orderId, status: 'canceled', cancel_reason: reason }) },
