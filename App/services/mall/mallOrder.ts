@@ -19,6 +19,12 @@ export interface AddressRow {
 /** The rows by position. */
 export const ADDRESS = Object.freeze({ street: 0, country: 1, province: 2, city: 3, district: 4, subDistrict: 5, postalCode: 6, phone: 7 });
 
+/** The one-line address the cart and the review show: street, sub-district, district, city, province, postal code. */
+export const addressLineOf = (rows: readonly AddressRow[]): string =>
+  [ADDRESS.street, ADDRESS.subDistrict, ADDRESS.district, ADDRESS.city, ADDRESS.province, ADDRESS.postalCode]
+    .map((at) => asText(rows[at]?.value))
+    .join(', ');
+
 /** One courier offer of the rates answer. */
 export interface DeliveryRate {
   name?: string;

@@ -42,10 +42,60 @@ export const FixedMall = Object.freeze({
   // buy screen (add below)
 
   // cart (add below)
+  cartTitle: 'Keranjang Belanja',
+  cartNoticeTitle: 'Pemberitahuan',
+  cartEmpty: 'Keranjang Belanja Kosong',
+  cartOk: 'OK',
+  cartTotalPrice: 'Total Harga',
+  cartAddressHeading: 'Alamat Pengiriman',
+  cartRecipient: 'Nama Penerima',
+  /** Shown in the address field until an address is given. */
+  cartNoAddress: 'Alamat Penerima',
+  cartNote: 'Catatan (Optional)',
+  cartCourierHeading: 'Opsi Pengiriman',
+  /** Shown in the courier row until a courier is chosen. */
+  cartNoCourier: 'Pilih Pengiriman',
+  cartProductsSubtotal: 'Subtotal untuk Produk',
+  cartShippingSubtotal: 'Subtotal Pengiriman',
+  cartInsurance: 'Asuransi',
+  cartPaymentTotal: 'Total Pembayaran',
+  cartFinish: 'Selesai Belanja',
+  cartAddressFirst: 'Masukkan Alamat Penerima',
+  cartRecipientMissing: 'Nama Penerima masih kosong',
+  cartAddressMissing: 'Alamat Penerima masih kosong',
+  cartCourierMissing: 'Pengiriman masih kosong',
+  courierSheetTitle: 'Pengiriman',
+  /** Between the fewest and most days of a delivery. */
+  etdBetween: ' - ',
+  /** After the days of a delivery. */
+  etdDays: ' hari',
+  /** Names a line's delete icon for assistive technology. */
+  cartDelete: 'Hapus',
+  /** Names the product picture of a line for assistive technology. */
+  cartPicture: 'Gambar produk',
 
   // address form (add below)
 
   // order review (add below)
+  reviewTitle: 'Detail Pembelian',
+  /** Between a product's price and its quantity. */
+  reviewTimes: ' x ',
+  reviewTotalPrice: 'Total Harga',
+  reviewAddressHeading: 'Alamat Pengiriman',
+  reviewRecipient: 'Nama Penerima',
+  /** Names the note field for assistive technology. */
+  reviewNote: 'Catatan',
+  /** The note field when no note was given. */
+  reviewNoNote: '-',
+  reviewCourierHeading: 'Pengiriman',
+  reviewProductsSubtotal: 'Subtotal untuk Produk',
+  reviewShippingSubtotal: 'Subtotal Pengiriman',
+  reviewInsurance: 'Asuransi',
+  reviewPaymentTotal: 'Total Pembayaran',
+  reviewCancel: 'Batalkan Pembayaran',
+  reviewPay: 'Bayar',
+  /** Names a line's product picture for assistive technology. */
+  reviewPicture: 'Gambar produk',
 });
 
 /** "Produk dengan Kategori " + name + " tidak tersedia". */

@@ -137,4 +137,14 @@ export const FixedShared = Object.freeze({
   cancelReasonsClose: 'BATAL',
   cancelReasonsOk: 'OK',
   cancelReasonMissing: 'Masukkan alasan pembatalan.',
+
+  // mall checkout
+  mallProductsSubtotal: 'Subtotal untuk Produk',
+  mallShippingSubtotal: 'Subtotal Pengiriman',
+  mallInsurance: 'Asuransi',
+  mallPaymentTotal: 'Total Pembayaran',
+  /** Between a product's price and its quantity. */
+  mallTimes: ' x ',
+  /** Names a line's product picture for assistive technology. */
+  mallPicture: 'Gambar produk',
 } as const);
