@@ -16,6 +16,8 @@ export interface AuthorizedImageProps {
   /** The picture's address; an empty one draws the empty box (or `fallback`). */
   uri: string;
   kind?: AuthorizedKind;
+  /** When not the kind's (the mall checkout's product lines ask at low priority). */
+  priority?: PicturePriority;
   /** Drawn when no picture comes (the mall's placeholder); without it the box stays empty. */
   fallback?: ImageSource;
   style?: StyleProp<ImageStyle>;
@@ -30,9 +32,19 @@ export interface AuthorizedImageProps {
  * holds the place until the picture is there. An empty header value (a mall without one) loads the
  * address as a plain picture.
  */
-export function AuthorizedImage({ uri, kind = 'giving', fallback, style, resizeMode, accessibilityLabel, testID }: AuthorizedImageProps) {
+export function AuthorizedImage({
+  uri,
+  kind = 'giving',
+  priority: asked,
+  fallback,
+  style,
+  resizeMode,
+  accessibilityLabel,
+  testID,
+}: AuthorizedImageProps) {
   const [shown, setShown] = useState<{ uri: string; address: string | null } | null>(null);
-  const { authorization, priority } = KINDS[kind];
+  const { authorization } = KINDS[kind];
+  const priority = asked ?? KINDS[kind].priority;
   const plain = authorization === '' && kind === 'mall';
 
   useEffect(() => {

@@ -21,6 +21,8 @@ const TENORS: ReadonlyArray<{ tenor: Tenor; label: 'box_6' | 'box_12' }> = [
 
 export interface CheckoutBodyProps {
   checkout: CheckoutView;
+  /** The member's own top in place of the header card (the mall's products and totals). */
+  top?: ReactNode;
   /** Drawn between the header card and the methods (the promo code). */
   belowHeader?: ReactNode;
   /** The member's own layers, over the page. */
@@ -31,6 +33,15 @@ export interface CheckoutBodyProps {
   sheet?: ReactNode;
   /** The rows' arrows (default down, up while open). */
   rowArrows?: RowArrows;
+  instalment?: InstalmentLook;
+}
+
+/** The instalment block under the open card row. */
+export interface InstalmentLook {
+  /** The switch's text (default "Saya ingin menggunakan cicilan"). */
+  label?: string;
+  /** true: the open card row shows its guide and pay button only. */
+  hidden?: boolean;
 }
 
 export interface RowArrows {
@@ -41,22 +52,24 @@ export interface RowArrows {
 const PLAIN_ARROWS: RowArrows = { open: Images.up, closed: Images.down };
 
 /** A checkout screen as every member draws it: the purchase, the methods, and the payment overlays. */
-export function CheckoutBody({ checkout, belowHeader, overlays, veiled, sheet, rowArrows = PLAIN_ARROWS }: CheckoutBodyProps) {
+export function CheckoutBody({ checkout, top, belowHeader, overlays, veiled, sheet, rowArrows = PLAIN_ARROWS, instalment = {} }: CheckoutBodyProps) {
   useLanguage();
   const { header, rows, choice } = checkout;
   return (
     <View style={styles.screen} testID="checkout-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable style={styles.headerCard} onPress={checkout.onHeader} accessibilityRole="button" testID="checkout-header">
-          {header.image !== '' ? (
-            <Image source={{ uri: header.image }} style={[styles.headerImage, checkout.headerPicture]} accessibilityIgnoresInvertColors />
-          ) : null}
-          <View style={styles.headerTexts}>
-            <Text style={styles.headerTitle}>{header.title}</Text>
-            <Text style={styles.headerLine}>{header.line}</Text>
-            <Text style={styles.headerAmount}>{checkout.money(header.amount)}</Text>
-          </View>
-        </Pressable>
+        {top ?? (
+          <Pressable style={styles.headerCard} onPress={checkout.onHeader} accessibilityRole="button" testID="checkout-header">
+            {header.image !== '' ? (
+              <Image source={{ uri: header.image }} style={[styles.headerImage, checkout.headerPicture]} accessibilityIgnoresInvertColors />
+            ) : null}
+            <View style={styles.headerTexts}>
+              <Text style={styles.headerTitle}>{header.title}</Text>
+              <Text style={styles.headerLine}>{header.line}</Text>
+              <Text style={styles.headerAmount}>{checkout.money(header.amount)}</Text>
+            </View>
+          </Pressable>
+        )}
         {belowHeader}
         <Text style={styles.heading} accessibilityRole="header">
           {FixedShared.chooseMethod}
@@ -69,6 +82,7 @@ export function CheckoutBody({ checkout, belowHeader, overlays, veiled, sheet, r
             open={choice.arrDetail[index] === true}
             veiled={veiled?.(row) === true}
             arrows={rowArrows}
+            instalment={instalment}
             checkout={checkout}
           />
         ))}
@@ -87,10 +101,12 @@ interface MethodRowProps {
   open: boolean;
   veiled: boolean;
   arrows: RowArrows;
+  instalment: InstalmentLook;
   checkout: CheckoutView;
 }
 
-function MethodRowView({ row, index, open, veiled, arrows, checkout }: MethodRowProps) {
+function MethodRowView({ row, index, open, veiled, arrows, instalment, checkout }: MethodRowProps) {
+  const switchLabel = instalment.label ?? FixedShared.useInstalment;
   const { chosen, choice } = checkout;
   const name = asShownText(row.item.name);
   return (
@@ -119,7 +135,7 @@ function MethodRowView({ row, index, open, veiled, arrows, checkout }: MethodRow
           {chosen.listDetailPanduan !== '' ? (
             <HtmlView html={chosen.listDetailPanduan} title={name} headStyle={DESCRIPTION_STYLE} fitContent style={styles.description} />
           ) : null}
-          {row.card && chosen.isKredit ? (
+          {row.card && chosen.isKredit && instalment.hidden !== true ? (
             <View testID="instalment">
               <View style={styles.switchLine}>
                 {/* Shown on; touching it changes nothing. */}
@@ -127,11 +143,11 @@ function MethodRowView({ row, index, open, veiled, arrows, checkout }: MethodRow
                   value
                   disabled={!choice.instalment}
                   onValueChange={() => undefined}
-                  accessibilityLabel={FixedShared.useInstalment}
+                  accessibilityLabel={switchLabel}
                   trackColor={{ false: Colors.greyLine, true: Roles.primary }}
                   thumbColor={Roles.surface}
                 />
-                <Text style={styles.switchText}>{FixedShared.useInstalment}</Text>
+                <Text style={styles.switchText}>{switchLabel}</Text>
               </View>
               <View style={styles.tenors}>
                 {TENORS.filter(({ tenor }) => checkout.tenorBoxes.includes(tenor)).map(({ tenor, label }) => {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useReturnHome } from './useReturnHome';
-import { useBackStepsBack } from './useBackHandler';
+import { useBackHandler } from './useBackHandler';
 import { refusalText, useRequest, type Answer } from './useRequest';
 import { useScreenTimers } from './useScreenTimers';
 import { useSession, useSessionReader } from './useSession';
@@ -73,6 +73,8 @@ const PAGE_AGAIN_THEN_BACK: ConfirmationFailurePlan = { showPage: true, alertDel
 /** What else of a re-inquiry's answer the header takes: its picture too (else the first one's stays). */
 export interface ReplaceOptions {
   picture?: boolean;
+  /** The tenor marked when the choice starts again (default 6: a coupon for the 12-month card marks 12). */
+  tenor?: Tenor;
 }
 
 const vaPageOf = (va: VaOptions | undefined): VaPageID => (va?.withPageID === false ? 'omitted' : va?.nullPageID === true ? 'null' : 'parts');
@@ -108,6 +110,10 @@ export interface CheckoutOptions {
   onHeader?(): void;
   /** The member's own waits, for the one spinner. */
   busy?: boolean;
+  /** The back key when no layer takes it (default one step back). */
+  onBack?(): void;
+  /** Awaited before every way home of the account sheet (the mall's stored cart is removed first). */
+  beforeHome?(): Promise<unknown>;
 }
 
 /**
@@ -185,7 +191,7 @@ export function useCheckout(options: CheckoutOptions) {
         rows: listing.rows,
         creditCard: listing.creditCard,
       }));
-      setChoice(initialChoice(listing.rows.length));
+      setChoice({ ...initialChoice(listing.rows.length), tenor: replace.tenor ?? 6 });
       setPageVisible(false);
     },
     [readSession],
@@ -247,9 +253,18 @@ export function useCheckout(options: CheckoutOptions) {
     if (latest.current.confirm(partsNow.current, method)) openedByPay.current = false;
   };
 
-  const leaveHome = useReturnHome(navigation);
+  const home = useReturnHome(navigation);
+  const leaveHome = () => {
+    const before = latest.current.beforeHome;
+    if (before) void before().then(home, home);
+    else home();
+  };
 
-  useBackStepsBack(navigation);
+  // Layers drawn over the checkout register later and take the key first.
+  useBackHandler(() => {
+    (latest.current.onBack ?? goBack)();
+    return true;
+  });
 
   /** The member's confirmation answers, as every checkout treats them before its own routing. */
   const confirmation = {

@@ -1,26 +1,19 @@
-import { createElement, Fragment, useRef, useState, type ReactNode } from 'react';
+import { createElement, Fragment, useRef, type ReactNode } from 'react';
+import { usePromoCode, type AppliedCoupon } from '../../hooks/usePromoCode';
 import { refusalText, useRequest } from '../../hooks/useRequest';
 import { showAlert } from '../../platform/alerts';
 import type { MethodListing, MethodRow, Tenor } from '../../services/checkout';
 import type { QurbanInquiryBody } from '../../services/programs';
-import { asShownText, type PaymentMethodItem } from '../../services/records';
+import type { PaymentMethodItem } from '../../services/records';
 import {
   couponCheckBody,
-  couponOf,
-  couponRefusal,
-  entryAgainAfterResult,
-  NO_ENTRY_AGAIN_RC,
   payableAmount,
   promoCardTenor,
   promoListing,
-  promoSuccessText,
-  promoSummaryOf,
   promoTenorBoxes,
   qurbanReInquiryBody,
   veiledByCoupon,
-  type Coupon,
 } from '../../services/wallet/promo';
-import { FixedShared } from '../../texts/fixed/shared';
 import { t } from '../../texts/I18n';
 import { PromoCodeBlock } from '../../components/PromoCodeBlock';
 import { PromoEntrySheet } from '../../components/PromoEntrySheet';
@@ -55,11 +48,6 @@ export interface QurbanPromo {
   busy: boolean;
 }
 
-interface Applied {
-  coupon: Coupon;
-  payable: string;
-}
-
 // The promo's requests belong to the screen type: a newer qurban checkout makes an older one's
 // pending answers none of its own.
 let newestGeneration = 0;
@@ -74,28 +62,28 @@ export function useQurbanPromo(options: QurbanPromoOptions): QurbanPromo {
     generation.current = newestGeneration;
   }
   const newest = () => generation.current === newestGeneration;
-
-  const [code, setCode] = useState('');
-  const [entryShown, setEntryShown] = useState(false);
-  const [result, setResult] = useState<{ success: boolean; text: string } | null>(null);
-  const [applied, setApplied] = useState<Applied | null>(null);
-  // The last refused check's code; once "19", it stays: no later refusal opens the entry again.
-  const saveRC = useRef('');
   // The coupon whose re-inquiry runs.
-  const checked = useRef<Applied | null>(null);
+  const checked = useRef<AppliedCoupon | null>(null);
 
-  const refuse = (text: string) => {
-    setCode('');
-    setResult({ success: false, text });
-  };
+  const promo = usePromoCode({
+    checkBody: (code) => couponCheckBody(latest.current.keySession(), code, latest.current.dataDetailQurban?.merchantId),
+    bound: () => latest.current.headerPrice,
+    isCurrent: newest,
+    onAccepted: (coupon) => {
+      const { dataDetailQurban, transactionId } = latest.current;
+      if (!dataDetailQurban) return;
+      const payable = payableAmount(dataDetailQurban.amount, coupon);
+      checked.current = { coupon, payable };
+      reInquiry.send(qurbanReInquiryBody(dataDetailQurban, transactionId(), payable, coupon));
+    },
+  });
 
   const reInquiry = useRequest('inquiryV2', {
     onOk: (answer) => {
       const coupon = checked.current;
       if (!newest() || coupon === null) return;
       latest.current.onApplied(answer, promoListing(answer, coupon.coupon.couponPaymentMethod), coupon.payable);
-      setApplied(coupon);
-      setResult({ success: true, text: promoSuccessText(coupon.coupon) });
+      promo.apply(coupon.coupon, coupon.payable);
     },
     onRefused: (answer) => {
       if (newest()) showAlert({ text: refusalText(answer) });
@@ -105,61 +93,17 @@ export function useQurbanPromo(options: QurbanPromoOptions): QurbanPromo {
     },
   });
 
-  const check = useRequest('checkValidityCouponTwo', {
-    onOk: (answer) => {
-      if (!newest()) return;
-      setEntryShown(false);
-      const { dataDetailQurban, headerPrice, transactionId } = latest.current;
-      if (!dataDetailQurban) return;
-      const coupon = couponOf(answer);
-      const refusal = couponRefusal(coupon, headerPrice);
-      if (refusal !== null) {
-        refuse(refusal);
-        return;
-      }
-      const payable = payableAmount(dataDetailQurban.amount, coupon);
-      checked.current = { coupon, payable };
-      reInquiry.send(qurbanReInquiryBody(dataDetailQurban, transactionId(), payable, coupon));
-    },
-    onRefused: (answer) => {
-      if (!newest()) return;
-      setEntryShown(false);
-      if (saveRC.current !== NO_ENTRY_AGAIN_RC) saveRC.current = asShownText(answer.rc);
-      refuse(FixedShared.promoInvalid);
-    },
-    onFailure: () => {
-      if (newest()) showAlert({ text: t('alert_server') });
-    },
-  });
-
-  const use = () => {
-    if (code === '') {
-      showAlert({ text: FixedShared.promoEmpty });
-      return;
-    }
-    check.send(couponCheckBody(latest.current.keySession(), code, latest.current.dataDetailQurban?.merchantId));
-  };
-
-  const closeResult = () => {
-    setResult(null);
-    if (entryAgainAfterResult(saveRC.current, applied !== null)) setEntryShown(true);
-  };
-
+  const { applied } = promo;
   const appliedMethod = applied?.coupon.couponPaymentMethod ?? null;
   const hidden = options.hidden || !options.dataDetailQurban;
-  const block = hidden
-    ? null
-    : createElement(PromoCodeBlock, {
-        summary: applied && promoSummaryOf(applied.coupon, applied.payable),
-        onUse: () => setEntryShown(true),
-      });
+  const block = hidden ? null : createElement(PromoCodeBlock, promo.block);
   const overlays = hidden
     ? null
     : createElement(
         Fragment,
         null,
-        entryShown ? createElement(PromoEntrySheet, { code, onChangeCode: setCode, onUse: use, onClose: () => setEntryShown(false) }) : null,
-        result ? createElement(PromoResultSheet, { ...result, onClose: closeResult }) : null,
+        promo.entry ? createElement(PromoEntrySheet, promo.entry) : null,
+        promo.result ? createElement(PromoResultSheet, promo.result) : null,
       );
 
   return {
@@ -169,6 +113,6 @@ export function useQurbanPromo(options: QurbanPromoOptions): QurbanPromo {
     tenorBoxes: (creditCard) => promoTenorBoxes(creditCard, appliedMethod),
     cardTenor: promoCardTenor(appliedMethod),
     payable: applied?.payable ?? null,
-    busy: check.busy || reInquiry.busy,
+    busy: promo.busy || reInquiry.busy,
   };
 }

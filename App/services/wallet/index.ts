@@ -1,7 +1,23 @@
 // The face the wallet services show the rest of the app: everything another subsystem, a hook, a
 // component or the request catalogue takes from this folder.
-export type { CouponCheckAnswer, CouponCheckBody, PromoSummary, QurbanReInquiryBody } from './promo';
-export { couponCheckBody, PROMO_SHEET, promoSheetRelease } from './promo';
+export type { Coupon, CouponCheckAnswer, CouponCheckBody, PromoSummary, QurbanReInquiryBody } from './promo';
+export {
+  couponCheckBody,
+  couponOf,
+  couponRefusal,
+  entryAgainAfterResult,
+  EVERY_METHOD,
+  NO_ENTRY_AGAIN_RC,
+  payableAmount,
+  PROMO_SHEET,
+  promoCardTenor,
+  promoListing,
+  promoSheetRelease,
+  promoSuccessText,
+  promoSummaryOf,
+  promoTenorBoxes,
+  veiledByCoupon,
+} from './promo';
 export type {
   WalletInquiryAnswer,
   WalletInquiryBody,

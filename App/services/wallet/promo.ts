@@ -1,6 +1,7 @@
 // The promo code of the qurban checkout: the check's body, the coupon it answers with and why it may
 // be refused, the amount left to pay, the re-inquiry, and what an applied coupon does to the methods.
-// The community checkout sends the same check for its own menu and draws the same entry sheet.
+// The community checkout sends the same check for its own menu and draws the same entry sheet; the
+// mall checkout reads its coupon by these rules and re-creates its order under it.
 import { methodRowsOf, type MethodListing, type MethodRow, type Tenor } from '../checkout';
 import { sessionEnvelope, type SessionBody } from '../envelopes';
 import type { QurbanInquiryBody } from '../programs';
@@ -12,8 +13,10 @@ import {
   CARD_BPM_IDS,
   isCardMethod,
   paymentMethodsOf,
+  QR_STATIC_CHECKOUTS,
   QR_STATIC_NAME,
   readLeadingDigits,
+  type CheckoutKind,
   type GatewayResponse,
   type PaymentMethodItem,
 } from '../records';
@@ -150,16 +153,18 @@ export function qurbanReInquiryBody(first: QurbanInquiryBody, transactionId: str
 }
 
 /**
- * The re-inquiry's rows in the gateway's order: every method but a card or "QR Static"; of the cards,
- * those of the coupon's card entry ("8", "14"), else the first six-month one.
+ * The new bill's rows in the gateway's order: every method but a card or "QR Static" (kept by the
+ * checkouts that list it, the mall's); of the cards, those of the coupon's card entry ("8", "14"),
+ * else the first six-month one.
  */
-export function promoListing(answer: unknown, couponPaymentMethod: string): MethodListing {
+export function promoListing(answer: unknown, couponPaymentMethod: string, kind: CheckoutKind = 'qurban'): MethodListing {
   const methods = paymentMethodsOf(answer);
   const creditCard = cardsForCoupon(cardMethods(methods), couponPaymentMethod);
   // Any other coupon lists the methods as the checkout always does.
-  if (!CARD_BPM_IDS.includes(couponPaymentMethod)) return { rows: methodRowsOf(methods, 'qurban'), creditCard };
+  if (!CARD_BPM_IDS.includes(couponPaymentMethod)) return { rows: methodRowsOf(methods, kind), creditCard };
+  const listsQrStatic = QR_STATIC_CHECKOUTS.includes(kind);
   const rows = methods
-    .filter((item) => (isCardMethod(item) ? asShownText(item.bpmID) === couponPaymentMethod : item.name !== QR_STATIC_NAME))
+    .filter((item) => (isCardMethod(item) ? asShownText(item.bpmID) === couponPaymentMethod : listsQrStatic || item.name !== QR_STATIC_NAME))
     .map((item) => ({ item, card: isCardMethod(item) }));
   return { rows, creditCard };
 }
