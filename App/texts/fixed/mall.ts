@@ -40,6 +40,17 @@ export const FixedMall = Object.freeze({
   search: 'Cari produk',
 
   // buy screen (add below)
+  buyStockAvailable: 'Stok Tersedia',
+  buyQuantity: 'Jumlah',
+  buyTotalPrice: 'Total Harga',
+  buyOverStock: 'Melebihi Stok',
+  buyAdded: 'berhasil ditambahkan ke dalam keranjang belanja',
+  buyContinue: 'Lanjut Belanja',
+  buyFinish: 'Selesai Belanja',
+  /** Name the quantity's icons and the product picture for assistive technology. */
+  buyLess: 'Kurangi jumlah',
+  buyMore: 'Tambah jumlah',
+  buyPicture: 'Gambar produk',
 
   // cart (add below)
   cartTitle: 'Keranjang Belanja',
@@ -75,6 +86,24 @@ export const FixedMall = Object.freeze({
   cartPicture: 'Gambar produk',
 
   // address form (add below)
+  addressTitle: 'Alamat Pengiriman',
+  addressStreet: 'Alamat',
+  addressCountry: 'Negara',
+  /** The country row's fixed value. */
+  addressCountryName: 'Indonesia',
+  addressProvince: 'Provinsi',
+  addressCity: 'Kota',
+  addressDistrict: 'Kecamatan',
+  addressSubDistrict: 'Kelurahan',
+  addressPostalCode: 'Kode Pos',
+  addressPhone: 'Nomor Telepon',
+  addressFillPrevious: 'Isi inputan data sebelumnya',
+  /** After a row's title: the row is empty. */
+  addressEmpty: ' tidak boleh kosong',
+  /** After a row's title: the row holds more than digits. */
+  addressNotDigits: ' harus angka',
+  addressNoRegions: 'Data tidak tersedia',
+  addressDone: 'Selesai',
 
   // order review (add below)
   reviewTitle: 'Detail Pembelian',
