@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ScrollViewInstance } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenBar } from '../../components/ScreenBar';
 import { useBackHandler } from '../../hooks/useBackHandler';
-import { useKeyboardShown } from '../../hooks/useKeyboardShown';
+import { useKeyboardScroll } from '../../hooks/useKeyboardScroll';
 import { useMounted } from '../../hooks/useMounted';
 import { refusalText, useRequest } from '../../hooks/useRequest';
-import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useSession } from '../../hooks/useSession';
 import type { MallCartParams, ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
@@ -30,7 +29,6 @@ import {
   ADDRESS,
   cartWeightOf,
   mallOrderBody,
-  paymentTotalOf,
   productsTotalOf,
   SYSTEM_CLOCK,
   wholeOf,
@@ -43,14 +41,13 @@ import { asShownText, dravoList, readSubscriberProfile, type SafeSubscriberProfi
 import { FixedMall } from '../../texts/fixed/mall';
 import { t } from '../../texts/I18n';
 import { Colors, Images, Metrics, Roles } from '../../theme';
-import { AmountRow, LineCard } from './CartParts';
+import { LineCard, OrderAmounts, SectionHeading, sectionStyles, TotalPriceRow } from './CartParts';
 import { CourierSheet } from './CourierSheet';
 
 const W = Metrics.screenWidth;
 const BOTTOM_BAR = 60;
 /** Where the page scrolls once the keyboard is up, by the field that has the focus. */
 const FOCUS_TARGET = Object.freeze({ recipient: 200, note: 300 });
-const KEYBOARD_SCROLL_DELAY = 100;
 const NO_PARAMS: MallCartParams = {};
 
 /**
@@ -63,7 +60,6 @@ export function CartHalalMallScreen({ navigation, route }: ScreenProps<'CartHala
   const [params] = useState<MallCartParams>(() => route.params ?? NO_PARAMS);
   const session = useSession();
   const alive = useMounted();
-  const later = useScreenTimers();
 
   const [lines, setLines] = useState<CartLine[]>([]);
   const [textName, setTextName] = useState('');
@@ -84,13 +80,11 @@ export function CartHalalMallScreen({ navigation, route }: ScreenProps<'CartHala
   const dataRequest = useRef<MallOrderRequest | null>(null);
   const retries = useRef(0);
   const deleting = useRef(false);
-  const scrollTarget = useRef(0);
-  const page = useRef<ScrollViewInstance>(null);
+  const { page, target: scrollTarget } = useKeyboardScroll();
 
   const showAll = lines.length > 0;
   const totalCostProduct = productsTotalOf(lines);
   const costPengiriman = wholeOf(courier?.price);
-  const costAsuransi = wholeOf(courier?.insurance_price);
 
   const profileRequest = useRequest('profile', {
     onOk: (answer) => {
@@ -233,12 +227,6 @@ export function CartHalalMallScreen({ navigation, route }: ScreenProps<'CartHala
   }
   useBackHandler(hardwareCartVedodIdadBackPress);
 
-  const keyboardShown = useKeyboardShown();
-  useEffect(() => {
-    // One shot; the keyboard going down changes nothing.
-    if (keyboardShown) later(KEYBOARD_SCROLL_DELAY, () => page.current?.scrollTo({ y: scrollTarget.current, animated: true }));
-  }, [keyboardShown, later]);
-
   const onDelete = async (index: number) => {
     if (deleting.current) return;
     deleting.current = true;
@@ -308,20 +296,13 @@ export function CartHalalMallScreen({ navigation, route }: ScreenProps<'CartHala
       <ScreenBar look="leading" title={FixedMall.cartTitle} onBack={hardwareCartVedodIdadBackPress} backTestID="mall-cart-back" />
       <ScrollView ref={page} style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="mall-cart-scroll">
         {lines.map((line, i) => (
-          <LineCard key={`${asShownText(line[0].id)}-${i}`} line={line} index={i} onDelete={(at) => void onDelete(at)} />
+          <LineCard key={`${asShownText(line[0].id)}-${i}`} line={line} index={i} ids="mall-cart" onDelete={(at) => void onDelete(at)} />
         ))}
         {showAll ? (
-          <View style={styles.details} testID="mall-cart-details">
-            <View style={styles.row}>
-              <Text style={styles.label}>{FixedMall.cartTotalPrice}</Text>
-              <Text style={styles.redAmount} testID="mall-cart-total-price">
-                {mallRupiah(totalCostProduct)}
-              </Text>
-            </View>
+          <View style={[sectionStyles.details, styles.details]} testID="mall-cart-details">
+            <TotalPriceRow amount={totalCostProduct} ids="mall-cart" />
 
-            <Text style={styles.heading} role="heading">
-              {FixedMall.cartAddressHeading}
-            </Text>
+            <SectionHeading title={FixedMall.cartAddressHeading} />
             <TextInput
               value={textName}
               onChangeText={setTextName}
@@ -329,11 +310,13 @@ export function CartHalalMallScreen({ navigation, route }: ScreenProps<'CartHala
               placeholderTextColor={Roles.hint}
               accessibilityLabel={FixedMall.cartRecipient}
               onFocus={() => (scrollTarget.current = FOCUS_TARGET.recipient)}
-              style={styles.input}
+              style={sectionStyles.input}
               testID="mall-cart-recipient"
             />
-            <Pressable accessibilityRole="button" onPress={openAddress} style={styles.field} testID="mall-cart-address">
-              <Text style={hasAddress ? styles.fieldText : styles.fieldHint}>{hasAddress ? addressLineOf(rows) : FixedMall.cartNoAddress}</Text>
+            <Pressable accessibilityRole="button" onPress={openAddress} style={sectionStyles.field} testID="mall-cart-address">
+              <Text style={hasAddress ? sectionStyles.fieldText : sectionStyles.fieldHint}>
+                {hasAddress ? addressLineOf(rows) : FixedMall.cartNoAddress}
+              </Text>
             </Pressable>
             <TextInput
               value={textCatatan}
@@ -342,15 +325,18 @@ export function CartHalalMallScreen({ navigation, route }: ScreenProps<'CartHala
               placeholderTextColor={Roles.hint}
               accessibilityLabel={FixedMall.cartNote}
               onFocus={() => (scrollTarget.current = FOCUS_TARGET.note)}
-              style={styles.input}
+              style={sectionStyles.input}
               testID="mall-cart-note"
             />
 
-            <Text style={styles.heading} role="heading">
-              {FixedMall.cartCourierHeading}
-            </Text>
-            <Pressable accessibilityRole="button" onPress={onCourierRow} style={[styles.field, styles.courierRow]} testID="mall-cart-courier">
-              <Text style={[styles.courierName, courier ? styles.fieldText : styles.fieldHint]} testID="mall-cart-courier-name">
+            <SectionHeading title={FixedMall.cartCourierHeading} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={onCourierRow}
+              style={[sectionStyles.field, sectionStyles.courierRow]}
+              testID="mall-cart-courier"
+            >
+              <Text style={[sectionStyles.courierName, courier ? sectionStyles.fieldText : sectionStyles.fieldHint]} testID="mall-cart-courier-name">
                 {courier ? asShownText(courier.name) : FixedMall.cartNoCourier}
               </Text>
               {costPengiriman === 0 ? null : (
@@ -361,12 +347,7 @@ export function CartHalalMallScreen({ navigation, route }: ScreenProps<'CartHala
               <Image source={Images.down} style={[styles.down, { tintColor: courier ? Roles.text : Roles.hint }]} resizeMode="contain" />
             </Pressable>
 
-            <View style={styles.amounts}>
-              <AmountRow label={FixedMall.cartProductsSubtotal} amount={totalCostProduct} testID="mall-cart-products" />
-              <AmountRow label={FixedMall.cartShippingSubtotal} amount={costPengiriman} testID="mall-cart-shipping" />
-              <AmountRow label={FixedMall.cartInsurance} amount={costAsuransi} testID="mall-cart-insurance" />
-              <AmountRow label={FixedMall.cartPaymentTotal} amount={paymentTotalOf(totalCostProduct, courier)} total testID="mall-cart-payment" />
-            </View>
+            <OrderAmounts products={totalCostProduct} rate={courier} ids="mall-cart" />
           </View>
         ) : null}
       </ScrollView>
@@ -389,28 +370,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Roles.surface },
   page: { flex: 1 },
   content: { paddingBottom: 12 },
-  details: { marginTop: 16, borderTopWidth: 1, borderTopColor: Colors.color_grey_line, paddingBottom: 70 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
-  label: { fontSize: 14, fontWeight: 'bold', color: Roles.text },
-  redAmount: { fontSize: 18, fontWeight: 'bold', color: Colors.color_red_indicator },
-  heading: { fontSize: 16, fontWeight: 'bold', color: Roles.text, paddingHorizontal: 16, marginTop: 12, marginBottom: 4 },
-  input: {
-    marginHorizontal: 16,
-    marginVertical: 6,
-    paddingVertical: 8,
-    fontSize: 14,
-    color: Roles.text,
-    borderBottomWidth: 1,
-    borderBottomColor: Roles.border,
-  },
-  field: { marginHorizontal: 16, marginVertical: 6, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Roles.border },
-  fieldText: { fontSize: 14, color: Roles.text },
-  fieldHint: { fontSize: 14, color: Roles.hint },
-  courierRow: { flexDirection: 'row', alignItems: 'center' },
-  courierName: { flex: 1 },
+  // The bar lies over the details' end.
+  details: { paddingBottom: 70 },
   courierPrice: { fontSize: 14, fontWeight: 'bold', color: Roles.text, marginHorizontal: 8 },
   down: { width: 16, height: 16 },
-  amounts: { marginTop: 12 },
 
   bottomBar: {
     position: 'absolute',

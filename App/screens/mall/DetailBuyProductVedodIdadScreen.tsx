@@ -7,11 +7,11 @@ import { useCartBadge } from '../../hooks/useCartBadge';
 import { useIsTopScreen } from '../../hooks/useIsTopScreen';
 import { useMounted } from '../../hooks/useMounted';
 import { useSession } from '../../hooks/useSession';
-import type { CartSlots, MallBuyParams, MallCartParams, ScreenProps } from '../../navigation/types';
+import type { MallBuyParams, MallCartParams, ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { openHelpLine } from '../../services/home';
 import { firstImageOf, mallRupiah, type MallProduct } from '../../services/mall/catalogue';
-import { callCartSlots, putCartLine, quantityIn, readCart } from '../../services/mall/mallCart';
+import { callCartSlots, cartSlotsAbove, putCartLine, quantityIn, readCart } from '../../services/mall/mallCart';
 import { wholeOf } from '../../services/mall/mallOrder';
 import { asShownText, asText } from '../../services/records';
 import { FixedMall } from '../../texts/fixed/mall';
@@ -22,20 +22,8 @@ const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
 const BOTTOM_BAR = 60;
 const NO_PRODUCT: MallProduct = {};
-const SLOT_KEYS = ['updateCart1', 'updateCart2', 'updateCart3', 'updateCart4'] as const;
-
-/**
- * The cart's slots: those received (slot 3 only from the category list), then this screen's own
- * refresh in the next slot; an empty slot stays out.
- */
-function cartSlotsOf(params: Partial<MallBuyParams>, own: () => void): CartSlots {
-  const received = params.fromScreen ? [params.updateCart1, params.updateCart2, params.updateCart3] : [params.updateCart1, params.updateCart2];
-  const slots: CartSlots = {};
-  [...received, own].forEach((slot, i) => {
-    if (slot) slots[SLOT_KEYS[i]] = slot;
-  });
-  return slots;
-}
+/** The cart's slots this screen receives: the mall home's and the product page's (and the category list's). */
+const SLOTS_BENEATH = 2;
 
 /**
  * The quantity step between the product page and the cart: the product with its stock, a quantity
@@ -90,10 +78,10 @@ export function DetailBuyProductVedodIdadScreen({ navigation, route }: ScreenPro
   };
 
   // The header icon hands no back keys: the cart's back returns here.
-  const onCart = () => navigation.navigate('CartHalalMallScreen', cartSlotsOf(params, updateCart));
+  const onCart = () => navigation.navigate('CartHalalMallScreen', cartSlotsAbove(params, SLOTS_BENEATH, updateCart));
   const onFinish = () => {
     const keys: MallCartParams = params.fromScreen ? { keyBackDB: params.keyBackDP } : { gobackHM: route.key, keyBackDB: params.keyBackDP };
-    navigation.navigate('CartHalalMallScreen', { ...keys, ...cartSlotsOf(params, updateCart) });
+    navigation.navigate('CartHalalMallScreen', { ...keys, ...cartSlotsAbove(params, SLOTS_BENEATH, updateCart) });
     setModalAddCart(false);
   };
 

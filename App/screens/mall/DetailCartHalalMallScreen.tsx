@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BackButton } from '../../components/BackButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useOrderCancelDialogs } from '../../components/OrderCancelDialogs';
@@ -7,16 +7,15 @@ import { useBackHandler } from '../../hooks/useBackHandler';
 import { useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
 import type { MallReviewParams, ScreenProps } from '../../navigation/types';
-import { firstImageOf, mallRupiah } from '../../services/mall/catalogue';
-import { callCartSlots, type CartLine } from '../../services/mall/mallCart';
-import { addressLineOf, cancelOrderBody, paymentTotalOf, wholeOf, type CancelReason } from '../../services/mall/mallOrder';
+import { mallRupiah } from '../../services/mall/catalogue';
+import { callCartSlots } from '../../services/mall/mallCart';
+import { addressLineOf, cancelOrderBody, wholeOf, type CancelReason } from '../../services/mall/mallOrder';
 import { asRecord, asShownText, asText, recordsOf } from '../../services/records';
 import { FixedMall } from '../../texts/fixed/mall';
-import { Colors, Images, Metrics, Roles } from '../../theme';
+import { Colors, Metrics, Roles } from '../../theme';
+import { LineCard, OrderAmounts, SectionHeading, sectionStyles, TotalPriceRow } from './CartParts';
 
 const W = Metrics.screenWidth;
-const H = Metrics.screenHeight;
-const CARD_WIDTH = W - 32;
 const BOTTOM_BAR = 60;
 const HEADER_BACK = 64.762;
 
@@ -86,29 +85,22 @@ export function DetailCartHalalMallScreen({ navigation, route }: ScreenProps<'De
     <View style={styles.screen}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="mall-review-scroll">
         {lines.map((line, i) => (
-          <ReviewLine key={`${asShownText(line[0]?.id)}-${i}`} line={line} index={i} />
+          <LineCard key={`${asShownText(line[0]?.id)}-${i}`} line={line} index={i} ids="mall-review" />
         ))}
-        <View style={styles.details}>
-          <View style={styles.row}>
-            <Text style={styles.label}>{FixedMall.reviewTotalPrice}</Text>
-            <Text style={styles.redAmount} testID="mall-review-total-price">
-              {mallRupiah(products)}
-            </Text>
-          </View>
+        <View style={sectionStyles.details}>
+          <TotalPriceRow amount={products} ids="mall-review" />
 
-          <Text style={styles.heading} role="heading">
-            {FixedMall.reviewAddressHeading}
-          </Text>
+          <SectionHeading title={FixedMall.cartAddressHeading} />
           <TextInput
             value={asText(asRecord(record?.shipping_info)?.name)}
             editable={false}
-            placeholder={FixedMall.reviewRecipient}
+            placeholder={FixedMall.cartRecipient}
             placeholderTextColor={Roles.hint}
-            accessibilityLabel={FixedMall.reviewRecipient}
-            style={styles.input}
+            accessibilityLabel={FixedMall.cartRecipient}
+            style={sectionStyles.input}
             testID="mall-review-recipient"
           />
-          <Text style={styles.field} testID="mall-review-address">
+          <Text style={[sectionStyles.field, sectionStyles.fieldText]} testID="mall-review-address">
             {addressLineOf(params.listAddress ?? [])}
           </Text>
           <TextInput
@@ -116,15 +108,13 @@ export function DetailCartHalalMallScreen({ navigation, route }: ScreenProps<'De
             editable={false}
             multiline
             accessibilityLabel={FixedMall.reviewNote}
-            style={styles.input}
+            style={sectionStyles.input}
             testID="mall-review-note"
           />
 
-          <Text style={styles.heading} role="heading">
-            {FixedMall.reviewCourierHeading}
-          </Text>
-          <View style={[styles.field, styles.courierRow]}>
-            <Text style={styles.courierName} testID="mall-review-courier-name">
+          <SectionHeading title={FixedMall.reviewCourierHeading} />
+          <View style={[sectionStyles.field, sectionStyles.courierRow]}>
+            <Text style={[sectionStyles.courierName, sectionStyles.fieldText]} testID="mall-review-courier-name">
               {asShownText(rate?.name)}
             </Text>
             <Text style={styles.courierPrice} testID="mall-review-courier-price">
@@ -132,12 +122,7 @@ export function DetailCartHalalMallScreen({ navigation, route }: ScreenProps<'De
             </Text>
           </View>
 
-          <View style={styles.amounts}>
-            <Amount label={FixedMall.reviewProductsSubtotal} amount={products} testID="mall-review-products" />
-            <Amount label={FixedMall.reviewShippingSubtotal} amount={wholeOf(rate?.price)} testID="mall-review-shipping" />
-            <Amount label={FixedMall.reviewInsurance} amount={wholeOf(rate?.insurance_price)} testID="mall-review-insurance" />
-            <Amount label={FixedMall.reviewPaymentTotal} amount={paymentTotalOf(products, rate)} total testID="mall-review-payment" />
-          </View>
+          <OrderAmounts products={products} rate={rate} ids="mall-review" />
         </View>
       </ScrollView>
       <View style={styles.bottomBar}>
@@ -155,40 +140,6 @@ export function DetailCartHalalMallScreen({ navigation, route }: ScreenProps<'De
   );
 }
 
-/** One order line: picture, name, "Rp 25.000 x 2". */
-function ReviewLine({ line, index }: { line: CartLine; index: number }) {
-  const [product, quantity] = line;
-  const picture = firstImageOf(product ?? {}, 'url');
-  return (
-    <View style={styles.card} testID={`mall-review-line-${index}`}>
-      <Image
-        source={picture === '' ? Images.image_placeholder : { uri: picture }}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityLabel={FixedMall.reviewPicture}
-        testID={`mall-review-picture-${index}`}
-      />
-      <View style={styles.cardBody}>
-        <Text style={styles.name}>{asText(product?.name)}</Text>
-        <Text style={styles.price} testID={`mall-review-price-${index}`}>
-          {`${mallRupiah(wholeOf(product?.selling_price))}${FixedMall.reviewTimes}${asShownText(quantity)}`}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
-function Amount({ label, amount, total = false, testID }: { label: string; amount: number; total?: boolean; testID: string }) {
-  return (
-    <View style={styles.amountRow}>
-      <Text style={total ? styles.totalLabel : styles.amountLabel}>{label}</Text>
-      <Text style={total ? styles.totalAmount : styles.amount} testID={testID}>
-        {mallRupiah(amount)}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Roles.surface },
   page: { flex: 1 },
@@ -197,53 +148,7 @@ const styles = StyleSheet.create({
   headerBack: { width: HEADER_BACK, height: HEADER_BACK, paddingLeft: 15 },
   headerBackIcon: { width: 30, height: 25 },
 
-  card: {
-    width: CARD_WIDTH,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    marginTop: 12,
-    borderWidth: 1,
-    borderColor: Colors.color_grey_line,
-    borderRadius: 5,
-    backgroundColor: Roles.surface,
-  },
-  picture: { width: CARD_WIDTH / 4, height: 0.15 * H },
-  cardBody: { flex: 1, padding: 10 },
-  name: { fontSize: 14, fontWeight: 'bold', color: Roles.text },
-  price: { fontSize: 18, fontWeight: 'bold', color: Colors.color_red_indicator, marginTop: 6 },
-
-  details: { marginTop: 16, borderTopWidth: 1, borderTopColor: Colors.color_grey_line },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
-  label: { fontSize: 14, fontWeight: 'bold', color: Roles.text },
-  redAmount: { fontSize: 18, fontWeight: 'bold', color: Colors.color_red_indicator },
-  heading: { fontSize: 16, fontWeight: 'bold', color: Roles.text, paddingHorizontal: 16, marginTop: 12, marginBottom: 4 },
-  input: {
-    marginHorizontal: 16,
-    marginVertical: 6,
-    paddingVertical: 8,
-    fontSize: 14,
-    color: Roles.text,
-    borderBottomWidth: 1,
-    borderBottomColor: Roles.border,
-  },
-  field: {
-    marginHorizontal: 16,
-    marginVertical: 6,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: Roles.text,
-    borderBottomWidth: 1,
-    borderBottomColor: Roles.border,
-  },
-  courierRow: { flexDirection: 'row', alignItems: 'center' },
-  courierName: { flex: 1, fontSize: 14, color: Roles.text },
   courierPrice: { fontSize: 14, fontWeight: 'bold', color: Roles.text, marginLeft: 8 },
-  amounts: { marginTop: 12 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 6 },
-  amountLabel: { fontSize: 14, color: Roles.text },
-  amount: { fontSize: 14, color: Roles.text },
-  totalLabel: { fontSize: 14, fontWeight: 'bold', color: Roles.secondary },
-  totalAmount: { fontSize: 18, fontWeight: 'bold', color: Colors.color_red_indicator },
 
   bottomBar: {
     position: 'absolute',

@@ -6,12 +6,13 @@ import { useBackHandler } from '../../hooks/useBackHandler';
 import { useCartBadge } from '../../hooks/useCartBadge';
 import { useRequest } from '../../hooks/useRequest';
 import { useSession } from '../../hooks/useSession';
-import type { CartSlots, MallProductParams, ScreenProps } from '../../navigation/types';
+import type { MallProductParams, ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { HtmlView } from '../../platform/HtmlView';
 import { openHelpLine } from '../../services/home';
 import { requireSignIn } from '../../services/loginGate';
 import { favouriteProductBody, mallRupiah, type MallProduct } from '../../services/mall/catalogue';
+import { cartSlotsAbove } from '../../services/mall/mallCart';
 import { isFavouriteProduct, isOutOfStock, reviewSummaryOf, reviewsOfProduct } from '../../services/mall/product';
 import { asRecord, asShownText, asText, recordsOf } from '../../services/records';
 import { FixedMall } from '../../texts/fixed/mall';
@@ -26,22 +27,9 @@ const BOTTOM_BAR = 60;
 /** Every element of the description, the text directly in its body too. */
 const DESCRIPTION_STYLE = `*,html body{font-size:14px;font-family:roboto,sans-serif;color:${Colors.black}}`;
 
-type Slot = CartSlots['updateCart1'];
 const NO_PRODUCT: MallProduct = {};
-
-/**
- * The cart slots the buy screen and the cart get: those this page received (slot 1, and slot 2
- * from the category list), then its own refresh in the next slot; an empty slot stays out.
- */
-function slotsAbove(params: Partial<MallProductParams>, own: () => void): CartSlots {
-  const received: Slot[] = params.fromScreen ? [params.updateCart1, params.updateCart2] : [params.updateCart1];
-  const slots: CartSlots = {};
-  const keys = ['updateCart1', 'updateCart2', 'updateCart3'] as const;
-  [...received, own].forEach((slot, i) => {
-    if (slot) slots[keys[i]] = slot;
-  });
-  return slots;
-}
+/** The cart's slots this page receives: the mall home's (and the category list's). */
+const SLOTS_BENEATH = 1;
 
 /**
  * One mall product: its pictures, name, price, weight, stock and description, its reviews, the
@@ -89,12 +77,17 @@ export function DetailProductVedodIdadScreen({ navigation, route }: ScreenProps<
       return;
     }
     const from = params.fromScreen ? { fromScreen: params.fromScreen } : {};
-    navigation.navigate('DetailBuyProductVedodIdadScreen', { ...slotsAbove(params, updateCart), dataDetail: product, keyBackDP: route.key, ...from });
+    navigation.navigate('DetailBuyProductVedodIdadScreen', {
+      ...cartSlotsAbove(params, SLOTS_BENEATH, updateCart),
+      dataDetail: product,
+      keyBackDP: route.key,
+      ...from,
+    });
   };
   const onCart = () => {
     if (!signedIn()) return;
     const from = params.fromScreen ? { fromScreen: params.fromScreen } : {};
-    navigation.navigate('CartHalalMallScreen', { ...slotsAbove(params, updateCart), keyBackDP: route.key, ...from });
+    navigation.navigate('CartHalalMallScreen', { ...cartSlotsAbove(params, SLOTS_BENEATH, updateCart), keyBackDP: route.key, ...from });
   };
 
   const name = asText(product.name);

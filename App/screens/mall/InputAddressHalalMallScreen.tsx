@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ScrollViewInstance } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { WindowLayer } from '../../components/WindowLayer';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useIsTopScreen } from '../../hooks/useIsTopScreen';
-import { useKeyboardShown } from '../../hooks/useKeyboardShown';
+import { useKeyboardScroll } from '../../hooks/useKeyboardScroll';
 import { useRequest } from '../../hooks/useRequest';
-import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useSession } from '../../hooks/useSession';
 import type { MallAddressParams, ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
@@ -32,7 +31,6 @@ import { Colors, Images, Metrics, Roles } from '../../theme';
 
 const W = Metrics.screenWidth;
 const BOTTOM_BAR = 60;
-const KEYBOARD_SCROLL_DELAY = 100;
 const REGION_ROW = 40;
 const NO_PARAMS: MallAddressParams = {};
 const NO_LISTS: Record<RegionLevel, RegionRecord[]> = { provinces: [], cities: [], districts: [], subDistricts: [] };
@@ -52,7 +50,6 @@ export function InputAddressHalalMallScreen({ navigation, route }: ScreenProps<'
   const [params] = useState<MallAddressParams>(() => route.params ?? NO_PARAMS);
   const [start] = useState(() => formStartOf(params.listAddress, params.numberPhone));
   const session = useSession();
-  const later = useScreenTimers();
 
   const [listInput, setListInput] = useState<AddressRow[]>(start.rows);
   const [lists, setLists] = useState(NO_LISTS);
@@ -62,8 +59,7 @@ export function InputAddressHalalMallScreen({ navigation, route }: ScreenProps<'
   rows.current = listInput;
   const prefilling = useRef(start.prefill);
   const handedBack = useRef(false);
-  const scrollPosition = useRef(0);
-  const page = useRef<ScrollViewInstance>(null);
+  const { page, target: scrollPosition } = useKeyboardScroll();
 
   useEffect(() => navigation.setOptions({ title: FixedMall.addressTitle }), [navigation]);
 
@@ -100,12 +96,6 @@ export function InputAddressHalalMallScreen({ navigation, route }: ScreenProps<'
     return true;
   }
   useBackHandler(hardwareInputVedodIdadBackPress);
-
-  const keyboardShown = useKeyboardShown();
-  useEffect(() => {
-    // One shot; the keyboard going down changes nothing.
-    if (keyboardShown) later(KEYBOARD_SCROLL_DELAY, () => page.current?.scrollTo({ y: scrollPosition.current, animated: true }));
-  }, [keyboardShown, later]);
 
   const setRows = (next: AddressRow[]) => {
     rows.current = next;

@@ -5,6 +5,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { mallEnvelope } from '../envelopes';
 import {
   isOrderIdTaken,
+  linePriceOf,
   MAX_ORDER_ID_RETRIES,
   ORDER_TYPE,
   wholeOf,
@@ -14,9 +15,8 @@ import {
   type MallOrderRequest,
   type OrderCoupon,
 } from '../mall';
-import { asRecord, asShownText, asText, parseDravoCommerce, recordsOf, rupiahOfCharacters, type JsonRecord } from '../records';
+import { asRecord, asShownText, asText, parseDravoCommerce, recordsOf, type JsonRecord } from '../records';
 import { couponCheckBody, EVERY_METHOD, payableAmount, promoCardTenor, promoListing, type Coupon, type CouponCheckBody } from '../wallet';
-import { FixedShared } from '../../texts/fixed/shared';
 import type { MethodListing, Tenor } from './methods';
 import type { CheckoutParts, PartsOverrides } from './requestParts';
 
@@ -65,10 +65,10 @@ export interface TopLine {
 
 /** One line per cart line, in the cart's order. */
 export const topLinesOf = (lines: readonly CartLine[]): TopLine[] =>
-  lines.map(([product, quantity]) => ({
-    picture: asText(asRecord(recordsOf(product.images)[0])?.url),
-    name: asShownText(product.name),
-    price: `${rupiahOfCharacters(product.selling_price)}${FixedShared.mallTimes}${asShownText(quantity)}`,
+  lines.map((line) => ({
+    picture: asText(asRecord(recordsOf(line[0].images)[0])?.url),
+    name: asShownText(line[0].name),
+    price: linePriceOf(line),
   }));
 
 // ---- the confirmation -------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 // What the mall's services show outside the folder.
 export type { CartLine } from './mallCart';
-export { clearCart, countCartLines } from './mallCart';
+export { clearCart, countCartLines, linePriceOf } from './mallCart';
 export type {
   MallProduct,
   MallCategory,

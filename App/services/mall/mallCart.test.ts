@@ -1,7 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryStorage, setStorageForTests, type KeyValueStorage } from '../../platform/storage';
 import type { MallProduct } from './catalogue';
-import { callCartSlots, cartLinesOf, clearCart, countCartLines, putCartLine, quantityIn, readCart, removeCartLine, type CartLine } from './mallCart';
+import {
+  callCartSlots,
+  cartLinesOf,
+  cartSlotsAbove,
+  clearCart,
+  countCartLines,
+  putCartLine,
+  quantityIn,
+  readCart,
+  removeCartLine,
+  type CartLine,
+  type HandedSlots,
+} from './mallCart';
 
 const A: MallProduct = { id: 1, sku: 'SKU-A', name: 'Kurma Ajwa', selling_price: 85000, weight: 500, qty: 4 };
 const B: MallProduct = { id: 2, sku: 'SKU-B', name: 'Madu Sidr', selling_price: 120000, weight: 250, qty: 9 };
@@ -196,5 +208,38 @@ describe('callCartSlots', () => {
     callCartSlots([undefined, () => called.push('product page'), null, () => called.push('buy screen')]);
     callCartSlots([() => called.push('mall home'), () => called.push('category list')]);
     expect(called).toEqual(['product page', 'buy screen', 'mall home', 'category list']);
+  });
+});
+
+describe('cartSlotsAbove', () => {
+  const home = () => {};
+  const category = () => {};
+  const product = () => {};
+  const own = () => {};
+  it.each<[string, Parameters<typeof cartSlotsAbove>[0], number, HandedSlots]>([
+    ['the product page from the mall home', { updateCart1: home }, 1, { updateCart1: home, updateCart2: own }],
+    ['the product page from the favourites list: slot 1 stays out', {}, 1, { updateCart2: own }],
+    [
+      'the product page from the category list: its slot too',
+      { updateCart1: home, updateCart2: category, fromScreen: 'category' },
+      1,
+      { updateCart1: home, updateCart2: category, updateCart3: own },
+    ],
+    [
+      'the buy screen: a slot past its depth is not handed on',
+      { updateCart1: home, updateCart2: product, updateCart3: category },
+      2,
+      { updateCart1: home, updateCart2: product, updateCart3: own },
+    ],
+    ['the buy screen, product from the favourites list', { updateCart2: product }, 2, { updateCart2: product, updateCart3: own }],
+    [
+      'the buy screen, product from the category list: its own in slot 4',
+      { updateCart1: home, updateCart2: category, updateCart3: product, fromScreen: 'category' },
+      2,
+      { updateCart1: home, updateCart2: category, updateCart3: product, updateCart4: own },
+    ],
+  ])('%s', (_case, received, beneath, expected) => {
+    // Strict: an empty slot is no key at all; functions compare by identity.
+    expect(cartSlotsAbove(received, beneath, own)).toStrictEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { DeviceKeys, readDeviceKeyChecked, removeDeviceKeys, writeDeviceKeyChecked } from '../deviceKeys';
-import { asList, asRecord, parseJsonText, type JsonRecord } from '../records';
-import type { MallProduct } from './catalogue';
+import { asList, asRecord, asShownText, parseJsonText, type JsonRecord } from '../records';
+import { FixedShared } from '../../texts/fixed/shared';
+import { mallRupiah, type MallProduct } from './catalogue';
 
 // The mall cart lives on the device only, as the JSON text of a list of lines under "listCart".
 // Every operation reads the stored value afresh and writes the whole new list in one call; a
@@ -69,7 +70,31 @@ export async function removeCartLine(index: number): Promise<boolean> {
 /** Empties the cart: the key goes (the mall checkout's paid answer, logout). */
 export const clearCart = (): Promise<void> => removeDeviceKeys([DeviceKeys.listCart]);
 
+/** A line's unit price and quantity, "Rp 25.000 x 2": the cart's cards, the review's and the checkout's top. */
+export const linePriceOf = ([product, quantity]: CartLine): string =>
+  `${mallRupiah(product.selling_price)}${FixedShared.mallTimes}${asShownText(quantity)}`;
+
 /** The badge callbacks a screen received, called in slot order, empty slots skipped. */
 export function callCartSlots(slots: readonly (unknown | undefined)[]): void {
   for (const slot of slots) if (typeof slot === 'function') (slot as () => void)();
+}
+
+const SLOT_KEYS = ['updateCart1', 'updateCart2', 'updateCart3', 'updateCart4'] as const;
+type SlotKey = (typeof SLOT_KEYS)[number];
+/** The badge refreshes handed from screen to screen, by slot. */
+export type HandedSlots = { [K in SlotKey]?: () => void };
+
+/**
+ * The slots a screen hands upward: the first `beneath` it received (one more when the category list
+ * lies beneath, which fills a slot of its own), each in its place, then its own refresh in the next
+ * slot; an empty slot stays out.
+ */
+export function cartSlotsAbove(received: HandedSlots & { fromScreen?: string | undefined }, beneath: number, own: () => void): HandedSlots {
+  const handed = SLOT_KEYS.slice(0, received.fromScreen ? beneath + 1 : beneath).map((key) => received[key]);
+  const slots: HandedSlots = {};
+  [...handed, own].forEach((slot, i) => {
+    const key = SLOT_KEYS[i];
+    if (slot && key) slots[key] = slot;
+  });
+  return slots;
 }

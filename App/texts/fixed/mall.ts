@@ -82,7 +82,7 @@ export const FixedMall = Object.freeze({
   etdDays: ' hari',
   /** Names a line's delete icon for assistive technology. */
   cartDelete: 'Hapus',
-  /** Names the product picture of a line for assistive technology. */
+  /** Names the product picture of a line (the cart's and the review's) for assistive technology. */
   cartPicture: 'Gambar produk',
 
   // address form (add below)
@@ -106,25 +106,15 @@ export const FixedMall = Object.freeze({
   addressDone: 'Selesai',
 
   // order review (add below)
+  // (the lines, "Total Harga", the address heading, the recipient and the amounts: the cart's texts)
   reviewTitle: 'Detail Pembelian',
-  /** Between a product's price and its quantity. */
-  reviewTimes: ' x ',
-  reviewTotalPrice: 'Total Harga',
-  reviewAddressHeading: 'Alamat Pengiriman',
-  reviewRecipient: 'Nama Penerima',
   /** Names the note field for assistive technology. */
   reviewNote: 'Catatan',
   /** The note field when no note was given. */
   reviewNoNote: '-',
   reviewCourierHeading: 'Pengiriman',
-  reviewProductsSubtotal: 'Subtotal untuk Produk',
-  reviewShippingSubtotal: 'Subtotal Pengiriman',
-  reviewInsurance: 'Asuransi',
-  reviewPaymentTotal: 'Total Pembayaran',
   reviewCancel: 'Batalkan Pembayaran',
   reviewPay: 'Bayar',
-  /** Names a line's product picture for assistive technology. */
-  reviewPicture: 'Gambar produk',
 });
 
 /** "Produk dengan Kategori " + name + " tidak tersedia". */
