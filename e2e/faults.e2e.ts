@@ -149,6 +149,26 @@ import {
 } from './communityRoads';
 import { FixedGiving } from '../App/texts/fixed/giving';
 import { heart, openMall, openProduct, productGrid, tapMallMenu } from './mallRoads';
+import {
+  addressDone,
+  cartPart,
+  confirmReason,
+  fillAddress,
+  fillRegions,
+  openAddressForm,
+  openBuyScreen,
+  openCart,
+  openChooser,
+  openMallCheckout,
+  openReview,
+  pickReason,
+  putInCart,
+  readyCart,
+  regionSheet,
+  reviewPart,
+  shoppingDone,
+  typeMallPromo,
+} from './mallOrderRoads';
 
 /** From the account hub's settings sheet to a change screen, its fields filled. */
 async function fillChange(page: Page, title: string, fields: ReadonlyArray<[label: string, value: string]>) {
@@ -814,6 +834,53 @@ const ROADS = {
     arrive: (page) => openMallProductSignedIn(page, 'Kurma Ajwa Madinah 500 g'),
     act: (page) => heart(page).click(),
   },
+  // The mall's order road, signed in: the cart opened from the buy screen's sheet (its profile), the
+  // address form's four levels, the rates of a saved address, the order, the review's cancellation,
+  // and the mall checkout's promo code, virtual account and confirmation.
+  'open mall cart': {
+    arrive: async (page) => {
+      await openBuyScreen(page);
+      await putInCart(page);
+    },
+    act: (page) => shoppingDone(page).click(),
+  },
+  'open mall address form': { arrive: openCart, act: (page) => cartPart(page, 'address').click() },
+  'choose mall province': mallRegionChoice(2, 'DKI Jakarta'),
+  'choose mall city': mallRegionChoice(3, 'Jakarta Selatan'),
+  'choose mall district': mallRegionChoice(4, 'Kebayoran Baru'),
+  'save mall address': {
+    arrive: async (page) => {
+      await openCart(page);
+      await openAddressForm(page);
+      await fillAddress(page);
+    },
+    act: (page) => addressDone(page).click(),
+  },
+  'create mall order': { arrive: readyCart, act: (page) => cartPart(page, 'finish').click() },
+  'cancel mall order on its review': {
+    arrive: async (page) => {
+      await openReview(page);
+      await reviewPart(page, 'cancel').click();
+      await pickReason(page);
+    },
+    act: confirmReason,
+  },
+  'check mall promo code': {
+    arrive: async (page) => {
+      await openMallCheckout(page);
+      await typeMallPromo(page, 'BERKAH10');
+    },
+    act: (page) => promoEntrySheet(page).getByTestId('promo-apply').click(),
+  },
+  'pay mall order by virtual account': virtualAccountOn(openMallCheckout),
+  'confirm mall order payment': {
+    arrive: async (page) => {
+      await page.clock.install();
+      await openMallCheckout(page);
+      await paidOnCardPage(page);
+    },
+    act: (page) => forwardFromClosing(page, 30_000),
+  },
 } satisfies Record<string, Road>;
 
 /** Signed in, from the mall home to a product's page. */
@@ -821,6 +888,19 @@ async function openMallProductSignedIn(page: Page, name: string) {
   await openHomeSignedIn(page);
   await openMall(page);
   await openProduct(page, productGrid(page), name);
+}
+
+/** On the mall address form, the levels above chooser `row` chosen and its sheet open: the region by name chosen. */
+function mallRegionChoice(row: number, name: string): Road {
+  return {
+    arrive: async (page) => {
+      await openCart(page);
+      await openAddressForm(page);
+      await fillRegions(page, row - 1);
+      await openChooser(page, row);
+    },
+    act: (page) => regionSheet(page).getByRole('button', { name, exact: true }).click(),
+  };
 }
 
 /** On the checkout `open` shows: the virtual-account row chosen, its pay button sends the request. */
@@ -1703,6 +1783,67 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['unlike on mall product', 'DVFavoriteProductDelete', 'invalidJson', [SERVER2]],
   ['unlike on mall product', 'DVFavoriteProductDelete', 'refusal', [RM]],
   ['unlike on mall product', 'DVFavoriteProductDelete', 'timeout', [SERVER2]],
+  // The mall's order road. The cart's profile: a refusal says so, a failure is silent.
+  ['open mall cart', 'viewDedicatedSubscriberProfile', 'http500', NONE],
+  ['open mall cart', 'viewDedicatedSubscriberProfile', 'invalidJson', NONE],
+  ['open mall cart', 'viewDedicatedSubscriberProfile', 'refusal', [RM]],
+  ['open mall cart', 'viewDedicatedSubscriberProfile', 'timeout', NONE],
+  // Each level of the address form keeps its list as it was.
+  ['open mall address form', 'DVGetProvinces', 'http500', [SERVER2]],
+  ['open mall address form', 'DVGetProvinces', 'invalidJson', [SERVER2]],
+  ['open mall address form', 'DVGetProvinces', 'refusal', [RM]],
+  ['open mall address form', 'DVGetProvinces', 'timeout', [SERVER2]],
+  ['choose mall province', 'DVGetCities', 'http500', [SERVER2]],
+  ['choose mall province', 'DVGetCities', 'invalidJson', [SERVER2]],
+  ['choose mall province', 'DVGetCities', 'refusal', [RM]],
+  ['choose mall province', 'DVGetCities', 'timeout', [SERVER2]],
+  ['choose mall city', 'DVGetDistricts', 'http500', [SERVER2]],
+  ['choose mall city', 'DVGetDistricts', 'invalidJson', [SERVER2]],
+  ['choose mall city', 'DVGetDistricts', 'refusal', [RM]],
+  ['choose mall city', 'DVGetDistricts', 'timeout', [SERVER2]],
+  ['choose mall district', 'DVGetSubDistricts', 'http500', [SERVER2]],
+  ['choose mall district', 'DVGetSubDistricts', 'invalidJson', [SERVER2]],
+  ['choose mall district', 'DVGetSubDistricts', 'refusal', [RM]],
+  ['choose mall district', 'DVGetSubDistricts', 'timeout', [SERVER2]],
+  // The cart's rates and order.
+  ['save mall address', 'DVGetDeliveryRate', 'http500', [SERVER2]],
+  ['save mall address', 'DVGetDeliveryRate', 'invalidJson', [SERVER2]],
+  ['save mall address', 'DVGetDeliveryRate', 'refusal', [RM]],
+  ['save mall address', 'DVGetDeliveryRate', 'timeout', [SERVER2]],
+  ['create mall order', 'DVCreateOrder', 'http500', [SERVER2]],
+  ['create mall order', 'DVCreateOrder', 'invalidJson', [SERVER2]],
+  ['create mall order', 'DVCreateOrder', 'refusal', [RM]],
+  ['create mall order', 'DVCreateOrder', 'timeout', [SERVER2]],
+  // The review's cancellation keeps the reasons open for another try.
+  ['cancel mall order on its review', 'DVCancelOrder', 'http500', [SERVER2]],
+  ['cancel mall order on its review', 'DVCancelOrder', 'invalidJson', [SERVER2]],
+  ['cancel mall order on its review', 'DVCancelOrder', 'refusal', [RM]],
+  ['cancel mall order on its review', 'DVCancelOrder', 'timeout', [SERVER2]],
+  // The mall checkout: a refused code is the result dialog's; a refused or failed virtual account
+  // or payment alerts the server text and steps back, a refused payment shows its message.
+  ['check mall promo code', 'checkValidityCouponV2', 'http500', [SERVER]],
+  ['check mall promo code', 'checkValidityCouponV2', 'invalidJson', [SERVER]],
+  ['check mall promo code', 'checkValidityCouponV2', 'refusal', NONE],
+  ['check mall promo code', 'checkValidityCouponV2', 'timeout', [SERVER]],
+  ['pay mall order by virtual account', 'transactionVA', 'http500', [SERVER]],
+  ['pay mall order by virtual account', 'transactionVA', 'invalidJson', [SERVER]],
+  ['pay mall order by virtual account', 'transactionVA', 'refusal', [SERVER]],
+  ['pay mall order by virtual account', 'transactionVA', 'timeout', [SERVER]],
+  ['confirm mall order payment', 'paymentV2', 'http500', [SERVER]],
+  ['confirm mall order payment', 'paymentV2', 'invalidJson', [SERVER]],
+  ['confirm mall order payment', 'paymentV2', 'refusal', [RM]],
+  ['confirm mall order payment', 'paymentV2', 'timeout', [SERVER]],
+  // An accepted code cancels the order and creates it again: a failed cancellation clears the code,
+  // a refused one is shown and the order created all the same; a re-creation without "00" goes back
+  // to the cart.
+  ['check mall promo code', 'DVCancelOrder', 'http500', [SERVER2]],
+  ['check mall promo code', 'DVCancelOrder', 'invalidJson', [SERVER2]],
+  ['check mall promo code', 'DVCancelOrder', 'refusal', [RM]],
+  ['check mall promo code', 'DVCancelOrder', 'timeout', [SERVER2]],
+  ['check mall promo code', 'DVCreateOrder', 'http500', [SERVER2]],
+  ['check mall promo code', 'DVCreateOrder', 'invalidJson', [SERVER2]],
+  ['check mall promo code', 'DVCreateOrder', 'refusal', [RM]],
+  ['check mall promo code', 'DVCreateOrder', 'timeout', [SERVER2]],
 ];
 
 /** Time for an alert that should not come to have come. */
