@@ -342,6 +342,12 @@ describe('the order road', () => {
       expect((await cancel(orderIdOf(await create(BASE_AMOUNT)), reason)).rc).toBe(rc);
     });
 
+    it('a cancelled order cancelled again is refused as cancelled', async () => {
+      const orderId = orderIdOf(await create(BASE_AMOUNT));
+      await cancel(orderId, 'WRONG_ADDRESS');
+      expect(await cancel(orderId, 'WRONG_ADDRESS')).toMatchObject({ rc: RC.failed, rm: 'Pesanan sudah dibatalkan' });
+    });
+
     it('closes an opened virtual account: the transfer books nothing and the payment is refused', async () => {
       const created = await create(BASE_AMOUNT);
       await openVA(created);

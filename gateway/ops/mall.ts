@@ -311,6 +311,7 @@ export const mallOperations: OperationTable = {
     relay('', (ctx) => {
       const order = ctx.state.mallOrders.get(text(ctx.body.orderId));
       if (!order || order.username !== userOf(ctx).username.toLowerCase()) return refuse(RC.notFound, 'Pesanan tidak ditemukan');
+      if (order.status === 'canceled') return refuse(RC.failed, 'Pesanan sudah dibatalkan');
       if (order.status !== 'new') return refuse(RC.failed, 'Pesanan yang sudah dibayar tidak dapat dibatalkan');
       const reason = text(record(ctx.body.mInputV2).cancelReason);
       if (reason !== PROMO_CANCEL_REASON && !CANCEL_REASONS.some((r) => r.id === reason))

@@ -353,10 +353,12 @@ describe('a promo code', () => {
       },
       TAKEN,
     ],
-  ])('a re-creation %s: its alert, and back to the cart (nothing is payable)', async (_, outcome, said) => {
+  ])('a re-creation %s: its alert, then back to the cart (nothing is payable)', async (_, outcome, said) => {
     const kit = await accepted();
     outcome(kit);
-    expect([alertTexts(), kit.moves, shown('promo-result')]).toEqual([[said], [['goBack', BACK_CARD]], false]);
+    expect([alertTexts(), kit.moves, shown('promo-result')]).toEqual([[said], [], false]);
+    pressAlert('OK');
+    expect(kit.moves).toEqual([['goBack', BACK_CARD]]);
   });
 
   it('the answers of the cart’s and the review’s own requests are none of its own', async () => {

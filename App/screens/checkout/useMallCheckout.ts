@@ -78,8 +78,8 @@ export function useMallCheckout({ params, navigation }: MallCheckoutOptions) {
   const checkoutNow = useRef<CheckoutView | null>(null);
   const keySession = () => checkoutNow.current?.parts.keySession ?? '';
   const homeWithReceipt = useReturnHomeWithReceipt(navigation, MALL_RECEIPT_BY);
-  // Nothing is payable once a re-creation failed: the cart shows again.
-  const backToCart = () => navigation.goBack(params.backCard);
+  // Nothing is payable once a re-creation failed: its alert, then the cart again.
+  const alertThenCart = (text: string) => showAlert({ text, buttons: [{ text: 'OK', onPress: () => navigation.goBack(params.backCard) }] });
 
   const promo = usePromoCode({
     checkBody: (code) => mallCouponCheckBody(keySession(), code),
@@ -143,13 +143,9 @@ export function useMallCheckout({ params, navigation }: MallCheckoutOptions) {
         create.send(order.current);
         return;
       }
-      showAlert({ text: refusalText(answer) });
-      backToCart();
+      alertThenCart(refusalText(answer));
     },
-    onFailure: () => {
-      showAlert({ text: t('alert_server2') });
-      backToCart();
-    },
+    onFailure: () => alertThenCart(t('alert_server2')),
   });
 
   const dialogs = useOrderCancelDialogs({
