@@ -43,9 +43,9 @@ import { t } from '../../texts/I18n';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 import { LineCard, OrderAmounts, SectionHeading, sectionStyles, TotalPriceRow } from './CartParts';
 import { CourierSheet } from './CourierSheet';
+import { FIXED_BOTTOM_BAR } from './MallParts';
 
 const W = Metrics.screenWidth;
-const BOTTOM_BAR = 60;
 /** Where the page scrolls once the keyboard is up, by the field that has the focus. */
 const FOCUS_TARGET = Object.freeze({ recipient: 200, note: 300 });
 const NO_PARAMS: MallCartParams = {};
@@ -376,14 +376,9 @@ const styles = StyleSheet.create({
   down: { width: 16, height: 16 },
 
   bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BOTTOM_BAR,
+    ...FIXED_BOTTOM_BAR,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Roles.surface,
     borderTopWidth: 1,
     borderTopColor: Roles.rule,
   },

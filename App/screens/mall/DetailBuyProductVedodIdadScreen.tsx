@@ -16,11 +16,10 @@ import { wholeOf } from '../../services/mall/mallOrder';
 import { asShownText, asText } from '../../services/records';
 import { FixedMall } from '../../texts/fixed/mall';
 import { Colors, Images, Metrics, Roles } from '../../theme';
-import { BarIcons } from './MallParts';
+import { BarIcons, FIXED_BOTTOM_BAR } from './MallParts';
 
 const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
-const BOTTOM_BAR = 60;
 const NO_PRODUCT: MallProduct = {};
 /** The cart's slots this screen receives: the mall home's and the product page's (and the category list's). */
 const SLOTS_BENEATH = 2;
@@ -205,16 +204,11 @@ const styles = StyleSheet.create({
   },
 
   bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BOTTOM_BAR,
+    ...FIXED_BOTTOM_BAR,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    backgroundColor: Roles.surface,
     borderTopWidth: 1,
     borderTopColor: Roles.rule,
   },

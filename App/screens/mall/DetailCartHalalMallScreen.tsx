@@ -14,9 +14,9 @@ import { asRecord, asShownText, asText, recordsOf } from '../../services/records
 import { FixedMall } from '../../texts/fixed/mall';
 import { Colors, Metrics, Roles } from '../../theme';
 import { LineCard, OrderAmounts, SectionHeading, sectionStyles, TotalPriceRow } from './CartParts';
+import { BOTTOM_BAR, FIXED_BOTTOM_BAR } from './MallParts';
 
 const W = Metrics.screenWidth;
-const BOTTOM_BAR = 60;
 const HEADER_BACK = 64.762;
 
 /**
@@ -151,15 +151,10 @@ const styles = StyleSheet.create({
   courierPrice: { fontSize: 14, fontWeight: 'bold', color: Roles.text, marginLeft: 8 },
 
   bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BOTTOM_BAR,
+    ...FIXED_BOTTOM_BAR,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    backgroundColor: Roles.surface,
     borderTopWidth: 1,
     borderTopColor: Roles.rule,
   },

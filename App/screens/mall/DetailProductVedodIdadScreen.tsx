@@ -18,12 +18,11 @@ import { asRecord, asShownText, asText, recordsOf } from '../../services/records
 import { FixedMall } from '../../texts/fixed/mall';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 import { ImagePager } from './ImagePager';
-import { BarIcons } from './MallParts';
+import { BarIcons, FIXED_BOTTOM_BAR } from './MallParts';
 import { ReviewRow, ReviewSummaryBlock } from './ProductReviews';
 
 const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
-const BOTTOM_BAR = 60;
 /** Every element of the description, the text directly in its body too. */
 const DESCRIPTION_STYLE = `*,html body{font-size:14px;font-family:roboto,sans-serif;color:${Colors.black}}`;
 
@@ -171,16 +170,11 @@ const styles = StyleSheet.create({
   description: { width: W - 16, marginHorizontal: 8, marginVertical: 8 },
 
   bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BOTTOM_BAR,
+    ...FIXED_BOTTOM_BAR,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 16,
-    backgroundColor: Roles.surface,
     borderTopWidth: 1,
     borderTopColor: Roles.rule,
   },

@@ -28,9 +28,9 @@ import { asShownText } from '../../services/records';
 import { FixedMall } from '../../texts/fixed/mall';
 import { t } from '../../texts/I18n';
 import { Colors, Images, Metrics, Roles } from '../../theme';
+import { FIXED_BOTTOM_BAR } from './MallParts';
 
 const W = Metrics.screenWidth;
-const BOTTOM_BAR = 60;
 const REGION_ROW = 40;
 const NO_PARAMS: MallAddressParams = {};
 const NO_LISTS: Record<RegionLevel, RegionRecord[]> = { provinces: [], cities: [], districts: [], subDistricts: [] };
@@ -242,14 +242,9 @@ const styles = StyleSheet.create({
   down: { width: 12, height: 12 },
 
   bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BOTTOM_BAR,
+    ...FIXED_BOTTOM_BAR,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Roles.surface,
   },
   done: { width: W - 32, height: 50, borderRadius: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.color_red_indicator },
   doneText: { fontSize: 16, fontWeight: 'bold', color: Roles.onPrimary },

@@ -38,6 +38,17 @@ export function BarIcons({ onHelp, onCart, badge }: BarIconsProps) {
 }
 
 export const CELL_HEIGHT = H / 3;
+
+/** The bar fixed over the bottom of a mall page (its button or total); the page keeps clear of it. */
+export const BOTTOM_BAR = 60;
+export const FIXED_BOTTOM_BAR = Object.freeze({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: BOTTOM_BAR,
+  backgroundColor: Roles.surface,
+} as const);
 const CELL_WIDTH = W / 2 - 8;
 
 export interface ProductGridProps {
