@@ -9,9 +9,8 @@ import { useReturnHomeWithReceipt } from '../../hooks/useReturnHome';
 import type { MallCheckoutParams, NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { DeviceKeys, readDeviceKey } from '../../services/deviceKeys';
-import { cancelOrderBody, clearCart, PROMO_CANCEL_REASON, withNewOrderId, type MallOrderRequest } from '../../services/mall';
+import { cancelOrderBody, cancelReasonsOf, clearCart, PROMO_CANCEL_REASON, withNewOrderId, type MallOrderRequest } from '../../services/mall';
 import {
-  cancelReasonsOf,
   createdBillOf,
   creationRefusalOf,
   hidesInstalment,

@@ -9,8 +9,8 @@ import { useSession } from '../../hooks/useSession';
 import type { MallReviewParams, ScreenProps } from '../../navigation/types';
 import { mallRupiah } from '../../services/mall/catalogue';
 import { callCartSlots } from '../../services/mall/mallCart';
-import { addressLineOf, cancelOrderBody, wholeOf, type CancelReason } from '../../services/mall/mallOrder';
-import { asRecord, asShownText, asText, recordsOf } from '../../services/records';
+import { addressLineOf, cancelOrderBody, cancelReasonsOf, wholeOf } from '../../services/mall/mallOrder';
+import { asRecord, asShownText, asText } from '../../services/records';
 import { FixedMall } from '../../texts/fixed/mall';
 import { Colors, Metrics, Roles } from '../../theme';
 import { LineCard, OrderAmounts, SectionHeading, sectionStyles, TotalPriceRow } from './CartParts';
@@ -35,7 +35,7 @@ export function DetailCartHalalMallScreen({ navigation, route }: ScreenProps<'De
   const products = wholeOf(record?.gross_total);
   const note = asText(record?.note);
   // An answer without its list shows the sheet without rows.
-  const reasons = useMemo(() => recordsOf<CancelReason>(asRecord(params.dataCreateOrder?.mContent)?.cancelReason), [params]);
+  const reasons = useMemo(() => cancelReasonsOf(params.dataCreateOrder), [params]);
 
   const cancelRequest = useRequest('dvcancelorder', {
     onOk: () => {

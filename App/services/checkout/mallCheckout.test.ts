@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../config/AppConfig';
 import { couponOf } from '../wallet';
+import { cancelReasonsOf } from '../mall';
 import { card, qrStatic, virtualAccount } from './checkout.fixture';
 import { MALL_LINES, MALL_ORDER, mallOrderAnswer } from './mallCheckout.fixture';
 import {
-  cancelReasonsOf,
   createdBillOf,
   creationRefusalOf,
   hidesInstalment,

@@ -3,19 +3,8 @@
 // answer leads to. The coupon itself is read by the promo rules of the qurban checkout.
 import { AppConfig } from '../../config/AppConfig';
 import { mallEnvelope } from '../envelopes';
-import {
-  isOrderIdTaken,
-  linePriceOf,
-  MAX_ORDER_ID_RETRIES,
-  ORDER_TYPE,
-  wholeOf,
-  withCoupon,
-  type CancelReason,
-  type CartLine,
-  type MallOrderRequest,
-  type OrderCoupon,
-} from '../mall';
-import { asRecord, asShownText, asText, parseDravoCommerce, recordsOf, type JsonRecord } from '../records';
+import { firstImageOf, linePriceOf, ORDER_TYPE, triesAnotherOrderId, wholeOf, withCoupon, type CartLine, type MallOrderRequest } from '../mall';
+import { asRecord, asShownText, parseDravoCommerce, type JsonRecord } from '../records';
 import { couponCheckBody, EVERY_METHOD, payableAmount, promoCardTenor, promoListing, type Coupon, type CouponCheckBody } from '../wallet';
 import type { MethodListing, Tenor } from './methods';
 import type { CheckoutParts, PartsOverrides } from './requestParts';
@@ -34,9 +23,6 @@ export const MALL_COUPON_MERCHANT = 'All';
 
 /** The platform's order record (`data` of the answer's `dravoCommerce`); null when unreadable. */
 export const orderRecordOf = (answer: unknown): JsonRecord | null => asRecord(parseDravoCommerce(answer)?.data);
-
-/** The answer's cancellation reasons, in its order. */
-export const cancelReasonsOf = (answer: unknown): CancelReason[] => recordsOf(asRecord(asRecord(answer)?.mContent)?.cancelReason) as CancelReason[];
 
 export interface OrderAmounts {
   /** `gross_total`: the products, and the bound of a coupon's value. */
@@ -66,7 +52,7 @@ export interface TopLine {
 /** One line per cart line, in the cart's order. */
 export const topLinesOf = (lines: readonly CartLine[]): TopLine[] =>
   lines.map((line) => ({
-    picture: asText(asRecord(recordsOf(line[0].images)[0])?.url),
+    picture: firstImageOf(line[0], 'url'),
     name: asShownText(line[0].name),
     price: linePriceOf(line),
   }));
@@ -114,13 +100,6 @@ export function mallPaymentBody(
 export const mallCouponCheckBody = (keySession: string, code: string): CouponCheckBody =>
   couponCheckBody(keySession, code, MALL_COUPON_MERCHANT, AppConfig.menuIdHalalMall);
 
-const orderCouponOf = (coupon: Coupon): OrderCoupon => ({
-  couponValue: coupon.couponValue,
-  couponId: coupon.couponId,
-  couponType: coupon.couponType,
-  couponName: coupon.couponName,
-});
-
 export interface PromoOrder {
   /** The order again under a new id and deadline, with the coupon. */
   body: MallOrderRequest;
@@ -131,12 +110,12 @@ export interface PromoOrder {
 /** The re-creation of the cancelled order under the coupon. */
 export function promoOrderOf(order: MallOrderRequest, coupon: Coupon, clock?: Parameters<typeof withCoupon>[3]): PromoOrder {
   const payable = payableAmount(order.amount, coupon);
-  return { body: withCoupon(order, payable, orderCouponOf(coupon), clock), payable };
+  return { body: withCoupon(order, payable, coupon, clock), payable };
 }
 
 /** A refused creation: a taken id is tried again under a new one, a bounded number of times in a row. */
 export const creationRefusalOf = (answer: unknown, retriesSoFar: number): 'newId' | 'refused' =>
-  isOrderIdTaken(answer) && retriesSoFar < MAX_ORDER_ID_RETRIES ? 'newId' : 'refused';
+  triesAnotherOrderId(answer, retriesSoFar) ? 'newId' : 'refused';
 
 export interface CreatedBill {
   listing: MethodListing;

@@ -1,7 +1,7 @@
 import { asRecord, asShownText, parseJsonText } from '../records';
 import { FixedMall } from '../../texts/fixed/mall';
 import { cartLinesOf, type CartLine } from './mallCart';
-import { ADDRESS, isOrderIdTaken, MAX_ORDER_ID_RETRIES, type AddressRow, type DeliveryRate } from './mallOrder';
+import { ADDRESS, triesAnotherOrderId, type AddressRow, type DeliveryRate } from './mallOrder';
 
 // What the cart screen decides: what its storage reads give, the courier sheet's sizes and moves,
 // the checks of "Selesai Belanja" and what an order answer leads to.
@@ -110,7 +110,7 @@ export type OrderAnswerPlan = 'review' | 'retry' | 'alert';
 /** `retries`: new attempts already made for taken ids in this series; past the bound a taken id shows its message. */
 export function orderAnswerPlanOf(answer: unknown, retries: number): OrderAnswerPlan {
   if (asShownText(asRecord(answer)?.rc) === '00') return 'review';
-  return isOrderIdTaken(answer) && retries < MAX_ORDER_ID_RETRIES ? 'retry' : 'alert';
+  return triesAnotherOrderId(answer, retries) ? 'retry' : 'alert';
 }
 
 /** The screen the review goes back from when the order is cancelled: the product page's, else the buy screen's page's, else the cart's own. */

@@ -11,7 +11,7 @@ export type {
   CategoriesBody,
   FavouriteProductBody,
 } from './catalogue';
-export { favouriteProductBody } from './catalogue';
+export { favouriteProductBody, firstImageOf } from './catalogue';
 export type {
   AddressRow,
   CancelOrderBody,
@@ -24,7 +24,9 @@ export type {
 } from './mallOrder';
 export {
   cancelOrderBody,
+  cancelReasonsOf,
   isOrderIdTaken,
+  triesAnotherOrderId,
   MAX_ORDER_ID_RETRIES,
   ORDER_TYPE,
   PROMO_CANCEL_REASON,

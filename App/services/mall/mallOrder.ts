@@ -1,5 +1,5 @@
 import { mallEnvelope } from '../envelopes';
-import { asRecord, asShownText, asText, readLeadingDigits, type GatewayResponse, type SubscriberProfile } from '../records';
+import { asRecord, asShownText, asText, readLeadingDigits, recordsOf, type GatewayResponse, type SubscriberProfile } from '../records';
 import type { CartLine } from './mallCart';
 
 // The order the cart creates on the mall platform, and what the review and the mall checkout do
@@ -274,6 +274,9 @@ export function isOrderIdTaken(answer: unknown): boolean {
   return asShownText(record?.rc) === ORDER_ID_TAKEN.rc && record?.rm === ORDER_ID_TAKEN.rm;
 }
 
+/** A taken id is answered by a new attempt, at most `MAX_ORDER_ID_RETRIES` in a row (`retriesSoFar` made already). */
+export const triesAnotherOrderId = (answer: unknown, retriesSoFar: number): boolean => isOrderIdTaken(answer) && retriesSoFar < MAX_ORDER_ID_RETRIES;
+
 /** `DVCancelOrder` of an order body, in the gateway's field order. */
 export function cancelOrderBody(keySession: string, order: Pick<MallOrderRequest, 'brandId' | 'mInputV2'>, cancelReason: string) {
   const { url, token, ...head } = mallEnvelope(keySession);
@@ -287,6 +290,9 @@ export interface CancelReason {
   id?: string;
   descripton?: string;
 }
+
+/** The order answer's cancellation reasons, in its order (none: an empty list). */
+export const cancelReasonsOf = (answer: unknown): CancelReason[] => recordsOf<CancelReason>(asRecord(asRecord(answer)?.mContent)?.cancelReason);
 
 /** The order answer: the created order as platform text, the reasons, and the bill the checkout pays. */
 export type MallOrderAnswer = GatewayResponse<{ dravoCommerce?: string; cancelReason?: CancelReason[] }> & {
