@@ -4,6 +4,7 @@ import { useIsTopScreen } from '../hooks/useIsTopScreen';
 import { useScreenTimers } from '../hooks/useScreenTimers';
 import { useSheetDrag } from '../hooks/useSheetDrag';
 import { getAlerts } from '../platform/alerts';
+import { closesOnRelease } from '../services/sheetRelease';
 import { Roles } from '../theme';
 import { WindowLayer } from './WindowLayer';
 import { BackKey } from './BackKey';
@@ -18,7 +19,7 @@ export type ReleaseMove = 'close' | 'open' | 'stay' | 'leave';
 export const releaseBelow =
   (closeBelow: number, height: number) =>
   (offset: number): ReleaseMove =>
-    Math.round(offset) >= closeBelow * height ? 'open' : 'close';
+    closesOnRelease(offset, height, closeBelow) ? 'close' : 'open';
 
 export interface DragSheetProps {
   /** The sheet's height. */

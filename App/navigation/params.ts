@@ -13,6 +13,7 @@ import type {
   MallOrderRequest,
   MallProduct,
 } from '../services/mall';
+import type { MotorBuyer, MotorModel, NamedRecord, TenorEntry } from '../services/motor';
 import type { RouteName, RouteTable, Subsystem } from './routes';
 
 // Every route's params, in one list: what an opener must hand over and what the screen reads.
@@ -492,6 +493,18 @@ export interface ParamList {
   PaketSelesaiUkScreen: undefined;
   DetailOrderPaketUkScreen: { dataDetail: unknown };
   // motor
+  /** Handed on by a tapped notification; not read. */
+  MotorZupraScreen: MotorLandingParams | undefined;
+  VulaanMallScreen: undefined;
+  MenuBrandMotorZupraScreen: MotorBrandGridParams;
+  MenuJenisScreen: MotorTypeGridParams;
+  /** Opened with an empty record. */
+  MenuRekomenScreen: Record<string, never> | undefined;
+  DetailMotorScreen: MotorDetailParams;
+  DetailJenisScreen: MotorDetailParams;
+  SkemaPersonalLoanScreen: { bulan: readonly TenorEntry[] };
+  KonfirmasiPesananScreen: MotorOrderFormParams;
+  PaymentMotorZupraScreen: MotorPaymentParams;
   ListOrderMotorScreen: undefined;
   // wallet
   MetodePembayaranZakatScreen: ZakatCheckoutParams;
@@ -856,3 +869,45 @@ void noUnknownRoutes;
 export type RoutesOf<S extends Subsystem> = {
   [R in RouteName]: RouteTable[R]['subsystem'] extends S ? R : never;
 }[RouteName];
+
+// ---- motorcycle financing ---------------------------------------------------------------------
+
+export interface MotorLandingParams {
+  objLogin?: unknown;
+  dataPar?: unknown;
+  selected?: number;
+}
+
+export interface MotorBrandGridParams {
+  titleScreen: string;
+  brandId: unknown;
+  /** The landing page's recommendations; kept, not used. */
+  listRekom: readonly MotorModel[];
+  /** The landing answer's `downPayment`, handed on unchanged. */
+  downPayment: unknown;
+}
+
+export interface MotorTypeGridParams {
+  titleJenis: string;
+  typeId: unknown;
+  downPayment: unknown;
+}
+
+export interface MotorDetailParams {
+  dataDetail: MotorModel;
+  downPayment?: unknown;
+}
+
+export interface MotorOrderFormParams {
+  dataDetail: MotorModel;
+  /** At least one entry of each. */
+  profession: readonly NamedRecord[];
+  cities: readonly NamedRecord[];
+}
+
+export interface MotorPaymentParams {
+  dataDetail: MotorModel;
+  /** quantity × the price's whole-number part. */
+  total: number;
+  profile: MotorBuyer;
+}

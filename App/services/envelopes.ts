@@ -51,13 +51,6 @@ export const mallEnvelope = (keySession: string, resourcePath = '') => ({
   token: AppConfig.token,
 });
 
-/** The motorcycle service's envelope. */
-export const motorEnvelope = (keysession: string) => ({
-  keysession,
-  channelId: AppConfig.channelID,
-  os: AppConfig.appOS,
-  menuId: 'VLN016RUV',
-});
 
 /** What every purchase inquiry (`inquiryV2`) opens with, in the gateway's order, before its own fields. */
 export interface InquiryHead<T extends string = string> {

@@ -11,7 +11,19 @@ import type {
   MallOrderRequest,
   RegionBody,
 } from '../../services/mall';
-import type { GatewayResponse } from '../../services/records';
+import type {
+  CitiesAnswer,
+  GridBody,
+  LandingAnswer,
+  LandingBody,
+  LikeBody,
+  ModelsAnswer,
+  MotorListsBody,
+  ProfessionsAnswer,
+  TenorsAnswer,
+  TenorsBody,
+} from '../../services/motor';
+import type { GatewayResponse, MotorServiceResponse } from '../../services/records';
 
 /** A mall platform answer: the platform's own JSON as text in `mContent.dravoCommerce`. */
 type MallAnswer = GatewayResponse<{ dravoCommerce?: string }>;
@@ -25,13 +37,17 @@ export const historyRequests = {
       GatewayResponse
     >(),
   }),
-  addfavoritemotor: slice({ AddFavoriteMotor: request('getAddFavoriteMotor', 'getaddfavoritemotor', motor('addFavorite')) }),
+  addfavoritemotor: slice({
+    AddFavoriteMotor: request('getAddFavoriteMotor', 'getaddfavoritemotor', motor('addFavorite')).typed<LikeBody, MotorServiceResponse>(),
+  }),
   addproductreview: slice({ addProductReview: request('getAddProductReview', 'getaddProductReview', gateway('addProductReview')) }),
-  browsebrand: slice({ BrowseBrand: request('getBrowseBrand', 'getbrowsebrand', motor('browsebrand')) }),
-  browsetype: slice({ BrowseType: request('getBrowseType', 'getbrowsetype', motor('browsetype')) }),
+  browsebrand: slice({ BrowseBrand: request('getBrowseBrand', 'getbrowsebrand', motor('browsebrand')).typed<GridBody, ModelsAnswer>() }),
+  browsetype: slice({ BrowseType: request('getBrowseType', 'getbrowsetype', motor('browsetype')).typed<GridBody, ModelsAnswer>() }),
   checkout: slice({ Checkout: request('getCheckout', 'getcheckout', motor('checkout')) }),
   checkvaliditycoupon: slice({ CheckValidityCoupon: request('getCheckValidityCoupon', 'getcheckvaliditycoupon', motor('checkValidityCoupon')) }),
-  deletefavoritemotor: slice({ DeleteFavoriteMotor: request('getDeleteFavoriteMotor', 'getdeletefavoritemotor', motor('deleteFavorite')) }),
+  deletefavoritemotor: slice({
+    DeleteFavoriteMotor: request('getDeleteFavoriteMotor', 'getdeletefavoritemotor', motor('deleteFavorite')).typed<LikeBody, MotorServiceResponse>(),
+  }),
   dvcancelorder: slice({
     dvCancelOrder: request('getDvCancelOrder', 'getdvCancelOrder', gateway('DVCancelOrder')).typed<CancelOrderBody, MallAnswer>(),
   }),
@@ -84,11 +100,18 @@ export const historyRequests = {
   dvgetsubdistricts: slice({
     dvGetSubDistricts: request('getDvGetSubDistricts', 'getdvGetSubDistricts', gateway('DVGetSubDistricts')).typed<RegionBody, MallAnswer>(),
   }),
-  getcities: slice({ GetCities: request('getGetCities', 'getgetcities', motor('getCities')) }),
-  getinstallmentschema: slice({ GetInstallmentSchema: request('getGetInstallmentSchema', 'getgetinstallmentschema', motor('getInstallmentSchema')) }),
+  getcities: slice({ GetCities: request('getGetCities', 'getgetcities', motor('getCities')).typed<MotorListsBody, CitiesAnswer>() }),
+  getinstallmentschema: slice({
+    GetInstallmentSchema: request('getGetInstallmentSchema', 'getgetinstallmentschema', motor('getInstallmentSchema')).typed<
+      TenorsBody,
+      TenorsAnswer
+    >(),
+  }),
   getkalkulatorskema: slice({ KalkulatorSkema: request('getKalkulatorSkema', 'getkalkulatorskema', motor('installmentcalculator')) }),
-  getprofessions: slice({ GetProfessions: request('getGetProfessions', 'getgetprofessions', motor('getProfession')) }),
-  landingpage: slice({ LandingPage: request('getLandingPage', 'getlandingpage', motor('landingpage')) }),
+  getprofessions: slice({
+    GetProfessions: request('getGetProfessions', 'getgetprofessions', motor('getProfession')).typed<MotorListsBody, ProfessionsAnswer>(),
+  }),
+  landingpage: slice({ LandingPage: request('getLandingPage', 'getlandingpage', motor('landingpage')).typed<LandingBody, LandingAnswer>() }),
   orderList: slice({
     orderList: request('getOrderList', 'getorderList', gateway('orderList')).typed<
       OrderListBody,

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AccordionItem } from '../../components/Accordion';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useRequest } from '../../hooks/useRequest';
 import type { ScreenProps } from '../../navigation/types';
@@ -7,8 +8,6 @@ import { faqBody, faqRowsOf, type FaqRow } from '../../services/session/informat
 import { useLanguage } from '../../texts/I18n';
 import { FixedSession } from '../../texts/fixed/session';
 import { Colors, Images, Metrics, NavigationStyles, Roles } from '../../theme';
-
-const TOGGLE_MS = 300;
 
 /** The general questions and answers, each in Indonesian over English, as accordion rows. */
 export function FaqScreen({ navigation }: ScreenProps<'FaqScreen'>) {
@@ -39,55 +38,27 @@ export function FaqScreen({ navigation }: ScreenProps<'FaqScreen'>) {
 
 /** One question: open at the start; a tap on the question opens or closes the answer. */
 function FaqItem({ row }: { row: FaqRow }) {
-  const [expanded, setExpanded] = useState(true);
-  // The answer stays drawn while it closes, and goes once it is closed.
-  const [drawn, setDrawn] = useState(true);
-  const [contentHeight, setContentHeight] = useState<number | null>(null);
-  const progress = useRef(new Animated.Value(1)).current;
-
-  const toggle = () => {
-    const next = !expanded;
-    setExpanded(next);
-    if (next) setDrawn(true);
-    Animated.timing(progress, {
-      toValue: next ? 1 : 0,
-      duration: TOGGLE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished && !next) setDrawn(false);
-    });
-  };
-
-  // Until the answer has been measured it takes its own height.
-  const height = contentHeight === null ? undefined : progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
-
   return (
-    <View style={[styles.row, row.shaded && styles.shaded]}>
-      <Pressable
-        accessibilityRole="button"
-        // Both questions, spoken apart rather than run together.
-        accessibilityLabel={[row.questionIn, row.questionEn].filter((q) => q !== '').join(' ')}
-        accessibilityState={{ expanded }}
-        onPress={toggle}
-        style={styles.header}
-      >
-        <Text style={styles.question}>{row.questionIn}</Text>
-        <Text style={styles.question}>{row.questionEn}</Text>
-      </Pressable>
+    <AccordionItem
+      initiallyOpen
+      // Both questions, spoken apart rather than run together.
+      accessibilityLabel={[row.questionIn, row.questionEn].filter((q) => q !== '').join(' ')}
+      style={[styles.row, row.shaded && styles.shaded]}
+      headerStyle={styles.header}
+      header={() => (
+        <>
+          <Text style={styles.question}>{row.questionIn}</Text>
+          <Text style={styles.question}>{row.questionEn}</Text>
+        </>
+      )}
+    >
       <View style={styles.rule} />
-      {drawn ? (
-        <Animated.View style={[styles.clip, { height }]}>
-          <View onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
-            <View style={styles.answer}>
-              <Text style={styles.answerText}>{row.answerIn}</Text>
-              <Text style={styles.answerText}>{row.answerEn}</Text>
-            </View>
-            <View style={styles.rule} />
-          </View>
-        </Animated.View>
-      ) : null}
-    </View>
+      <View style={styles.answer}>
+        <Text style={styles.answerText}>{row.answerIn}</Text>
+        <Text style={styles.answerText}>{row.answerEn}</Text>
+      </View>
+      <View style={styles.rule} />
+    </AccordionItem>
   );
 }
 
@@ -99,7 +70,6 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 15, paddingVertical: 12 },
   question: { fontSize: 15, fontWeight: 'bold', color: Roles.text },
   rule: { height: 0.5, backgroundColor: Colors.greyLine },
-  clip: { overflow: 'hidden' },
   answer: { paddingLeft: 30, paddingRight: 15, paddingVertical: 12 },
   answerText: { fontSize: 14, color: Roles.text, marginBottom: 4 },
 });

@@ -1,5 +1,5 @@
 import { mallEnvelope } from '../envelopes';
-import { asRecord, asShownText, asText, readLeadingDigits, recordsOf, type GatewayResponse, type SubscriberProfile } from '../records';
+import { asRecord, asShownText, asText, recordsOf, wholeNumberOf, type GatewayResponse, type SubscriberProfile } from '../records';
 import type { CartLine } from './mallCart';
 
 // The order the cart creates on the mall platform, and what the review and the mall checkout do
@@ -104,7 +104,7 @@ export interface MallOrderRequest {
 }
 
 /** A whole number as the platform's prices and quantities are read: its leading digits, else 0. */
-export const wholeOf = (value: unknown): number => readLeadingDigits(asShownText(value).trim()) ?? 0;
+export const wholeOf = (value: unknown): number => wholeNumberOf(value) ?? 0;
 
 /** The products total: whole price times whole quantity, summed. */
 export const productsTotalOf = (lines: readonly CartLine[]): number =>

@@ -79,6 +79,17 @@ export function readLeadingDigits(text: string): number | null {
 }
 
 /**
+ * The whole-number part of an amount sent as a number or a text: the leading digits of the text as
+ * it stands ("5000000.00" → 5000000, "1.500.000" → 1); null without any. Unlike
+ * `readLeadingAmount` no "." is deleted first, and unlike `readDigits` a fraction is no refusal.
+ */
+export function wholeNumberOf(value: unknown): number | null {
+  // A number is read as its text would be: no sign, the fraction cut.
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? Math.trunc(value) : null;
+  return readLeadingDigits(asShownText(value).trim());
+}
+
+/**
  * The collected amount as the gateway writes it ("Rp 1.250.000"), less its first "Rp " and every
  * ".": "1250000". A package price is written "Rp.2.500.000": its reading takes `prefix` "Rp.".
  */

@@ -3,6 +3,7 @@ import { FixedTransactions } from '../../texts/fixed/transactions';
 import type { ImageName } from '../../theme/Images';
 import { asRecord, asShownText, groupDigits, indonesianLongDateTime, readDigits, rupiahOfCharacters } from '../records';
 import { readDateTime } from '../records/dateTime';
+import { closesOnRelease } from '../sheetRelease';
 import {
   MOTOR_ORDERS_STATUS,
   MOTOR_STATUS_OF_TAB,
@@ -98,7 +99,7 @@ export const motorSheetOpenOffset = (screenHeight: number) => MOTOR_SHEET.openFr
 /** Where a released sheet goes: below 0.7 of the open offset (rounded) it slides out and closes, else back open. */
 export function motorSheetReleaseOf(offset: number, screenHeight: number): { close: boolean; scrollTo: number } {
   const open = motorSheetOpenOffset(screenHeight);
-  const close = Math.round(offset) < MOTOR_SHEET.closeFraction * open;
+  const close = closesOnRelease(offset, open, MOTOR_SHEET.closeFraction);
   return { close, scrollTo: close ? 0 : open };
 }
 

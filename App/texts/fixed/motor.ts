@@ -1,0 +1,69 @@
+// One-language texts (shown so whichever language is chosen) of the motorcycle-financing screens
+// and services, loaded with them. Translated texts live in in.ts and en.ts.
+
+export const FixedMotor = Object.freeze({
+  // landing page
+  title: 'Motor Zupra iB',
+  tabMotor: 'MOTOR ZUPRA',
+  tabMart: 'VULAN MART',
+  tabElectronics: 'ELEKTRONIK',
+  inDevelopment: 'Masih dalam pengembangan',
+  brandHeading: 'Brand',
+  typeHeading: 'Jenis',
+  recommendationsHeading: 'Rekomendasi',
+  seeAll: 'Lihat Semua',
+  procedureHeading: 'Prosedur Pengajuan Motor Zupra iB',
+  countScheme: 'Hitung Skema',
+  faqHeading: 'Pertanyaan Umum (FAQ)',
+  orderNow: 'Pesan Sekarang',
+  /** Names a model's heart for assistive technology. */
+  like: 'Sukai',
+  // landing page (add below)
+
+  // grids
+  seats: 'Tempat duduk',
+  engine: 'Mesin',
+  /** After the engine capacity. */
+  cc: ' cc',
+  order: 'Pesan',
+  // grids (add below)
+
+  // model detail
+  detailHeading: 'Detail',
+  bullet: '•',
+  /** Before the seats. */
+  seatLine: 'Seat ',
+  /** Before the engine capacity. */
+  engineLine: 'Kapasitas mesin (CC) ',
+  // model detail (add below)
+
+  // simulator
+  simulatorTitle: 'Cicilan Motor Zupra',
+  financedLabel: 'Nilai Pembiayaan',
+  amountPlaceholder: 'Masukkan Nominal Pengajuan',
+  tenorLabel: 'Jangka waktu (Bulan)',
+  instalmentLabel: 'Cicilan',
+  // simulator (add below)
+
+  // order form
+  formTitle: 'Konfirmasi Pesanan',
+  buyerHeading: 'Pemesan',
+  nameLabel: 'NAMA LENGKAP',
+  phoneLabel: 'NOMOR TELEPON',
+  emailLabel: 'EMAIL',
+  professionLabel: 'PEKERJAAN',
+  addressLabel: 'ALAMAT',
+  cityLabel: 'KOTA',
+  referralLabel: 'KODE REFERAL',
+  priceHeading: 'Detail Harga',
+  /** Around the quantity: "Pemesanan (" + 3 + ")". */
+  orderCountBefore: 'Pemesanan (',
+  orderCountAfter: ')',
+  confirm: 'Konfirmasi',
+  professionSheet: 'Pekerjaan',
+  citySheet: 'Kota',
+  nameEmpty: 'Nama Penerima masih kosong',
+  completeData: 'Silahkan lengkapi data',
+  addressEmpty: 'Alamat Penerima masih kosong',
+  // order form (add below)
+});
