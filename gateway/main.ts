@@ -12,6 +12,7 @@ const extraHistoryRows = Number(process.env.STANDIN_EXTRA_HISTORY_ROWS?.trim() |
 const extraCommunityPackages = Number(process.env.STANDIN_EXTRA_COMMUNITY_PACKAGES?.trim() || '0');
 const extraCommunityOrders = Number(process.env.STANDIN_EXTRA_COMMUNITY_ORDERS?.trim() || '0');
 const extraMallProducts = Number(process.env.STANDIN_EXTRA_MALL_PRODUCTS?.trim() || '0');
+const extraMotorModels = Number(process.env.STANDIN_EXTRA_MOTOR_MODELS?.trim() || '0');
 
 startStandIn({
   port: Number.isInteger(port) && port >= 0 ? port : 8080,
@@ -23,6 +24,7 @@ startStandIn({
   extraCommunityPackages,
   extraCommunityOrders,
   extraMallProducts,
+  extraMotorModels,
 })
   .then((standIn) => {
     console.log(`e-Vulaan stand-in: http://127.0.0.1:${standIn.port}/`);

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestStandIn, type Json, type TestStandIn } from './testClient';
+import { GENERATED_MOTOR_MODEL_ID, MOTOR_MODELS } from './fixtures/motor';
+import { startStandIn } from './server';
+import { TEST_SETTINGS, startTestStandIn, type Json, type TestStandIn } from './testClient';
 
 let standIn: TestStandIn;
 let key: string;
@@ -33,10 +35,15 @@ describe('motorcycle-financing service', () => {
     expect(landing.rc).toBeUndefined();
     const models = (await standIn.motor('browsebrand', { ...envelope(), brandId: 1 })).models as Json[];
     expect(models.every((model) => model.brandId === 1 && typeof model.price === 'number')).toBe(true);
-    expect((await standIn.motor('getInstallmentSchema', envelope())).motorPeriodeDTOS.map((t: Json) => t.periode)).toEqual([12, 24, 36, 48]);
     expect((await standIn.motor('getCities', { keySession: key, channelId: '1', os: 'Android', menuId: 'VLN016RUV' })).cities[0].name).toEqual(
       expect.any(String),
     );
+  });
+
+  it('answers the eight tenors of the factor table in order', async () => {
+    const tenors = (await standIn.motor('getInstallmentSchema', { keysession: key, menuId: 'VLN016RUV', channelId: '1' })).motorPeriodeDTOS;
+    const months = [12, 24, 36, 48, 60, 72, 84, 96];
+    expect(tenors).toEqual(months.map((periode) => ({ periode, name: `${periode} Bulan` })));
   });
 
   it('takes an order through checkout into the order history', async () => {
@@ -90,5 +97,84 @@ describe('motorcycle-financing service', () => {
   it('refuses a like without a signed-in user and an unknown key', async () => {
     expect((await standIn.motor('addFavorite', { keysession: '', channelId: 1, modelId: 101 })).responseCode).toBe('14');
     expect((await standIn.motor('addFavorite', { keysession: 'stale', channelId: 1, modelId: 101 })).responseCode).toBe('10');
+  });
+});
+
+describe('generated motorcycle models', () => {
+  const EXTRA = 7;
+  const SEEDED_OF_BRAND_1 = MOTOR_MODELS.filter((model) => model.brandId === 1).length;
+  let extra: TestStandIn;
+  let aisyah: string;
+  let budi: string;
+  beforeAll(async () => {
+    extra = await startTestStandIn({ extraMotorModels: EXTRA });
+    aisyah = (await extra.signIn()).keySession;
+    budi = (await extra.signIn({ username: 'budi.santoso@evulaan.id', password: 'Budi#2027' })).keySession;
+  });
+  afterAll(() => extra.close());
+
+  const brandGrid = async (keysession: string) =>
+    (await extra.motor('browsebrand', { keysession, channelId: '1', os: 'Android', modelId: '1', brandId: 1 })).models as Json[];
+
+  it("follow brand 1's seeds in its grid, with and without a badge, and stay out of the recommendations", async () => {
+    const models = await brandGrid(aisyah);
+    expect(models).toHaveLength(SEEDED_OF_BRAND_1 + EXTRA);
+    const generated = models.slice(SEEDED_OF_BRAND_1);
+    expect(generated.map((model) => model.id)).toEqual(Array.from({ length: EXTRA }, (_x, i) => GENERATED_MOTOR_MODEL_ID + i));
+    expect(generated[0]).toMatchObject({ name: 'Zupra Generik 0001', brandId: 1, price: expect.any(Number), like: false });
+    expect(generated.some((model) => model.promo === null) && generated.some((model) => typeof model.promo === 'string')).toBe(true);
+    expect(new Set(generated.map((model) => model.typeId)).size).toBeGreaterThan(1);
+    const landing = await extra.motor('landingpage', { keysession: aisyah, menuId: 'VLN016RUV', os: 'Android', channelId: '1' });
+    expect((landing.recommendations as Json[]).some((model) => model.id >= GENERATED_MOTOR_MODEL_ID)).toBe(false);
+  });
+
+  it("answer the reloads after a like with the model's three ids, the like the liker's alone", async () => {
+    const model = (await brandGrid(aisyah)).at(-1)!;
+    expect((await extra.motor('addFavorite', { keysession: aisyah, channelId: 1, modelId: model.id })).responseCode).toBe('00');
+    const reload = { keysession: aisyah, channelId: '1', os: 'Android', modelId: model.id, brandId: model.brandId, typeId: model.typeId };
+    const byBrand = (await extra.motor('browsebrand', reload)).models as Json[];
+    const byType = (await extra.motor('browsetype', reload)).models as Json[];
+    expect(byBrand.every((entry) => entry.brandId === model.brandId)).toBe(true);
+    expect(byType.every((entry) => entry.typeId === model.typeId)).toBe(true);
+    for (const list of [byBrand, byType]) expect(list.find((entry) => entry.id === model.id)?.like).toBe(true);
+    expect((await brandGrid(budi)).find((entry) => entry.id === model.id)?.like).toBe(false);
+    const typeGrid = { keysession: aisyah, channelId: '1', os: 'Android', modelId: 0, brandId: 0, typeId: model.typeId };
+    expect(((await extra.motor('browsetype', typeGrid)).models as Json[]).map((entry) => entry.id)).toEqual(byType.map((entry) => entry.id));
+  });
+
+  it('are ordered and checked out over the longest tenor into the history', async () => {
+    const model = (await brandGrid(budi)).find((entry) => entry.id === GENERATED_MOTOR_MODEL_ID)!;
+    const head = { keysession: budi, channelId: '1', os: 'Android', menuId: 'VLN016RUV' };
+    const buyer = {
+      fullname: 'Budi',
+      phone: '081234567802',
+      email: 'b@evulaan.id',
+      profession: 'Wiraswasta',
+      address: 'Jl. Kenanga 1',
+      city: 'Depok',
+    };
+    const order = await extra.motor('order', { ...head, modelId: model.id, quantity: 1, ...buyer, referralCode: '' });
+    expect(order).toMatchObject({ responseCode: '00', totalAmount: model.price });
+    const down = model.price / 5;
+    const checkout = await extra.motor('checkout', {
+      ...head,
+      modelId: model.id,
+      cartId: order.cartId,
+      shippingInfoId: order.shippingId,
+      totalAmount: model.price,
+      downpaymentAmount: down,
+      billpayAmount: model.price - down,
+      periode: 96,
+      couponName: '',
+      quantity: 1,
+      paymentMethodId: 1,
+    });
+    expect(checkout.responseCode).toBe('00');
+    const history = await extra.motor('getTransactionHistoryList', { ...head, statusTransaction: 'Pesanan' });
+    expect(history.transactionHistories[0]).toMatchObject({ modelName: model.name, periode: 96, montlyBillAmount: expect.any(Number) });
+  });
+
+  it.each([-1, 2.5, Number.NaN])('refuse to start with %s of them', async (extraMotorModels) => {
+    await expect(startStandIn({ port: 0, settings: TEST_SETTINGS, extraMotorModels })).rejects.toThrow(/whole number/);
   });
 });

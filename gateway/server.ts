@@ -44,6 +44,8 @@ export interface StandInOptions {
   extraCommunityOrders?: number;
   /** Generated mall products after the seeded ones (a long catalogue); a whole number, 0 by default. */
   extraMallProducts?: number;
+  /** Generated motorcycle models of the first brand after the seeded ones (a long brand grid); a whole number, 0 by default. */
+  extraMotorModels?: number;
 }
 
 export interface StandIn {
@@ -72,6 +74,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const extraCommunityPackages = wholeCount('extraCommunityPackages', options.extraCommunityPackages);
   const extraCommunityOrders = wholeCount('extraCommunityOrders', options.extraCommunityOrders);
   const extraMallProducts = wholeCount('extraMallProducts', options.extraMallProducts);
+  const extraMotorModels = wholeCount('extraMotorModels', options.extraMotorModels);
   const freshState = () =>
     new StandInState(settings, new Date(), {
       extraUmrahPackages,
@@ -79,6 +82,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       extraCommunityPackages,
       extraCommunityOrders,
       extraMallProducts,
+      extraMotorModels,
     });
   let state = freshState();
   const held = new Set<NodeJS.Timeout>();

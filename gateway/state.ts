@@ -17,6 +17,7 @@ import {
 } from './fixtures/umrah';
 import { EVENTS, type EventSeed } from './fixtures/events';
 import { PRODUCTS, PRODUCT_REVIEWS, generatedMallProducts, type ProductSeed } from './fixtures/mall';
+import { MOTOR_MODELS, generatedMotorModels, type MotorModelSeed } from './fixtures/motor';
 import { buildRegions, type Region } from './fixtures/places';
 import { MESSAGE_SEEDS, WELCOME_MESSAGE, type MessageSeed } from './fixtures/content';
 import { addDays, longDate, wib, ymdCompact } from './format';
@@ -105,6 +106,8 @@ export interface StateOptions {
   extraCommunityOrders?: number;
   /** Generated mall products after the seeded ones. */
   extraMallProducts?: number;
+  /** Generated motorcycle models of the first brand after the seeded ones. */
+  extraMotorModels?: number;
 }
 
 function copy<T>(value: T): T {
@@ -135,6 +138,8 @@ export class StandInState {
   readonly walletBalances = new Map<string, number>();
   readonly instagramCodes = new Map<string, { id: string; username: string }>();
   readonly motorCarts = new Map<number, MotorCart>();
+  /** The motorcycle catalogue every motorcycle operation reads: the seeds first, then the generated ones. */
+  readonly motorModels: MotorModelSeed[];
   private counter = 0;
 
   constructor(
@@ -165,6 +170,7 @@ export class StandInState {
     for (const product of PRODUCTS) this.products.set(product.sku, copy(product));
     // After the seeds, which stay first in the catalogue.
     for (const product of generatedMallProducts(options.extraMallProducts ?? 0)) this.products.set(product.sku, product);
+    this.motorModels = [...MOTOR_MODELS.map(copy), ...generatedMotorModels(options.extraMotorModels ?? 0)];
     for (const { daysAgo, ...review } of PRODUCT_REVIEWS) this.productReviews.push({ ...review, createDate: addDays(now, -daysAgo) });
     seedUsers(this);
     seedExtraHistory(this, options.extraHistoryRows ?? 0);

@@ -7,7 +7,6 @@ import {
   MOTOR_CITIES,
   MOTOR_COUPONS,
   MOTOR_FAQS,
-  MOTOR_MODELS,
   MOTOR_PAYMENT_MECHANISMS,
   MOTOR_PROFESSIONS,
   MOTOR_TENORS,
@@ -21,11 +20,13 @@ import { op, userOf, type OpContext, type OperationTable } from './types';
 
 const MIN_DP_SHARE = 0.1;
 
+const pictureOf = (model: MotorModelSeed): string => m(`photo-motor-${(model.picture ?? model.name).toLowerCase().replace(/[^a-z0-9]+/g, '-')}`);
+
 function modelRecord(model: MotorModelSeed, user: User | null): Answer {
   return {
     id: model.id,
     name: model.name,
-    image: m(`photo-motor-${model.name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`),
+    image: pictureOf(model),
     price: model.price,
     promo: model.promo,
     seat: model.seat,
@@ -47,12 +48,18 @@ export function monthlyInstalment(principal: number, months: number): number {
   return Math.ceil((principal * (1 + margin * (months / 12))) / months / 100) * 100;
 }
 
-function orderRecord(order: MotorOrder): Answer {
-  const model = MOTOR_MODELS.find((entry) => String(entry.id) === order.modelId);
+/** The model of a request's `modelId`, given as a number or a text. */
+const modelOf = (ctx: OpContext, modelId: unknown): MotorModelSeed | undefined => {
+  const id = text(modelId);
+  return ctx.state.motorModels.find((model) => String(model.id) === id);
+};
+
+function orderRecord(ctx: OpContext, order: MotorOrder): Answer {
+  const model = modelOf(ctx, order.modelId);
   return {
     id: order.id,
     modelName: model?.name ?? '',
-    modelImage: model ? m(`photo-motor-${model.name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`) : m('photo-motor'),
+    modelImage: model ? pictureOf(model) : m('photo-motor'),
     transactionDate: isoDateTime(wib(order.createdAt)),
     quantity: order.quantity,
     rawAmount: order.totalAmount,
@@ -92,7 +99,7 @@ export const motorOperations: OperationTable = {
     motorOk({
       brands: MOTOR_BRANDS.map((brand) => ({ ...brand, icon: m(brand.icon) })),
       types: MOTOR_TYPES.map((type) => ({ ...type, icon: m(type.icon) })),
-      recommendations: MOTOR_MODELS.filter((model) => model.recommended).map((model) => modelRecord(model, viewer(ctx))),
+      recommendations: ctx.state.motorModels.filter((model) => model.recommended).map((model) => modelRecord(model, viewer(ctx))),
       procedureImage: m('procedure-pengajuan-motor-zupra'),
       downPayment: [10, 15, 20, 25, 30].map((percent) => ({ percent, name: `${percent}%` })),
       FAQs: MOTOR_FAQS,
@@ -102,19 +109,19 @@ export const motorOperations: OperationTable = {
   browsebrand: op('motor', (ctx) => {
     const brandId = Number(text(ctx.body.brandId));
     if (!MOTOR_BRANDS.some((brand) => brand.id === brandId)) return motorRefuse(RC.notFound, 'Brand tidak ditemukan', { models: [] });
-    return motorOk({ models: MOTOR_MODELS.filter((model) => model.brandId === brandId).map((model) => modelRecord(model, viewer(ctx))) });
+    return motorOk({ models: ctx.state.motorModels.filter((model) => model.brandId === brandId).map((model) => modelRecord(model, viewer(ctx))) });
   }),
 
   browsetype: op('motor', (ctx) => {
     const typeId = Number(text(ctx.body.typeId));
     if (!MOTOR_TYPES.some((type) => type.id === typeId)) return motorRefuse(RC.notFound, 'Jenis motor tidak ditemukan', { models: [] });
-    return motorOk({ models: MOTOR_MODELS.filter((model) => model.typeId === typeId).map((model) => modelRecord(model, viewer(ctx))) });
+    return motorOk({ models: ctx.state.motorModels.filter((model) => model.typeId === typeId).map((model) => modelRecord(model, viewer(ctx))) });
   }),
 
   addFavorite: op('motorUser', (ctx) => {
-    const id = text(ctx.body.modelId);
-    if (!MOTOR_MODELS.some((model) => String(model.id) === id)) return motorRefuse(RC.notFound, 'Model tidak ditemukan');
-    userOf(ctx).motorLikes.add(id);
+    const model = modelOf(ctx, ctx.body.modelId);
+    if (!model) return motorRefuse(RC.notFound, 'Model tidak ditemukan');
+    userOf(ctx).motorLikes.add(String(model.id));
     return motorOk({ responseMessage: 'Ditambahkan ke favorit' });
   }),
 
@@ -138,7 +145,7 @@ export const motorOperations: OperationTable = {
 
   order: op('motorUser', (ctx) => {
     const user = userOf(ctx);
-    const model = MOTOR_MODELS.find((entry) => String(entry.id) === text(ctx.body.modelId));
+    const model = modelOf(ctx, ctx.body.modelId);
     if (!model) return motorRefuse(RC.notFound, 'Model tidak ditemukan');
     const quantity = Number(text(ctx.body.quantity) || '1');
     if (!Number.isInteger(quantity) || quantity < 1 || quantity > 5) return motorRefuse(RC.invalidInput, 'Jumlah unit 1 sampai 5');
@@ -174,7 +181,8 @@ export const motorOperations: OperationTable = {
     const cart = ctx.state.motorCarts.get(Number(text(ctx.body.cartId)));
     if (!cart || cart.username !== user.username.toLowerCase()) return motorRefuse(RC.notFound, 'Keranjang pesanan tidak ditemukan');
     if (Number(text(ctx.body.shippingInfoId)) !== cart.shippingId) return motorRefuse(RC.invalidInput, 'Data pengiriman tidak sesuai');
-    const model = MOTOR_MODELS.find((entry) => entry.id === cart.modelId)!;
+    const model = modelOf(ctx, cart.modelId);
+    if (!model) return motorRefuse(RC.notFound, 'Model tidak ditemukan');
     const total = model.price * cart.quantity;
     if (amountOf(ctx.body.totalAmount) !== total) return motorRefuse(RC.invalidInput, 'Total harga tidak sesuai');
     const down = amountOf(ctx.body.downpaymentAmount) ?? 0;
@@ -223,6 +231,6 @@ export const motorOperations: OperationTable = {
               ? orders.filter((o) => o.steps.rejected !== null)
               : null;
     if (chosen === null) return motorRefuse(RC.invalidInput, 'Status transaksi tidak dikenal', { transactionHistories: [] });
-    return motorOk({ transactionHistories: chosen.map(orderRecord) });
+    return motorOk({ transactionHistories: chosen.map((order) => orderRecord(ctx, order)) });
   }),
 };
