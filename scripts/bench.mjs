@@ -6,7 +6,8 @@
 // tapped on the way through community umrah, a community's package list (20 and 1000 packages) and
 // its first package's Ulasan tab (20 and 1000 reviews); opened by its route, signed in, the community
 // orders' active tab (20 and 1000 orders); opened by its guest-menu entry, the mall home's first grid
-// and its grid after a search is cleared (20 and 1000 generated products).
+// and its grid after a search is cleared (20 and 1000 generated products); tapped on the motorcycle
+// landing page, a brand's model grid (20 and 1000 models of that brand).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -63,6 +64,11 @@ const MALL_NO_PRODUCTS = 'Produk tidak tersedia';
 // After the clear, the rendered cells count as settled once no cell came or went for this long: the
 // virtualised grid adds the rest of its window in a later batch, some 450 ms after the first cells here.
 const MALL_SETTLE_MS = 1500;
+// The model grid of the brand with the generated models, 1000 models ≤ 1.5× 20 (its seeded models, the
+// rest generated): its tile tapped on the landing page, which the home's entry opens.
+const MOTOR_RATIO = 1.5;
+const MOTOR_SIZES = [20, 1000];
+const MOTOR_MENU_LABEL = 'Vulaan Mall';
 
 function build(args) {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', ...args], { stdio: 'inherit', cwd: root });
@@ -395,6 +401,7 @@ const { startStandIn } = await import('../gateway/server.ts');
 const { PROMOS } = await import('../gateway/fixtures/content.ts');
 const { TEST_ACCOUNTS } = await import('../gateway/fixtures/users.ts');
 const { GENERATED_COMMUNITY } = await import('../gateway/fixtures/umrah.ts');
+const { MOTOR_BRANDS, MOTOR_MODELS } = await import('../gateway/fixtures/motor.ts');
 const HISTORY_ACCOUNT = TEST_ACCOUNTS[0];
 /** The generated community's card in the community list. */
 const COMMUNITY_CARD = `${byTestId('community-card')}[aria-label=${JSON.stringify(GENERATED_COMMUNITY.name)}]`;
@@ -471,6 +478,24 @@ const MALL_CLEARED_SEARCH = {
   open: (page) => visible(page, MALL_SEARCH_FIELD).fill('', { timeout: 30000 }),
   dir: harnessDir,
 };
+/** The stand-in adds its generated models to the first brand; the landing page's tile of that brand. */
+const MOTOR_BRAND = MOTOR_BRANDS[0];
+const SEEDED_BRAND_MODELS = MOTOR_MODELS.filter((model) => model.brandId === MOTOR_BRAND.id).length;
+const MOTOR_BRAND_TILE = `[data-testid^="motor-brand-"][aria-label=${JSON.stringify(MOTOR_BRAND.name)}]`;
+
+/** From the home to the motorcycle landing page, its brand row drawn. */
+async function openMotorLanding(page) {
+  await visible(page, buttonLabelled(MOTOR_MENU_LABEL)).tap({ timeout: 30000 });
+  await visible(page, MOTOR_BRAND_TILE).waitFor({ timeout: 60000 });
+}
+
+/** The brand's tile on the landing page: the first model card of its grid. */
+const MOTOR_BRAND_GRID = {
+  name: 'motorcycle brand grid',
+  entry: MOTOR_BRAND_TILE,
+  firstSelector: `${byTestId('motor-grid-screen')} ${byTestId('motor-card')}`,
+  prepare: openMotorLanding,
+};
 const startupPopUps = PROMOS.filter((promo) => promo.place === 'Splash Screen').map((promo) => promo.name);
 const app = await startStandIn({ port: 0, staticDir: appDir });
 const bare = await startStandIn({ port: 0, staticDir: bareDir });
@@ -491,6 +516,11 @@ const orderLists = await Promise.all(
 );
 // The mall's generated products come after its seeded ones.
 const malls = await Promise.all(MALL_SIZES.map((size) => startStandIn({ port: 0, staticDir: harnessDir, extraMallProducts: size })));
+if (SEEDED_BRAND_MODELS > MOTOR_SIZES[0])
+  throw new Error(`The seed already holds ${SEEDED_BRAND_MODELS} models of ${MOTOR_BRAND.name}, more than the short grid's ${MOTOR_SIZES[0]}`);
+const motorGrids = await Promise.all(
+  MOTOR_SIZES.map((size) => startStandIn({ port: 0, staticDir: appDir, extraMotorModels: size - SEEDED_BRAND_MODELS })),
+);
 
 const { chromium } = await import('playwright-core');
 const isRoot = process.getuid?.() === 0;
@@ -523,10 +553,11 @@ const [shortReviews, longReviews] = await timeFirstScreen(browser, communities, 
 const [shortOrders, longOrders] = await timeFirstScreen(browser, orderLists, startupPopUps, COMMUNITY_ORDERS);
 const [shortMall, longMall] = await timeFirstScreen(browser, malls, startupPopUps, MALL_FIRST_GRID);
 const [shortCleared, longCleared] = await timeFirstScreen(browser, malls, startupPopUps, MALL_CLEARED_SEARCH);
+const [shortMotor, longMotor] = await timeFirstScreen(browser, motorGrids, startupPopUps, MOTOR_BRAND_GRID);
 await browser.close();
 await app.close();
 await bare.close();
-await Promise.all([...lists, ...histories, ...communities, ...orderLists, ...malls].map((standIn) => standIn.close()));
+await Promise.all([...lists, ...histories, ...communities, ...orderLists, ...malls, ...motorGrids].map((standIn) => standIn.close()));
 
 const ms = (v) => `${v.toFixed(0)} ms`;
 const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
@@ -582,3 +613,4 @@ reportList(
   MALL_SEARCH_RATIO,
   'the whole catalogue never settled in the grid',
 );
+reportList('motorcycle brand grid first screen', 'models', MOTOR_SIZES, [shortMotor, longMotor], MOTOR_RATIO, 'no model card appeared');

@@ -1,4 +1,23 @@
 import type { ScreenRecord } from '../../navigation/types';
+import { KonfirmasiPesananScreen } from './KonfirmasiPesananScreen';
+import { MenuBrandMotorZupraScreen } from './MenuBrandMotorZupraScreen';
+import { MenuJenisScreen } from './MenuJenisScreen';
+import { MenuRekomenScreen } from './MenuRekomenScreen';
+import { DetailJenisScreen } from './DetailJenisScreen';
+import { DetailMotorScreen } from './DetailMotorScreen';
+import { SkemaPersonalLoanScreen } from './SkemaPersonalLoanScreen';
+import { MotorZupraScreen } from './MotorZupraScreen';
+import { VulaanMallScreen } from './VulaanMallScreen';
 
 /** The screens of this folder by route name; routes missing here show the shared placeholder. */
-export const screens: ScreenRecord<'motor'> = {};
+export const screens: ScreenRecord<'motor'> = {
+  KonfirmasiPesananScreen,
+  MenuBrandMotorZupraScreen,
+  MenuJenisScreen,
+  MenuRekomenScreen,
+  DetailMotorScreen,
+  DetailJenisScreen,
+  SkemaPersonalLoanScreen,
+  MotorZupraScreen,
+  VulaanMallScreen,
+};

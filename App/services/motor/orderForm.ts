@@ -72,8 +72,13 @@ export const ORDER_SHEET = Object.freeze({
   closeFraction: 0.7,
 });
 
-/** How far a chooser rises: fixed at opening from its list's length. */
-export const orderSheetRise = (entries: number): number => ORDER_SHEET.base + ORDER_SHEET.rowHeight * entries;
+/**
+ * How far a chooser rises: fixed at opening from its list's length, and never past the whole sheet,
+ * which is as far as its window can scroll. Uncapped, a long list (14 cities) would rise further than
+ * the window goes, so every release, a scroll of its rows included, would fall below 0.7 of the
+ * rise and close it before the last rows could be reached.
+ */
+export const orderSheetRise = (entries: number): number => Math.min(ORDER_SHEET.base + ORDER_SHEET.rowHeight * entries, ORDER_SHEET.sheetHeight);
 
 /** Where the form scrolls when the keyboard shows, by the field last focused. */
 export const FOCUS_OFFSETS = Object.freeze({ name: 200, wa: 200, email: 300, alamat: 500, referal: 700 });

@@ -27,6 +27,8 @@ export const FixedMotor = Object.freeze({
   cc: ' cc',
   order: 'Pesan',
   // grids (add below)
+  /** Names a card's picture and the zoomed picture over the grid for assistive technology. */
+  modelPicture: 'Gambar motor',
 
   // model detail
   detailHeading: 'Detail',
@@ -66,4 +68,7 @@ export const FixedMotor = Object.freeze({
   completeData: 'Silahkan lengkapi data',
   addressEmpty: 'Alamat Penerima masih kosong',
   // order form (add below)
+  /** Name the stepper's icons for assistive technology. */
+  fewerUnits: 'Kurangi jumlah',
+  moreUnits: 'Tambah jumlah',
 });
