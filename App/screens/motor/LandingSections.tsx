@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AccordionItem } from '../../components/Accordion';
 import { Gradient } from '../../components/Gradient';
 import { hasPromoBadge, motorRupiah, shownField, type FaqEntry, type MotorModel, type MotorTile } from '../../services/motor/motorCatalogue';
+import { asText } from '../../services/records';
 import { FixedMotor } from '../../texts/fixed/motor';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 import { LikeHeart, MOTOR_COLOURS, PromoBadge } from './MotorParts';
@@ -119,7 +120,13 @@ export function RecommendationSection({ models, onSeeAll, onOpen, onLike }: Reco
               <Text style={styles.cardPrice}>{motorRupiah(model.price)}</Text>
             </Pressable>
             <View style={styles.cardBar}>
-              <LikeHeart liked={model.like === true} onPress={() => onLike(model)} size={25} testID={`motor-like-${index}`} />
+              <LikeHeart
+                liked={model.like === true}
+                subject={asText(model.name)}
+                onPress={() => onLike(model)}
+                size={25}
+                testID={`motor-like-${index}`}
+              />
               <Pressable accessibilityRole="button" onPress={() => onOpen(model)} style={styles.orderButton} testID={`motor-order-${index}`}>
                 <Text style={styles.orderText}>{FixedMotor.orderNow}</Text>
               </Pressable>

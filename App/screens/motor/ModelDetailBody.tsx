@@ -136,7 +136,14 @@ export function ModelDetailBody({
           />
           <Gradient colors={[Colors.black, Colors.transparent]} style={styles.fade} />
           <BackButton onPress={onBack} style={[HEART_AREA, styles.back]} tintColor={Colors.white} testID="motor-detail-back" />
-          <LikeHeart liked={liked} unliked={unliked} onPress={onHeart} size={28} style={[HEART_AREA, styles.heart]} />
+          <LikeHeart
+            liked={liked}
+            subject={shownField(model.name)}
+            unliked={unliked}
+            onPress={onHeart}
+            size={28}
+            style={[HEART_AREA, styles.heart]}
+          />
         </View>
         {badge !== null ? <PromoBadge text={badge} style={styles.badge} /> : null}
         <View style={styles.content}>

@@ -133,7 +133,7 @@ const ModelCard = memo(function ModelCard({ model, onOpen, onPicture, onLike }: 
             </View>
           </View>
           <View style={styles.footer}>
-            <LikeHeart liked={model.like === true} onPress={() => onLike(model)} size={25} testID="motor-card-like" />
+            <LikeHeart liked={model.like === true} subject={name} onPress={() => onLike(model)} size={25} testID="motor-card-like" />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${FixedMotor.order} ${name}`}

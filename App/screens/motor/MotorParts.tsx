@@ -35,6 +35,8 @@ export interface LikeHeartProps {
   onPress(): void;
   /** The heart's side (25 on the cards, 28 on the detail). */
   size: number;
+  /** The model's name, told with the heart's name for assistive technology. */
+  subject?: string;
   /** The unliked picture (default `ic_love`). */
   unliked?: 'ic_love' | 'ic_love_white';
   style?: StyleProp<ViewStyle>;
@@ -42,11 +44,11 @@ export interface LikeHeartProps {
 }
 
 /** A model's heart: `ic_love_active` when liked. */
-export function LikeHeart({ liked, onPress, size, unliked = 'ic_love', style, testID = 'motor-like' }: LikeHeartProps) {
+export function LikeHeart({ liked, onPress, size, subject, unliked = 'ic_love', style, testID = 'motor-like' }: LikeHeartProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={FixedMotor.like}
+      accessibilityLabel={subject ? `${FixedMotor.like} ${subject}` : FixedMotor.like}
       accessibilityState={{ selected: liked }}
       onPress={onPress}
       style={style}

@@ -197,6 +197,14 @@ describe('MotorZupraScreen', () => {
     expect([heartActive(0), loading()]).toEqual([true, false]);
   });
 
+  it('a guest who signs in at the gate and likes reloads with the key of now', () => {
+    const kit = opened([GUEST]);
+    kit.dispatch(USER);
+    tap('motor-like-0');
+    kit.answer('addfavoritemotor', { responseCode: '00', responseMessage: 'Sukses' });
+    expect(kit.sent('landingpage')).toEqual([landingBody('GUEST-KEY'), landingBody('USER-KEY')]);
+  });
+
   it.each([
     [
       'refused',

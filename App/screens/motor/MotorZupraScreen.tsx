@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useBackHandler } from '../../hooks/useBackHandler';
@@ -13,7 +13,6 @@ import {
   shownField,
   tenorsBody,
   tenorsOf,
-  type LandingBody,
   type MotorModel,
   type TenorEntry,
 } from '../../services/motor/motorCatalogue';
@@ -46,12 +45,9 @@ export function MotorZupraScreen({ navigation, route }: ScreenProps<'MotorZupraS
     return true;
   });
 
-  // The reload after a like repeats the opening body.
-  const openingBody = useRef<LandingBody | null>(null);
   useEffect(() => {
     const key = session.keySession('public');
-    openingBody.current = landingBody(key);
-    landingRequest.send(openingBody.current);
+    landingRequest.send(landingBody(key));
     tenorsRequest.send(tenorsBody(key));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when opened
   }, []);
@@ -59,7 +55,8 @@ export function MotorZupraScreen({ navigation, route }: ScreenProps<'MotorZupraS
   const like = useMotorLike(navigation, {
     flags: LANDING_LIKE_FLAGS,
     rule: 'addWhenFalse',
-    onAccepted: () => landingRequest.send(openingBody.current ?? landingBody(session.keySession('public'))),
+    // Built as at opening, with the key of now: a guest who signed in at the gate sees the hearts follow.
+    onAccepted: () => landingRequest.send(landingBody(session.keySession('public'))),
   });
 
   const openDetail = (model: MotorModel) => {

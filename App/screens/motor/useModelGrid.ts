@@ -82,8 +82,9 @@ export const GRID_MEMBERS: Readonly<Record<GridKind, GridMember>> = Object.freez
       const landing = landingOf(answer);
       return { models: landing.recommendations, downPayment: landing.downPayment };
     },
-    // The landing answer holds every recommendation: the body sent when shown asks again.
-    reloadBody: (_userKey, _model, shown) => shown,
+    // The landing answer holds every recommendation: the body sent when shown, with the user's key
+    // (a guest who signed in at the gate sees the hearts follow).
+    reloadBody: (userKey) => landingBody(userKey),
     flags: kindLikeFlags(),
     picture: 'zoom',
     bar: 'header',
