@@ -35,6 +35,7 @@ export const DESIGN_COLOURS: ReadonlyArray<{ colours: string; reason: string }> 
   { colours: '#ffffff on #ff4c5a', reason: 'the wallet linking screens’ buttons filled with the wallet’s red' },
   { colours: '#ff4c5a on #ffffff', reason: 'the wallet’s resend link and “Ganti Akun” in the wallet’s red' },
   { colours: '#ffffff on #bfbfbf', reason: 'the mall’s category chips: white bold names on the design’s grey line colour' },
+  { colours: '#afb0b3 on #ffffff', reason: 'the instalment simulator’s field labels in the design’s light grey' },
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

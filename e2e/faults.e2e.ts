@@ -169,6 +169,18 @@ import {
   shoppingDone,
   typeMallPromo,
 } from './mallOrderRoads';
+import { MOTOR_BRANDS, MOTOR_TYPES } from '../gateway/fixtures/motor';
+import {
+  LIKED_MODEL,
+  UNLIKED_MODEL,
+  motorHeart,
+  motorLanding,
+  openMotorDetailSignedIn,
+  openMotorLandingAsGuest,
+  openMotorLandingSignedIn,
+  orderNow,
+  tapVulaanMall,
+} from './motorRoads';
 
 /** From the account hub's settings sheet to a change screen, its fields filled. */
 async function fillChange(page: Page, title: string, fields: ReadonlyArray<[label: string, value: string]>) {
@@ -881,7 +893,20 @@ const ROADS = {
     },
     act: (page) => forwardFromClosing(page, 30_000),
   },
+  // The motorcycle road: the landing page from the home menu (its answer, then the tenors), its
+  // brand and type grids, a recommendation's heart signed in (the account likes the seeded one), a
+  // model's detail (its two lists) and its order form (the profile).
+  'open motor landing': { arrive: openHome, act: tapVulaanMall },
+  'open motor brand grid': { arrive: openMotorLandingAsGuest, act: (page) => motorTile(page, MOTOR_BRANDS[0].name).click() },
+  'open motor type grid': { arrive: openMotorLandingAsGuest, act: (page) => motorTile(page, MOTOR_TYPES[0].name).click() },
+  'like on motor landing': { arrive: openMotorLandingSignedIn, act: (page) => motorHeart(motorLanding(page), UNLIKED_MODEL.name).click() },
+  'unlike on motor landing': { arrive: openMotorLandingSignedIn, act: (page) => motorHeart(motorLanding(page), LIKED_MODEL.name).click() },
+  'open motor detail': { arrive: openMotorLandingSignedIn, act: (page) => motorTile(page, UNLIKED_MODEL.name).click() },
+  'open motor order form': { arrive: openMotorDetailSignedIn, act: (page) => orderNow(page).click() },
 } satisfies Record<string, Road>;
+
+/** A brand or type tile, or a recommendation card, of the landing page by name. */
+const motorTile = (page: Page, name: string) => motorLanding(page).getByRole('button', { name, exact: true });
 
 /** Signed in, from the mall home to a product's page. */
 async function openMallProductSignedIn(page: Page, name: string) {
@@ -1844,6 +1869,45 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['check mall promo code', 'DVCreateOrder', 'invalidJson', [SERVER2]],
   ['check mall promo code', 'DVCreateOrder', 'refusal', [RM]],
   ['check mall promo code', 'DVCreateOrder', 'timeout', [SERVER2]],
+  // The motorcycle road. The landing answer, the tenors, the grids' and the detail's lists fail or
+  // are refused without a word, and the spinner closes; a heart's refusal shows the service's
+  // message, its failure the server text; so does the order form's profile, the form usable.
+  ['open motor landing', 'landingpage', 'http500', NONE],
+  ['open motor landing', 'landingpage', 'invalidJson', NONE],
+  ['open motor landing', 'landingpage', 'refusal', NONE],
+  ['open motor landing', 'landingpage', 'timeout', NONE],
+  ['open motor landing', 'getInstallmentSchema', 'http500', NONE],
+  ['open motor landing', 'getInstallmentSchema', 'invalidJson', NONE],
+  ['open motor landing', 'getInstallmentSchema', 'refusal', NONE],
+  ['open motor landing', 'getInstallmentSchema', 'timeout', NONE],
+  ['open motor brand grid', 'browsebrand', 'http500', NONE],
+  ['open motor brand grid', 'browsebrand', 'invalidJson', NONE],
+  ['open motor brand grid', 'browsebrand', 'refusal', NONE],
+  ['open motor brand grid', 'browsebrand', 'timeout', NONE],
+  ['open motor type grid', 'browsetype', 'http500', NONE],
+  ['open motor type grid', 'browsetype', 'invalidJson', NONE],
+  ['open motor type grid', 'browsetype', 'refusal', NONE],
+  ['open motor type grid', 'browsetype', 'timeout', NONE],
+  ['like on motor landing', 'addFavorite', 'http500', [SERVER2]],
+  ['like on motor landing', 'addFavorite', 'invalidJson', [SERVER2]],
+  ['like on motor landing', 'addFavorite', 'refusal', [RM]],
+  ['like on motor landing', 'addFavorite', 'timeout', [SERVER2]],
+  ['unlike on motor landing', 'deleteFavorite', 'http500', [SERVER2]],
+  ['unlike on motor landing', 'deleteFavorite', 'invalidJson', [SERVER2]],
+  ['unlike on motor landing', 'deleteFavorite', 'refusal', [RM]],
+  ['unlike on motor landing', 'deleteFavorite', 'timeout', [SERVER2]],
+  ['open motor detail', 'getProfession', 'http500', NONE],
+  ['open motor detail', 'getProfession', 'invalidJson', NONE],
+  ['open motor detail', 'getProfession', 'refusal', NONE],
+  ['open motor detail', 'getProfession', 'timeout', NONE],
+  ['open motor detail', 'getCities', 'http500', NONE],
+  ['open motor detail', 'getCities', 'invalidJson', NONE],
+  ['open motor detail', 'getCities', 'refusal', NONE],
+  ['open motor detail', 'getCities', 'timeout', NONE],
+  ['open motor order form', 'viewDedicatedSubscriberProfile', 'http500', [SERVER2]],
+  ['open motor order form', 'viewDedicatedSubscriberProfile', 'invalidJson', [SERVER2]],
+  ['open motor order form', 'viewDedicatedSubscriberProfile', 'refusal', [RM]],
+  ['open motor order form', 'viewDedicatedSubscriberProfile', 'timeout', [SERVER2]],
 ];
 
 /** Time for an alert that should not come to have come. */

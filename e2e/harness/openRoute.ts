@@ -4,7 +4,8 @@
 // fixed grid lacks: the guest sign-in's own entry of that id, routed as a tapped home entry is.
 // `window.__openHistoryRecord(trxID)` opens a record of the transaction tab's last history answer
 // on its own page (the virtual-account page or the detail page), through the tab's own choice:
-// the tab has that step, but no control of the app leads to it.
+// the tab has that step, but no control of the app leads to it. `window.__topRoute()` is the
+// shown route's name and params as JSON (callbacks dropped), for a hand-over to a page not built yet.
 // Everything else is reached through the screens themselves.
 import type { RouteName } from '../../App/navigation/routes';
 import type { Params } from '../../App/navigation/types';
@@ -15,6 +16,7 @@ declare global {
     __openGuestMenu?: (menuID: string) => void;
     /** Resolves false when the last history answer holds no record of that id. */
     __openHistoryRecord?: (trxID: string) => Promise<boolean>;
+    __topRoute?: () => Promise<{ routeName: string; params: unknown }>;
   }
 }
 
@@ -61,4 +63,11 @@ window.__openHistoryRecord = (trxID) =>
     const page = recordPageOf(record, asRecord(tab?.params)?.homekey as string | undefined);
     store.dispatch(navigate(page.route, page.params as Params));
     return true;
+  });
+
+window.__topRoute = () =>
+  app().then(({ store }) => {
+    const { routes } = store.getState().nav;
+    const top = routes[routes.length - 1];
+    return JSON.parse(JSON.stringify({ routeName: top.routeName, params: top.params ?? null })) as { routeName: string; params: unknown };
   });

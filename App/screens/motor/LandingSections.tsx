@@ -144,12 +144,13 @@ export function ProcedureSection({ image, onCount }: { image: string; onCount():
     <View style={styles.procedureSection}>
       <Heading text={FixedMotor.procedureHeading} />
       <Gradient colors={[MOTOR_COLOURS.procedureFrom, MOTOR_COLOURS.procedureTo]} style={styles.band}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal focusable showsHorizontalScrollIndicator={false}>
           {image === '' ? null : (
             <Image
               source={{ uri: image }}
               style={styles.procedurePicture}
               resizeMode="contain"
+              accessibilityRole="image"
               accessibilityLabel={FixedMotor.procedureHeading}
               testID="motor-procedure-picture"
             />

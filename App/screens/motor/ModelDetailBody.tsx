@@ -131,6 +131,7 @@ export function ModelDetailBody({
             source={{ uri: shownField(model.image) }}
             style={pictureSize}
             resizeMode={picture === 'banner' ? 'cover' : 'contain'}
+            accessibilityRole="image"
             accessibilityLabel={shownField(model.name)}
             testID="motor-detail-picture"
           />

@@ -49,7 +49,7 @@ export function LikeHeart({ liked, onPress, size, subject, unliked = 'ic_love', 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={subject ? `${FixedMotor.like} ${subject}` : FixedMotor.like}
-      accessibilityState={{ selected: liked }}
+      aria-pressed={liked}
       onPress={onPress}
       style={style}
       testID={testID}

@@ -30,7 +30,7 @@ const tapTenor = (months: unknown) => {
 };
 const marked = () =>
   tenors()
-    .filter((b) => b.getAttribute('aria-selected') === 'true')
+    .filter((b) => b.getAttribute('aria-pressed') === 'true')
     .map((b) => b.textContent);
 
 describe('SkemaPersonalLoanScreen', () => {
@@ -100,7 +100,7 @@ describe('SkemaPersonalLoanScreen', () => {
     tapTenor(12);
     fireEvent.click(tenors()[1]);
     expect(instalment()).toBe('Rp 0');
-    expect(tenors().map((b) => b.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+    expect(tenors().map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'true']);
   });
 
   it('an empty tenor list draws no buttons', async () => {

@@ -63,7 +63,7 @@ export function SkemaPersonalLoanScreen({ navigation, route }: ScreenProps<'Skem
                 <Pressable
                   key={i}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
+                  aria-pressed={on}
                   onPress={() => tap(entry)}
                   style={[styles.tenor, { width: buttonWidth }, on ? styles.tenorOn : styles.tenorOff]}
                   testID="motor-simulator-tenor"
