@@ -5,12 +5,11 @@ import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { TickBox } from '../../components/TickBox';
 import { useBackStepsBack } from '../../hooks/useBackHandler';
-import { useMounted } from '../../hooks/useMounted';
+import { useProfileRequest } from '../../hooks/useProfileRequest';
 import { useRequest } from '../../hooks/useRequest';
-import { useSession, useSessionReader } from '../../hooks/useSession';
+import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { sessionAppEnvelope } from '../../services/envelopes';
 import { zakatHandOverFromInquiryV2 } from '../../services/giving/handOvers';
 import {
   FIRST_ZAKAT_KIND,
@@ -24,7 +23,7 @@ import {
   type ZakatKindName,
 } from '../../services/giving/zakatForm';
 import { requireSignIn } from '../../services/loginGate';
-import { asText, chooseIdSession, chooseKeySession, convertToRupiah, rupiahFieldDigits } from '../../services/records';
+import { asText, convertToRupiah, rupiahFieldDigits } from '../../services/records';
 import { FixedGiving } from '../../texts/fixed/giving';
 import { t, useLanguage } from '../../texts/I18n';
 import { Colors, Images, Roles } from '../../theme';
@@ -36,7 +35,6 @@ type OpenSheet = 'none' | 'kind' | 'niat';
 export function InputZakatScreen({ navigation, route }: ScreenProps<'InputZakatScreen'>) {
   useLanguage();
   const session = useSession();
-  const alive = useMounted();
   // Taken once: what the gift goes to, its intentions and the way home.
   const [params] = useState(() => route.params ?? {});
   const [amount, setAmount] = useState<unknown>('');
@@ -52,7 +50,7 @@ export function InputZakatScreen({ navigation, route }: ScreenProps<'InputZakatS
   const title = t('title_zakat2');
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
-  const profile = useRequest('profile', {
+  const profile = useProfileRequest({
     onOk: (answer) => {
       setName(asText(answer.name));
       setWa(asText(answer.mdn));
@@ -74,12 +72,7 @@ export function InputZakatScreen({ navigation, route }: ScreenProps<'InputZakatS
   });
 
   // Handed to the sign-in screen, which calls it after signing in: the session read then is the new one.
-  const readSession = useSessionReader();
-  const sendProfile = () => {
-    if (!alive()) return;
-    const { loginPayload, authPayload } = readSession();
-    profile.send(sessionAppEnvelope(chooseKeySession('gated', { login: loginPayload }), chooseIdSession('other', { auth: authPayload })));
-  };
+  const sendProfile = profile.send;
   const loginParams = { getProfile: sendProfile };
 
   useEffect(() => {

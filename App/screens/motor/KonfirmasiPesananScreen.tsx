@@ -4,12 +4,11 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { TextField } from '../../components/TextField';
 import { useBackHandler } from '../../hooks/useBackHandler';
 import { useKeyboardScroll } from '../../hooks/useKeyboardScroll';
-import { useMounted } from '../../hooks/useMounted';
+import { useProfileRequest } from '../../hooks/useProfileRequest';
 import { UNWATCHED, useRequest } from '../../hooks/useRequest';
-import { useSession, useSessionReader } from '../../hooks/useSession';
+import { useSession } from '../../hooks/useSession';
 import type { MotorOrderFormParams, ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
-import { sessionAppEnvelope } from '../../services/envelopes';
 import { requireSignIn } from '../../services/loginGate';
 import { firstNameOf, motorListsBody, motorRupiah, namedListOf, type NamedRecord } from '../../services/motor/motorCatalogue';
 import {
@@ -22,7 +21,7 @@ import {
   subTotalOf,
   type FocusField,
 } from '../../services/motor/orderForm';
-import { asShownText, asText, chooseIdSession, chooseKeySession } from '../../services/records';
+import { asShownText, asText } from '../../services/records';
 import { FixedMotor } from '../../texts/fixed/motor';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 import { OrderChoiceSheet } from './OrderChoiceSheet';
@@ -46,8 +45,6 @@ export function KonfirmasiPesananScreen({ navigation, route }: ScreenProps<'Konf
   const model = params.dataDetail;
   const professions = params.profession;
   const session = useSession();
-  const readSession = useSessionReader();
-  const alive = useMounted();
 
   const [quantity, setQuantity] = useState(1);
   const [name, setName] = useState('');
@@ -66,7 +63,7 @@ export function KonfirmasiPesananScreen({ navigation, route }: ScreenProps<'Konf
 
   useLayoutEffect(() => navigation.setOptions({ title: FixedMotor.formTitle }), [navigation]);
 
-  const profile = useRequest('profile', {
+  const profile = useProfileRequest({
     onOk: (answer) => {
       const prefill = profilePrefillOf(answer);
       setName(prefill.name);
@@ -88,11 +85,7 @@ export function KonfirmasiPesananScreen({ navigation, route }: ScreenProps<'Konf
   const professionsRequest = useRequest('getprofessions', UNWATCHED);
 
   // Also handed to the sign-in screen, which calls it once signed in: the session is read then.
-  const sendProfile = () => {
-    if (!alive()) return;
-    const { loginPayload, authPayload } = readSession();
-    profile.send(sessionAppEnvelope(chooseKeySession('gated', { login: loginPayload }), chooseIdSession('other', { auth: authPayload })));
-  };
+  const sendProfile = profile.send;
 
   useEffect(() => {
     if (!requireSignIn(session.loginPayload, navigation, { getProfile: sendProfile })) return;
