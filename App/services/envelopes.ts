@@ -51,7 +51,6 @@ export const mallEnvelope = (keySession: string, resourcePath = '') => ({
   token: AppConfig.token,
 });
 
-
 /** What every purchase inquiry (`inquiryV2`) opens with, in the gateway's order, before its own fields. */
 export interface InquiryHead<T extends string = string> {
   channelID: string;
