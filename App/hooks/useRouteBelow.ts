@@ -17,11 +17,12 @@ export function useRouteBelow(routeName: RouteName, ownKey: string): string | nu
 }
 
 /**
- * The back key of the umrah cancellation screens: it closes the transaction page they were opened
- * from as well (with none below, one step).
+ * A back key that closes the nearest screen of `routeName` below as well (with none below, one
+ * step): the umrah cancellation screens close the transaction page they were opened from, the
+ * instalment simulator the motorcycle landing page.
  */
-export function useBackPastTransactionDetail(navigation: Pick<NavigationHandle, 'goBack'>, ownKey: string): void {
-  const below = useRouteBelow('DetailTransactionHistoryScreen', ownKey);
+export function useBackPastRoute(routeName: RouteName, navigation: Pick<NavigationHandle, 'goBack'>, ownKey: string): void {
+  const below = useRouteBelow(routeName, ownKey);
   useBackHandler(() => {
     if (below) navigation.goBack(below);
     else navigation.goBack();

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useBackHandler } from '../../hooks/useBackHandler';
-import { useRouteBelow } from '../../hooks/useRouteBelow';
+import { useBackPastRoute } from '../../hooks/useRouteBelow';
 import type { ScreenProps } from '../../navigation/types';
 import { shownField, type TenorEntry } from '../../services/motor/motorCatalogue';
 import { instalmentOf, shownInstalment, simulatorAmountOf, simulatorFieldOf, simulatorText } from '../../services/motor/motorInstalment';
@@ -23,12 +22,7 @@ export function SkemaPersonalLoanScreen({ navigation, route }: ScreenProps<'Skem
   useLayoutEffect(() => navigation.setOptions({ title: FixedMotor.simulatorTitle }), [navigation]);
 
   // The back key closes the landing page beneath too (the header's arrow one step only).
-  const landing = useRouteBelow('MotorZupraScreen', route.key);
-  useBackHandler(() => {
-    if (landing) navigation.goBack(landing);
-    else navigation.goBack();
-    return true;
-  });
+  useBackPastRoute('MotorZupraScreen', navigation, route.key);
 
   const tap = (entry: TenorEntry) => {
     setInstalment(instalmentOf(simulatorAmountOf(field), entry.periode));

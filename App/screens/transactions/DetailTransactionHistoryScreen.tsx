@@ -35,7 +35,7 @@ export function DetailTransactionHistoryScreen({ navigation, route }: ScreenProp
   const [detail] = useState(() => transactionDetailOf(rowData));
 
   // Closes this page and whatever stands above it. Answered while the page is on top; the
-  // cancellation screens above hand their back press down here (useBackPastTransactionDetail).
+  // cancellation screens above hand their back press down here (useBackPastRoute).
   useBackHandler(() => {
     navigation.goBack(route.key);
     return true;

@@ -3,7 +3,7 @@ import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, V
 import { Button } from '../../components/Button';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useRequest } from '../../hooks/useRequest';
-import { useBackPastTransactionDetail } from '../../hooks/useRouteBelow';
+import { useBackPastRoute } from '../../hooks/useRouteBelow';
 import { useSession } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
@@ -27,7 +27,7 @@ export function CancelUmrahScreen({ navigation, route }: ScreenProps<'CancelUmra
 
   const title = t('title_cancel');
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
-  useBackPastTransactionDetail(navigation, route.key);
+  useBackPastRoute('DetailTransactionHistoryScreen', navigation, route.key);
 
   const confirm = useRequest('confirmCancelUmrah', {
     // The gateway accepts a cancellation with "64"; any other code, "00" too, is a refusal shown by its message.

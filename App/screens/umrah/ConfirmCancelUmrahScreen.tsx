@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { useBackPastTransactionDetail } from '../../hooks/useRouteBelow';
+import { useBackPastRoute } from '../../hooks/useRouteBelow';
 import { useReturnHome } from '../../hooks/useReturnHome';
 import type { ScreenProps } from '../../navigation/types';
 import { cancelResultOf } from '../../services/umrah/cancel';
@@ -15,7 +15,7 @@ export function ConfirmCancelUmrahScreen({ navigation, route }: ScreenProps<'Con
 
   const title = t('title_cancel');
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
-  useBackPastTransactionDetail(navigation, route.key);
+  useBackPastRoute('DetailTransactionHistoryScreen', navigation, route.key);
 
   const actionDone = useReturnHome(navigation);
 
