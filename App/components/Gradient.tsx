@@ -14,16 +14,19 @@ export interface GradientProps {
 const CSS_DIRECTION = { down: 'to bottom', diagonal: 'to bottom right', up: 'to top' } as const;
 
 /**
- * A view filled with a linear gradient between two colours. The browser draws the gradient; a
- * toolkit without one shows the start colour alone.
+ * The fill of a linear gradient between two colours, for a view of another component (a sheet).
+ * The browser draws the gradient; a toolkit without one shows the start colour alone.
  */
-export function Gradient({ colors, direction = 'down', style, children, testID }: GradientProps) {
-  const fill = {
+export const gradientFill = (colors: readonly [string, string], direction: GradientProps['direction'] = 'down'): ViewStyle =>
+  ({
     backgroundColor: colors[0],
     backgroundImage: `linear-gradient(${CSS_DIRECTION[direction]}, ${colors[0]}, ${colors[1]})`,
-  } as ViewStyle;
+  }) as ViewStyle;
+
+/** A view filled with a linear gradient between two colours (`gradientFill`). */
+export function Gradient({ colors, direction = 'down', style, children, testID }: GradientProps) {
   return (
-    <View style={[fill, style]} testID={testID}>
+    <View style={[gradientFill(colors, direction), style]} testID={testID}>
       {children}
     </View>
   );

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { DragSheet } from '../../components/DragSheet';
+import { gradientFill } from '../../components/Gradient';
 import { TickBox } from '../../components/TickBox';
 import { FITRAH_MARK_COLOUR, KIND_SHEET_HEIGHT, ZAKAT_KINDS, fitrahWords, type ZakatKind, type ZakatKindName } from '../../services/giving/zakatForm';
 import { asShownText, type NiatEntry } from '../../services/records';
@@ -67,9 +68,7 @@ export interface ZakatNiatSheetProps {
   onClose(): void;
 }
 
-// The browser draws the gradient; elsewhere the bottom colour alone.
-const gradientOf = ({ bottom, top }: ZakatKind['gradient']) =>
-  ({ backgroundColor: bottom, backgroundImage: `linear-gradient(to top, ${bottom}, ${top})` }) as ViewStyle;
+const gradientOf = ({ bottom, top }: ZakatKind['gradient']) => gradientFill([bottom, top], 'up');
 
 /** The intention of the chosen kind on its gradient, the consent box and "Lanjut". */
 export function ZakatNiatSheet({ kind, niat, consent, onConsent, onNext, onClose }: ZakatNiatSheetProps) {

@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { gradientFill } from '../../components/Gradient';
 import { WAKAF_CARD, type IntentionPart } from '../../services/programs/wakafPage';
 import { FixedPrograms } from '../../texts/fixed/programs';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 
 const W = Metrics.screenWidth;
 
-// The browser draws the gradient; elsewhere the bottom colour alone.
-const GRADIENT = {
-  backgroundColor: WAKAF_CARD.bottom,
-  backgroundImage: `linear-gradient(to top, ${WAKAF_CARD.bottom}, ${WAKAF_CARD.top})`,
-} as ViewStyle;
+const GRADIENT = gradientFill([WAKAF_CARD.bottom, WAKAF_CARD.top], 'up');
 
 export interface WakafIntentionCardProps {
   height: number;
