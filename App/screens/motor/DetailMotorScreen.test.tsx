@@ -66,7 +66,7 @@ describe('DetailMotorScreen', () => {
     }
   });
 
-  it('draws the model: name, price in dots, the specification lines and the heart', async () => {
+  it('draws the model: name, price in dots, the detail lines and the heart', async () => {
     await open();
     expect(screen.getByText('Scoopy Stylish')).toBeTruthy();
     expect(text('motor-detail-price')).toBe('Rp 1.500.000');
