@@ -2,7 +2,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AccordionItem } from '../../components/Accordion';
 import { Gradient } from '../../components/Gradient';
 import { hasPromoBadge, motorRupiah, shownField, type FaqEntry, type MotorModel, type MotorTile } from '../../services/motor/motorCatalogue';
-import { asText } from '../../services/records';
 import { FixedMotor } from '../../texts/fixed/motor';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 import { LikeHeart, MOTOR_COLOURS, PromoBadge } from './MotorParts';
@@ -122,7 +121,7 @@ export function RecommendationSection({ models, onSeeAll, onOpen, onLike }: Reco
             <View style={styles.cardBar}>
               <LikeHeart
                 liked={model.like === true}
-                subject={asText(model.name)}
+                subject={shownField(model.name)}
                 onPress={() => onLike(model)}
                 size={25}
                 testID={`motor-like-${index}`}
