@@ -1,5 +1,6 @@
 import type { ReferralContent } from '../services/records/session';
 import type { OtpAccount } from '../services/records';
+import type { MotorTransactionRecord } from '../services/records/transactions';
 import type { RegisteredAccount } from '../services/signIn';
 import type { QurbanInquiryBody } from '../services/programs';
 import type { CommunityBookingBody, CommunityEntry, PilgrimRow } from '../services/community';
@@ -13,7 +14,7 @@ import type {
   MallOrderRequest,
   MallProduct,
 } from '../services/mall';
-import type { MotorBuyer, MotorModel, NamedRecord, TenorEntry } from '../services/motor';
+import type { MotorBuyer, MotorCouponAnswer, MotorModel, NamedRecord, TenorEntry } from '../services/motor';
 import type { RouteName, RouteTable, Subsystem } from './routes';
 
 // Every route's params, in one list: what an opener must hand over and what the screen reads.
@@ -505,7 +506,9 @@ export interface ParamList {
   SkemaPersonalLoanScreen: { bulan: readonly TenorEntry[] };
   KonfirmasiPesananScreen: MotorOrderFormParams;
   PaymentMotorZupraScreen: MotorPaymentParams;
+  KonfirmasiScreen: MotorConfirmParams;
   ListOrderMotorScreen: undefined;
+  DetailPesananMotorScreen: { pesan: MotorTransactionRecord };
   // wallet
   MetodePembayaranZakatScreen: ZakatCheckoutParams;
   MetodePembayaranScreen: WakafCheckoutParams;
@@ -910,4 +913,23 @@ export interface MotorPaymentParams {
   /** quantity × the price's whole-number part. */
   total: number;
   profile: MotorBuyer;
+}
+
+/** The payment screen's hand-over to the confirmation. */
+export interface MotorConfirmParams {
+  dataDetail: MotorModel;
+  /** The total after the coupon, unrounded; "" while none is applied. */
+  afterCoupon: number | '';
+  /** The accepted coupon answer, whole; "" while none is applied. */
+  coupon: MotorCouponAnswer | '';
+  /** Before the coupon. */
+  total: number;
+  cartId: unknown;
+  shippingId: unknown;
+  namePayment: string;
+  paymentMethodId: unknown;
+  /** The promo field's text when the confirmation opened, sent or not. */
+  couponName: string;
+  profile: MotorBuyer;
+  bulan: readonly TenorEntry[];
 }

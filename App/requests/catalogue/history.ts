@@ -18,7 +18,12 @@ import type {
   LandingBody,
   LikeBody,
   ModelsAnswer,
+  MotorCheckoutBody,
+  MotorCouponAnswer,
+  MotorCouponBody,
   MotorListsBody,
+  MotorOrderAnswer,
+  MotorOrderBody,
   ProfessionsAnswer,
   TenorsAnswer,
   TenorsBody,
@@ -43,8 +48,13 @@ export const historyRequests = {
   addproductreview: slice({ addProductReview: request('getAddProductReview', 'getaddProductReview', gateway('addProductReview')) }),
   browsebrand: slice({ BrowseBrand: request('getBrowseBrand', 'getbrowsebrand', motor('browsebrand')).typed<GridBody, ModelsAnswer>() }),
   browsetype: slice({ BrowseType: request('getBrowseType', 'getbrowsetype', motor('browsetype')).typed<GridBody, ModelsAnswer>() }),
-  checkout: slice({ Checkout: request('getCheckout', 'getcheckout', motor('checkout')) }),
-  checkvaliditycoupon: slice({ CheckValidityCoupon: request('getCheckValidityCoupon', 'getcheckvaliditycoupon', motor('checkValidityCoupon')) }),
+  checkout: slice({ Checkout: request('getCheckout', 'getcheckout', motor('checkout')).typed<MotorCheckoutBody, MotorServiceResponse>() }),
+  checkvaliditycoupon: slice({
+    CheckValidityCoupon: request('getCheckValidityCoupon', 'getcheckvaliditycoupon', motor('checkValidityCoupon')).typed<
+      MotorCouponBody,
+      MotorCouponAnswer
+    >(),
+  }),
   deletefavoritemotor: slice({
     DeleteFavoriteMotor: request('getDeleteFavoriteMotor', 'getdeletefavoritemotor', motor('deleteFavorite')).typed<LikeBody, MotorServiceResponse>(),
   }),
@@ -118,7 +128,7 @@ export const historyRequests = {
       GatewayResponse<{ umrohCommunityPackage?: unknown[] }>
     >(),
   }),
-  ordermotor: slice({ OrderMotor: request('getOrderMotor', 'getordermotor', motor('order')) }),
+  ordermotor: slice({ OrderMotor: request('getOrderMotor', 'getordermotor', motor('order')).typed<MotorOrderBody, MotorOrderAnswer>() }),
   transactionHistory: slice({ transactionHistory: request('getTransactionHistory', 'postTransactionHistory', gateway('transactionHistory')) }),
   // The transaction tabs ask for four statuses at once: each keeps its own answer.
   transactionhistorylist: slice({

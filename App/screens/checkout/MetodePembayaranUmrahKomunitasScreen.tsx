@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CheckoutBody, type RowArrows } from '../../components/CheckoutBody';
 import { PromoCodeBlock } from '../../components/PromoCodeBlock';
 import { PromoEntrySheet } from '../../components/PromoEntrySheet';
-import { PromoResultSheet } from '../../components/PromoResultSheet';
+import { ResultWindow } from '../../components/ResultWindow';
 import { SavingsAccountSheet } from '../../components/SavingsAccountSheet';
 import type { ScreenProps } from '../../navigation/types';
 import { NO_COMMUNITY_CHECKOUT } from '../../services/checkout/communityCheckout';
@@ -24,7 +24,7 @@ export function MetodePembayaranUmrahKomunitasScreen({ navigation, route }: Scre
         promo && (
           <>
             {promo.entry && <PromoEntrySheet {...promo.entry} />}
-            {promo.result && <PromoResultSheet {...promo.result} />}
+            {promo.result && <ResultWindow {...promo.result} />}
           </>
         )
       }

@@ -5,7 +5,7 @@ import { BackButton } from '../../components/BackButton';
 import { CheckoutBody } from '../../components/CheckoutBody';
 import { PromoCodeBlock, type PromoCodeBlockProps } from '../../components/PromoCodeBlock';
 import { PromoEntrySheet } from '../../components/PromoEntrySheet';
-import { PromoResultSheet } from '../../components/PromoResultSheet';
+import { ResultWindow } from '../../components/ResultWindow';
 import type { ScreenProps } from '../../navigation/types';
 import { rupiahOfCharacters } from '../../services/records';
 import { FixedShared } from '../../texts/fixed/shared';
@@ -34,7 +34,7 @@ export function PaymentHalalMallScreen({ navigation, route }: ScreenProps<'Payme
       overlays={
         <>
           {promo.entry && <PromoEntrySheet {...promo.entry} />}
-          {promo.result && <PromoResultSheet {...promo.result} />}
+          {promo.result && <ResultWindow {...promo.result} />}
           {mall.dialogs}
         </>
       }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PromoCodeBlockProps } from '../../components/PromoCodeBlock';
 import type { PromoEntrySheetProps } from '../../components/PromoEntrySheet';
-import type { PromoResultSheetProps } from '../../components/PromoResultSheet';
+import type { ResultWindowProps } from '../../components/ResultWindow';
 import type { SavingsAccountSheetProps } from '../../components/SavingsAccountSheet';
 import { useCheckout, type CheckoutView } from '../../hooks/useCheckout';
 import { useCheckoutConfirmation } from '../../hooks/useCheckoutConfirmation';
@@ -44,7 +44,7 @@ export interface CommunityCheckoutOptions {
 export interface CommunityPromoView {
   block: PromoCodeBlockProps;
   entry: PromoEntrySheetProps | null;
-  result: PromoResultSheetProps | null;
+  result: ResultWindowProps | null;
 }
 
 /**

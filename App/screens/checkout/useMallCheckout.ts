@@ -81,7 +81,7 @@ export function useMallCheckout({ params, navigation }: MallCheckoutOptions) {
   const alertThenCart = (text: string) => showAlert({ text, buttons: [{ text: 'OK', onPress: () => navigation.goBack(params.backCard) }] });
 
   const promo = usePromoCode({
-    checkBody: (code) => mallCouponCheckBody(keySession(), code),
+    check: { service: 'gateway', body: (code) => mallCouponCheckBody(keySession(), code) },
     bound: () => amounts.products,
     onAccepted: (accepted) => {
       if (!order.current) return;

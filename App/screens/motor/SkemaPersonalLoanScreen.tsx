@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { useBackPastRoute } from '../../hooks/useRouteBelow';
 import type { ScreenProps } from '../../navigation/types';
 import { shownField, type TenorEntry } from '../../services/motor/motorCatalogue';
-import { instalmentOf, shownInstalment, simulatorAmountOf, simulatorFieldOf, simulatorText } from '../../services/motor/motorInstalment';
+import { instalmentOf, shownInstalment, commaFieldAmount, commaFieldOf, commaFieldText } from '../../services/motor/motorInstalment';
 import { FixedMotor } from '../../texts/fixed/motor';
 import { Colors, Images, Metrics } from '../../theme';
 import { MOTOR_COLOURS } from './MotorParts';
@@ -25,7 +25,7 @@ export function SkemaPersonalLoanScreen({ navigation, route }: ScreenProps<'Skem
   useBackPastRoute('MotorZupraScreen', navigation, route.key);
 
   const tap = (entry: TenorEntry) => {
-    setInstalment(instalmentOf(simulatorAmountOf(field), entry.periode));
+    setInstalment(instalmentOf(commaFieldAmount(field), entry.periode));
     setSelected(entry.periode);
   };
 
@@ -38,8 +38,8 @@ export function SkemaPersonalLoanScreen({ navigation, route }: ScreenProps<'Skem
           <Text style={styles.label}>{FixedMotor.financedLabel}</Text>
           <TextInput
             style={styles.box}
-            value={simulatorText(field)}
-            onChangeText={(typed) => setField(simulatorFieldOf(typed))}
+            value={commaFieldText(field)}
+            onChangeText={(typed) => setField(commaFieldOf(typed))}
             placeholder={FixedMotor.amountPlaceholder}
             placeholderTextColor={Colors.color_grey}
             keyboardType="numeric"
@@ -72,7 +72,7 @@ export function SkemaPersonalLoanScreen({ navigation, route }: ScreenProps<'Skem
           <Text style={styles.label}>{FixedMotor.instalmentLabel}</Text>
           <View style={[styles.box, styles.shown]}>
             <Text style={styles.shownText} testID="motor-simulator-instalment">
-              {simulatorText(shownInstalment(instalment))}
+              {commaFieldText(shownInstalment(instalment))}
             </Text>
           </View>
         </View>

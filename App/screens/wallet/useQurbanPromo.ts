@@ -17,7 +17,7 @@ import {
 import { t } from '../../texts/I18n';
 import { PromoCodeBlock } from '../../components/PromoCodeBlock';
 import { PromoEntrySheet } from '../../components/PromoEntrySheet';
-import { PromoResultSheet } from '../../components/PromoResultSheet';
+import { ResultWindow } from '../../components/ResultWindow';
 
 export interface QurbanPromoOptions {
   /** The order the page sent; without it there is nothing to send again, and no promo. */
@@ -66,7 +66,7 @@ export function useQurbanPromo(options: QurbanPromoOptions): QurbanPromo {
   const checked = useRef<AppliedCoupon | null>(null);
 
   const promo = usePromoCode({
-    checkBody: (code) => couponCheckBody(latest.current.keySession(), code, latest.current.dataDetailQurban?.merchantId),
+    check: { service: 'gateway', body: (code) => couponCheckBody(latest.current.keySession(), code, latest.current.dataDetailQurban?.merchantId) },
     bound: () => latest.current.headerPrice,
     isCurrent: newest,
     onAccepted: (coupon) => {
@@ -103,7 +103,7 @@ export function useQurbanPromo(options: QurbanPromoOptions): QurbanPromo {
         Fragment,
         null,
         promo.entry ? createElement(PromoEntrySheet, promo.entry) : null,
-        promo.result ? createElement(PromoResultSheet, promo.result) : null,
+        promo.result ? createElement(ResultWindow, promo.result) : null,
       );
 
   return {

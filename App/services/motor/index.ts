@@ -16,3 +16,5 @@ export type {
 } from './motorCatalogue';
 export type { MotorBuyer } from './orderForm';
 export { INSTALMENT_FACTORS, instalmentOf, shownInstalment } from './motorInstalment';
+export type { MotorCheckoutBody } from './motorConfirm';
+export type { MotorCouponAnswer, MotorCouponBody, MotorOrderAnswer, MotorOrderBody, PaymentMechanism } from './motorPayment';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { INSTALMENT_FACTORS, instalmentOf, shownInstalment, simulatorAmountOf, simulatorFieldOf, simulatorText } from './motorInstalment';
+import { INSTALMENT_FACTORS, instalmentOf, shownInstalment, commaFieldAmount, commaFieldOf, commaFieldText } from './motorInstalment';
 
 describe('the instalment', () => {
   // Figures the financing shows; the 42000 and 84000 rows land just below a whole number, so a
@@ -56,7 +56,7 @@ describe('the simulator’s amount', () => {
     ['05', 'Rp 05'],
     [253750, 'Rp 253,750'],
   ])('%j is shown as %j', (value, shown) => {
-    expect(simulatorText(value)).toBe(shown);
+    expect(commaFieldText(value)).toBe(shown);
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe('the simulator’s amount', () => {
     [' 12.5 ', '125'],
     ['Rp ', ''],
   ])('typed %j is kept as %j', (typed, field) => {
-    expect(simulatorFieldOf(typed)).toBe(field);
+    expect(commaFieldOf(typed)).toBe(field);
   });
 
   it.each([
@@ -75,6 +75,6 @@ describe('the simulator’s amount', () => {
     ['05', 5],
     ['15000000', 15000000],
   ])('a tenor tap reads %j as %d', (field, amount) => {
-    expect(simulatorAmountOf(field)).toBe(amount);
+    expect(commaFieldAmount(field)).toBe(amount);
   });
 });

@@ -27,19 +27,19 @@ export function instalmentOf(amount: number, periode: unknown): number {
 /** The instalment as shown and compared: its fraction cut, never rounded. */
 export const shownInstalment = (value: number): number => Math.trunc(value);
 
-// ---- the simulator's field and figures -------------------------------------------------------
+// ---- an amount box of ","-grouped rupiah: the simulator's amount, the confirmation's down payment ----
 
 /** The amount field as typed: ",", "Rp" and the ends' blanks removed, then digits only (no sign can be typed). */
-export const simulatorFieldOf = (typed: string): string => typed.replace(/,/g, '').replace(/Rp/g, '').trim().replace(/\D/g, '');
+export const commaFieldOf = (typed: string): string => typed.replace(/,/g, '').replace(/Rp/g, '').trim().replace(/\D/g, '');
 
-/** The amount a tenor tap reads: the leading digits; none (the empty field) gives 0. */
-export const simulatorAmountOf = (field: string | number): number => (typeof field === 'number' ? field : (readLeadingDigits(field) ?? 0));
+/** The amount the box holds: the leading digits; none (the empty field) gives 0. */
+export const commaFieldAmount = (field: string | number): number => (typeof field === 'number' ? field : (readLeadingDigits(field) ?? 0));
 
 /**
- * The simulator's money text: "" stays "" (the placeholder shows), the text "0" gives "Rp ", any
+ * The box's money text: "" stays "" (the placeholder shows), the text "0" gives "Rp ", any
  * other value its characters grouped by "," after "Rp " (the number 0 → "Rp 0").
  */
-export function simulatorText(value: string | number): string {
+export function commaFieldText(value: string | number): string {
   if (value === '') return '';
   if (value === '0') return 'Rp ';
   return `Rp ${groupDigits(String(value), ',')}`;

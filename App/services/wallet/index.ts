@@ -1,8 +1,9 @@
 // The face the wallet services show the rest of the app: everything another subsystem, a hook, a
 // component or the request catalogue takes from this folder.
-export type { Coupon, CouponCheckAnswer, CouponCheckBody, PromoSummary, QurbanReInquiryBody } from './promo';
+export type { Coupon, CouponCheckAnswer, CouponCheckBody, PromoMoney, PromoSummary, QurbanReInquiryBody } from './promo';
 export {
   couponCheckBody,
+  couponFieldsOf,
   couponOf,
   couponRefusal,
   entryAgainAfterResult,

@@ -72,8 +72,12 @@ export interface Coupon {
 // The whole number a value starts with, as the gateway's amounts and quotas are read.
 const wholeAtStart = (value: unknown): number | null => readLeadingDigits(asShownText(value).trim());
 
-export function couponOf(answer: unknown): Coupon {
-  const content = asRecord(asRecord(answer)?.mContent) ?? {};
+/** A gateway check's coupon, in its `mContent`. */
+export const couponOf = (answer: unknown): Coupon => couponFieldsOf(asRecord(answer)?.mContent);
+
+/** The coupon of a record holding its fields (the motorcycle service answers them flat). */
+export function couponFieldsOf(record: unknown): Coupon {
+  const content = asRecord(record) ?? {};
   return {
     couponName: asShownText(content.couponName),
     couponValue: asShownText(content.couponValue),
@@ -186,7 +190,10 @@ export const promoCardTenor = (appliedMethod: string | null): Tenor => (appliedM
 
 // ---- texts -------------------------------------------------------------------------------------
 
-const moneyOf = (coupon: Coupon): string => (isPercent(coupon) ? coupon.couponValue : giftRupiah(coupon.couponValue));
+/** How a checkout writes an amount of money ("Rp " and "."-grouped digits). */
+export type PromoMoney = (amount: string) => string;
+
+const moneyOf = (coupon: Coupon, money: PromoMoney): string => (isPercent(coupon) ? coupon.couponValue : money(coupon.couponValue));
 const isCashback = (coupon: Coupon): boolean => coupon.couponType === COUPON_TYPE.cashback;
 
 export interface PromoSummary {
@@ -196,15 +203,15 @@ export interface PromoSummary {
 }
 
 /** The block's two rows once applied: the code's value (a discount signed), and the total to pay. */
-export function promoSummaryOf(coupon: Coupon, payable: string): PromoSummary {
+export function promoSummaryOf(coupon: Coupon, payable: string, money: PromoMoney = giftRupiah): PromoSummary {
   const signed = isPercent(coupon) || isCashback(coupon) ? '' : FixedShared.promoMinus;
   return {
     label: isCashback(coupon) ? `${FixedShared.promoCode}${FixedWallet.cashbackMark}` : FixedShared.promoCode,
-    value: `${signed}${moneyOf(coupon)}`,
-    total: giftRupiah(payable),
+    value: `${signed}${moneyOf(coupon, money)}`,
+    total: money(payable),
   };
 }
 
-export function promoSuccessText(coupon: Coupon): string {
-  return `${FixedShared.promoApplied}${isCashback(coupon) ? FixedWallet.cashbackWord : FixedShared.promoDiscountWord} ${moneyOf(coupon)}`;
+export function promoSuccessText(coupon: Coupon, money: PromoMoney = giftRupiah): string {
+  return `${FixedShared.promoApplied}${isCashback(coupon) ? FixedWallet.cashbackWord : FixedShared.promoDiscountWord} ${moneyOf(coupon, money)}`;
 }

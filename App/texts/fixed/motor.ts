@@ -71,4 +71,52 @@ export const FixedMotor = Object.freeze({
   /** Name the stepper's icons for assistive technology. */
   fewerUnits: 'Kurangi jumlah',
   moreUnits: 'Tambah jumlah',
+
+  // payment screen
+  paymentTitle: 'Payment',
+  paymentHeading: 'Pilih Metode Pembayaran',
+  applyFinancing: 'Ajukan Pembiayaan',
+  /** Names the mechanism row's arrow for assistive technology. */
+  mechanismDetail: 'Rincian metode pembayaran',
+  // payment screen (add below)
+
+  // confirmation
+  confirmTitle: 'Konfirmasi',
+  totalPrice: 'Total Harga',
+  downPayment: 'Uang Muka',
+  downPaymentNote: '*boleh Rp 0 dan dibayarkan langsung ke dealer',
+  tenor: 'Jangka Waktu',
+  /** After a tenor's months. */
+  months: ' Bulan',
+  chooseTenor: 'Pilih Jangka Waktu Pembayaraan',
+  downPaymentTooLarge: 'Uang Muka melebihi Total Harga',
+  thanks: 'Terimakasih transaksi anda sedang diproses !',
+  // confirmation (add below)
+
+  // order list
+  ordersTitle: 'Pesanan Motor Zupra iB',
+  submittedStep: 'Diajukan',
+  approvedStep: 'Disetujui',
+  rejectedStep: 'Ditolak / Batal',
+  shippedStep: 'Dikirim',
+  /** A step whose date is empty. */
+  noDate: '-',
+  orderDetailLink: 'Detail Pesanan ',
+  // order list (add below)
+
+  // order detail
+  orderDetailTitle: 'Detail Pesanan',
+  buyerBlock: 'Data Pemesan',
+  financingBlock: 'Data Pembiayaan',
+  customerName: 'Nama',
+  customerPhone: 'No. Telepon',
+  customerEmail: 'Email',
+  customerProfession: 'Pekerjaan',
+  customerAddress: 'Alamat',
+  units: 'Jumlah Unit',
+  promoCashback: 'Promo / Cashback',
+  downPaymentDp: 'Uang Muka / DP',
+  /** Before a deducted amount: "-Rp 500.000". */
+  deducted: '-',
+  // order detail (add below)
 });

@@ -7,19 +7,21 @@ import { getAlerts } from '../platform/alerts';
 import { FixedShared } from '../texts/fixed/shared';
 import { Images, Roles } from '../theme';
 
-export interface PromoResultSheetProps {
+export interface ResultWindowProps {
   success: boolean;
   text: string;
   /** "Oke" or the back key. */
   onClose(): void;
+  /** The window's testID; its parts' are derived from it (default "promo-result"). */
+  testID?: string;
 }
 
-/** What became of a promo code: a card in the middle of the darkened screen. */
-export function PromoResultSheet({ success, text, onClose }: PromoResultSheetProps) {
+/** What became of a step (a promo code, a submission): a card in the middle of the darkened screen. */
+export function ResultWindow({ success, text, onClose, testID = 'promo-result' }: ResultWindowProps) {
   const onTop = useIsTopScreen();
   if (!onTop) return null;
   return (
-    <WindowLayer label={text} style={styles.layer} testID="promo-result">
+    <WindowLayer label={text} style={styles.layer} testID={testID}>
       <BackKey
         onBack={() => {
           // An alert over the card takes the key itself.
@@ -32,12 +34,12 @@ export function PromoResultSheet({ success, text, onClose }: PromoResultSheetPro
           style={styles.picture}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
-          testID={success ? 'promo-result-success' : 'promo-result-failure'}
+          testID={`${testID}-${success ? 'success' : 'failure'}`}
         />
-        <Text style={styles.text} testID="promo-result-text">
+        <Text style={styles.text} testID={`${testID}-text`}>
           {text}
         </Text>
-        <Button title={FixedShared.promoOk} onPress={onClose} style={styles.ok} testID="promo-result-ok" />
+        <Button title={FixedShared.promoOk} onPress={onClose} style={styles.ok} testID={`${testID}-ok`} />
       </View>
     </WindowLayer>
   );
