@@ -57,6 +57,8 @@ export interface PromoCode {
   apply(coupon: Coupon, payable: string): void;
   /** The check runs. */
   busy: boolean;
+  /** The entry's text as typed, shown or not (emptied by a refusal). */
+  code: string;
 }
 
 /**
@@ -137,5 +139,6 @@ export function usePromoCode(options: PromoCodeOptions): PromoCode {
       setResult({ success: true, text: promoSuccessText(coupon, latest.current.money) });
     },
     busy,
+    code,
   };
 }
