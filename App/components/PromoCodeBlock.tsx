@@ -8,10 +8,12 @@ export interface PromoCodeBlockProps {
   /** null while no code is applied: the block offers one. */
   summary: PromoSummary | null;
   onUse(): void;
+  /** The "Total" label bold as well as its amount (the motorcycle order's). */
+  boldTotalLabel?: boolean;
 }
 
 /** Under the checkout's header: the offer of a promo code, or the applied code's value and the total. */
-export function PromoCodeBlock({ summary, onUse }: PromoCodeBlockProps) {
+export function PromoCodeBlock({ summary, onUse, boldTotalLabel = false }: PromoCodeBlockProps) {
   if (summary === null) {
     return (
       <View style={[styles.block, styles.offer]} testID="promo-block">
@@ -24,15 +26,23 @@ export function PromoCodeBlock({ summary, onUse }: PromoCodeBlockProps) {
   return (
     <View style={styles.block} testID="promo-block">
       <SummaryRow left={summary.label} right={summary.value} testID="promo-value" />
-      <SummaryRow left={FixedShared.promoTotal} right={summary.total} bold testID="promo-total" />
+      <SummaryRow left={FixedShared.promoTotal} right={summary.total} bold boldLeft={boldTotalLabel} testID="promo-total" />
     </View>
   );
 }
 
-function SummaryRow({ left, right, bold = false, testID }: { left: string; right: string; bold?: boolean; testID: string }) {
+interface SummaryRowProps {
+  left: string;
+  right: string;
+  bold?: boolean;
+  boldLeft?: boolean;
+  testID: string;
+}
+
+function SummaryRow({ left, right, bold = false, boldLeft = false, testID }: SummaryRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.cell}>{left}</Text>
+      <Text style={[styles.cell, boldLeft && styles.bold]}>{left}</Text>
       <Text style={[styles.cell, styles.right, bold && styles.bold]} testID={testID}>
         {right}
       </Text>

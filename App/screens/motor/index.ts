@@ -5,8 +5,11 @@ import { MenuJenisScreen } from './MenuJenisScreen';
 import { MenuRekomenScreen } from './MenuRekomenScreen';
 import { DetailJenisScreen } from './DetailJenisScreen';
 import { DetailMotorScreen } from './DetailMotorScreen';
+import { DetailPesananMotorScreen } from './DetailPesananMotorScreen';
+import { ListOrderMotorScreen } from './ListOrderMotorScreen';
 import { SkemaPersonalLoanScreen } from './SkemaPersonalLoanScreen';
 import { MotorZupraScreen } from './MotorZupraScreen';
+import { PaymentMotorZupraScreen } from './PaymentMotorZupraScreen';
 import { VulaanMallScreen } from './VulaanMallScreen';
 
 /** The screens of this folder by route name; routes missing here show the shared placeholder. */
@@ -16,8 +19,11 @@ export const screens: ScreenRecord<'motor'> = {
   MenuJenisScreen,
   MenuRekomenScreen,
   DetailMotorScreen,
+  DetailPesananMotorScreen,
+  ListOrderMotorScreen,
   DetailJenisScreen,
   SkemaPersonalLoanScreen,
   MotorZupraScreen,
+  PaymentMotorZupraScreen,
   VulaanMallScreen,
 };

@@ -8,7 +8,6 @@ import {
   finishedMotorOrders,
   listRowTitle,
   motorOrderCount,
-  motorProgressOf,
   motorTransactionRowsOf,
   offersCancellation,
   paymentMethodDetailOf,
@@ -231,36 +230,25 @@ describe('detail screens', () => {
 });
 
 describe('motorcycle orders', () => {
-  it.each([
-    [{}, 0, false, 'Disetujui'],
-    [{ submitted: true }, 1, false, 'Disetujui'],
-    [{ submitted: true, approved: true }, 2, false, 'Disetujui'],
-    [{ submitted: true, rejected: true, shipping: false }, 2, true, 'Ditolak / Batal'],
-    [{ submitted: true, rejected: true, shipping: true }, 3, false, 'Disetujui'],
-    [{ submitted: true, approved: true, shipping: true }, 3, false, 'Disetujui'],
-  ])('%j → step %j, red %j, second label %j', (order, step, rejected, label) => {
-    const progress = motorProgressOf(order);
-    expect(progress.step).toBe(step);
-    expect(progress.rejected).toBe(rejected);
-    expect(progress.labels[1]).toBe(label);
-  });
+  // A flag that is neither true nor false (missing, a text) puts the order in no tab.
+  const rows = [
+    { modelName: 'A', shipping: false },
+    { modelName: 'B', shipping: true },
+    { modelName: 'C' },
+    { modelName: 'D', shipping: 'true' as unknown as boolean },
+    { modelName: 'E', shipping: false },
+  ];
 
-  it('takes the dates of the steps, null until they happened', () => {
-    const progress = motorProgressOf({
-      submitted: true,
-      rejected: true,
-      submittedDate: '2024-01-02',
-      rejectedDate: '2024-01-05',
-      approvedDate: null,
-    });
-    expect(progress.dates).toEqual(['2024-01-02', '2024-01-05', null]);
-  });
-
-  it('splits orders by shipping and counts them', () => {
-    const rows = [{ modelName: 'A', shipping: false }, { modelName: 'B', shipping: true }, { modelName: 'C' }];
-    expect(activeMotorOrders(rows).map((r) => r.modelName)).toEqual(['A', 'C']);
+  it('splits orders by exact shipping flags, in the answer order, and counts them all', () => {
+    expect(activeMotorOrders(rows).map((r) => r.modelName)).toEqual(['A', 'E']);
     expect(finishedMotorOrders(rows).map((r) => r.modelName)).toEqual(['B']);
-    expect(motorOrderCount({ transactionHistories: rows })).toBe(3);
-    expect(tenorText('12')).toBe('12 Bulan');
+    expect(motorOrderCount({ transactionHistories: rows })).toBe(5);
+  });
+
+  it.each<[unknown, string]>([
+    [12, '12 Bulan'],
+    ['24', '24 Bulan'],
+  ])('tenor %j → %s', (periode, text) => {
+    expect(tenorText(periode)).toBe(text);
   });
 });

@@ -441,46 +441,17 @@ export function offersCancellation(row: Pick<TransactionRecord, 'trxType' | 'sta
 
 // ---- motorcycle orders -----------------------------------------------------------------------
 
+// The order list's tabs take `shipping` as it comes: an order whose flag is neither true nor false
+// is shown in no tab.
+
+/** Orders not yet shipped: `shipping` exactly false. */
 export function activeMotorOrders(rows: readonly MotorTransactionRecord[]): MotorTransactionRecord[] {
-  return rows.filter((r) => r.shipping !== true);
+  return rows.filter((r) => r.shipping === false);
 }
 
+/** Shipped orders: `shipping` exactly true. */
 export function finishedMotorOrders(rows: readonly MotorTransactionRecord[]): MotorTransactionRecord[] {
   return rows.filter((r) => r.shipping === true);
-}
-
-export interface MotorProgress {
-  /** The step reached, 0 (none) to 3. */
-  step: 0 | 1 | 2 | 3;
-  /** The application was rejected or cancelled: step 2 is shown red. */
-  rejected: boolean;
-  labels: readonly [string, string, string];
-  /** The date of each step, null until it happened. */
-  dates: readonly [string | null, string | null, string | null];
-}
-
-const dateOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
-/** The three-step indicator: the last true flag of submitted, approved, rejected, shipping. */
-export function motorProgressOf(order: MotorTransactionRecord): MotorProgress {
-  let step: MotorProgress['step'] = 0;
-  let rejected = false;
-  if (order.submitted === true) step = 1;
-  if (order.approved === true) step = 2;
-  if (order.rejected === true) {
-    step = 2;
-    rejected = true;
-  }
-  if (order.shipping === true) {
-    step = 3;
-    rejected = false;
-  }
-  return {
-    step,
-    rejected,
-    labels: rejected ? ['Diajukan', 'Ditolak / Batal', 'Dikirim'] : ['Diajukan', 'Disetujui', 'Dikirim'],
-    dates: [dateOf(order.submittedDate), dateOf(rejected ? order.rejectedDate : order.approvedDate), dateOf(order.shippingDate)],
-  };
 }
 
 /** The tenor as shown: the months followed by " Bulan". */

@@ -3,6 +3,7 @@ import { communityPackagesBody } from '../community';
 import {
   historyBody,
   motorDateText,
+  motorDayText,
   motorHistoryBody,
   motorMoneyText,
   motorRowTitle,
@@ -43,6 +44,7 @@ describe('motor rows', () => {
     ['7654321', 'Rp 7.654.321'],
     [0, 'Rp 0'],
     [1250000.75, 'Rp 1.250.000'],
+    [898333.33, 'Rp 898.333'],
     ['2500000.50', 'Rp 2.500.000'],
     [-150000, 'Rp -150.000'],
     ['1.500', 'Rp 1.500'],
@@ -64,6 +66,16 @@ describe('motor rows', () => {
     [null, ''],
   ])('long date of %s', (value, text) => {
     expect(motorDateText(value)).toBe(text);
+  });
+
+  it.each<[unknown, string]>([
+    ['2019-08-05 23:59:00', '5 Agustus 2019'],
+    ['2026-12-30T00:00', '30 Desember 2026'],
+    ['2024-02-30 10:00:00', '2024-02-30 10:00:00'],
+    ['', ''],
+    [null, ''],
+  ])('the date alone of %s', (value, text) => {
+    expect(motorDayText(value)).toBe(text);
   });
 
   it('the sheet shows six rows from the record', () => {

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../config/AppConfig';
 import { FixedTransactions } from '../../texts/fixed/transactions';
 import type { ImageName } from '../../theme/Images';
-import { asRecord, asShownText, groupDigits, indonesianLongDateTime, readDigits, rupiahOfCharacters } from '../records';
+import { asRecord, asShownText, groupDigits, indonesianLongDate, indonesianLongDateTime, readDigits, rupiahOfCharacters } from '../records';
 import { readDateTime } from '../records/dateTime';
 import { closesOnRelease } from '../sheetRelease';
 import {
@@ -110,6 +110,12 @@ export const motorRowTitle = (record: MotorTransactionRecord): string => listRow
 export function motorDateText(value: unknown): string {
   const date = readDateTime(value);
   return date ? indonesianLongDateTime(date) : asShownText(value);
+}
+
+/** The same date without its time: "5 Agustus 2019"; an unreadable text is shown as it is. */
+export function motorDayText(value: unknown): string {
+  const date = readDateTime(value);
+  return date ? indonesianLongDate(date) : asShownText(value);
 }
 
 /**

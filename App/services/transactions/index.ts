@@ -3,3 +3,4 @@
 export { departureLine, historySecondsToTime, packageRows, packageTitle, paymentRows, pilgrimBlocks, sectionAfterTap } from './pendingSheets';
 export type { SheetRow } from './pendingSheets';
 export { BOXED_RECEIPT_GEOMETRY, PAGE_GEOMETRY, RECEIPT_BAR_HEIGHTS, pageLineHeight } from './receiptPage';
+export { motorDayText, motorMoneyText, motorOrdersBody } from './historyTabs';

@@ -103,6 +103,10 @@ export const FixedMotor = Object.freeze({
   noDate: '-',
   orderDetailLink: 'Detail Pesanan ',
   // order list (add below)
+  /** Told with the step indicator, so that its state is not in colour alone. */
+  currentStep: 'Tahap sekarang: ',
+  /** Drawn over a rejected order's middle step. */
+  closeMark: '✕',
 
   // order detail
   orderDetailTitle: 'Detail Pesanan',
