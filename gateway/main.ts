@@ -13,6 +13,7 @@ const extraCommunityPackages = Number(process.env.STANDIN_EXTRA_COMMUNITY_PACKAG
 const extraCommunityOrders = Number(process.env.STANDIN_EXTRA_COMMUNITY_ORDERS?.trim() || '0');
 const extraMallProducts = Number(process.env.STANDIN_EXTRA_MALL_PRODUCTS?.trim() || '0');
 const extraMotorModels = Number(process.env.STANDIN_EXTRA_MOTOR_MODELS?.trim() || '0');
+const extraMotorOrders = Number(process.env.STANDIN_EXTRA_MOTOR_ORDERS?.trim() || '0');
 
 startStandIn({
   port: Number.isInteger(port) && port >= 0 ? port : 8080,
@@ -25,6 +26,7 @@ startStandIn({
   extraCommunityOrders,
   extraMallProducts,
   extraMotorModels,
+  extraMotorOrders,
 })
   .then((standIn) => {
     console.log(`e-Vulaan stand-in: http://127.0.0.1:${standIn.port}/`);

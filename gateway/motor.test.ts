@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GENERATED_MOTOR_MODEL_ID, MOTOR_MODELS } from './fixtures/motor';
+import { GENERATED_MOTOR_MODEL_ID, MOTOR_MODELS, generatedMotorModels } from './fixtures/motor';
 import { startStandIn } from './server';
 import { TEST_SETTINGS, startTestStandIn, type Json, type TestStandIn } from './testClient';
 
@@ -43,10 +43,26 @@ describe('motorcycle-financing service', () => {
   it('answers the eight tenors of the factor table in order', async () => {
     const tenors = (await standIn.motor('getInstallmentSchema', { keysession: key, menuId: 'VLN016RUV', channelId: '1' })).motorPeriodeDTOS;
     const months = [12, 24, 36, 48, 60, 72, 84, 96];
-    expect(tenors).toEqual(months.map((periode) => ({ periode, name: `${periode} Bulan` })));
+    // Named by the months alone: the app adds " Bulan".
+    expect(tenors).toEqual(months.map((periode) => ({ periode, name: String(periode) })));
   });
 
-  it('takes an order through checkout into the order history', async () => {
+  const history = async (keysession = key) =>
+    (await standIn.motor('getTransactionHistoryList', { keysession, channelId: '1', os: 'Android', statusTransaction: 'Pesanan' }))
+      .transactionHistories as Json[];
+
+  it('seeds a pending, a shipped and a rejected order, only the shipped one with shipping true', async () => {
+    const seeded = (await history()).slice(-3);
+    expect(seeded.map(({ submitted, approved, rejected, shipping }) => ({ submitted, approved, rejected, shipping }))).toEqual([
+      { submitted: true, approved: false, rejected: false, shipping: false },
+      { submitted: true, approved: true, rejected: false, shipping: true },
+      { submitted: true, approved: false, rejected: true, shipping: false },
+    ]);
+  });
+
+  // Zupra Beat Street, one unit: 18.200.000.
+  const TOTAL = 18_200_000;
+  const checkoutOf = async (fields: Json) => {
     const order = await standIn.motor('order', {
       ...envelope(),
       modelId: 102,
@@ -61,37 +77,77 @@ describe('motorcycle-financing service', () => {
     });
     expect(order).toMatchObject({ responseCode: '00', cartId: expect.any(Number), shippingId: expect.any(Number) });
     expect(order.paymentMechanismDTOS[0]).toMatchObject({ name: expect.any(String), paymentMethodId: expect.any(Number) });
-    const checkout = {
+    // The app's body without a coupon: `couponValue` 0, no `couponType`.
+    const body: Json = {
       ...envelope(),
       modelId: 102,
       modelName: 'Zupra Beat Street',
       cartId: order.cartId,
       shippingInfoId: order.shippingId,
-      totalAmount: 18_200_000,
-      downpaymentAmount: 1_000_000,
-      billpayAmount: 17_200_000,
+      totalAmount: TOTAL,
+      downpaymentAmount: 2_000_000,
+      billpayAmount: TOTAL - 2_000_000,
       periode: 24,
-      montlyBillAmount: 850_000,
+      montlyBillAmount: 514_166.67,
       couponName: '',
       couponValue: 0,
-      couponType: '',
       quantity: 1,
       paymentMethodId: 1,
       paymentMethodName: 'Pembiayaan Murabahah',
+      ...fields,
     };
-    expect((await standIn.motor('checkout', checkout)).responseCode).not.toBe('00');
-    expect((await standIn.motor('checkout', { ...checkout, downpaymentAmount: 2_000_000, billpayAmount: 16_200_000 })).responseCode).toBe('00');
-    const orders = (
-      await standIn.motor('getTransactionHistoryList', { keysession: key, channelId: '1', os: 'Android', statusTransaction: 'Pesanan' })
-    ).transactionHistories as Json[];
-    expect(orders[0]).toMatchObject({
+    return (await standIn.motor('checkout', body)).responseCode as string;
+  };
+
+  it.each<[string, Json, number]>([
+    ['a down payment never edited (the number 0)', { downpaymentAmount: 0 }, 0],
+    ['an emptied down payment box', { downpaymentAmount: '' }, 0],
+    ['a down payment one below the total', { downpaymentAmount: String(TOTAL - 1) }, TOTAL - 1],
+  ])('takes %s into the history, financing the rest of the total', async (_name, fields, down) => {
+    expect(await checkoutOf(fields)).toBe('00');
+    expect((await history())[0]).toMatchObject({
       modelName: 'Zupra Beat Street',
-      downpaymentAmount: 2_000_000,
+      rawAmount: TOTAL,
+      downpaymentAmount: down,
+      billpayAmount: TOTAL - down,
       periode: 24,
+      montlyBillAmount: 514_166.67,
       submitted: true,
       shipping: false,
       approvedDate: null,
     });
+  });
+
+  it.each<[string, Json]>([
+    ['equal to the total', { downpaymentAmount: TOTAL }],
+    ['above the total', { downpaymentAmount: String(TOTAL + 1) }],
+    ['below 0', { downpaymentAmount: -1 }],
+  ])('refuses a down payment %s', async (_name, fields) => {
+    expect(await checkoutOf(fields)).toBe('30');
+  });
+
+  it.each<[string, Json, string, number | null]>([
+    ['no couponType: the field text is not read', { couponName: 'ketikan asal' }, '00', 0],
+    ['a Direct amount', { couponName: 'ZUPRAHEMAT', couponValue: '500000', couponType: 'Direct' }, '00', 500_000],
+    ['a Direct share', { couponName: 'motor5', couponValue: '5%', couponType: 'Direct' }, '00', 910_000],
+    ['a cashback', { couponName: 'CASHBACKZ', couponValue: '750000', couponType: 'Cashback' }, '00', 750_000],
+    ['an unknown code', { couponName: 'ketikan asal', couponValue: '1', couponType: 'Direct' }, '41', null],
+    ['a cut above the total', { couponName: 'SUPERHEMAT', couponValue: '1000000000', couponType: 'Direct' }, '41', null],
+    ['a used-up quota', { couponName: 'HABIS', couponValue: '250000', couponType: 'Direct' }, '41', null],
+  ])('checks out with %s', async (_name, fields, code, couponValue) => {
+    expect(await checkoutOf(fields)).toBe(code);
+    if (couponValue !== null) expect((await history())[0]).toMatchObject({ couponValue, billpayAmount: TOTAL - 2_000_000 });
+  });
+
+  const dearest = Math.max(...MOTOR_MODELS.map((model) => model.price), ...generatedMotorModels(60).map((model) => model.price));
+  it.each<[string, (answer: Json) => boolean]>([
+    ['SUPERHEMAT', (c) => c.couponType === 'Direct' && Number(c.couponValue) > 5 * dearest && c.couponCurrentQuota <= c.couponQuota],
+    ['HABIS', (c) => c.couponCurrentQuota > c.couponQuota],
+    ['CASHBACKZ', (c) => c.couponType === 'Cashback' && c.couponCurrentQuota === c.couponQuota],
+  ])('passes %s at the check, for the app to judge', async (couponName, holds) => {
+    const answer = await standIn.motor('checkValidityCoupon', { ...envelope(), couponName });
+    expect(answer).toMatchObject({ responseCode: '00', couponName });
+    expect(holds(answer)).toBe(true);
   });
 
   it('refuses a like without a signed-in user and an unknown key', async () => {
@@ -176,5 +232,44 @@ describe('generated motorcycle models', () => {
 
   it.each([-1, 2.5, Number.NaN])('refuse to start with %s of them', async (extraMotorModels) => {
     await expect(startStandIn({ port: 0, settings: TEST_SETTINGS, extraMotorModels })).rejects.toThrow(/whole number/);
+  });
+});
+
+describe('generated motorcycle orders', () => {
+  const EXTRA = 9;
+  let extra: TestStandIn;
+  beforeAll(async () => {
+    extra = await startTestStandIn({ extraMotorOrders: EXTRA });
+  });
+  afterAll(() => extra.close());
+
+  const ordersOf = async (account?: { username: string; password: string }) => {
+    const keysession = (await extra.signIn(account)).keySession;
+    const answer = await extra.motor('getTransactionHistoryList', { keysession, channelId: '1', os: 'Android', statusTransaction: 'Pesanan' });
+    return answer.transactionHistories as Json[];
+  };
+
+  it("follow the first account's three seeded ones, none shipped, in varied steps with their dates and amounts", async () => {
+    const orders = await ordersOf();
+    expect(orders).toHaveLength(3 + EXTRA);
+    const generated = orders.slice(3);
+    expect(generated.every((order) => order.shipping === false && order.shippingDate === null && order.submitted === true)).toBe(true);
+    const steps = new Set(generated.map((order) => `${String(order.approved)}/${String(order.rejected)}`));
+    expect(steps).toEqual(new Set(['false/false', 'true/false', 'false/true', 'true/true']));
+    for (const order of generated) {
+      for (const step of ['submitted', 'approved', 'rejected'])
+        expect(order[`${step}Date`] === null, `${step} of ${String(order.id)}`).toBe(order[step] === false);
+      expect(order.billpayAmount).toBe(order.rawAmount - order.downpaymentAmount);
+      expect(order.montlyBillAmount).toBeGreaterThan(0);
+    }
+    expect(generated.some((order) => order.downpaymentAmount === 0) && generated.some((order) => order.couponValue > 0)).toBe(true);
+  });
+
+  it('leave the other accounts as seeded', async () => {
+    expect(await ordersOf({ username: 'budi.santoso@evulaan.id', password: 'Budi#2027' })).toHaveLength(0);
+  });
+
+  it.each([-1, 2.5, Number.NaN])('refuse to start with %s of them', async (extraMotorOrders) => {
+    await expect(startStandIn({ port: 0, settings: TEST_SETTINGS, extraMotorOrders })).rejects.toThrow(/whole number/);
   });
 });

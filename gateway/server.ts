@@ -46,6 +46,8 @@ export interface StandInOptions {
   extraMallProducts?: number;
   /** Generated motorcycle models of the first brand after the seeded ones (a long brand grid); a whole number, 0 by default. */
   extraMotorModels?: number;
+  /** Generated motorcycle orders of the first seed account, none shipped, after its own (a long order list); a whole number, 0 by default. */
+  extraMotorOrders?: number;
 }
 
 export interface StandIn {
@@ -75,6 +77,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const extraCommunityOrders = wholeCount('extraCommunityOrders', options.extraCommunityOrders);
   const extraMallProducts = wholeCount('extraMallProducts', options.extraMallProducts);
   const extraMotorModels = wholeCount('extraMotorModels', options.extraMotorModels);
+  const extraMotorOrders = wholeCount('extraMotorOrders', options.extraMotorOrders);
   const freshState = () =>
     new StandInState(settings, new Date(), {
       extraUmrahPackages,
@@ -83,6 +86,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       extraCommunityOrders,
       extraMallProducts,
       extraMotorModels,
+      extraMotorOrders,
     });
   let state = freshState();
   const held = new Set<NodeJS.Timeout>();

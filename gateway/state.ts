@@ -21,7 +21,7 @@ import { MOTOR_MODELS, generatedMotorModels, type MotorModelSeed } from './fixtu
 import { buildRegions, type Region } from './fixtures/places';
 import { MESSAGE_SEEDS, WELCOME_MESSAGE, type MessageSeed } from './fixtures/content';
 import { addDays, longDate, wib, ymdCompact } from './format';
-import { seedExtraCommunityOrders, seedExtraHistory, seedUsers } from './fixtures/users';
+import { seedExtraCommunityOrders, seedExtraHistory, seedExtraMotorOrders, seedUsers } from './fixtures/users';
 
 export interface Program extends ProgramSeed {
   recent: ProgramSeed['recent'];
@@ -108,6 +108,8 @@ export interface StateOptions {
   extraMallProducts?: number;
   /** Generated motorcycle models of the first brand after the seeded ones. */
   extraMotorModels?: number;
+  /** Generated motorcycle orders of the first seed account, none shipped, after its seeded ones. */
+  extraMotorOrders?: number;
 }
 
 function copy<T>(value: T): T {
@@ -175,6 +177,7 @@ export class StandInState {
     seedUsers(this);
     seedExtraHistory(this, options.extraHistoryRows ?? 0);
     seedExtraCommunityOrders(this, options.extraCommunityOrders ?? 0);
+    seedExtraMotorOrders(this, options.extraMotorOrders ?? 0);
     for (const user of this.users.values()) if (user.rekVexocash) this.walletBalances.set(user.rekVexocash, WALLET_START_BALANCE);
   }
 

@@ -7,7 +7,8 @@
 // its first package's Ulasan tab (20 and 1000 reviews); opened by its route, signed in, the community
 // orders' active tab (20 and 1000 orders); opened by its guest-menu entry, the mall home's first grid
 // and its grid after a search is cleared (20 and 1000 generated products); tapped on the motorcycle
-// landing page, a brand's model grid (20 and 1000 models of that brand).
+// landing page, a brand's model grid (20 and 1000 models of that brand); opened by its route, signed in,
+// the motorcycle order list's active tab (20 and 1000 orders).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -69,6 +70,12 @@ const MALL_SETTLE_MS = 1500;
 const MOTOR_RATIO = 1.5;
 const MOTOR_SIZES = [20, 1000];
 const MOTOR_MENU_LABEL = 'Vulaan Mall';
+// The motorcycle order list's first screen (its active tab) with 1000 orders ≤ 1.5× the one with 20 (the
+// seeded not-shipped orders of the first test account, the rest generated). Opened by its route, as the
+// community orders' list is.
+const MOTOR_ORDERS_RATIO = 1.5;
+const MOTOR_ORDER_SIZES = [20, 1000];
+const MOTOR_ORDER_LIST_ROUTE = 'ListOrderMotorScreen';
 
 function build(args) {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', ...args], { stdio: 'inherit', cwd: root });
@@ -379,7 +386,7 @@ async function signedInGateway(base, account) {
   const { username, password } = account;
   const login = await call('loginSubscriber', { ...device, idSession, appTheme: '0', appMenu: '001', appPromo: '001', username, password });
   if (login.rc !== '00') throw new Error(`bench sign-in refused: ${login.rm}`);
-  return (operation, body) => call(operation, { keySession: login.keySession, ...body });
+  return Object.assign((operation, body) => call(operation, { keySession: login.keySession, ...body }), { keySession: login.keySession });
 }
 
 /** The rows of the account's history that the SUKSES tab keeps (status "Sukses" in any case), asked of a stand-in. */
@@ -394,6 +401,19 @@ async function activeCommunityOrders(base, account) {
   const answer = await (await signedInGateway(base, account))('orderList', { menuID: COMMUNITY_MENU_ID, type: 'UmrohCommunity' });
   const orders = Array.isArray(answer.mContent?.umrohCommunityPackage) ? answer.mContent.umrohCommunityPackage : [];
   return orders.filter((order) => order?.departureStatus === 'Pending').length;
+}
+
+/** The account's motorcycle orders that the active tab keeps (`shipping` false), asked of a stand-in's motorcycle service. */
+async function activeMotorOrders(base, account) {
+  const { keySession } = await signedInGateway(base, account);
+  const res = await fetch(new URL('motorzupraservice/motorzupraservice/v1/getTransactionHistoryList', base), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ keysession: keySession, channelId: '1', os: 'Android', statusTransaction: 'Pesanan' }),
+  });
+  const answer = await res.json();
+  const orders = Array.isArray(answer.transactionHistories) ? answer.transactionHistories : [];
+  return orders.filter((order) => order?.shipping === false).length;
 }
 
 // Run through tsx (npm run bench), so the stand-in's TypeScript loads as is.
@@ -496,6 +516,20 @@ const MOTOR_BRAND_GRID = {
   firstSelector: `${byTestId('motor-grid-screen')} ${byTestId('motor-card')}`,
   prepare: openMotorLanding,
 };
+/** The motorcycle order list opened by its route, signed in: the first order card of its active tab. */
+const MOTOR_ORDERS = {
+  name: 'motorcycle order list',
+  firstSelector: `${byTestId('motor-orders-screen')} ${byTestId('motor-order-card')}`,
+  // Each tab draws its own loading panel.
+  overlay: `${LOADING_OVERLAY}, [data-testid^="motor-orders-loading-"]`,
+  prepare: signInFromHome,
+  open: (page) =>
+    page.evaluate((route) => {
+      window.__benchStartFirstScreen();
+      window.__openRoute(route);
+    }, MOTOR_ORDER_LIST_ROUTE),
+  dir: harnessDir,
+};
 const startupPopUps = PROMOS.filter((promo) => promo.place === 'Splash Screen').map((promo) => promo.name);
 const app = await startStandIn({ port: 0, staticDir: appDir });
 const bare = await startStandIn({ port: 0, staticDir: bareDir });
@@ -520,6 +554,12 @@ if (SEEDED_BRAND_MODELS > MOTOR_SIZES[0])
   throw new Error(`The seed already holds ${SEEDED_BRAND_MODELS} models of ${MOTOR_BRAND.name}, more than the short grid's ${MOTOR_SIZES[0]}`);
 const motorGrids = await Promise.all(
   MOTOR_SIZES.map((size) => startStandIn({ port: 0, staticDir: appDir, extraMotorModels: size - SEEDED_BRAND_MODELS })),
+);
+const seededMotorOrders = await activeMotorOrders(app.url, HISTORY_ACCOUNT);
+if (seededMotorOrders > MOTOR_ORDER_SIZES[0])
+  throw new Error(`The seed already holds ${seededMotorOrders} motorcycle orders not shipped, more than the short list's ${MOTOR_ORDER_SIZES[0]}`);
+const motorOrderLists = await Promise.all(
+  MOTOR_ORDER_SIZES.map((size) => startStandIn({ port: 0, staticDir: harnessDir, extraMotorOrders: size - seededMotorOrders })),
 );
 
 const { chromium } = await import('playwright-core');
@@ -554,10 +594,13 @@ const [shortOrders, longOrders] = await timeFirstScreen(browser, orderLists, sta
 const [shortMall, longMall] = await timeFirstScreen(browser, malls, startupPopUps, MALL_FIRST_GRID);
 const [shortCleared, longCleared] = await timeFirstScreen(browser, malls, startupPopUps, MALL_CLEARED_SEARCH);
 const [shortMotor, longMotor] = await timeFirstScreen(browser, motorGrids, startupPopUps, MOTOR_BRAND_GRID);
+const [shortMotorOrders, longMotorOrders] = await timeFirstScreen(browser, motorOrderLists, startupPopUps, MOTOR_ORDERS);
 await browser.close();
 await app.close();
 await bare.close();
-await Promise.all([...lists, ...histories, ...communities, ...orderLists, ...malls, ...motorGrids].map((standIn) => standIn.close()));
+await Promise.all(
+  [...lists, ...histories, ...communities, ...orderLists, ...malls, ...motorGrids, ...motorOrderLists].map((standIn) => standIn.close()),
+);
 
 const ms = (v) => `${v.toFixed(0)} ms`;
 const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
@@ -614,3 +657,11 @@ reportList(
   'the whole catalogue never settled in the grid',
 );
 reportList('motorcycle brand grid first screen', 'models', MOTOR_SIZES, [shortMotor, longMotor], MOTOR_RATIO, 'no model card appeared');
+reportList(
+  'motorcycle order list first screen',
+  'orders',
+  MOTOR_ORDER_SIZES,
+  [shortMotorOrders, longMotorOrders],
+  MOTOR_ORDERS_RATIO,
+  'no order card appeared',
+);

@@ -18,8 +18,6 @@ import { m } from '../media';
 import type { MotorOrder, User } from '../types';
 import { op, userOf, type OpContext, type OperationTable } from './types';
 
-const MIN_DP_SHARE = 0.1;
-
 const pictureOf = (model: MotorModelSeed): string => m(`photo-motor-${(model.picture ?? model.name).toLowerCase().replace(/[^a-z0-9]+/g, '-')}`);
 
 function modelRecord(model: MotorModelSeed, user: User | null): Answer {
@@ -185,18 +183,27 @@ export const motorOperations: OperationTable = {
     if (!model) return motorRefuse(RC.notFound, 'Model tidak ditemukan');
     const total = model.price * cart.quantity;
     if (amountOf(ctx.body.totalAmount) !== total) return motorRefuse(RC.invalidInput, 'Total harga tidak sesuai');
-    const down = amountOf(ctx.body.downpaymentAmount) ?? 0;
-    if (down < Math.ceil(total * MIN_DP_SHARE)) return motorRefuse(RC.invalidInput, 'Uang muka minimal 10% dari harga motor');
+    // The box's cleaned text, or the number 0 while it was never edited; an emptied box counts as 0.
+    const downField = ctx.body.downpaymentAmount;
+    const down = downField === undefined || downField === '' ? 0 : amountOf(downField);
+    if (down === null || down < 0) return motorRefuse(RC.invalidInput, 'Uang muka tidak valid');
     if (down >= total) return motorRefuse(RC.invalidInput, 'Uang muka harus lebih kecil dari harga motor');
     const periode = Number(text(ctx.body.periode));
     if (!MOTOR_TENORS.some((t) => t.periode === periode)) return motorRefuse(RC.invalidInput, 'Tenor tidak tersedia');
-    const couponName = text(ctx.body.couponName).trim();
+    // Without `couponType` no coupon was applied: `couponName` is then whatever the promo field held.
+    const withCoupon = ctx.body.couponType !== undefined;
+    const couponName = withCoupon ? text(ctx.body.couponName).trim() : '';
     const coupon = couponName ? couponOf(couponName) : undefined;
     if (couponName && !coupon) return motorRefuse(RC.invalidCoupon, 'Kode promo tidak ditemukan');
+    if (coupon && coupon.couponCurrentQuota > coupon.couponQuota) return motorRefuse(RC.invalidCoupon, 'Kuota kode promo sudah habis');
+    if (coupon && couponCut(coupon, total) > total) return motorRefuse(RC.invalidCoupon, 'Potongan kode promo melebihi total harga');
     const couponValue = coupon ? (coupon.couponType === 'Direct' ? couponCut(coupon, total) : Number(coupon.couponValue.replace('%', ''))) : 0;
     const billpay = total - down;
     ctx.state.motorCarts.delete(cart.cartId);
-    const monthly = amountOf(ctx.body.montlyBillAmount) ?? monthlyInstalment(billpay, periode);
+    // Kept with its fraction, as the app works it out.
+    const sentMonthly = ctx.body.montlyBillAmount;
+    const monthly =
+      typeof sentMonthly === 'number' && Number.isFinite(sentMonthly) ? sentMonthly : (amountOf(sentMonthly) ?? monthlyInstalment(billpay, periode));
     user.motorOrders.unshift({
       id: ctx.state.nextId('MTR'),
       username: user.username.toLowerCase(),
