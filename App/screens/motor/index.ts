@@ -1,5 +1,6 @@
 import type { ScreenRecord } from '../../navigation/types';
 import { KonfirmasiPesananScreen } from './KonfirmasiPesananScreen';
+import { KonfirmasiScreen } from './KonfirmasiScreen';
 import { MenuBrandMotorZupraScreen } from './MenuBrandMotorZupraScreen';
 import { MenuJenisScreen } from './MenuJenisScreen';
 import { MenuRekomenScreen } from './MenuRekomenScreen';
@@ -15,6 +16,7 @@ import { VulaanMallScreen } from './VulaanMallScreen';
 /** The screens of this folder by route name; routes missing here show the shared placeholder. */
 export const screens: ScreenRecord<'motor'> = {
   KonfirmasiPesananScreen,
+  KonfirmasiScreen,
   MenuBrandMotorZupraScreen,
   MenuJenisScreen,
   MenuRekomenScreen,
