@@ -5,6 +5,7 @@ import type { MotorConfirmParams } from '../../navigation/types';
 import { seededScreen } from '../../test/seededScreen';
 import { alertTexts, pressAlert, settle, setUpScreen } from '../../test/screenKit';
 import { AUTH, back, byId, dragSheet, setUpSheetTests, shown, tap, text, type, USER, value, wait } from '../../test/sheetTests';
+import { ORDER_BUYER, ORDER_MODEL } from '../../services/motor/order.fixture';
 import { KonfirmasiScreen } from './KonfirmasiScreen';
 
 setUpSheetTests();
@@ -21,7 +22,7 @@ const TENORS = [
   { periode: 96, name: '96' },
 ];
 const PARAMS: MotorConfirmParams = {
-  dataDetail: { id: 104, name: 'Kaze NMax', image: 'https://motor.test/nmax.jpg', price: 17_500_000 },
+  dataDetail: ORDER_MODEL,
   afterCoupon: '',
   coupon: '',
   total: 17_500_000,
@@ -30,16 +31,7 @@ const PARAMS: MotorConfirmParams = {
   namePayment: 'Pembiayaan Syariah',
   paymentMethodId: 7,
   couponName: 'BELUM',
-  profile: {
-    nama: 'Siti Aminah',
-    wa: '081234567801',
-    email: 'siti@contoh.id',
-    pekerjaan: 'Karyawan',
-    alamat: 'Jl. Melati 5',
-    kota: 'Jakarta',
-    referal: '',
-    quantity: 1,
-  },
+  profile: ORDER_BUYER,
   bulan: TENORS,
 };
 const DIRECT = { responseCode: '00', couponType: 'Direct', couponValue: 2_500_000, couponQuota: 10, couponCurrentQuota: 3 };

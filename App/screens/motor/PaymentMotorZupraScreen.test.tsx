@@ -8,6 +8,7 @@ import { requestSlices } from '../../store/slices';
 import { seededScreen } from '../../test/seededScreen';
 import { alertTexts, pressAlert, settle, setUpScreen } from '../../test/screenKit';
 import { AUTH, back, byId, dragSheet, navigated, setUpSheetTests, shown, tap, text, type, USER, value, wait } from '../../test/sheetTests';
+import { ORDER_BUYER, ORDER_MODEL } from '../../services/motor/order.fixture';
 import { PaymentMotorZupraScreen } from './PaymentMotorZupraScreen';
 
 setUpSheetTests();
@@ -18,18 +19,9 @@ const OWN_KEY = 'id-2-PaymentMotorZupraScreen';
 const SERVER = 'Terjadi kesalahan. Periksa koneksi internet atau buka kembali aplikasi Anda.';
 
 const PARAMS: MotorPaymentParams = {
-  dataDetail: { id: 104, name: 'Kaze NMax', image: 'https://motor.test/nmax.jpg', price: 17_500_000 },
+  dataDetail: ORDER_MODEL,
   total: 17_500_000,
-  profile: {
-    nama: 'Siti Aminah',
-    wa: '081234567801',
-    email: 'siti@contoh.id',
-    pekerjaan: 'Karyawan',
-    alamat: 'Jl. Melati 5',
-    kota: 'Jakarta',
-    referal: 'REF1',
-    quantity: 1,
-  },
+  profile: { ...ORDER_BUYER, referal: 'REF1' },
 };
 const MECHANISM = { icon: 'https://motor.test/bank.png', name: 'Pembiayaan Syariah', paymentMethodId: 7, description: '<p>Syarat pembiayaan</p>' };
 const ORDER = {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { MotorModel } from './motorCatalogue';
 import { commaRupiah, confirmInstalmentOf, financedOf, motorCheckoutBody, priceBaseOf, submitProblemOf, type CheckoutInput } from './motorConfirm';
 import { shownInstalment } from './motorInstalment';
+import { ORDER_MODEL } from './order.fixture';
 
-const MODEL: MotorModel = { id: 104, name: 'Kaze NMax', price: 17_500_000, image: 'https://motor.test/nmax.jpg' };
+const MODEL = ORDER_MODEL;
 const INPUT: CheckoutInput = {
   model: MODEL,
   cartId: 31,

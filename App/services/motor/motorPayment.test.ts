@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { MotorModel, TenorEntry } from './motorCatalogue';
+import type { TenorEntry } from './motorCatalogue';
 import { afterCouponOf, hasFactorTenor, motorCouponBody, motorOrderBody, placedOrderOf, tenorListOf } from './motorPayment';
-import type { MotorBuyer } from './orderForm';
+import { ORDER_BUYER, ORDER_MODEL } from './order.fixture';
 
-const MODEL: MotorModel = { id: 104, name: 'Kaze NMax', price: 17_500_000, image: 'https://motor.test/nmax.jpg' };
-const BUYER: MotorBuyer = {
-  nama: 'Siti Aminah',
-  wa: '081234567801',
-  email: 'siti@contoh.id',
-  pekerjaan: 'Karyawan',
-  alamat: 'Jl. Melati 5',
-  kota: 'Jakarta',
-  referal: '',
-  quantity: 2,
-};
+const MODEL = ORDER_MODEL;
+const BUYER = { ...ORDER_BUYER, quantity: 2 };
 const MECHANISM = { icon: 'https://motor.test/bank.png', name: 'Pembiayaan Bank', paymentMethodId: 7, description: '<p>Syarat</p>' };
 
 describe('bodies', () => {
