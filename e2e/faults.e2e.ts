@@ -148,6 +148,8 @@ import {
   typeCommunityPromo,
 } from './communityRoads';
 import { FixedGiving } from '../App/texts/fixed/giving';
+import { FixedMotor } from '../App/texts/fixed/motor';
+import { FixedShared } from '../App/texts/fixed/shared';
 import { heart, openMall, openProduct, productGrid, tapMallMenu } from './mallRoads';
 import {
   addressDone,
@@ -172,13 +174,25 @@ import {
 import { MOTOR_BRANDS, MOTOR_TYPES } from '../gateway/fixtures/motor';
 import {
   LIKED_MODEL,
+  MOTOR_ADDRESS,
   UNLIKED_MODEL,
+  chooseMotorTenor,
+  motorConfirm,
+  motorForm,
   motorHeart,
   motorLanding,
+  motorOrders,
+  motorPayment,
+  motorPromoSheet,
+  motorResult,
+  openMotorConfirm,
   openMotorDetailSignedIn,
   openMotorLandingAsGuest,
   openMotorLandingSignedIn,
+  openMotorPayment,
   orderNow,
+  readyMotorOrderForm,
+  readyMotorOrdersCard,
   tapVulaanMall,
 } from './motorRoads';
 
@@ -196,6 +210,8 @@ async function fillChange(page: Page, title: string, fields: ReadonlyArray<[labe
 interface Road {
   arrive(page: Page): Promise<void>;
   act(page: Page): Promise<void>;
+  /** Where the user is left once the alerts are answered, for a road whose outcome is more than its alerts. */
+  outcome?(page: Page, kind: string): Promise<void>;
 }
 
 const ROADS = {
@@ -903,6 +919,81 @@ const ROADS = {
   'unlike on motor landing': { arrive: openMotorLandingSignedIn, act: (page) => motorHeart(motorLanding(page), LIKED_MODEL.name).click() },
   'open motor detail': { arrive: openMotorLandingSignedIn, act: (page) => motorTile(page, UNLIKED_MODEL.name).click() },
   'open motor order form': { arrive: openMotorDetailSignedIn, act: (page) => orderNow(page).click() },
+  // The order from the form on: the payment screen's order (sent as it opens), its tenors (needed
+  // by "Ajukan Pembiayaan"), a promo code, the confirmation's application, and the order list from
+  // the transaction tab's orders card.
+  'open motor payment': {
+    arrive: readyMotorOrderForm,
+    act: (page) => motorForm(page).getByTestId('motor-form-confirm').click(),
+    // No usable order: back on the form, as it was left.
+    outcome: async (page) => {
+      await expect(page.getByTestId('motor-payment-screen')).toHaveCount(0);
+      await expect(motorForm(page).getByLabel(FixedMotor.addressLabel, { exact: true })).toHaveValue(MOTOR_ADDRESS);
+    },
+  },
+  'apply on motor payment': {
+    arrive: readyMotorOrderForm,
+    // Pressed once the tenors' exchange is over: they fail silently, and the press finds none.
+    act: async (page) => {
+      const tenors = nextExchange(page, 'getInstallmentSchema');
+      await motorForm(page).getByTestId('motor-form-confirm').click();
+      await tenors.ended;
+      await motorPayment(page).getByTestId('motor-payment-mechanism').click();
+      await motorPayment(page).getByTestId('motor-payment-apply').click();
+    },
+    outcome: async (page) => {
+      await expect(motorPayment(page).getByTestId('motor-payment-apply')).toBeVisible();
+      await expect(page.getByTestId('motor-confirm-screen')).toHaveCount(0);
+    },
+  },
+  'check motor promo code': {
+    arrive: async (page) => {
+      await readyMotorOrderForm(page);
+      await openMotorPayment(page);
+      await motorPayment(page).getByTestId('promo-use').click();
+      await motorPromoSheet(page).getByTestId('promo-code').fill('ZUPRAHEMAT');
+    },
+    act: (page) => motorPromoSheet(page).getByTestId('promo-apply').click(),
+    // The service's refusal is told in the result window, whose "Oke" opens the sheet again, emptied;
+    // a failure leaves the sheet open with the code.
+    outcome: async (page, kind) => {
+      if (kind.startsWith('refusal')) {
+        await expect(motorResult(page).getByTestId('promo-result-text')).toHaveText(FixedShared.promoInvalid);
+        await motorResult(page).getByTestId('promo-result-ok').click();
+        await expect(motorPromoSheet(page).getByTestId('promo-code')).toHaveValue('');
+      } else {
+        await expect(motorPromoSheet(page).getByTestId('promo-code')).toHaveValue('ZUPRAHEMAT');
+      }
+    },
+  },
+  'submit motor application': {
+    arrive: async (page) => {
+      await readyMotorOrderForm(page);
+      await openMotorPayment(page);
+      await openMotorConfirm(page);
+      await chooseMotorTenor(page, 0);
+    },
+    act: (page) => motorConfirm(page).getByTestId('motor-confirm-submit').click(),
+    // No thanks: the confirmation stays, to be sent again.
+    outcome: async (page) => {
+      await expect(motorConfirm(page).getByTestId('motor-confirm-submit')).toBeVisible();
+      await expect(page.getByTestId('motor-thanks')).toHaveCount(0);
+    },
+  },
+  'open motor order list': {
+    arrive: readyMotorOrdersCard,
+    act: (page) => shown(page.getByTestId('orders-card')).click(),
+    // A refusal leaves both tabs empty; a failure closes the list.
+    outcome: async (page, kind) => {
+      if (kind.startsWith('refusal')) {
+        await expect(motorOrders(page)).toBeVisible();
+        await expect(page.getByTestId('motor-order-card')).toHaveCount(0);
+      } else {
+        await expect(page.getByTestId('motor-orders-screen')).toHaveCount(0);
+        await expect(shown(page.getByTestId('orders-card'))).toBeVisible();
+      }
+    },
+  },
 } satisfies Record<string, Road>;
 
 /** A brand or type tile, or a recommendation card, of the landing page by name. */
@@ -1908,6 +1999,33 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['open motor order form', 'viewDedicatedSubscriberProfile', 'invalidJson', [SERVER2]],
   ['open motor order form', 'viewDedicatedSubscriberProfile', 'refusal', [RM]],
   ['open motor order form', 'viewDedicatedSubscriberProfile', 'timeout', [SERVER2]],
+  // The motorcycle order. An order refused says the service's message, one failed the server text,
+  // and the form shows again; failed or refused tenors are silent until "Ajukan Pembiayaan" needs
+  // them. A refused code is told in the result window (no alert), a failed check by the server
+  // alert. A refused application says its message, a failed one the server text, and the
+  // confirmation stays. The order list: a refusal is said once by the list; a failure by each tab
+  // and by the list, which closes (the two tabs and the list ask at once, the last answer counts:
+  // the fault takes all three).
+  ['open motor payment', 'order', 'http500', [SERVER2]],
+  ['open motor payment', 'order', 'invalidJson', [SERVER2]],
+  ['open motor payment', 'order', 'refusal', [RM]],
+  ['open motor payment', 'order', 'timeout', [SERVER2]],
+  ['apply on motor payment', 'getInstallmentSchema', 'http500', [SERVER2]],
+  ['apply on motor payment', 'getInstallmentSchema', 'invalidJson', [SERVER2]],
+  ['apply on motor payment', 'getInstallmentSchema', 'refusal', [SERVER2]],
+  ['apply on motor payment', 'getInstallmentSchema', 'timeout', [SERVER2]],
+  ['check motor promo code', 'checkValidityCoupon', 'http500', [SERVER]],
+  ['check motor promo code', 'checkValidityCoupon', 'invalidJson', [SERVER]],
+  ['check motor promo code', 'checkValidityCoupon', 'refusal', NONE],
+  ['check motor promo code', 'checkValidityCoupon', 'timeout', [SERVER]],
+  ['submit motor application', 'checkout', 'http500', [SERVER2]],
+  ['submit motor application', 'checkout', 'invalidJson', [SERVER2]],
+  ['submit motor application', 'checkout', 'refusal', [RM]],
+  ['submit motor application', 'checkout', 'timeout', [SERVER2]],
+  ['open motor order list', 'getTransactionHistoryList', 'http500 ×3', [SERVER2, SERVER2, SERVER2]],
+  ['open motor order list', 'getTransactionHistoryList', 'invalidJson ×3', [SERVER2, SERVER2, SERVER2]],
+  ['open motor order list', 'getTransactionHistoryList', 'refusal ×3', [RM]],
+  ['open motor order list', 'getTransactionHistoryList', 'timeout ×3', [SERVER2, SERVER2, SERVER2]],
 ];
 
 /** Time for an alert that should not come to have come. */
@@ -1927,6 +2045,7 @@ for (const [roadName, operation, kind, alerts] of ROWS) {
       await expect(alertCard(app).getByText(textOf(shown), { exact: true })).toBeVisible();
       await alertCard(app).getByRole('button', { name: 'OK' }).click();
     }
+    await road.outcome?.(app, kind);
     await exchange.ended;
     await app.waitForTimeout(SETTLE_MS);
 

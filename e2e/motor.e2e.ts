@@ -16,6 +16,7 @@ import {
   motorGrid,
   motorHeart,
   motorLanding,
+  motorPayment,
   openMotorDetail,
   openMotorGrid,
   openMotorLanding,
@@ -25,7 +26,7 @@ import {
   type MotorCall,
 } from './motorRoads';
 import { ACCOUNT, alertCard, home, loadingOverlay, openHome, openHomeSignedIn, operationOf } from './roads';
-import { placeholder, shown } from './umrahRoads';
+import { shown } from './umrahRoads';
 
 // The motorcycle-financing road from the home menu: the landing page, its brand, type and
 // recommendation grids, the instalment simulator, and a model's detail and order form up to the
@@ -290,7 +291,7 @@ test("signed in, a recommendation's detail likes it with three reloads in order,
   await expect(form.getByTestId('motor-form-subtotal')).toHaveText('Rp 70.500.000');
 
   await confirm.click();
-  await expect(placeholder(app, 'PaymentMotorZupraScreen')).toBeVisible();
+  await expect(motorPayment(app)).toBeVisible();
   expect(await topRoute(app)).toEqual({
     routeName: 'PaymentMotorZupraScreen',
     params: {

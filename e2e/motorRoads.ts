@@ -3,6 +3,7 @@ import { FixedMotor } from '../App/texts/fixed/motor';
 import { MOTOR_MODELS, type MotorModelSeed } from '../gateway/fixtures/motor';
 import { expect } from './fixtures';
 import { ACCOUNT, gate, home, loadingOverlay, openHome, openHomeSignedIn, operationOf, signIn } from './roads';
+import { openStatusTab, openTransactionTab } from './transactionRoads';
 import { shown } from './umrahRoads';
 
 // The motorcycle-financing pages' shared steps: the landing page from the home menu, its grids, a
@@ -115,4 +116,76 @@ export async function signInAtGate(page: Page) {
 /** The shown route's name and params (browser-test build only). */
 export async function topRoute(page: Page): Promise<{ routeName: string; params: unknown }> {
   return page.evaluate(() => window.__topRoute!());
+}
+
+// The order's later steps: the payment screen, the confirmation, and the order list from the
+// transaction tab's orders card.
+
+export const motorPayment = (page: Page) => shown(page.getByTestId('motor-payment-screen'));
+export const motorConfirm = (page: Page) => shown(page.getByTestId('motor-confirm-screen'));
+export const motorOrders = (page: Page) => shown(page.getByTestId('motor-orders-screen'));
+/** The promo-code sheet of the payment screen. */
+export const motorPromoSheet = (page: Page) => shown(page.getByTestId('promo-entry-sheet'));
+/** A result of the promo code, or the confirmation's thanks (`motor-thanks`). */
+export const motorResult = (page: Page, testID = 'promo-result') => shown(page.getByTestId(testID));
+
+/** The form's address (the one field the profile leaves empty); profession and city stay the lists' first. */
+export const MOTOR_ADDRESS = 'Jl. Kenanga No. 12';
+
+/** Signed in, the order form of the default model, ready for "Konfirmasi". */
+export async function readyMotorOrderForm(page: Page) {
+  await openMotorDetailSignedIn(page);
+  await openMotorOrderForm(page);
+  await motorForm(page).getByLabel(FixedMotor.addressLabel, { exact: true }).fill(MOTOR_ADDRESS);
+}
+
+/** Calls of `operation` sent from now on and not yet answered or failed. */
+export function unanswered(page: Page, operation: string): () => number {
+  const open = new Set<Request>();
+  page.on('request', (request) => {
+    if (operationOf(request) === operation) open.add(request);
+  });
+  page.on('response', (response) => open.delete(response.request()));
+  page.on('requestfailed', (request) => open.delete(request));
+  return () => open.size;
+}
+
+/** From the filled form, "Konfirmasi": the payment screen with its mechanism row and its tenors in. */
+export async function openMotorPayment(page: Page) {
+  const tenors = unanswered(page, 'getInstallmentSchema');
+  await motorForm(page).getByTestId('motor-form-confirm').click();
+  await expect(motorPayment(page).getByTestId('motor-payment-mechanism')).toBeEnabled();
+  await expect.poll(tenors).toBe(0);
+}
+
+/** On the payment screen: the mechanism's detail opened, then "Ajukan Pembiayaan": the confirmation. */
+export async function openMotorConfirm(page: Page) {
+  await motorPayment(page).getByTestId('motor-payment-mechanism').click();
+  await motorPayment(page).getByTestId('motor-payment-apply').click();
+  await expect(motorConfirm(page)).toBeVisible();
+}
+
+/** On the confirmation: the tenor box, then the sheet's row `index` (the sheet closed again). */
+export async function chooseMotorTenor(page: Page, index: number) {
+  await motorConfirm(page).getByTestId('motor-confirm-tenor').click();
+  await shown(page.getByTestId(`motor-tenor-sheet-row-${index}`)).click();
+  await expect(page.getByTestId('motor-tenor-sheet')).toHaveCount(0);
+}
+
+/**
+ * Signed in, the transaction tab's PESANAN card, every motorcycle list the tab asked for answered
+ * (the next one asked is the order list's own).
+ */
+export async function readyMotorOrdersCard(page: Page) {
+  const lists = unanswered(page, 'getTransactionHistoryList');
+  await openTransactionTab(page);
+  await openStatusTab(page, 'PESANAN');
+  await expect.poll(lists).toBe(0);
+}
+
+/** On the PESANAN tab, the orders card: the order list, its AKTIF tab loaded. */
+export async function openMotorOrders(page: Page) {
+  await shown(page.getByTestId('orders-card')).click();
+  await expect(motorOrders(page)).toBeVisible();
+  await expect(loadingOverlay(page)).toHaveCount(0);
 }

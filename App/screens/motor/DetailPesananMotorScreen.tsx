@@ -35,7 +35,8 @@ export function DetailPesananMotorScreen({ navigation, route }: ScreenProps<'Det
 
   const picture = asShownText(pesan.modelImage);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="motor-order-detail-screen">
+    // Nothing in it takes focus: the page itself does, so a keyboard can scroll it.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} focusable testID="motor-order-detail-screen">
       <View style={[styles.block, styles.model]}>
         <Image source={picture === '' ? undefined : { uri: picture }} style={styles.picture} resizeMode="stretch" accessibilityIgnoresInvertColors />
         <Text style={styles.modelName} testID="motor-detail-modelName">

@@ -70,8 +70,9 @@ export function PaymentMotorZupraScreen({ navigation, route }: ScreenProps<'Paym
     watchAll: true,
     onOk: (answer) => {
       const taken = placedOrderOf(answer);
+      // An accepted answer's message ("Success") would belie what is missing.
       if (taken !== null) setPlaced(taken);
-      else leave(asText(answer.responseMessage) || t('alert_server2'));
+      else leave(t('alert_server2'));
     },
     onRefused: (answer) => leave(asText(answer.responseMessage) || t('alert_server2')),
     onFailure: () => leave(t('alert_server2')),
