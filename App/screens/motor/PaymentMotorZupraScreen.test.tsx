@@ -292,11 +292,7 @@ describe('PaymentMotorZupraScreen', () => {
       'Stok tidak cukup',
     ],
     ['refused without a message', (kit) => kit.answer('ordermotor', { responseCode: '05' }), SERVER],
-    [
-      '"00" without a mechanism',
-      (kit) => kit.answer('ordermotor', { ...ORDER, paymentMechanismDTOS: [], responseMessage: 'Success' }),
-      SERVER,
-    ],
+    ['"00" without a mechanism', (kit) => kit.answer('ordermotor', { ...ORDER, paymentMechanismDTOS: [], responseMessage: 'Success' }), SERVER],
     ['"00" without a cartId', (kit) => kit.answer('ordermotor', { ...ORDER, cartId: undefined }), SERVER],
     ['"00" without a shippingId', (kit) => kit.answer('ordermotor', { ...ORDER, shippingId: null }), SERVER],
     ['failed', (kit) => kit.fail('ordermotor'), SERVER],
