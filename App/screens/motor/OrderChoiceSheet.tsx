@@ -1,9 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { DragSheet, releaseBelow } from '../../components/DragSheet';
 import type { NamedRecord } from '../../services/motor/motorCatalogue';
 import { ORDER_SHEET } from '../../services/motor/orderForm';
 import { asShownText, asText } from '../../services/records';
-import { Colors, Images, Roles } from '../../theme';
+import { Colors, Roles } from '../../theme';
+import { RadioRows } from './RadioRows';
 
 export interface OrderChoiceSheetProps {
   title: string;
@@ -44,25 +45,13 @@ export function OrderChoiceSheet({ title, entries, chosen, rise, onChoose, onClo
           {title}
         </Text>
       </View>
-      <ScrollView style={styles.rows} accessibilityRole="radiogroup">
-        {entries.map((entry, index) => {
-          const name = asText(entry.name);
-          const on = name === chosen;
-          return (
-            <Pressable
-              key={index}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              onPress={() => onChoose(name)}
-              style={styles.row}
-              testID={`${testID}-row-${index}`}
-            >
-              <Image source={on ? Images.ic_radio_active : Images.ic_radio} style={styles.radio} resizeMode="contain" />
-              <Text style={styles.name}>{asShownText(entry.name)}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <RadioRows
+        labels={entries.map((entry) => asShownText(entry.name))}
+        chosenIndex={entries.findIndex((entry) => asText(entry.name) === chosen)}
+        onChoose={(index) => onChoose(asText(entries[index].name))}
+        rowHeight={ORDER_SHEET.rowHeight}
+        testID={testID}
+      />
     </DragSheet>
   );
 }
@@ -72,8 +61,4 @@ const styles = StyleSheet.create({
   head: { paddingTop: 12, paddingBottom: 16, paddingHorizontal: 16 },
   handle: { alignSelf: 'center', width: 50, height: 4, borderRadius: 2, backgroundColor: Colors.frost, marginBottom: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: Roles.text },
-  rows: { flex: 1 },
-  row: { height: ORDER_SHEET.rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  radio: { width: 22, height: 22, marginRight: 16 },
-  name: { flex: 1, fontSize: 16, color: Roles.text },
 });

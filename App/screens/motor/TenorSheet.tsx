@@ -1,9 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { DragSheet } from '../../components/DragSheet';
 import type { TenorEntry } from '../../services/motor/motorCatalogue';
 import { tenorRowText } from '../../services/motor/motorConfirm';
 import { FixedMotor } from '../../texts/fixed/motor';
-import { Images, Roles } from '../../theme';
+import { Roles } from '../../theme';
+import { RadioRows } from './RadioRows';
 
 const SHEET_HEIGHT = 350;
 // Eight tenors fit under the title; a longer list scrolls inside the panel.
@@ -39,24 +40,13 @@ export function TenorSheet({ tenors, chosen, onChoose, onClose }: TenorSheetProp
           {FixedMotor.tenor}
         </Text>
       </View>
-      <ScrollView style={styles.rows} accessibilityRole="radiogroup">
-        {tenors.map((entry, index) => {
-          const on = chosen !== null && entry.periode === chosen;
-          return (
-            <Pressable
-              key={index}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              onPress={() => onChoose(entry)}
-              style={styles.row}
-              testID={`motor-tenor-sheet-row-${index}`}
-            >
-              <Image source={on ? Images.ic_radio_active : Images.ic_radio} style={styles.radio} resizeMode="contain" />
-              <Text style={styles.months}>{tenorRowText(entry)}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <RadioRows
+        labels={tenors.map(tenorRowText)}
+        chosenIndex={chosen === null ? -1 : tenors.findIndex((entry) => entry.periode === chosen)}
+        onChoose={(index) => onChoose(tenors[index])}
+        rowHeight={ROW_HEIGHT}
+        testID="motor-tenor-sheet"
+      />
     </DragSheet>
   );
 }
@@ -66,8 +56,4 @@ const styles = StyleSheet.create({
   head: { paddingTop: 10, paddingBottom: 8, paddingHorizontal: 16 },
   handle: { alignSelf: 'center', width: 50, height: 4, borderRadius: 2, backgroundColor: Roles.handle, marginBottom: 10 },
   title: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: Roles.text },
-  rows: { flex: 1 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  radio: { width: 20, height: 20, marginRight: 16 },
-  months: { flex: 1, fontSize: 15, color: Roles.text },
 });
