@@ -2,7 +2,7 @@
 // financed value, the instalment of the chosen tenor and the `checkout` body.
 import { AppConfig } from '../../config/AppConfig';
 import { FixedMotor } from '../../texts/fixed/motor';
-import { asShownText, groupDigits, type MotorModel, type MotorServiceResponse } from '../records';
+import { asShownText, signedRupiah, type MotorModel, type MotorServiceResponse } from '../records';
 import { commaFieldAmount, instalmentOf } from './motorInstalment';
 import { MOTOR_MENU_ID, type TenorEntry } from './motorCatalogue';
 import type { MotorCouponAnswer } from './motorPayment';
@@ -21,8 +21,7 @@ export const confirmInstalmentOf = (base: number, down: DownPayment, periode: un
 
 /** "Rp " and the whole number grouped by ",", the sign in front of the groups: 1500000.9 → "Rp 1,500,000". */
 export function commaRupiah(value: number): string {
-  const whole = Math.trunc(value);
-  return whole < 0 ? `Rp -${groupDigits(String(-whole), ',')}` : `Rp ${groupDigits(String(whole), ',')}`;
+  return signedRupiah(Math.trunc(value), ',');
 }
 
 /** "Jangka Waktu" before a choice: the first tenor's `name` and " Bulan"; after one, its months. */

@@ -1,6 +1,6 @@
 // The instalment of a tenor, from the financing's fixed factors: the simulator and the order's
 // confirmation compute it on the device alike.
-import { groupDigits, readLeadingDigits } from '../records';
+import { readLeadingDigits, rupiahFieldDigits, rupiahOfCharacters } from '../records';
 
 /** Months → factor. 84 months is the double just below 1.546, as the service computes it. */
 export const INSTALMENT_FACTORS: ReadonlyMap<number, number> = new Map([
@@ -30,7 +30,7 @@ export const shownInstalment = (value: number): number => Math.trunc(value);
 // ---- an amount box of ","-grouped rupiah: the simulator's amount, the confirmation's down payment ----
 
 /** The amount field as typed: ",", "Rp" and the ends' blanks removed, then digits only (no sign can be typed). */
-export const commaFieldOf = (typed: string): string => typed.replace(/,/g, '').replace(/Rp/g, '').trim().replace(/\D/g, '');
+export const commaFieldOf = (typed: string): string => rupiahFieldDigits(typed).replace(/\D/g, '');
 
 /** The amount the box holds: the leading digits; none (the empty field) gives 0. */
 export const commaFieldAmount = (field: string | number): number => (typeof field === 'number' ? field : (readLeadingDigits(field) ?? 0));
@@ -39,8 +39,4 @@ export const commaFieldAmount = (field: string | number): number => (typeof fiel
  * The box's money text: "" stays "" (the placeholder shows), the text "0" gives "Rp ", any
  * other value its characters grouped by "," after "Rp " (the number 0 → "Rp 0").
  */
-export function commaFieldText(value: string | number): string {
-  if (value === '') return '';
-  if (value === '0') return 'Rp ';
-  return `Rp ${groupDigits(String(value), ',')}`;
-}
+export const commaFieldText = (value: string | number): string => rupiahOfCharacters(value, ',', { bareZeroText: true });

@@ -3,7 +3,7 @@
 import { AppConfig } from '../../config/AppConfig';
 import { asList, asRecord, asShownText, asText, wholeNumberOf, type MotorModel, type MotorServiceResponse } from '../records';
 import { INSTALMENT_FACTORS } from './motorInstalment';
-import { MOTOR_MENU_ID, type TenorEntry } from './motorCatalogue';
+import { MOTOR_MENU_ID, tenorsOf, type TenorEntry } from './motorCatalogue';
 import type { MotorBuyer } from './orderForm';
 
 // ---- the order -------------------------------------------------------------------------------
@@ -76,8 +76,7 @@ export function placedOrderOf(answer: unknown): PlacedOrder | null {
 /** The tenors of a "00" answer whose list is there; null leaves the screen's list as it was. */
 export function tenorListOf(answer: unknown): TenorEntry[] | null {
   const record = asRecord(answer);
-  if (!record || asText(record.responseCode) !== '00' || !Array.isArray(record.motorPeriodeDTOS)) return null;
-  return record.motorPeriodeDTOS.filter((entry): entry is TenorEntry => asRecord(entry) !== null);
+  return asText(record?.responseCode) === '00' && Array.isArray(record?.motorPeriodeDTOS) ? tenorsOf(answer) : null;
 }
 
 /** The confirmation can work out an instalment: some tenor has a factor (months given as a number). */

@@ -56,6 +56,11 @@ export function rupiahOfCharacters(value: unknown, separator = '.', { bareZeroTe
   return bareZeroText && value === '0' ? 'Rp ' : `Rp ${groupDigits(text, separator)}`;
 }
 
+/** "Rp " and a whole number grouped by `separator`, its sign in front of the groups: -150000 → "Rp -150.000". */
+export function signedRupiah(whole: number, separator = '.'): string {
+  return whole < 0 ? `Rp -${groupDigits(String(-whole), separator)}` : rupiahOfCharacters(whole, separator);
+}
+
 /**
  * The giving screens' money text: `prefix` and the value's characters grouped in threes from the
  * right by `separator` (1000000 → "Rp 1,000,000"). The text "0", an empty or a missing value give

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../config/AppConfig';
 import { FixedTransactions } from '../../texts/fixed/transactions';
 import type { ImageName } from '../../theme/Images';
-import { asRecord, asShownText, groupDigits, indonesianLongDate, indonesianLongDateTime, readDigits, rupiahOfCharacters } from '../records';
+import { asRecord, asShownText, indonesianLongDate, indonesianLongDateTime, readDigits, rupiahOfCharacters, signedRupiah } from '../records';
 import { readDateTime } from '../records/dateTime';
 import { closesOnRelease } from '../sheetRelease';
 import {
@@ -137,8 +137,7 @@ export function motorMoneyText(value: unknown): string {
   const whole = wholeRupiahOf(value);
   // Any other text is grouped as it stands, as the money texts do.
   if (whole === null) return rupiahOfCharacters(asShownText(value).trim());
-  // The sign stays in front of the groups.
-  return whole < 0 ? `Rp -${groupDigits(String(-whole))}` : rupiahOfCharacters(whole);
+  return signedRupiah(whole);
 }
 
 export interface MotorSheetRow {
