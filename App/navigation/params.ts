@@ -15,6 +15,7 @@ import type {
   MallProduct,
 } from '../services/mall';
 import type { MotorBuyer, MotorCouponAnswer, MotorModel, NamedRecord, TenorEntry } from '../services/motor';
+import type { EventRecord, TicketLine } from '../services/tickets';
 import type { RouteName, RouteTable, Subsystem } from './routes';
 
 // Every route's params, in one list: what an opener must hand over and what the screen reads.
@@ -509,6 +510,21 @@ export interface ParamList {
   KonfirmasiScreen: MotorConfirmParams;
   ListOrderMotorScreen: undefined;
   DetailPesananMotorScreen: { pesan: MotorTransactionRecord };
+  // tickets
+  ListTiketEventScreen: TicketListParams | undefined;
+  DetailTiketScreen: TicketDetailParams;
+  /** The event's description as received, with its tags. */
+  DeskripsiTiketScreen: { detailDesc: unknown };
+  /** The event's terms (HTML). */
+  SnkTiketScreen: { detailSnK: unknown };
+  MapTiketScreen: { dataPar: EventRecord };
+  InputPesananScreen: TicketOrderParams;
+  PaymentTiketScreen: TicketCheckoutParams;
+  ETiketScreen: ETicketParams;
+  ETiket2Screen: ETicketFromListParams;
+  ETiketGagalScreen: undefined;
+  ListETiketScreen: ETicketListParams;
+  SnkTiket2Screen: { detailSnK: unknown };
   // wallet
   MetodePembayaranZakatScreen: ZakatCheckoutParams;
   MetodePembayaranScreen: WakafCheckoutParams;
@@ -932,4 +948,84 @@ export interface MotorConfirmParams {
   couponName: string;
   profile: MotorBuyer;
   bulan: readonly TenorEntry[];
+}
+
+// ---- event tickets ------------------------------------------------------------------------------
+
+/** The event list: every opener passes the events menu item; a scanned code adds its event. */
+export interface TicketListParams {
+  /** The events `MenuItem`: its `menuID` goes with both requests and on to the detail page. */
+  dataPar?: unknown;
+  byScan?: boolean;
+  /** With `byScan`: the scanned code's event id. */
+  packageId?: unknown;
+  /** Passed by some openers; not read. */
+  objLogin?: unknown;
+  selected?: unknown;
+}
+
+export interface TicketDetailParams {
+  dataPar: EventRecord;
+  /** Only passed on. */
+  menuID?: string;
+  /** The event list's key; absent when a home promotion opened the page. Only passed on. */
+  back_home_key?: string;
+  /** Not read. */
+  byScan?: boolean;
+}
+
+/** The detail page's hand-over to the buyer form. */
+export interface TicketOrderParams {
+  /** The detail page's own key: the cancel goes back from it. */
+  home_key: string;
+  back_home_key?: string;
+  dataPar: EventRecord;
+  menuID?: string;
+  /** Whole rupiah. */
+  totalCost: number;
+  /** One line per class in the event's order, quantity "0" included. */
+  arrayListTiket: readonly TicketLine[];
+  /** The sum of the quantities, as text. */
+  totalTiket: string;
+  /** The event's `imagePromo`. */
+  image: unknown;
+}
+
+/** The buyer form's hand-over to the ticket checkout. */
+export interface TicketCheckoutParams {
+  /** The `inquiryV2` answer, whole. */
+  payloadInquiry: unknown;
+  /** Whole rupiah; 0: a free order, confirmed at once. */
+  totalCost: number;
+  menuID?: string;
+  back_home_key?: string;
+  /** Not read. */
+  dataPar?: EventRecord;
+  image?: unknown;
+}
+
+/** An e-ticket just paid: the payment answer's `mContent`. */
+export interface ETicketParams {
+  dataPar: unknown;
+  /** The header's back goes back from it; absent: only the e-ticket closes. */
+  back_home_key?: string;
+  /** Published by the screen for its header's share icon. */
+  shareETIket?: Callback;
+}
+
+/** An e-ticket of the list: the row's fourth field and the merchant's number. */
+export interface ETicketFromListParams {
+  dataPar: unknown;
+  merchantPhoneNo: string;
+  /** Handed on; not read. */
+  back_home_key?: string;
+  shareETIket?: Callback;
+}
+
+export interface ETicketListParams {
+  /** The e-ticket rows as received (fields read by position). */
+  dataPar: readonly unknown[];
+  back_home_key?: string;
+  /** Published by the screen for its header's share icon. */
+  shareTIket?: Callback;
 }

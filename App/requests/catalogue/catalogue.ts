@@ -11,6 +11,7 @@ import type { ZakatFormInquiryBody } from '../../services/giving';
 import type { AqiqahInquiryBody, DonationInquiryBody, ProgramWakafBody, QurbanInquiryBody } from '../../services/programs';
 import type { CommunityBookingBody, CommunityCatalogueBody, ShortfallInquiryBody } from '../../services/community';
 import type { GatewayResponse, InquiryResult, PackageCatalogueAnswer } from '../../services/records';
+import type { TicketInquiryBody, TicketListBody } from '../../services/tickets';
 import type { CouponCheckAnswer, CouponCheckBody, QurbanReInquiryBody } from '../../services/wallet';
 import type { WalletInquiryAnswer, WalletInquiryBody, WalletKeyBody, WalletRegisterAnswer } from '../../services/wallet';
 import type { WalletSettlementAnswer, WalletSettlementBody, WalletTokenAnswer } from '../../services/wallet';
@@ -28,7 +29,8 @@ type InquiryV2Body =
   | QurbanInquiryBody
   | QurbanReInquiryBody
   | CommunityBookingBody
-  | ShortfallInquiryBody;
+  | ShortfallInquiryBody
+  | TicketInquiryBody;
 
 /** Requests of catalogue, checkout, umrah, giving and wallet, by store key. */
 export const catalogueRequests = {
@@ -129,7 +131,9 @@ export const catalogueRequests = {
     kalkulatorZakatVTwo: request('getKalkulatorZakatVTwo', 'getkalkulatorZakatVTwo', gateway('kalkulatorZakatV2')).typed<ZakatRulesBody>(),
   }),
   listpending: slice({ listpending: request('getListpending', 'getlistpending', gateway('listPendingPayment')).typed<PendingListBody>() }),
-  listTiket: slice({ listTiket: request('getListTiket', 'getlistTiket', gateway('getBussinessPackageList')) }),
+  listTiket: slice({
+    listTiket: request('getListTiket', 'getlistTiket', gateway('getBussinessPackageList')).typed<TicketListBody, GatewayResponse>(),
+  }),
   listUmrah: slice({ listUmrah: request('getListUmrah', 'getlistumrah', gateway('badanUmrohList')).typed<UmrahListBody>() }),
   paymentUmrah: slice({ paymentUmroh: request('postPaymentUmroh', 'postPaymentUmroh', gateway('pembayaranUmroh'), suffixedShape('PaymentUmroh')) }),
   paymentV2: slice({ paymentTiket: request('getPaymentTiket', 'getpaymentTiket', gateway('paymentV2')) }),

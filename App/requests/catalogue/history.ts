@@ -29,6 +29,7 @@ import type {
   TenorsBody,
 } from '../../services/motor';
 import type { GatewayResponse, MotorServiceResponse } from '../../services/records';
+import type { ETicketsBody } from '../../services/tickets';
 
 /** A mall platform answer: the platform's own JSON as text in `mContent.dravoCommerce`. */
 type MallAnswer = GatewayResponse<{ dravoCommerce?: string }>;
@@ -136,5 +137,7 @@ export const historyRequests = {
       keyedBy: { field: 'statusTransaction', part: 'byStatus' },
     }),
   }),
-  transactionHistoryV2: slice({ listETiket: request('getListETiket', 'getlistETiket', gateway('transactionHistoryV2')) }),
+  transactionHistoryV2: slice({
+    listETiket: request('getListETiket', 'getlistETiket', gateway('transactionHistoryV2')).typed<ETicketsBody, GatewayResponse>(),
+  }),
 };
