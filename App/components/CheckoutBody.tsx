@@ -34,6 +34,8 @@ export interface CheckoutBodyProps {
   /** The rows' arrows (default down, up while open). */
   rowArrows?: RowArrows;
   instalment?: InstalmentLook;
+  /** true: nothing but the spinner (an order paid without a method: no purchase, no methods, no page). */
+  empty?: boolean;
 }
 
 /** The instalment block under the open card row. */
@@ -52,9 +54,26 @@ export interface RowArrows {
 const PLAIN_ARROWS: RowArrows = { open: Images.up, closed: Images.down };
 
 /** A checkout screen as every member draws it: the purchase, the methods, and the payment overlays. */
-export function CheckoutBody({ checkout, top, belowHeader, overlays, veiled, sheet, rowArrows = PLAIN_ARROWS, instalment = {} }: CheckoutBodyProps) {
+export function CheckoutBody({
+  checkout,
+  top,
+  belowHeader,
+  overlays,
+  veiled,
+  sheet,
+  rowArrows = PLAIN_ARROWS,
+  instalment = {},
+  empty = false,
+}: CheckoutBodyProps) {
   useLanguage();
   const { header, rows, choice } = checkout;
+  if (empty) {
+    return (
+      <View style={styles.screen} testID="checkout-screen">
+        <LoadingOverlay visible={checkout.spinner} />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="checkout-screen">
       <ScrollView contentContainerStyle={styles.content}>

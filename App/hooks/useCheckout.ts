@@ -69,6 +69,8 @@ export interface VaOptions {
 
 /** The page again, and 200 ms later the alert and a step back. */
 const PAGE_AGAIN_THEN_BACK: ConfirmationFailurePlan = { showPage: true, alertDelayMs: ANSWER_ALERT_DELAY_MS, back: true };
+/** The page again, and 200 ms later the alert; the user stays on the page. */
+const PAGE_AGAIN: ConfirmationFailurePlan = { ...PAGE_AGAIN_THEN_BACK, back: false };
 
 /** What else of a re-inquiry's answer the header takes: its picture too (else the first one's stays). */
 export interface ReplaceOptions {
@@ -266,24 +268,27 @@ export function useCheckout(options: CheckoutOptions) {
     return true;
   });
 
+  const answerBy = (plan: ConfirmationFailurePlan, text: () => string) => {
+    if (plan.showPage) showPageAgain();
+    const answer = () => {
+      showAlert({ text: text() });
+      if (plan.back) goBack();
+    };
+    if (plan.alertDelayMs > 0) later(plan.alertDelayMs, answer);
+    else answer();
+  };
   /** The member's confirmation answers, as every checkout treats them before its own routing. */
   const confirmation = {
     accepted(route: () => void) {
       setPageVisible(false);
       route();
     },
-    refused(answer: Answer) {
-      showPageAgain();
-      later(ANSWER_ALERT_DELAY_MS, () => showAlert({ text: refusalText(answer) }));
+    /** By default the page again and, 200 ms later, the answer's message. */
+    refused(answer: Answer, plan: ConfirmationFailurePlan = PAGE_AGAIN) {
+      answerBy(plan, () => refusalText(answer));
     },
     failed(plan: ConfirmationFailurePlan = PAGE_AGAIN_THEN_BACK) {
-      if (plan.showPage) showPageAgain();
-      const answer = () => {
-        showAlert({ text: t('alert_server') });
-        if (plan.back) goBack();
-      };
-      if (plan.alertDelayMs > 0) later(plan.alertDelayMs, answer);
-      else answer();
+      answerBy(plan, () => t('alert_server'));
     },
   };
 

@@ -12,6 +12,8 @@ export interface ConfirmationOptions {
   /** The bill keys of this checkout: only the answer to a confirmation that carried them (or a body it scheduled) is its own. */
   mBillKeys: unknown;
   delayMs: number;
+  /** true: after an accepted answer the kind stays pending, so the checkout confirms no more (a refusal or failure still clears it). */
+  keepPendingOnOk?: boolean;
   /** `context`: what was kept with the confirmation when it was scheduled. */
   onOk(answer: Answer, context: unknown): void;
   onRefused(answer: Answer): void;
@@ -19,8 +21,8 @@ export interface ConfirmationOptions {
 }
 
 export interface CheckoutConfirmation<B> {
-  /** Sends `body` after the delay on a timer that outlives the screen; false while one of the kind is pending. */
-  schedule(body: B, context?: unknown): boolean;
+  /** Sends `body` after the delay (or `delayMs` of this call) on a timer that outlives the screen; false while one of the kind is pending. */
+  schedule(body: B, context?: unknown, options?: { delayMs?: number }): boolean;
   /** The request's slice is fetching, whoever sent it. */
   fetching: boolean;
   /** A confirmation of the kind has gone out and waits for its answer. */
@@ -45,8 +47,10 @@ export function useCheckoutConfirmation(key: RequestSliceKey, options: Confirmat
   const scheduledKeys = useRef<unknown[]>([]);
   const operation = options.group ?? key;
   // The answer is to the request the slice holds: its bill must be one of this checkout's.
-  const own = () =>
-    takeConfirmationAnswer(latest.current.kind, operation, asRecord(handle.data)?.mBillKeys, [latest.current.mBillKeys, ...scheduledKeys.current]);
+  const own = (keepPending = false) =>
+    takeConfirmationAnswer(latest.current.kind, operation, asRecord(handle.data)?.mBillKeys, [latest.current.mBillKeys, ...scheduledKeys.current], {
+      keepPending,
+    });
 
   const handle = useRequest(
     key as SingleRequestKey,
@@ -54,7 +58,7 @@ export function useCheckoutConfirmation(key: RequestSliceKey, options: Confirmat
       group: options.group,
       watchAll: true,
       onOk: (answer: AnswerOf<SingleRequestKey, StemOf<SingleRequestKey>>) => {
-        const taken = own();
+        const taken = own(latest.current.keepPendingOnOk === true);
         if (taken) latest.current.onOk(answer as Answer, taken.context);
       },
       onRefused: (answer: AnswerOf<SingleRequestKey, StemOf<SingleRequestKey>>) => {
@@ -67,14 +71,14 @@ export function useCheckoutConfirmation(key: RequestSliceKey, options: Confirmat
   );
 
   const schedule = useCallback(
-    (body: unknown, context?: unknown) => {
+    (body: unknown, context?: unknown, options: { delayMs?: number } = {}) => {
       const slice = requestSlices[key];
       const group = latest.current.group === undefined ? slice.groups[0] : slice.group(latest.current.group as never);
       const scheduled = scheduleConfirmation({
         context,
         kind: latest.current.kind,
         operation,
-        delayMs: latest.current.delayMs,
+        delayMs: options.delayMs ?? latest.current.delayMs,
         body: body as { mBillKeys?: unknown },
         // The store's dispatch outlives the screen, as the timer does.
         send: (sent) => dispatch(group.request(sent)),

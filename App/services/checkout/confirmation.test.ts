@@ -77,6 +77,14 @@ describe('the delayed confirmation', () => {
     expect(isConfirmationPending('A')).toBe(true);
   });
 
+  it('an answer taken keeping the kind pending: no later closing address schedules another, and it is taken once', () => {
+    schedule('A', 30000);
+    vi.advanceTimersByTime(30000);
+    expect(takeConfirmationAnswer('A', 'paymentUmrah', KEYS, [KEYS], { keepPending: true })).toEqual({ context: 'A' });
+    expect([isConfirmationPending('A'), awaitsConfirmationAnswer('A'), schedule('A', 30000).scheduled]).toEqual([true, false, false]);
+    expect(takeConfirmationAnswer('A', 'paymentUmrah', KEYS, [KEYS], { keepPending: true })).toBeNull();
+  });
+
   it('takes no answer before its confirmation went out, and one answer once', () => {
     schedule('A', 30000);
     expect(takeConfirmationAnswer('A', 'paymentUmrah', KEYS)).toBeNull();

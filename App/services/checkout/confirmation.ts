@@ -42,7 +42,7 @@ export function awaitsConfirmationAnswer(kind: string): boolean {
   return flagsOf(kind).sent.length > 0;
 }
 
-/** How a checkout answers a confirmation that failed in transport. */
+/** How a checkout answers a confirmation that failed in transport (or one refused, where its member says). */
 export interface ConfirmationFailurePlan {
   /** The page comes back (loading the method afresh). */
   showPage: boolean;
@@ -90,6 +90,11 @@ export function scheduleConfirmation<B extends { mBillKeys?: unknown }>(confirma
   return true;
 }
 
+export interface TakeOptions {
+  /** true: the kind stays pending, so no later closing address schedules another (a paid ticket). */
+  keepPending?: boolean;
+}
+
 export interface TakenAnswer {
   /** What the checkout that scheduled the confirmation kept with it. */
   context: unknown;
@@ -106,13 +111,14 @@ export function takeConfirmationAnswer(
   operation: string,
   answeredKeys: unknown,
   ownKeys: readonly unknown[] = [answeredKeys],
+  options: TakeOptions = {},
 ): TakenAnswer | null {
   if (!ownKeys.some((keys) => sameValue(keys, answeredKeys))) return null;
   const flags = flagsOf(kind);
   const index = flags.sent.findIndex((sent) => sent.operation === operation && sameValue(sent.mBillKeys, answeredKeys));
   if (index < 0) return null;
   const [sent] = flags.sent.splice(index, 1);
-  flags.pending = false;
+  if (options.keepPending !== true) flags.pending = false;
   return { context: sent.context };
 }
 

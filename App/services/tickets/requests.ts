@@ -133,7 +133,8 @@ export interface TicketPaymentParts {
   mBillKeys: unknown;
 }
 
-export interface TicketPaymentBody {
+// A type, not an interface: the catalogue takes the payment as an open gateway body.
+export type TicketPaymentBody = {
   channelID: string;
   partnerID: string;
   menuID: string;
@@ -145,7 +146,7 @@ export interface TicketPaymentBody {
   bpmID: string | null;
   packageId: string;
   mBillKeys: unknown;
-}
+};
 
 /** `paymentV2` of a ticket order, paid or free (`bpmID` null); `amount` the total as received. */
 export function ticketPaymentBody(parts: TicketPaymentParts, totalCost: unknown, bpmID: string | null): TicketPaymentBody {
