@@ -1,5 +1,15 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputInstance, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputInstance,
+  type ViewStyle,
+} from 'react-native';
 import { Roles } from '../theme';
 
 export interface TextFieldProps {
@@ -23,6 +33,10 @@ export interface TextFieldProps {
   secureTextEntry?: boolean;
   maxLength?: number;
   onFocus?: () => void;
+  /** The keyboard's action key ("next" moves on, "done" ends the editing). */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** The action key was pressed (a form's next key moves the focus on). */
+  onSubmitEditing?: () => void;
   ref?: Ref<TextInputInstance>;
   /** Drawn at the right end of the label line, e.g. a "Lupa?" link. */
   aside?: ReactNode;
@@ -51,6 +65,8 @@ export function TextField({
   secureTextEntry,
   maxLength,
   onFocus,
+  returnKeyType,
+  onSubmitEditing,
   ref,
   aside,
   trailing,
@@ -76,6 +92,8 @@ export function TextField({
       secureTextEntry={secureTextEntry}
       maxLength={maxLength}
       onFocus={onFocus}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
       style={[look.input, trailing != null && styles.grow, !editable && styles.locked]}
     />
   );

@@ -77,6 +77,8 @@ export const Images = {
   umroh1: picture('umroh1.svg'),
   uncheck: picture('uncheck.svg'),
   whatsapp: picture('whatsapp.svg'),
+  /** The buyer form's notice beside its e-mail warning. */
+  warning2: picture('warning2.svg'),
   accInformation: picture('Informasi_akun.svg'),
   addImg: picture('add-image.svg'),
   camera: picture('camera.svg'),

@@ -18,6 +18,8 @@ export const FixedTickets = Object.freeze({
   fromLabel: 'MULAI',
   noETickets: 'Anda tidak memiliki e-tiket',
   // event list (add below)
+  /** Names the ticket button for assistive technology. */
+  myETickets: 'E-tiket saya',
 
   // event detail
   descriptionHeading: 'Deskripsi',
@@ -32,6 +34,11 @@ export const FixedTickets = Object.freeze({
   quotaReached: 'Batas kuota terpenuhi',
   nothingChosen: 'Silakan masukan pembelian tiket anda',
   // event detail (add below)
+  /** Names the event's picture and its viewer for assistive technology. */
+  eventPicture: 'Gambar event',
+  /** Name the steppers for assistive technology, before the class's name. */
+  fewerTickets: 'Kurangi tiket',
+  moreTickets: 'Tambah tiket',
 
   // description, terms and map pages
   descriptionTitle: 'Deskripsi',
@@ -70,6 +77,10 @@ export const FixedTickets = Object.freeze({
   cancelGoOn: 'Lanjutkan Transaksi',
   cancelConfirm: 'Batalkan Transaksi',
   // buyer form and summary (add below)
+  /** Closes the identity drop-down without a choice. */
+  identityCancel: 'Batal',
+  /** Names the cancel dialog's "X" for assistive technology. */
+  cancelCloseLabel: 'Tutup',
 
   // e-tickets
   eTicketTitle: 'E-Tiket',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { eTicketsBody, listTiketBody, ticketInquiryBody, ticketPaymentBody, type TicketBuyer, type TicketOrder } from './requests';
+import { eTicketsBody, listTiketBody, ticketInquiryBody, ticketPaymentBody, type TicketBuyer, type TicketOrder } from './bodies';
 
 const ORDER: TicketOrder = {
   menuID: 'VLN010RUV',
