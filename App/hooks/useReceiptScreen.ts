@@ -1,26 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import type { ReceiptShareSheetProps, ShareEntry } from '../components/ReceiptScreenParts';
+import type { ReceiptShareSheetProps } from '../components/ReceiptScreenParts';
 import { showAlert } from '../platform/alerts';
-import { setString } from '../platform/clipboard';
 import { CAPTURE_SHARE_PREFIX, captureDrawing, type Drawing } from '../platform/drawingCapture';
 import { releasePictureFile, saveToGallery, temporaryPictureFile } from '../platform/gallery';
 import { requestPermission } from '../platform/permissions';
-import { share } from '../platform/share';
-import { showToast } from '../platform/toast';
-import { runDetached } from '../services/detachedTimers';
 import { FixedShared } from '../texts/fixed/shared';
 import { Fixed } from '../texts/fixed/start';
 import { t } from '../texts/I18n';
 import { useMounted } from './useMounted';
+import { useShareSheet } from './useShareSheet';
 
 // The picture, save and share of a full-screen receipt. The receipt area is captured once, when it
-// is first laid out, so a saved or shared receipt is the area as first drawn. A share entry acts
-// after the sheet has gone, on a detached timer: an entry tapped just before the screen is left
-// still shares or copies. The picture file lives as long as the screen.
-
-/** How long after the sheet closes an entry acts. */
-export const SHARE_ENTRY_DELAY_MS = 300;
+// is first laid out, so a saved or shared receipt is the area as first drawn. The share sheet is
+// the one of useShareSheet. The picture file lives as long as the screen.
 
 export interface ReceiptScreenOptions {
   /** The receipt area as first drawn (receiptPageDrawing). */
@@ -55,7 +48,6 @@ function laidOutHeight(event: LayoutChangeEvent | undefined): number | null {
 
 export function useReceiptScreen(options: ReceiptScreenOptions): ReceiptScreenControls {
   const alive = useMounted();
-  const [visible, setVisible] = useState(false);
   const latest = useRef(options);
   latest.current = options;
   // The two captures; read when a save or a share entry goes, never drawn. Empty until they arrive.
@@ -84,13 +76,10 @@ export function useReceiptScreen(options: ReceiptScreenOptions): ReceiptScreenCo
     return () => releasePictureFile(file.current);
   }, []);
 
-  const onOpen = useCallback(() => {
-    void requestPermission('writeExternalStorage').then((answer) => {
-      if (alive()) setVisible(answer === 'granted');
-    });
-  }, [alive]);
-
-  const onCancel = useCallback(() => setVisible(false), []);
+  const { visible, onOpen, onCancel, sheet } = useShareSheet(() => {
+    const shareText = latest.current.shareText;
+    return { title: shareText, message: shareText, url: imguri.current, subject: FixedShared.receiptShareSubject };
+  });
 
   const actionSave = useCallback(() => {
     const save = () => {
@@ -106,18 +95,5 @@ export function useReceiptScreen(options: ReceiptScreenOptions): ReceiptScreenCo
     });
   }, [alive]);
 
-  const onEntry = useCallback((entry: ShareEntry) => {
-    setVisible(false);
-    const shareText = latest.current.shareText;
-    runDetached(SHARE_ENTRY_DELAY_MS, () => {
-      const address = imguri.current;
-      if (entry === 'copy') {
-        void setString(address).then((written) => showToast(written ? t('alert_copy') : FixedShared.receiptCopyFailed));
-        return;
-      }
-      void share({ title: shareText, message: shareText, url: address, subject: FixedShared.receiptShareSubject });
-    });
-  }, []);
-
-  return { visible, onReceiptLayout, onOpen, onCancel, actionSave, sheet: { visible, onCancel, onEntry } };
+  return { visible, onReceiptLayout, onOpen, onCancel, actionSave, sheet };
 }
