@@ -14,6 +14,7 @@ const extraCommunityOrders = Number(process.env.STANDIN_EXTRA_COMMUNITY_ORDERS?.
 const extraMallProducts = Number(process.env.STANDIN_EXTRA_MALL_PRODUCTS?.trim() || '0');
 const extraMotorModels = Number(process.env.STANDIN_EXTRA_MOTOR_MODELS?.trim() || '0');
 const extraMotorOrders = Number(process.env.STANDIN_EXTRA_MOTOR_ORDERS?.trim() || '0');
+const extraEvents = Number(process.env.STANDIN_EXTRA_EVENTS?.trim() || '0');
 
 startStandIn({
   port: Number.isInteger(port) && port >= 0 ? port : 8080,
@@ -27,6 +28,7 @@ startStandIn({
   extraMallProducts,
   extraMotorModels,
   extraMotorOrders,
+  extraEvents,
 })
   .then((standIn) => {
     console.log(`e-Vulaan stand-in: http://127.0.0.1:${standIn.port}/`);

@@ -48,6 +48,8 @@ export interface StandInOptions {
   extraMotorModels?: number;
   /** Generated motorcycle orders of the first seed account, none shipped, after its own (a long order list); a whole number, 0 by default. */
   extraMotorOrders?: number;
+  /** Generated events after the seeded ones (a long event list); a whole number, 0 by default. */
+  extraEvents?: number;
 }
 
 export interface StandIn {
@@ -78,6 +80,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const extraMallProducts = wholeCount('extraMallProducts', options.extraMallProducts);
   const extraMotorModels = wholeCount('extraMotorModels', options.extraMotorModels);
   const extraMotorOrders = wholeCount('extraMotorOrders', options.extraMotorOrders);
+  const extraEvents = wholeCount('extraEvents', options.extraEvents);
   const freshState = () =>
     new StandInState(settings, new Date(), {
       extraUmrahPackages,
@@ -87,6 +90,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       extraMallProducts,
       extraMotorModels,
       extraMotorOrders,
+      extraEvents,
     });
   let state = freshState();
   const held = new Set<NodeJS.Timeout>();

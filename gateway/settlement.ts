@@ -1,12 +1,13 @@
 // What happens when money arrives for a transaction (web payment page, simulated transfer or wallet
 // settlement), and the receipt that the payment request then answers with.
 import { m } from './media';
-import { longDate, rupiah, trxTime, wib } from './format';
+import { rupiah, trxTime } from './format';
 import { STATUS_TEXT, THANKS, paidOf } from './history';
 import { markPaid } from './payments';
 import type { StandInState } from './state';
 import type { PaymentChoice, Transaction, User } from './types';
 import { recordGift } from './ops/giving';
+import { eTicketRecord, ticketLinesOf } from './ops/tickets';
 
 function ownerOf(state: StandInState, trx: Transaction): User | undefined {
   return state.users.get(trx.username);
@@ -92,14 +93,25 @@ export function completeTransaction(state: StandInState, trx: Transaction, metho
   }
 }
 
+/** A ticket order whose seats were gone by the time it was booked: its money returned, no e-ticket. */
+export function ticketRefunded(trx: Transaction): boolean {
+  return trx.kind === 'Tiket' && trx.status === 'failed' && trx.details.refunded === true;
+}
+
+// Seats are taken here, not at the inquiry: two inquiries may ask for the last seats, and the one paid
+// second finds them gone.
 function issueTickets(state: StandInState, trx: Transaction, user: User | undefined): void {
   const event = trx.packageId ? state.events.get(trx.packageId) : undefined;
-  const lines = Array.isArray(trx.details.ticketLines) ? (trx.details.ticketLines as Array<{ name: string; quantity: number }>) : [];
-  if (event)
-    for (const line of lines) {
-      const cls = event.classes.find((c) => c.name === line.name);
-      if (cls) cls.available = Math.max(0, cls.available - line.quantity);
-    }
+  const lines = ticketLinesOf(trx);
+  const classes = lines.map((line) => event?.classes.find((c) => c.name === line.name));
+  if (classes.some((cls, i) => !cls || cls.available < lines[i].quantity)) {
+    trx.status = 'failed';
+    trx.details.refunded = true;
+    return;
+  }
+  classes.forEach((cls, i) => {
+    if (cls) cls.available -= lines[i].quantity;
+  });
   const quantity = lines.reduce((sum, line) => sum + line.quantity, 0);
   const code = `EVL-${trx.id.slice(-5)}${Math.floor(Math.random() * 900 + 100)}`;
   trx.details.kodeBooking = code;
@@ -198,19 +210,15 @@ export function receiptContent(state: StandInState, trx: Transaction): Record<st
         image: m(trx.image),
       };
     case 'Tiket': {
-      const event = trx.packageId ? state.events.get(trx.packageId) : undefined;
-      const ticket = user?.eTickets.find((entry) => entry.transactionId === trx.id);
-      return {
-        ...common,
-        nameEvent: event?.name ?? trx.name,
-        waktu: event ? event.days.map((days) => `${longDate(wib(new Date(state.startedAt.getTime() + days * 86_400_000)))}, ${event.time}`) : [],
-        tempat: event?.location ?? '',
-        namaPemesan: d.subscriberName ?? user?.name ?? '',
-        jumlahTiket: `${ticket?.quantity ?? 0} Tiket`,
-        kodeBooking: trx.status === 'success' ? String(d.kodeBooking ?? '') : '',
-        tnc: event?.tnc ?? '',
-        merchantPhoneNo: event?.merchantPhone ?? '',
+      // The e-ticket itself; an order without one (unpaid, or its seats gone) carries an empty code.
+      const ticket = user?.eTickets.find((entry) => entry.transactionId === trx.id) ?? {
+        kodeBooking: '',
+        eventId: trx.packageId ?? '',
+        buyerName: String(d.subscriberName ?? user?.name ?? ''),
+        quantity: ticketLinesOf(trx).reduce((sum, line) => sum + line.quantity, 0),
+        transactionId: trx.id,
       };
+      return eTicketRecord(state, ticket, false);
     }
     case 'Umroh Community':
     case 'Pending Umroh Community': {

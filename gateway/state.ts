@@ -15,7 +15,7 @@ import {
   type CommunityPackageSeed,
   type UmrahPackageSeed,
 } from './fixtures/umrah';
-import { EVENTS, type EventSeed } from './fixtures/events';
+import { EVENTS, generatedEvents, type EventSeed } from './fixtures/events';
 import { PRODUCTS, PRODUCT_REVIEWS, generatedMallProducts, type ProductSeed } from './fixtures/mall';
 import { MOTOR_MODELS, generatedMotorModels, type MotorModelSeed } from './fixtures/motor';
 import { buildRegions, type Region } from './fixtures/places';
@@ -110,6 +110,8 @@ export interface StateOptions {
   extraMotorModels?: number;
   /** Generated motorcycle orders of the first seed account, none shipped, after its seeded ones. */
   extraMotorOrders?: number;
+  /** Generated events after the seeded ones. */
+  extraEvents?: number;
 }
 
 function copy<T>(value: T): T {
@@ -169,6 +171,8 @@ export class StandInState {
       });
     }
     for (const event of EVENTS) this.events.set(event.id, copy(event));
+    // After the seeds, which stay first in the list.
+    for (const event of generatedEvents(options.extraEvents ?? 0)) this.events.set(event.id, event);
     for (const product of PRODUCTS) this.products.set(product.sku, copy(product));
     // After the seeds, which stay first in the catalogue.
     for (const product of generatedMallProducts(options.extraMallProducts ?? 0)) this.products.set(product.sku, product);

@@ -8,7 +8,8 @@
 // orders' active tab (20 and 1000 orders); opened by its guest-menu entry, the mall home's first grid
 // and its grid after a search is cleared (20 and 1000 generated products); tapped on the motorcycle
 // landing page, a brand's model grid (20 and 1000 models of that brand); opened by its route, signed in,
-// the motorcycle order list's active tab (20 and 1000 orders).
+// the motorcycle order list's active tab (20 and 1000 orders); tapped from the home, the event list (20
+// and 1000 events).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -76,6 +77,11 @@ const MOTOR_MENU_LABEL = 'Vulaan Mall';
 const MOTOR_ORDERS_RATIO = 1.5;
 const MOTOR_ORDER_SIZES = [20, 1000];
 const MOTOR_ORDER_LIST_ROUTE = 'ListOrderMotorScreen';
+// The event list's first screen with 1000 events ≤ 1.5× the one with 20 (the seeded events, the rest
+// generated): the home's tile, as the umrah list's.
+const EVENTS_RATIO = 1.5;
+const EVENT_SIZES = [20, 1000];
+const EVENTS_MENU_LABEL = 'Event Muslim';
 
 function build(args) {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', ...args], { stdio: 'inherit', cwd: root });
@@ -422,6 +428,7 @@ const { PROMOS } = await import('../gateway/fixtures/content.ts');
 const { TEST_ACCOUNTS } = await import('../gateway/fixtures/users.ts');
 const { GENERATED_COMMUNITY } = await import('../gateway/fixtures/umrah.ts');
 const { MOTOR_BRANDS, MOTOR_MODELS } = await import('../gateway/fixtures/motor.ts');
+const { EVENTS } = await import('../gateway/fixtures/events.ts');
 const HISTORY_ACCOUNT = TEST_ACCOUNTS[0];
 /** The generated community's card in the community list. */
 const COMMUNITY_CARD = `${byTestId('community-card')}[aria-label=${JSON.stringify(GENERATED_COMMUNITY.name)}]`;
@@ -530,6 +537,14 @@ const MOTOR_ORDERS = {
     }, MOTOR_ORDER_LIST_ROUTE),
   dir: harnessDir,
 };
+/** The event list: the home's tile, its first event card. */
+const EVENT_LIST = {
+  name: 'event list',
+  entry: buttonLabelled(EVENTS_MENU_LABEL),
+  firstSelector: `${byTestId('ticket-list-screen')} ${byTestId('ticket-card-0')}`,
+  // Each request draws its own loading panel.
+  overlay: `${LOADING_OVERLAY}, ${byTestId('ticket-list-loading')}, ${byTestId('ticket-list-etickets-loading')}`,
+};
 const startupPopUps = PROMOS.filter((promo) => promo.place === 'Splash Screen').map((promo) => promo.name);
 const app = await startStandIn({ port: 0, staticDir: appDir });
 const bare = await startStandIn({ port: 0, staticDir: bareDir });
@@ -561,6 +576,8 @@ if (seededMotorOrders > MOTOR_ORDER_SIZES[0])
 const motorOrderLists = await Promise.all(
   MOTOR_ORDER_SIZES.map((size) => startStandIn({ port: 0, staticDir: harnessDir, extraMotorOrders: size - seededMotorOrders })),
 );
+if (EVENTS.length > EVENT_SIZES[0]) throw new Error(`The seed already holds ${EVENTS.length} events, more than the short list's ${EVENT_SIZES[0]}`);
+const eventLists = await Promise.all(EVENT_SIZES.map((size) => startStandIn({ port: 0, staticDir: appDir, extraEvents: size - EVENTS.length })));
 
 const { chromium } = await import('playwright-core');
 const isRoot = process.getuid?.() === 0;
@@ -595,11 +612,14 @@ const [shortMall, longMall] = await timeFirstScreen(browser, malls, startupPopUp
 const [shortCleared, longCleared] = await timeFirstScreen(browser, malls, startupPopUps, MALL_CLEARED_SEARCH);
 const [shortMotor, longMotor] = await timeFirstScreen(browser, motorGrids, startupPopUps, MOTOR_BRAND_GRID);
 const [shortMotorOrders, longMotorOrders] = await timeFirstScreen(browser, motorOrderLists, startupPopUps, MOTOR_ORDERS);
+const [shortEvents, longEvents] = await timeFirstScreen(browser, eventLists, startupPopUps, EVENT_LIST);
 await browser.close();
 await app.close();
 await bare.close();
 await Promise.all(
-  [...lists, ...histories, ...communities, ...orderLists, ...malls, ...motorGrids, ...motorOrderLists].map((standIn) => standIn.close()),
+  [...lists, ...histories, ...communities, ...orderLists, ...malls, ...motorGrids, ...motorOrderLists, ...eventLists].map((standIn) =>
+    standIn.close(),
+  ),
 );
 
 const ms = (v) => `${v.toFixed(0)} ms`;
@@ -665,3 +685,4 @@ reportList(
   MOTOR_ORDERS_RATIO,
   'no order card appeared',
 );
+reportList('event list first screen', 'events', EVENT_SIZES, [shortEvents, longEvents], EVENTS_RATIO, 'no event card appeared');

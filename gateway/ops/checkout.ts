@@ -8,7 +8,7 @@ import { longDate, rupiah, wib } from '../format';
 import { buyerDetails, communityAccountInfo, communityOf, communityOrderOf, paidOf } from '../history';
 import { m } from '../media';
 import { CATEGORY, billKeys, methodOf, openVirtualAccount, paymentMethods, transactionOf } from '../payments';
-import { completeTransaction, isBooked, receiptContent } from '../settlement';
+import { completeTransaction, isBooked, receiptContent, ticketRefunded } from '../settlement';
 import type { Transaction, TrxKind, User } from '../types';
 import { COMMUNITY_BALANCE_MENU, COMMUNITY_MENU, pilgrimsOf } from './community';
 import { institution } from './giving';
@@ -564,17 +564,33 @@ export const checkoutOperations: OperationTable = {
     const { trx } = found;
     // A mall bill goes through the platform relay, which knows its order.
     if (trx.kind === MALL_ORDER_TYPE || text(ctx.body.type) === MALL_ORDER_TYPE) return mallPayment(ctx, trx);
+    if (trx.kind === 'Tiket') return ticketPayment(ctx, trx);
     const method = methodOf(ctx.body.bpmID);
     // Unpaid (an opened virtual account included): the bill stays payable, so its page still takes the money.
     if (PAID_FIRST_KINDS.has(trx.kind) && !isBooked(trx)) {
       const content = { ...receiptContent(ctx.state, trx), paymentMethod: (method ?? trx.method)?.name ?? '' };
       return refuse(RC.failed, RM.unpaid, { transactionId: trx.id, mContent: content });
     }
-    // A free ticket has nothing to pay: it is issued at once.
-    if (trx.amount === 0 && trx.status === 'inquiry') completeTransaction(ctx.state, trx, { bpmID: '0', name: 'Gratis', category: 'free' });
     return paymentAnswer(ctx, trx, method);
   }),
 };
+
+/**
+ * A ticket order answers its e-ticket once the money is booked, and the same one when asked again.
+ * Unpaid (an opened virtual account included) it is refused and stays payable. Seats gone by the time
+ * the money came: "00" with an empty code, the money returned.
+ */
+function ticketPayment(ctx: OpContext, trx: Transaction): Answer {
+  // A free order has nothing to pay: it is booked, and its seats taken, at once.
+  if (trx.amount === 0 && trx.status === 'inquiry') completeTransaction(ctx.state, trx, { bpmID: '0', name: 'Gratis', category: 'free' });
+  const content = receiptContent(ctx.state, trx);
+  if (ticketRefunded(trx)) {
+    const rm = trx.amount === 0 ? 'Tiket sudah habis' : 'Tiket sudah habis, dana Anda dikembalikan';
+    return ok({ rm, transactionId: trx.id, mContent: content });
+  }
+  if (!isBooked(trx)) return refuse(RC.failed, RM.unpaid, { transactionId: trx.id, mContent: content });
+  return ok({ rm: 'Pembayaran berhasil', transactionId: trx.id, mContent: content });
+}
 
 function paymentAnswer(ctx: OpContext, trx: Transaction, method: ReturnType<typeof methodOf>): Answer {
   if (trx.status === 'inquiry') {

@@ -4,7 +4,7 @@ import type { EventSeed } from '../fixtures/events';
 import { addDays, longDate, wib } from '../format';
 import { m } from '../media';
 import type { StandInState } from '../state';
-import type { ETicket } from '../types';
+import type { ETicket, Transaction } from '../types';
 import { op, userOf, type OperationTable } from './types';
 
 export const TICKET_MENU = 'VLN010RUV';
@@ -37,6 +37,11 @@ export function eventRecord(state: StandInState, event: EventSeed): Answer {
       jumlahKetersediaan: c.available,
     })),
   };
+}
+
+/** The classes and counts a ticket order's inquiry asked for. */
+export function ticketLinesOf(trx: Transaction): Array<{ name: string; quantity: number }> {
+  return Array.isArray(trx.details.ticketLines) ? (trx.details.ticketLines as Array<{ name: string; quantity: number }>) : [];
 }
 
 /** The e-ticket record: `waktu` as a list (payment answer) or as "~"-joined text (history). */
