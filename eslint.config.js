@@ -33,6 +33,7 @@ const screenMayImport = [
   '**/platform/position',
   '**/platform/socialSignIn',
   '**/platform/HtmlView',
+  '**/platform/MapView',
   '**/platform/PaymentPageView',
   '**/platform/ProviderPageView',
   '**/platform/clipboard',
@@ -83,7 +84,7 @@ const screenImports = [
     // the paths refused above are let in here too, so each faulty import is reported once.
     group: ['**', '!**/', ...not(screenMayImport), ...not(andInside(screenMustNot.flatMap((rule) => rule.group)))],
     message:
-      'A screen imports react, react-native, files in its own folder, components/*, hooks/*, navigation/types, navigation/steps, navigation/MainTabBar, texts/**, theme, services/** and the visible platform facilities (alerts, links, exitApp, imagePicker, position, socialSignIn, HtmlView, PaymentPageView, ProviderPageView, clipboard, toast, bootSplash, device, share, permissions, CaptureView, drawingCapture, compass, datePicker).',
+      'A screen imports react, react-native, files in its own folder, components/*, hooks/*, navigation/types, navigation/steps, navigation/MainTabBar, texts/**, theme, services/** and the visible platform facilities (alerts, links, exitApp, imagePicker, position, socialSignIn, HtmlView, MapView, PaymentPageView, ProviderPageView, clipboard, toast, bootSplash, device, share, permissions, CaptureView, drawingCapture, compass, datePicker).',
   },
 ];
 

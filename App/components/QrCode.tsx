@@ -1,5 +1,8 @@
-import type { JSX } from 'react';
+import { useLayoutEffect, useMemo, useRef, type JSX } from 'react';
 import { View } from 'react-native';
+import { qrModules } from '../platform/qrCode';
+import { FixedTickets } from '../texts/fixed/tickets';
+import { Colors } from '../theme';
 
 export interface QrCodeProps {
   /** The encoded text. */
@@ -11,7 +14,51 @@ export interface QrCodeProps {
   testID?: string;
 }
 
-/** A QR code of `value`, black on white. */
-export function QrCode({ size, testID }: QrCodeProps): JSX.Element {
-  return <View testID={testID} style={{ width: size, height: size, backgroundColor: '#ffffff' }} />;
+/** Modules of white around the symbol on every side. */
+const QUIET_ZONE = 4;
+
+/** The dark runs of one row as [first module, length]. */
+function darkRuns(row: readonly boolean[]): [number, number][] {
+  const runs: [number, number][] = [];
+  for (let col = 0; col < row.length; col += 1) {
+    if (!row[col]) continue;
+    const start = col;
+    while (col + 1 < row.length && row[col + 1]) col += 1;
+    runs.push([start, col - start + 1]);
+  }
+  return runs;
+}
+
+/**
+ * A QR code of `value`, black on white with its quiet zone inside `size`. Each row is one view
+ * holding its dark runs, so a symbol costs a few hundred views, not one per module. An empty value
+ * (or one too long to encode) draws the white square alone.
+ */
+export function QrCode({ value, size, onLoad, testID }: QrCodeProps): JSX.Element {
+  const rows = useMemo(() => (value === '' ? null : qrModules(value)), [value]);
+  const latestOnLoad = useRef(onLoad);
+  latestOnLoad.current = onLoad;
+  useLayoutEffect(() => latestOnLoad.current?.(), [value]);
+
+  const modules = rows?.length ?? 0;
+  const side = size / (modules + 2 * QUIET_ZONE);
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel={FixedTickets.qrCode}
+      style={{ width: size, height: size, backgroundColor: Colors.white, overflow: 'hidden' }}
+    >
+      {rows?.map((row, r) => (
+        <View key={r} style={{ position: 'absolute', left: QUIET_ZONE * side, top: (QUIET_ZONE + r) * side, width: modules * side, height: side }}>
+          {darkRuns(row).map(([start, length]) => (
+            <View
+              key={start}
+              style={{ position: 'absolute', left: start * side, top: 0, width: length * side, height: side, backgroundColor: Colors.black }}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
 }

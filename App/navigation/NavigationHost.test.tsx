@@ -61,6 +61,9 @@ vi.mock('../screens/umrah/index', () => ({
   },
 }));
 
+// A lazily loaded folder whose routes are not built: they draw the placeholder.
+vi.mock('../screens/tickets/index', () => ({ screens: {} }));
+
 // The motorcycle chunk cannot be fetched (no connection).
 vi.mock('../screens/motor/index', () => {
   throw new Error('Failed to fetch dynamically imported module');

@@ -7,6 +7,7 @@ import { ETiketScreen } from './ETiketScreen';
 import { InputPesananScreen } from './InputPesananScreen';
 import { ListETiketScreen } from './ListETiketScreen';
 import { ListTiketEventScreen } from './ListTiketEventScreen';
+import { MapTiketScreen } from './MapTiketScreen';
 import { SnkTiket2Screen } from './SnkTiket2Screen';
 import { SnkTiketScreen } from './SnkTiketScreen';
 
@@ -16,6 +17,7 @@ export const screens: ScreenRecord<'tickets'> = {
   DetailTiketScreen,
   InputPesananScreen,
   ListTiketEventScreen,
+  MapTiketScreen,
   SnkTiketScreen,
   ETiketScreen,
   ETiket2Screen,

@@ -44,6 +44,11 @@ export const FixedTickets = Object.freeze({
   descriptionTitle: 'Deskripsi',
   termsTitle: 'Syarat dan Ketentuan',
   // description, terms and map pages (add below)
+  /** Name the map's venue marker and its my-location button for assistive technology. */
+  mapVenue: 'Lokasi event',
+  mapMyLocation: 'Lokasi saya',
+  /** Names an e-ticket's QR code for assistive technology. */
+  qrCode: 'Kode QR',
 
   // buyer form and summary
   formTitle: 'Data Pemesan',
