@@ -77,7 +77,8 @@ export function completeTransaction(state: StandInState, trx: Transaction, metho
       break;
     }
   }
-  if (user) {
+  // A ticket order refunded at once received no payment the user should be thanked for.
+  if (user && !ticketRefunded(trx)) {
     state.addMessage(
       user,
       {

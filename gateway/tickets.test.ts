@@ -159,6 +159,10 @@ describe('ticket orders', () => {
       expect(await historyStatus(second.transactionId)).toBe('Gagal');
       expect((await confirm(second, bpmID)).mContent.kodeBooking).toBe('');
       expect(Number((await classOf(packageId, name)).jumlahKetersediaan)).toBe(seats - 1);
+      // Neither thanked for a payment in the inbox nor told on the page that it is still unpaid.
+      const inbox = await standIn.gateway('getMessage', { ...ENVELOPE, keySession: budi, idSession: '' });
+      expect(JSON.stringify(inbox)).not.toContain(second.transactionId);
+      if (bpmID) expect(await (await fetch(`${standIn.base}/pay/card/selesai?trx=${second.transactionId}`)).text()).toContain('Dana dikembalikan');
     },
   );
 });

@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { escapeHtml, parseForm, readBody, redirect, sendHtml } from '../httpUtil';
 import { rupiah } from '../format';
 import { METHOD_NAMES, vaNumber } from '../payments';
-import { awaitsPayment, completeTransaction } from '../settlement';
+import { awaitsPayment, completeTransaction, ticketRefunded } from '../settlement';
 import type { StandInState } from '../state';
 import { page, REPORT_LOCATION } from './layout';
 
@@ -47,8 +47,14 @@ export async function handlePaymentPage(req: IncomingMessage, res: ServerRespons
   }
   if (step === '/selesai') {
     const paid = trx.status === 'success' || trx.status === 'pendingUmroh';
-    const body = `${summary}<div class="card"><p class="${paid ? 'ok' : 'error'}"><b>${paid ? 'Pembayaran berhasil' : 'Pembayaran belum diterima'}</b></p>
-<p class="muted">${paid ? 'Silakan kembali ke aplikasi e-Vulaan.' : 'Transaksi ini belum dibayar.'}</p></div>`;
+    // Taken and given back at once (the seats were gone): neither paid nor still to pay.
+    const [heading, line] = paid
+      ? ['Pembayaran berhasil', 'Silakan kembali ke aplikasi e-Vulaan.']
+      : ticketRefunded(trx)
+        ? ['Dana dikembalikan', 'Tiket sudah habis. Silakan kembali ke aplikasi e-Vulaan.']
+        : ['Pembayaran belum diterima', 'Transaksi ini belum dibayar.'];
+    const body = `${summary}<div class="card"><p class="${paid ? 'ok' : 'error'}"><b>${heading}</b></p>
+<p class="muted">${line}</p></div>`;
     sendHtml(res, 200, page(TITLES[method], body, REPORT_LOCATION));
     return true;
   }
