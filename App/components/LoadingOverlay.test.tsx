@@ -49,3 +49,22 @@ describe('LoadingOverlay', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   });
 });
+
+describe('two waits at once', () => {
+  it('draw one overlay, the latest; the other shows when the latest ends', () => {
+    const Two = ({ first, second }: { first: boolean; second: boolean }) => (
+      <>
+        <LoadingOverlay visible={first} testID="first" />
+        <LoadingOverlay visible={second} testID="second" />
+      </>
+    );
+    const { rerender } = render(<Two first second={false} />);
+    rerender(<Two first second />);
+    expect([screen.queryByTestId('first'), screen.getAllByRole('dialog')]).toEqual([null, [expect.anything()]]);
+    expect(screen.getByTestId('second')).toBeTruthy();
+    rerender(<Two first second={false} />);
+    expect(screen.getByTestId('first')).toBeTruthy();
+    rerender(<Two first={false} second={false} />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useLayoutEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsTopScreen } from '../navigation/ScreenContext';
 import { getAlerts, subscribeAlerts } from '../platform/alerts';
@@ -16,13 +16,40 @@ export interface LoadingOverlayProps {
 
 const ignoreClose = () => {};
 
+// Two waits shown at once (a screen's two requests) draw one overlay, the latest: a modal under
+// another would stay a modal without its dialog role.
+let shownOverlays: readonly string[] = [];
+const overlayListeners = new Set<() => void>();
+const subscribeOverlays = (listener: () => void) => {
+  overlayListeners.add(listener);
+  return () => void overlayListeners.delete(listener);
+};
+const getOverlays = () => shownOverlays;
+function setOverlays(next: readonly string[]) {
+  shownOverlays = next;
+  overlayListeners.forEach((listener) => listener());
+}
+
+/** Whether this overlay, wanted, is the latest of those wanted. */
+function useLatestOverlay(wanted: boolean): boolean {
+  const id = useId();
+  const shown = useSyncExternalStore(subscribeOverlays, getOverlays, getOverlays);
+  useLayoutEffect(() => {
+    if (!wanted) return;
+    setOverlays([...shownOverlays, id]);
+    return () => setOverlays(shownOverlays.filter((other) => other !== id));
+  }, [id, wanted]);
+  return wanted && shown[shown.length - 1] === id;
+}
+
 /** Full-screen spinner over everything beneath, which takes no touch or key while it shows. */
 export function LoadingOverlay({ visible, text = Fixed.loading, onDismiss, testID = 'loading-overlay' }: LoadingOverlayProps) {
   // A screen below the top keeps waiting, but its overlay must not take the shown screen's taps.
   const onTop = useIsTopScreen();
   // An alert takes every input while it shows, so it stands in for the overlay: one modal layer at a time.
   const alertShown = useSyncExternalStore(subscribeAlerts, getAlerts, getAlerts).length > 0;
-  if (!visible || !onTop || alertShown) return null;
+  const latest = useLatestOverlay(visible && onTop && !alertShown);
+  if (!latest) return null;
   return (
     <Modal visible transparent animationType="none" onRequestClose={onDismiss ?? ignoreClose} accessibilityLabel={text}>
       <View style={styles.layer} testID={testID} onStartShouldSetResponder={() => true}>

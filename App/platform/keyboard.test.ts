@@ -43,4 +43,17 @@ describe('the browser keyboard watch', () => {
     second.focus();
     expect(seen).toEqual([true, false, true, false]);
   });
+
+  it('a tap that takes the focus from a field lets the keyboard go only after the tap', async () => {
+    const watch = createBrowserKeyboard(document);
+    const [field, control] = [add('<input>'), add('<div tabindex="0"></div>')];
+    field.focus();
+    control.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    control.focus();
+    expect(watch.isShown()).toBe(true);
+    control.dispatchEvent(new Event('pointerup', { bubbles: true }));
+    expect(watch.isShown()).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(watch.isShown()).toBe(false);
+  });
 });

@@ -40,12 +40,26 @@ function createChannel(initial: boolean) {
 
 export function createBrowserKeyboard(doc: Document): KeyboardWatch {
   const channel = createChannel(opensKeyboard(doc.activeElement));
+  // A tap on a control takes the focus from the field at the press; the keyboard goes down only
+  // after the tap, so the screen does not move under it before it lands (on a phone it stays up).
+  let pressing = false;
+  let hideAfterPress = false;
+  doc.addEventListener('pointerdown', () => void (pressing = true), true);
+  const released = () => {
+    pressing = false;
+    if (!hideAfterPress) return;
+    hideAfterPress = false;
+    setTimeout(() => channel.set(opensKeyboard(doc.activeElement)), 0);
+  };
+  doc.addEventListener('pointerup', released, true);
+  doc.addEventListener('pointercancel', released, true);
+  const follow = (shown: boolean) => {
+    if (!shown && pressing) hideAfterPress = true;
+    else channel.set(shown);
+  };
   // focusout comes before the next focusin: moving between two fields must not flicker hidden.
-  doc.addEventListener('focusin', (event) => channel.set(opensKeyboard(event.target as Element | null)));
-  doc.addEventListener('focusout', (event) => {
-    const next = (event as FocusEvent).relatedTarget as Element | null;
-    channel.set(opensKeyboard(next));
-  });
+  doc.addEventListener('focusin', (event) => follow(opensKeyboard(event.target as Element | null)));
+  doc.addEventListener('focusout', (event) => follow(opensKeyboard((event as FocusEvent).relatedTarget as Element | null)));
   return { isShown: channel.isShown, subscribe: channel.subscribe };
 }
 
