@@ -195,6 +195,22 @@ import {
   readyMotorOrdersCard,
   tapVulaanMall,
 } from './motorRoads';
+import {
+  FREE_EVENT,
+  PAID_EVENT,
+  REGULAR,
+  addTickets,
+  anySpinner,
+  buyerForm,
+  detailPart,
+  eventDetail,
+  openEventList,
+  openEventPage,
+  openTicketCheckout,
+  orderSummary,
+  readyTicketOrder,
+  tapEventMuslim,
+} from './ticketRoads';
 
 /** From the account hub's settings sheet to a change screen, its fields filled. */
 async function fillChange(page: Page, title: string, fields: ReadonlyArray<[label: string, value: string]>) {
@@ -994,7 +1010,59 @@ const ROADS = {
       }
     },
   },
+  // The event tickets: the list from the home's "Event Muslim" (a guest's asks for the catalogue
+  // alone, a signed-in user's for the e-tickets too), the buyer form's profile, the summary's
+  // inquiry, the checkout's virtual account and the free order's confirmation, which goes out as
+  // its checkout opens (no page, no clock: the cheaper road to `paymentV2`).
+  'open event list': { arrive: openHome, act: tapEventMuslim, outcome: eventListLeft },
+  'open event list signed in': { arrive: openHomeSignedIn, act: tapEventMuslim, outcome: eventListLeft },
+  'open ticket buyer form': {
+    arrive: async (page) => {
+      await openHomeSignedIn(page);
+      await openEventList(page);
+      await openEventPage(page, PAID_EVENT.id);
+      await addTickets(page, REGULAR, 1);
+    },
+    act: (page) => detailPart(page, 'fill').click(),
+    // Refused, the form stays empty to be filled; failed, the event's page again with its choice.
+    outcome: async (page, kind) => {
+      if (kind.startsWith('refusal')) {
+        await expect(buyerForm(page).getByTestId('ticket-form-name')).toHaveValue('');
+      } else {
+        await expect(page.getByTestId('ticket-form-screen')).toHaveCount(0);
+        await expect(eventDetail(page).getByTestId(`ticket-class-quantity-${REGULAR}`)).toHaveText('1');
+      }
+      await expect(anySpinner(page)).toHaveCount(0);
+    },
+  },
+  'pay ticket order': {
+    arrive: (page) => readyTicketOrder(page, PAID_EVENT.id, [[REGULAR, 1]]),
+    act: (page) => buyerForm(page).getByTestId('ticket-form-pay').click(),
+    outcome: ticketSummaryAgain,
+  },
+  'pay ticket order by virtual account': { ...virtualAccountOn(openTicketCheckout), outcome: ticketSummaryAgain },
+  'confirm free ticket order': {
+    arrive: (page) => readyTicketOrder(page, FREE_EVENT.id, [[0, 1]]),
+    act: (page) => buyerForm(page).getByTestId('ticket-form-pay').click(),
+    outcome: ticketSummaryAgain,
+  },
 } satisfies Record<string, Road>;
+
+/** The event list closed after its alert: the home again. */
+async function eventListLeft(page: Page) {
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByTestId('ticket-list-screen')).toHaveCount(0);
+  await expect(anySpinner(page)).toHaveCount(0);
+}
+
+/** The buyer form's summary shown again, to be paid again; no checkout above it. */
+async function ticketSummaryAgain(page: Page) {
+  await expect(orderSummary(page)).toBeVisible();
+  await expect(buyerForm(page).getByTestId('ticket-form-pay')).toBeVisible();
+  await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
+  await expect(page.getByTestId('eticket-screen')).toHaveCount(0);
+  await expect(anySpinner(page)).toHaveCount(0);
+}
 
 /** A brand or type tile, or a recommendation card, of the landing page by name. */
 const motorTile = (page: Page, name: string) => motorLanding(page).getByRole('button', { name, exact: true });
@@ -2026,6 +2094,34 @@ const ROWS: ReadonlyArray<[road: keyof typeof ROADS, operation: string, kind: ke
   ['open motor order list', 'getTransactionHistoryList', 'invalidJson ×3', [SERVER2, SERVER2, SERVER2]],
   ['open motor order list', 'getTransactionHistoryList', 'refusal ×3', [RM]],
   ['open motor order list', 'getTransactionHistoryList', 'timeout ×3', [SERVER2, SERVER2, SERVER2]],
+  // The event tickets. Either list request refused or failed closes the list after its untitled
+  // alert; the form's profile refused leaves the form, failed goes back to the event; the inquiry
+  // keeps its summary; a virtual account refused or failed goes back to the form with the server
+  // alert; the free order's confirmation alerts 200 ms after its outcome and goes back to the form.
+  ['open event list', 'getBussinessPackageList', 'http500', [SERVER]],
+  ['open event list', 'getBussinessPackageList', 'invalidJson', [SERVER]],
+  ['open event list', 'getBussinessPackageList', 'refusal', [RM]],
+  ['open event list', 'getBussinessPackageList', 'timeout', [SERVER]],
+  ['open event list signed in', 'transactionHistoryV2', 'http500', [SERVER]],
+  ['open event list signed in', 'transactionHistoryV2', 'invalidJson', [SERVER]],
+  ['open event list signed in', 'transactionHistoryV2', 'refusal', [RM]],
+  ['open event list signed in', 'transactionHistoryV2', 'timeout', [SERVER]],
+  ['open ticket buyer form', 'viewDedicatedSubscriberProfile', 'http500', [SERVER2]],
+  ['open ticket buyer form', 'viewDedicatedSubscriberProfile', 'invalidJson', [SERVER2]],
+  ['open ticket buyer form', 'viewDedicatedSubscriberProfile', 'refusal', [RM]],
+  ['open ticket buyer form', 'viewDedicatedSubscriberProfile', 'timeout', [SERVER2]],
+  ['pay ticket order', 'inquiryV2', 'http500', [SERVER2]],
+  ['pay ticket order', 'inquiryV2', 'invalidJson', [SERVER2]],
+  ['pay ticket order', 'inquiryV2', 'refusal', [RM]],
+  ['pay ticket order', 'inquiryV2', 'timeout', [SERVER2]],
+  ['pay ticket order by virtual account', 'transactionVA', 'http500', [SERVER]],
+  ['pay ticket order by virtual account', 'transactionVA', 'invalidJson', [SERVER]],
+  ['pay ticket order by virtual account', 'transactionVA', 'refusal', [SERVER]],
+  ['pay ticket order by virtual account', 'transactionVA', 'timeout', [SERVER]],
+  ['confirm free ticket order', 'paymentV2', 'http500', [SERVER]],
+  ['confirm free ticket order', 'paymentV2', 'invalidJson', [SERVER]],
+  ['confirm free ticket order', 'paymentV2', 'refusal', [RM]],
+  ['confirm free ticket order', 'paymentV2', 'timeout', [SERVER]],
 ];
 
 /** Time for an alert that should not come to have come. */

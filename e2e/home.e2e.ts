@@ -23,6 +23,8 @@ const BUILT: Readonly<Record<string, string>> = {
   ListProgramWakafScreen: 'wakaf-list-screen',
   DetailProgramWakafScreen: 'program-page',
   ListKomunitasScreen: 'community-list-screen',
+  ListTiketEventScreen: 'ticket-list-screen',
+  DetailTiketScreen: 'ticket-detail-screen',
 };
 const opened = (page: Page, route: string) => (route in BUILT ? page.getByTestId(BUILT[route]).filter({ visible: true }) : placeholder(page, route));
 const HOME_CONTENT = ['getPrayerTime', 'badanUmrohList', 'getVideoList', 'getArticleList'];
@@ -120,7 +122,8 @@ const QR_CODES: ReadonlyArray<[text: string, route: string | null, steps?: numbe
   ['EVL-donation-DON001', 'DonationDetailScreen', 3],
   ['EVL-aqiqah-AQQ001', 'DetailAqiqahScreen', 3],
   ['EVL-kurban-QRB001', 'DetailQurbanScreen', 3],
-  ['EVL-ticket-EVT001', 'ListTiketEventScreen'],
+  // A ticket code opens the list, and the list the scanned event's page over it.
+  ['EVL-ticket-EVT001', 'DetailTiketScreen', 2],
   // The home screen knows the sacrifice as "kurban"; a text without "-" is no product code.
   ['EVL-qurban-QRB001', null],
   ['EVLUMROH', null],

@@ -307,7 +307,7 @@ describe('community umrah, tickets and the mall', () => {
 
   it('issues e-tickets for a paid order', async () => {
     const event = (await standIn.gateway('getBussinessPackageList', { ...user(), menuID: 'VLN010RUV', type: 'Ticket' })).mContent.tickets.find(
-      (t: Json) => t.packageId === 'EVT-002',
+      (t: Json) => t.packageId === 'EVT002',
     );
     const inquiry = await standIn.gateway('inquiryV2', {
       ...user(),

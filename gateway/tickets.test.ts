@@ -102,8 +102,8 @@ describe('ticket orders', () => {
   });
 
   it.each([
-    ['sold out', 'EVT-001', 'Akhwat Reguler', 1],
-    ['more than its seats', 'EVT-001', 'Ikhwan Terbatas', 3],
+    ['sold out', 'EVT001', 'Akhwat Reguler', 1],
+    ['more than its seats', 'EVT001', 'Ikhwan Terbatas', 3],
   ])('refuse at the inquiry a class %s', async (_case, packageId, name, quantity) => {
     expect((await inquire(packageId, name, quantity)).rc).toBe('01');
   });
@@ -114,7 +114,7 @@ describe('ticket orders', () => {
   ] as Array<[string, (inquiry: Json) => Promise<unknown>, (inquiry: Json) => Promise<unknown>]>)(
     'refuse the confirmation after %s, the bill staying payable, then answer the e-ticket once paid, the same when asked again',
     async (_case, before, pay) => {
-      const inquiry = await inquire('EVT-002', 'Tiket Harian', 2);
+      const inquiry = await inquire('EVT002', 'Tiket Harian', 2);
       await before(inquiry);
       expect(await confirm(inquiry, '3')).toMatchObject({ rc: '01', rm: RM.unpaid, mContent: { kodeBooking: '' } });
       await pay(inquiry);
@@ -133,15 +133,15 @@ describe('ticket orders', () => {
   );
 
   it('issue a free order at its confirmation, without a method', async () => {
-    const inquiry = await inquire('EVT-003', 'Umum', 1);
+    const inquiry = await inquire('EVT003', 'Umum', 1);
     expect(inquiry.mContent.amount).toBe('0');
     expect((await confirm(inquiry, null)).mContent.kodeBooking).toMatch(/^EVL-/);
   });
 
   // The first order takes one seat; the second asked for every seat there was at its inquiry.
   it.each([
-    ['paid', 'EVT-001', 'Ikhwan Terbatas', '8'],
-    ['free', 'EVT-003', 'Umum', null],
+    ['paid', 'EVT001', 'Ikhwan Terbatas', '8'],
+    ['free', 'EVT003', 'Umum', null],
   ])(
     'answer a %s order whose seats went since its inquiry with an empty code, no e-ticket and the money returned',
     async (_case, packageId, name, bpmID) => {
@@ -179,7 +179,7 @@ describe('generated events', () => {
     const events = await eventsOf(extra, (await extra.signIn()).keySession);
     expect(events.map((event) => event.packageId)).toEqual([
       ...EVENTS.map((event) => event.id),
-      ...Array.from({ length: EXTRA }, (_x, i) => `EVG-${String(i + 1).padStart(4, '0')}`),
+      ...Array.from({ length: EXTRA }, (_x, i) => `EVG${String(i + 1).padStart(4, '0')}`),
     ]);
     const generated = events.slice(EVENTS.length);
     expect(generated.some((event) => event.startPrice === 0) && generated.some((event) => event.startPrice > 0)).toBe(true);
