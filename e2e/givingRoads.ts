@@ -4,7 +4,7 @@ import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
 import { listRowTitle } from '../App/services/records/transactions';
 import { expect } from './fixtures';
 import { control, pickedRecord } from './receiptRoads';
-import { ACCOUNT, home, loadingOverlay, openHomeSignedIn, openRoute, openSignIn, signIn } from './roads';
+import { ACCOUNT, askStandIn, home, loadingOverlay, openHomeSignedIn, openRoute, openSignIn, signIn } from './roads';
 import { gatewayRows, rowByTitle, transactionsScreen } from './transactionRoads';
 import { answersOf, checkout, methodRow, payButton, paymentFrame, shown } from './umrahRoads';
 
@@ -82,19 +82,11 @@ export function signInKeys(page: Page): () => Promise<string> {
 // The earlier pages, opened by name. They are drawn on the background picture, which takes their
 // screen's testID: their controls are found on the page (`control`).
 
+/** The envelope of the reload body the calculator is handed. */
 const ENVELOPE = { channelID: '1', partnerID: 'AGENT_411' };
 
 /** An operation of the page's stand-in, asked by the test with the app's own key. */
-async function askStandIn(page: Page, operation: string, body: Json): Promise<Json> {
-  const res = await fetch(new URL(`Kavlo/adapter/mgateway/${operation}`, new URL(page.url()).origin), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...ENVELOPE, ...body }),
-  });
-  const answer = (await res.json()) as Json;
-  if (answer.rc !== '00') throw new Error(`${operation} refused: ${String(answer.rm)}`);
-  return answer;
-}
+const askPageStandIn = (page: Page, operation: string, body: Json) => askStandIn(new URL(page.url()).origin, operation, body);
 
 const EARLIER_PAGES = ['KalkulatorZakatProfesi', 'KalkulatorZakatMal'] as const;
 
@@ -105,7 +97,7 @@ const EARLIER_PAGES = ['KalkulatorZakatProfesi', 'KalkulatorZakatMal'] as const;
 export async function openEarlierCalculator(page: Page, keySession: string, mode: 'income' | 'wealth') {
   const pageID = EARLIER_PAGES[mode === 'income' ? 0 : 1];
   const reload = { ...ENVELOPE, menuID: 'VLN002RUV', merchantId: 'LAZ001', keySession, nextPageIDMinput: pageID };
-  const answer = await askStandIn(page, mode === 'income' ? 'kalkulatorZakatProfesi' : 'kalkulatorZakatMal', reload);
+  const answer = await askPageStandIn(page, mode === 'income' ? 'kalkulatorZakatProfesi' : 'kalkulatorZakatMal', reload);
   await openRoute(page, 'CalculatorZakatScreen', {
     dataPar: {
       menuID: 'VLN002RUV',
@@ -146,7 +138,7 @@ export async function openDoaZakat(page: Page) {
 
 /** The earlier wakaf package page opened by name on the stand-in's wakaf form of NZW001. */
 export async function openWakafPackages(page: Page, keySession: string) {
-  const answer = await askStandIn(page, 'wakafForm', { menuID: 'VLN003RUV', pageID: 'WakafForm', keySession, merchantId: 'NZW001' });
+  const answer = await askPageStandIn(page, 'wakafForm', { menuID: 'VLN003RUV', pageID: 'WakafForm', keySession, merchantId: 'NZW001' });
   await openRoute(page, 'ListPaketWakafScreen', { dataPar: answer });
   await expect(control(page, 'wakaf-package-choose')).toBeVisible();
 }

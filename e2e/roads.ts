@@ -160,3 +160,37 @@ export function nextExchange(page: Page, operation: string): { readonly out: boo
     ended,
   };
 }
+
+type StandInAnswer = Record<string, unknown>;
+const STAND_IN_ENVELOPE = { channelID: '1', partnerID: 'AGENT_411' };
+
+/** An operation of the stand-in at `origin`, asked by the test itself (not the app); a refusal throws unless `refusals` is 'return'. */
+export async function askStandIn(origin: string, operation: string, body: object, refusals: 'throw' | 'return' = 'throw'): Promise<StandInAnswer> {
+  const res = await fetch(new URL(`Kavlo/adapter/mgateway/${operation}`, origin), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...STAND_IN_ENVELOPE, ...body }),
+  });
+  const answer = (await res.json()) as StandInAnswer;
+  if (refusals === 'throw' && answer.rc !== '00') throw new Error(`${operation} refused: ${String(answer.rm)}`);
+  return answer;
+}
+
+/** A session of the test's own for an account (the seeded first one by default): its operations are asked with its key. */
+export async function standInSession(
+  origin: string,
+  account: { username: string; password: string } = TEST_ACCOUNTS[0],
+): Promise<(operation: string, body: object) => Promise<StandInAnswer>> {
+  const device = { appOS: 'Android', appVersion: '1.0.0' };
+  const { idSession } = await askStandIn(origin, 'authKeyApp', device);
+  const login = await askStandIn(origin, 'loginSubscriber', {
+    idSession,
+    ...device,
+    appTheme: '0',
+    appMenu: '001',
+    appPromo: '001',
+    username: account.username,
+    password: account.password,
+  });
+  return (operation, body) => askStandIn(origin, operation, { keySession: login.keySession, ...body }, 'return');
+}

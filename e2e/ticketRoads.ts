@@ -3,14 +3,12 @@ import { FixedTickets } from '../App/texts/fixed/tickets';
 import { EVENTS } from '../gateway/fixtures/events';
 import { TEST_ACCOUNTS } from '../gateway/fixtures/users';
 import { expect } from './fixtures';
-import { alertCard, home, loadingOverlay, openHomeSignedIn } from './roads';
+import { alertCard, home, loadingOverlay, openHomeSignedIn, standInSession } from './roads';
 import { CARD, checkout, methodRow, paymentFrame, shown } from './umrahRoads';
 
 // The event tickets' shared steps: the event list from the home's "Event Muslim", an event's page
 // and its ticket choice, the buyer form and its summary, the ticket checkout above it, and a buyer
 // of the test's own who takes the last seats straight from the stand-in.
-
-type Json = Record<string, unknown>;
 
 /** EVT001: a paid event with a 2-seat class and a sold-out one. */
 export const PAID_EVENT = EVENTS[0];
@@ -154,40 +152,16 @@ export async function payOnQrisPage(page: Page, heading = 'Pembayaran berhasil')
 
 // A buyer of the test's own, straight at the stand-in: the second test account.
 
-const ENVELOPE = { channelID: '1', partnerID: 'AGENT_411' };
-
-async function call(origin: string, operation: string, body: Json): Promise<Json> {
-  const res = await fetch(new URL(`Kavlo/adapter/mgateway/${operation}`, origin), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...ENVELOPE, ...body }),
-  });
-  const answer = (await res.json()) as Json;
-  if (answer.rc !== '00') throw new Error(`${operation} refused: ${String(answer.rm)}`);
-  return answer;
-}
-
 /**
  * The second account buys every seat left of the paid event's 2-seat class and pays by card at
  * once, in a session of its own: an order asked for before then finds the class sold out when paid.
  */
 export async function buyOutTwoSeats(origin: string) {
   const buyer = TEST_ACCOUNTS[1];
-  const device = { appOS: 'Android', appVersion: '1.0.0' };
-  const { idSession } = await call(origin, 'authKeyApp', device);
-  const login = await call(origin, 'loginSubscriber', {
-    idSession,
-    ...device,
-    appTheme: '0',
-    appMenu: '001',
-    appPromo: '001',
-    username: buyer.username,
-    password: buyer.password,
-  });
+  const ask = await standInSession(origin, buyer);
   const cls = PAID_EVENT.classes[TWO_SEATS];
-  const inquiry = await call(origin, 'inquiryV2', {
+  const inquiry = await ask('inquiryV2', {
     menuID: 'VLN010RUV',
-    keySession: login.keySession,
     merchantId: PAID_EVENT.merchantId,
     appOS: 'Android',
     type: 'Ticket',
@@ -203,6 +177,7 @@ export async function buyOutTwoSeats(origin: string) {
       tickets: [{ name: cls.name, price: String(cls.price), quantity: String(cls.available) }],
     },
   });
+  if (inquiry.rc !== '00') throw new Error(`inquiryV2 refused: ${String(inquiry.rm)}`);
   // The card page's own form, as its pay button posts it.
   const paid = await fetch(new URL('pay/card/confirm', origin), {
     method: 'POST',

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { IndonesianTexts as texts } from '../App/texts/in';
 import { expect } from './fixtures';
 import { UMRAH_PACKAGES } from '../gateway/fixtures/umrah';
-import { ACCOUNT, home, loadingOverlay, openHomeSignedIn, openRoute, operationOf } from './roads';
+import { home, loadingOverlay, openHomeSignedIn, openRoute, operationOf, standInSession } from './roads';
 
 // The umrah pages' shared steps: what a test watches of the gateway and the entries no screen opens.
 
@@ -85,40 +85,12 @@ export function bodiesOf(page: Page, operation: string): Record<string, unknown>
 }
 
 type Json = Record<string, unknown>;
-const CALL_ENVELOPE = { channelID: '1', partnerID: 'AGENT_411' };
-
-async function call(base: string, operation: string, body: object): Promise<Json> {
-  const res = await fetch(new URL(`Kavlo/adapter/mgateway/${operation}`, base), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...CALL_ENVELOPE, ...body }),
-  });
-  return (await res.json()) as Json;
-}
-
-/** A session of the test's own for the seeded account: its operations are called with its key. */
-async function signedIn(base: string): Promise<(operation: string, body: object) => Promise<Json>> {
-  const { idSession } = await call(base, 'authKeyApp', { appOS: 'Android', appVersion: '1.0.0' });
-  const login = await call(base, 'loginSubscriber', {
-    idSession,
-    appOS: 'Android',
-    appVersion: '1.0.0',
-    appTheme: '0',
-    appMenu: '001',
-    appPromo: '001',
-    username: ACCOUNT.email,
-    password: ACCOUNT.password,
-  });
-  const keySession = login.keySession as string;
-  return (operation, body) => call(base, operation, { keySession, ...body });
-}
-
 /**
  * The cancel-start answer of the account's open umrah booking, asked in a session of its own: the
  * transaction page that asks for it in the app is another page's.
  */
 export async function cancelStartAnswer(base: string): Promise<Json> {
-  const ask = await signedIn(base);
+  const ask = await standInSession(base);
   const history = await ask('transactionHistory', { menuID: 'VLN009RUV' });
   const booking = (history.transactionsHistory as Json[]).find((row) => row.trxType === 'Paket Umroh');
   const answer = await ask('cancelPembayaranUmroh', { menuID: 'VLN009RUV', pageID: null, transactionId: booking?.trxID });
@@ -128,7 +100,7 @@ export async function cancelStartAnswer(base: string): Promise<Json> {
 
 /** The transaction ids of the account's open umrah bills, as the gateway lists them (the last "~" part of a row's id). */
 export async function pendingBillTransactions(base: string): Promise<string[]> {
-  const ask = await signedIn(base);
+  const ask = await standInSession(base);
   const list = await ask('listPendingPayment', { menuID: 'VLN006RUV', pageID: null });
   const rows = ((list.mpListContent as Json | undefined)?.contents as Json[] | undefined) ?? [];
   return rows.map((row) => String(row.id).split('~').at(-1) ?? '');
