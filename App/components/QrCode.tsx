@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, type JSX } from 'react';
 import { View } from 'react-native';
-import { qrModules } from '../platform/qrCode';
+import { QR_QUIET_ZONE as QUIET_ZONE, darkRunsOf, qrModules } from '../platform/qrCode';
 import { FixedTickets } from '../texts/fixed/tickets';
 import { Colors } from '../theme';
 
@@ -12,21 +12,6 @@ export interface QrCodeProps {
   /** Called once the code is drawn. */
   onLoad?(): void;
   testID?: string;
-}
-
-/** Modules of white around the symbol on every side. */
-const QUIET_ZONE = 4;
-
-/** The dark runs of one row as [first module, length]. */
-function darkRuns(row: readonly boolean[]): [number, number][] {
-  const runs: [number, number][] = [];
-  for (let col = 0; col < row.length; col += 1) {
-    if (!row[col]) continue;
-    const start = col;
-    while (col + 1 < row.length && row[col + 1]) col += 1;
-    runs.push([start, col - start + 1]);
-  }
-  return runs;
 }
 
 /**
@@ -51,7 +36,7 @@ export function QrCode({ value, size, onLoad, testID }: QrCodeProps): JSX.Elemen
     >
       {rows?.map((row, r) => (
         <View key={r} style={{ position: 'absolute', left: QUIET_ZONE * side, top: (QUIET_ZONE + r) * side, width: modules * side, height: side }}>
-          {darkRuns(row).map(([start, length]) => (
+          {darkRunsOf(row).map(([start, length]) => (
             <View
               key={start}
               style={{ position: 'absolute', left: start * side, top: 0, width: length * side, height: side, backgroundColor: Colors.black }}

@@ -299,6 +299,21 @@ class QrSymbol {
 
 const utf8 = new TextEncoder();
 
+/** Modules of white around a symbol on every side, as readers expect. */
+export const QR_QUIET_ZONE = 4;
+
+/** The dark runs of one row of modules as [first module, length], left to right: drawn as one box each. */
+export function darkRunsOf(row: readonly boolean[]): [number, number][] {
+  const runs: [number, number][] = [];
+  for (let col = 0; col < row.length; col += 1) {
+    if (!row[col]) continue;
+    const start = col;
+    while (col + 1 < row.length && row[col + 1]) col += 1;
+    runs.push([start, col - start + 1]);
+  }
+  return runs;
+}
+
 /** The symbol of `text` (true: dark), or null when its bytes do not fit version 40 at level M. */
 export function qrModules(text: string): boolean[][] | null {
   const bytes = utf8.encode(text);

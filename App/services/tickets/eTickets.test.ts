@@ -3,7 +3,8 @@ import type { DrawnItem } from '../../platform/drawingCapture';
 import { ETICKET_GEOMETRY, eTicketDrawing, eTicketListDrawing, eTicketOpeningOf, eTicketRowsOf, eTicketShareContent, waktuLinesOf } from './eTickets';
 
 // A symbol small enough to read: a run of two, a lone module at a row's end, an empty row.
-vi.mock('../../platform/qrCode', () => ({
+vi.mock('../../platform/qrCode', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/qrCode')>()),
   qrModules: (text: string) =>
     text === 'BK-1'
       ? [

@@ -1,5 +1,5 @@
 import { drawnTextWidth, wrapText, type Drawing, type DrawnItem } from '../../platform/drawingCapture';
-import { qrModules } from '../../platform/qrCode';
+import { QR_QUIET_ZONE, darkRunsOf, qrModules } from '../../platform/qrCode';
 import { FixedTickets } from '../../texts/fixed/tickets';
 import { Colors, Images, Roles } from '../../theme';
 import { asRecord, asShownText, type JsonRecord } from '../records';
@@ -183,27 +183,17 @@ function wrapped(items: DrawnItem[], text: string, look: TextLook, x: number, to
 function qrBoxes(code: string, x: number, y: number, side: number): DrawnItem[] {
   const modules = code === '' ? null : qrModules(code);
   if (!modules || modules.length === 0) return [];
-  const unit = side / (modules.length + 8);
-  const boxes: DrawnItem[] = [];
-  modules.forEach((row, r) => {
-    let start = -1;
-    row.forEach((dark, c) => {
-      if (dark && start < 0) start = c;
-      if (start >= 0 && (!dark || c === row.length - 1)) {
-        const end = dark ? c + 1 : c;
-        boxes.push({
-          kind: 'box',
-          x: x + (start + 4) * unit,
-          y: y + (r + 4) * unit,
-          width: (end - start) * unit,
-          height: unit,
-          colour: Colors.black,
-        });
-        start = -1;
-      }
-    });
-  });
-  return boxes;
+  const unit = side / (modules.length + 2 * QR_QUIET_ZONE);
+  return modules.flatMap((row, r) =>
+    darkRunsOf(row).map(([start, length]): DrawnItem => ({
+      kind: 'box',
+      x: x + (start + QR_QUIET_ZONE) * unit,
+      y: y + (r + QR_QUIET_ZONE) * unit,
+      width: length * unit,
+      height: unit,
+      colour: Colors.black,
+    })),
+  );
 }
 
 const rule = (y: number, width: number): DrawnItem => ({ kind: 'box', x: 0, y, width, height: G.line, colour: Colors.greyLine });
