@@ -11,7 +11,7 @@ import { showAlert } from '../../platform/alerts';
 import { showLoginGate } from '../../services/loginGate';
 import { asShownText } from '../../services/records';
 import { descriptionPreview, fillDataPlan, freshChoice, stepTicket, type TicketChoice } from '../../services/tickets/eventDetail';
-import { classesOf, eventText, ticketRupiah, wholeRupiahOf, type EventRecord, type TicketClass } from '../../services/tickets/events';
+import { classesOf, eventText, priceOrFree, type EventRecord, type TicketClass } from '../../services/tickets/events';
 import { FixedTickets } from '../../texts/fixed/tickets';
 import { Colors, Images, Metrics, Roles } from '../../theme';
 import { EVENT_INSET, EventSummary, type EventPart } from './EventParts';
@@ -26,7 +26,6 @@ const INNER = W - 2 * EVENT_INSET;
 const NO_EVENT: EventRecord = {};
 
 const detailIdOf = (part: EventPart) => `ticket-detail-${part}`;
-const moneyOrFree = (amount: unknown) => (wholeRupiahOf(amount) === 0 ? FixedTickets.free : ticketRupiah(amount));
 
 /**
  * One event and the choice of its tickets. The bar lies over the content: white with an inset
@@ -145,7 +144,7 @@ export function DetailTiketScreen({ navigation, route }: ScreenProps<'DetailTike
         <View style={styles.totalArea}>
           <Text style={styles.totalLabel}>{FixedTickets.totalLabel}</Text>
           <Text style={styles.total} numberOfLines={1} testID="ticket-detail-total">
-            {moneyOrFree(choice.total)}
+            {priceOrFree(choice.total)}
           </Text>
         </View>
         <Pressable accessibilityRole="button" onPress={fillData} style={styles.fillData} testID="ticket-detail-fill">
@@ -183,7 +182,7 @@ const ClassRow = memo(function ClassRow({ ticketClass, index, quantity, onStep }
       <Text style={styles.className}>{name}</Text>
       <View style={styles.classRight}>
         <Text style={styles.classPrice} testID={`ticket-class-price-${index}`}>
-          {moneyOrFree(ticketClass.price)}
+          {priceOrFree(ticketClass.price)}
         </Text>
         <View style={styles.stepper}>
           <Pressable

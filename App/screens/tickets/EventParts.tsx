@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { eventDateLine, eventText, isFreeEvent, ticketRupiah, type EventRecord } from '../../services/tickets/events';
+import { eventDateLine, eventText, isFreeEvent, priceOrFree, type EventRecord } from '../../services/tickets/events';
 import { FixedTickets } from '../../texts/fixed/tickets';
 import { Images, Metrics, Roles } from '../../theme';
 
@@ -67,7 +67,7 @@ export const EventSummary = memo(function EventSummary({ event, freeLabel, oneLi
             {free ? freeLabel : FixedTickets.fromLabel}
           </Text>
           <Text style={styles.price} numberOfLines={lines} testID={testIDOf('price')}>
-            {free ? FixedTickets.free : ticketRupiah(event.startPrice)}
+            {priceOrFree(event.startPrice)}
           </Text>
         </View>
       </View>

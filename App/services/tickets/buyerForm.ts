@@ -3,7 +3,7 @@
 import { isEmailValid } from '../Validator';
 import { asShownText, asText, readSubscriberProfile } from '../records';
 import { FixedTickets } from '../../texts/fixed/tickets';
-import { TICKET_MENU_ID, ticketDigits, wholeRupiahOf, type EventRecord } from './events';
+import { TICKET_MENU_ID, priceOrFree, ticketRupiah, wholeRupiahOf, type EventRecord } from './events';
 import { NO_IDENTITY, chosenLinesOf, ticketInquiryBody, type TicketBuyer, type TicketInquiryBody, type TicketLine } from './bodies';
 
 /** The identity types offered, in the drop-down's order; each text is its own label. */
@@ -40,17 +40,15 @@ export interface SummaryLine {
   amount: string;
 }
 
-const moneyOrFree = (whole: number): string => (whole === 0 ? FixedTickets.free : `Rp ${ticketDigits(whole)}`);
-
 /** The summary's rows: the lines sent as `tickets`, each amount price × quantity in whole rupiah. */
 export const summaryLinesOf = (lines: readonly TicketLine[]): SummaryLine[] =>
   chosenLinesOf(lines).map((line) => ({
     label: `${line.quantity}${FixedTickets.ticketWord}${line.name}`,
-    amount: moneyOrFree(wholeRupiahOf(line.price) * wholeRupiahOf(line.quantity)),
+    amount: priceOrFree(wholeRupiahOf(line.price) * wholeRupiahOf(line.quantity)),
   }));
 
 /** The total bar: "GRATIS" only for the number 0. */
-export const summaryTotalOf = (totalCost: unknown): string => (totalCost === 0 ? FixedTickets.free : `Rp ${ticketDigits(totalCost)}`);
+export const summaryTotalOf = (totalCost: unknown): string => (totalCost === 0 ? FixedTickets.free : ticketRupiah(totalCost));
 
 /** What the detail page hands over that the inquiry reads. */
 export interface OrderHandOver {

@@ -1,5 +1,6 @@
 // The event catalogue as the ticket screens read it: the records, the date line of a card and of
 // the detail page, the card's price, the money text and the scanned event.
+import { FixedTickets } from '../../texts/fixed/tickets';
 import { asList, asRecord, asShownText, asText, groupDigits, recordsOf, wholeNumberOf, type JsonRecord } from '../records';
 
 /** The ticket road's menu: every opener passes it, and a list opened without `dataPar` uses it. */
@@ -68,8 +69,8 @@ export const wholeRupiahOf = (value: unknown): number => wholeNumberOf(value) ??
 /** The ticket screens' money: "Rp " and the whole rupiah grouped by "." (0 → "Rp 0"). */
 export const ticketRupiah = (value: unknown): string => `Rp ${groupDigits(String(wholeRupiahOf(value)))}`;
 
-/** The grouped digits alone (the buyer's summary puts "Rp " in front itself). */
-export const ticketDigits = (value: unknown): string => groupDigits(String(wholeRupiahOf(value)));
+/** A price, line amount or total as the ticket screens show it: "GRATIS" when it reads as 0, else `ticketRupiah`. */
+export const priceOrFree = (value: unknown): string => (wholeRupiahOf(value) === 0 ? FixedTickets.free : ticketRupiah(value));
 
 /** Whether an event counts as free: `startPrice` reads as 0. */
 export const isFreeEvent = (event: EventRecord | null | undefined): boolean => wholeRupiahOf(event?.startPrice) === 0;
