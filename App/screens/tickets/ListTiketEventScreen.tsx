@@ -40,8 +40,9 @@ export function ListTiketEventScreen({ navigation, route }: ScreenProps<'ListTik
   // Decided when the list is first shown; a sign-in later does not change it.
   const [withBadge] = useState(() => session.hasLoginAnswer);
   const [events, setEvents] = useState<EventRecord[]>([]);
-  const [eTickets, setETickets] = useState<unknown[]>([]);
-  const [count, setCount] = useState<number | null>(null);
+  // null until the e-tickets' answer: the count is then unknown, and the list opens empty.
+  const [eTickets, setETickets] = useState<unknown[] | null>(null);
+  const count = eTickets?.length ?? null;
   // Each request's flag stays up after its "00" (later answers are taken too) and drops on a refusal or failure.
   const [eventsFlag, setEventsFlag] = useState(false);
   const [eTicketsFlag, setETicketsFlag] = useState(false);
@@ -74,11 +75,7 @@ export function ListTiketEventScreen({ navigation, route }: ScreenProps<'ListTik
 
   const tickets = useRequest('transactionHistoryV2', {
     keepWatching: true,
-    onOk: (answer) => {
-      const rows = eTicketRowsOf(answer);
-      setETickets(rows);
-      setCount(rows.length);
-    },
+    onOk: (answer) => setETickets(eTicketRowsOf(answer)),
     ...alertThenLeave(() => {
       setETicketsFlag(false);
       leave();
@@ -109,7 +106,7 @@ export function ListTiketEventScreen({ navigation, route }: ScreenProps<'ListTik
         showAlert({ text: FixedTickets.noETickets, buttons: [{ text: Fixed.ok }] });
         return;
       case 'openList':
-        navigation.navigate('ListETiketScreen', { dataPar: eTickets, back_home_key: ownKey });
+        navigation.navigate('ListETiketScreen', { dataPar: eTickets ?? [], back_home_key: ownKey });
         return;
       case 'gate':
         showLoginGate(navigation, { statusLoginTiket: true });
