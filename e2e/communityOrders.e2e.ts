@@ -50,10 +50,17 @@ const ORDER_LIST_BODY = { ...SIGNED_ENVELOPE, menuID: 'VLN013RUV', type: 'UmrohC
 const tab = (page: Page, label: 'AKTIF' | 'SELESAI') => orderList(page).getByRole('tab', { name: label, exact: true });
 const homeReceipt = (page: Page) => shown(page.getByTestId('receipt-sheet'));
 
-/** The order of the list's last answer on `packageId`. */
-function orderOf(answers: Json[], packageId: string): Json {
-  const orders = ((answers.at(-1)?.mContent as Json | undefined)?.umrohCommunityPackage ?? []) as Json[];
-  return orders.find((order) => order.packageId === packageId)!;
+/**
+ * The order of the list's last answer on `packageId`. An answer's body is read after the list may
+ * already be drawn, so this waits for it.
+ */
+async function orderOf(answers: Json[], packageId: string): Promise<Json> {
+  const find = () => {
+    const orders = ((answers.at(-1)?.mContent as Json | undefined)?.umrohCommunityPackage ?? []) as Json[];
+    return orders.find((order) => order.packageId === packageId);
+  };
+  await expect.poll(find).toBeDefined();
+  return find()!;
 }
 
 /**
@@ -113,7 +120,7 @@ test('a guest’s "Pesanan Saya" asks for the sign-in; signed in, the two tabs o
   expect(lists).toHaveLength(1);
 
   // The order's page, then its package read-only, and back.
-  const order = orderOf(answers, SEEDED_ORDERS.transfer);
+  const order = await orderOf(answers, SEEDED_ORDERS.transfer);
   await orderCard(activeOrders(app), SEEDED_ORDERS.transfer).getByText(pageTitle(SEEDED_ORDERS.transfer), { exact: true }).click();
   await expect(orderPage(app).getByTestId('order-page-resi')).toHaveText(String(order.resiNo));
   await expect(app.getByRole('heading', { name: FixedCommunity.orderPageTitle, exact: true }).filter({ visible: true })).toBeVisible();
@@ -138,7 +145,7 @@ clockTest(
     const bills = answersOf(app, 'inquiryV2');
     const payments = bodiesOf(app, 'paymentV2');
     await openOrdersSignedIn(app);
-    const order = orderOf(answers, SEEDED_ORDERS.card);
+    const order = await orderOf(answers, SEEDED_ORDERS.card);
     const card = orderCard(activeOrders(app), SEEDED_ORDERS.card);
     await expect(card).toContainText(rupiahText(String(order.kekurangan)));
 
@@ -219,7 +226,7 @@ test('a finished trip rated: no star asks for one; four stars and a note sent, t
   const answers = answersOf(app, 'orderList');
   await openOrdersSignedIn(app);
   await openOrderTab(app, 'SELESAI');
-  const order = orderOf(answers, SEEDED_ORDERS.finished);
+  const order = await orderOf(answers, SEEDED_ORDERS.finished);
   await orderCard(finishedOrders(app), SEEDED_ORDERS.finished).getByTestId('finished-rate').click();
   const sheet = await restingSheet(app, 'rating-sheet');
   await expect(sheet.getByText(pageTitle(SEEDED_ORDERS.finished), { exact: true })).toBeVisible();
