@@ -9,11 +9,15 @@ import { AlertHost } from './components/AlertHost';
 import { ToastHost } from './components/ToastHost';
 import { hideBootSplash } from './platform/bootSplash';
 import { useAppExited } from './platform/exitApp';
+import { prepareSecureStorage } from './platform/secureStore';
 import { createAppStore } from './store/createAppStore';
 import { PersistConfig } from './store/persistence';
 import type { RootState } from './store/rootReducer';
 import { startup } from './store/startup';
 import { useLanguage } from './texts/I18n';
+
+// The device key is made while the restore reads and the first request flies.
+prepareSecureStorage();
 
 /** The one store of the app, built while this module loads. */
 export const { store } = createAppStore();

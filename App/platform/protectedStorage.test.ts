@@ -33,4 +33,37 @@ describe('protected storage', () => {
     await createProtectedStorage(backing, createMemoryKeyHolder()).setItem('primary', 'secret');
     await expect(createProtectedStorage(backing, createMemoryKeyHolder()).getItem('primary')).rejects.toBeTruthy();
   });
+
+  it('prepare makes the device key once, ahead of the write that uses it; a failed one is tried again on the write', async () => {
+    const saved: CryptoKey[] = [];
+    let failNext = false;
+    let refused = () => {};
+    const refusal = new Promise<void>((resolve) => (refused = resolve));
+    const keys = {
+      load: async () => saved.at(-1) ?? null,
+      save: async (key: CryptoKey) => {
+        if (failNext) {
+          failNext = false;
+          refused();
+          throw new Error('key store closed');
+        }
+        saved.push(key);
+      },
+    };
+    const backing = createMemoryStorage();
+    const secure = createProtectedStorage(backing, keys);
+    secure.prepare();
+    await secure.setItem('primary', 'kept');
+    expect(saved).toHaveLength(1);
+    expect(await secure.getItem('primary')).toBe('kept');
+
+    failNext = true;
+    const other = createProtectedStorage(createMemoryStorage(), { ...keys, load: async () => null });
+    other.prepare();
+    await refusal;
+    // The refusal reaches the storage a turn later.
+    await new Promise((resolve) => setTimeout(resolve));
+    await other.setItem('primary', 'kept');
+    expect(await other.getItem('primary')).toBe('kept');
+  });
 });

@@ -23,7 +23,13 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
-export function createProtectedStorage(backing: KeyValueStorage, keys: KeyHolder, subtle: SubtleCrypto = crypto.subtle): KeyValueStorage {
+/** Protected storage, which can make its device key ahead of the first write that needs it. */
+export interface ProtectedStorage extends KeyValueStorage {
+  /** Loads or makes the device key now; a failure is left for the next read or write to meet again. */
+  prepare(): void;
+}
+
+export function createProtectedStorage(backing: KeyValueStorage, keys: KeyHolder, subtle: SubtleCrypto = crypto.subtle): ProtectedStorage {
   let keyPromise: Promise<CryptoKey> | null = null;
   const deviceKey = (): Promise<CryptoKey> => {
     keyPromise ??= (async () => {
@@ -57,6 +63,9 @@ export function createProtectedStorage(backing: KeyValueStorage, keys: KeyHolder
       await backing.setItem(name, `${SEALED_PREFIX}${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
     },
     removeItem: (name) => backing.removeItem(name),
+    prepare() {
+      deviceKey().catch(() => undefined);
+    },
   };
 }
 
