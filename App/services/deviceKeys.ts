@@ -30,8 +30,14 @@ const PROTECTED: ReadonlySet<DeviceKey> = new Set<DeviceKey>([DeviceKeys.keySess
 
 const storeOf = (key: DeviceKey) => (PROTECTED.has(key) ? secureStorage : storage);
 
+// Values handed to a write that has not landed yet (or waits for a painted frame): a read meanwhile
+// gets them rather than what the store held before.
+const unwritten = new Map<DeviceKey, string>();
+
 /** The stored text, or null when none is stored or the store cannot be read. */
 export async function readDeviceKey(key: DeviceKey): Promise<string | null> {
+  const held = unwritten.get(key);
+  if (held !== undefined) return held;
   try {
     return await storeOf(key).getItem(key);
   } catch {
@@ -41,13 +47,38 @@ export async function readDeviceKey(key: DeviceKey): Promise<string | null> {
 
 /** Writes a value; a failed write is not the caller's error (the value is asked for again later). */
 export async function writeDeviceKey(key: DeviceKey, value: string): Promise<void> {
-  await storeOf(key)
-    .setItem(key, value)
-    .catch(() => undefined);
+  unwritten.set(key, value);
+  try {
+    await storeOf(key)
+      .setItem(key, value)
+      .catch(() => undefined);
+  } finally {
+    if (unwritten.get(key) === value) unwritten.delete(key);
+  }
+}
+
+/**
+ * Writes values one after another once `after` lets them (a painted frame, say), in the order given;
+ * reads see them from now on. Resolves when the last write has ended.
+ */
+export function writeDeviceKeysLater(entries: readonly (readonly [DeviceKey, string])[], after: (run: () => void) => void): Promise<void> {
+  for (const [key, value] of entries) unwritten.set(key, value);
+  return new Promise<void>((resolve) => {
+    after(() => {
+      void (async () => {
+        for (const [key, value] of entries) {
+          // A newer value for the key, handed over meanwhile, is not overwritten by this one.
+          if (unwritten.get(key) === value) await writeDeviceKey(key, value);
+        }
+      })().finally(resolve);
+    });
+  });
 }
 
 /** A read that tells a failed store from an absent key (the mall cart: an unread cart must not be overwritten). */
 export async function readDeviceKeyChecked(key: DeviceKey): Promise<{ ok: true; value: string | null } | { ok: false }> {
+  const held = unwritten.get(key);
+  if (held !== undefined) return { ok: true, value: held };
   try {
     return { ok: true, value: await storeOf(key).getItem(key) };
   } catch {
@@ -67,6 +98,7 @@ export async function writeDeviceKeyChecked(key: DeviceKey, value: string): Prom
 
 /** Removes keys without waiting on one another; failures are ignored (a missing key is removed). */
 export async function removeDeviceKeys(keys: readonly DeviceKey[]): Promise<void> {
+  for (const key of keys) unwritten.delete(key);
   await Promise.all(
     keys.map((key) =>
       storeOf(key)

@@ -1,7 +1,8 @@
 import { AppConfig } from '../config/AppConfig';
+import { afterNextPaint } from '../platform/afterPaint';
 import { push } from '../platform/push';
 import { storage } from '../platform/storage';
-import { DeviceKeys, removeDeviceKeys, writeDeviceKey, type DeviceKey } from './deviceKeys';
+import { DeviceKeys, removeDeviceKeys, writeDeviceKeysLater, type DeviceKey } from './deviceKeys';
 import { readOrFetchPushToken } from './signIn';
 
 // The session's life on the device: what each way of signing out clears, and the device steps of
@@ -41,25 +42,33 @@ export async function readyPushToken(): Promise<void> {
   }
 }
 
-/** The guest session key, for the screens that send with it. */
-export function keepGuestKey(keySession: string): Promise<void> {
-  return writeDeviceKey(DeviceKeys.keySessionQovintu, keySession);
-}
-
 /**
- * true on the first start on this device, which is then remembered. A store that cannot be read
- * does not count as a first start, so the first-run pages are never forced on the user.
+ * true on the first start on this device (nothing kept under "firstInstall"). A store that cannot be
+ * read does not count as a first start, so the first-run pages are never forced on the user.
  */
-export async function takeFirstRun(): Promise<boolean> {
-  let firstRun = false;
+export async function isFirstRun(): Promise<boolean> {
   try {
     // Read directly: a failed read must not pass for "nothing stored" here.
-    firstRun = !(await storage.getItem(DeviceKeys.firstInstall));
+    return !(await storage.getItem(DeviceKeys.firstInstall));
   } catch {
     return false;
   }
-  if (firstRun) await writeDeviceKey(DeviceKeys.firstInstall, 'yes');
-  return firstRun;
+}
+
+/**
+ * What the start keeps of the guest sign-in, in this order: the guest session key, the promotions
+ * and, on a first start, that the device has started once. The writes wait for the next screen's
+ * first painted frame; reads of these keys see the values at once.
+ */
+export function keepGuestSignIn(keySession: string, promotions: string, firstRun: boolean): Promise<void> {
+  return writeDeviceKeysLater(
+    [
+      [DeviceKeys.keySessionQovintu, keySession],
+      [DeviceKeys.promolist, promotions],
+      ...(firstRun ? [[DeviceKeys.firstInstall, 'yes'] as const] : []),
+    ],
+    afterNextPaint,
+  );
 }
 
 /** The language chosen on this device ("in" when none was), or null when the store cannot be read. */

@@ -145,8 +145,11 @@ export async function readOrFetchPushToken(): Promise<string | null> {
 }
 
 /** Writes `promolist` from a sign-in answer's `mPromoLists`; a failed write is not an error of the sign-in. */
+/** The promotions of a sign-in answer as they are kept under "promolist". */
+export const promotionsText = (mPromoLists: unknown): string => JSON.stringify(asList(mPromoLists));
+
 export async function keepPromotions(mPromoLists: unknown): Promise<void> {
-  await writeDeviceKey(DeviceKeys.promolist, JSON.stringify(asList(mPromoLists)));
+  await writeDeviceKey(DeviceKeys.promolist, promotionsText(mPromoLists));
 }
 
 export async function keepSocialAccount(text: string): Promise<void> {

@@ -4,6 +4,7 @@ import { settings } from '../../config/settings';
 import { getAlerts } from '../../platform/alerts';
 import { getAppVersion } from '../../platform/device';
 import { isAppExited } from '../../platform/exitApp';
+import { DeviceKeys, readDeviceKey } from '../../services/deviceKeys';
 import { requestSlices } from '../../store/slices';
 import { getLanguage, setLanguage, t } from '../../texts/I18n';
 import { SplashScreen } from './SplashScreen';
@@ -55,7 +56,10 @@ describe('SplashScreen start-up', () => {
 
     kit.answer('loginTrusted', GUEST);
     await settle();
-    expect(await kit.secure.getItem('keySessionQovintu')).toBe('GUEST-KEY');
+    // The home reads the guest key at once; the device keeps it and the promotions once its first frame is painted.
+    expect(await readDeviceKey(DeviceKeys.keySessionQovintu)).toBe('GUEST-KEY');
+    expect(await kit.secure.getItem('keySessionQovintu')).toBeNull();
+    await vi.waitFor(async () => expect(await kit.secure.getItem('keySessionQovintu')).toBe('GUEST-KEY'));
     expect(await kit.plain.getItem('promolist')).toBe(JSON.stringify(GUEST.mPromoLists));
     const [[kind, routeName, params]] = kit.moves as [[string, string, Record<string, any>]];
     expect([kind, routeName]).toEqual(['navigate', 'HomeScreen']);
@@ -88,7 +92,7 @@ describe('SplashScreen start-up', () => {
     expect(routeName).toBe(route);
     expect(Object.keys(sentParams)).toEqual(paramNames);
     if (paramNames.includes('dataNotiv')) expect(sentParams.dataNotiv).toEqual({ type: 'zis' });
-    expect(await kit.plain.getItem('firstInstall')).toBe('yes');
+    await vi.waitFor(async () => expect(await kit.plain.getItem('firstInstall')).toBe('yes'));
   });
 
   it.each([

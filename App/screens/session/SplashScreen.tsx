@@ -12,8 +12,8 @@ import { canOpenURL, openURL } from '../../platform/links';
 import { appSessionEnvelope } from '../../services/envelopes';
 import { APP_TITLE } from '../../services/loginGate';
 import { asRecord, asText, isForceUpgrade, signsOutOnUpgrade, stripPassword, type AuthKeyPayload, type LoginPayload } from '../../services/records';
-import { clearDeviceSession, keepGuestKey, logoutBody, readLanguageChoice, readyPushToken, takeFirstRun } from '../../services/deviceSession';
-import { guestSignInBody, keepPromotions } from '../../services/signIn';
+import { clearDeviceSession, isFirstRun, keepGuestSignIn, logoutBody, readLanguageChoice, readyPushToken } from '../../services/deviceSession';
+import { guestSignInBody, promotionsText } from '../../services/signIn';
 import { setLanguage, t } from '../../texts/I18n';
 import { Fixed } from '../../texts/fixed/start';
 import { Images, Metrics, Roles } from '../../theme';
@@ -76,9 +76,9 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>)
     const sentBody = asRecord(record.dataTrusted);
     const objLogin = { ...record, dataTrusted: sentBody ? stripPassword(sentBody) : null };
 
-    await keepGuestKey(asText(answer.keySession));
-    await keepPromotions(answer.mPromoLists);
-    const firstRun = await takeFirstRun();
+    const firstRun = await isFirstRun();
+    // Written once the next screen has drawn its first frame.
+    void keepGuestSignIn(asText(answer.keySession), promotionsText(answer.mPromoLists), firstRun);
     if (!alive()) return;
 
     if (firstRun) {
