@@ -251,9 +251,11 @@ describe('promotions', () => {
   });
 
   it('shows the start-up pop-ups one after another, 100 ms apart, only with showPopUp', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     const popUps = ['Satu', 'Dua', 'Tiga'].map((name) => ({ name, type: 'promo', place: 'Splash Screen', images: name }));
     await open({ params: { objLogin: GUEST_RECORD(popUps), showPopUp: true } });
+    // The first comes once the hub's first frame is painted.
+    await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
     for (const name of ['Satu', 'Dua', 'Tiga']) {
       expect(screen.getByRole('dialog', { name })).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));

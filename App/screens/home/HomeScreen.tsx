@@ -356,8 +356,9 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
           <ReceiptSheet by={params.by} data={params.dataBuktiPembayaran} />
         </Suspense>
       ) : null}
+      {/* After the hub's first frame: opening a layer moves focus, which lays the whole page out at once. */}
       <PicturePopUp
-        uri={popUpShown === null ? null : asText(popUps[popUpShown]?.images)}
+        uri={popUpShown === null || !painted ? null : asText(popUps[popUpShown]?.images)}
         label={popUpShown === null ? '' : asText(popUps[popUpShown]?.name) || Fixed.promoSlider}
         pictures={painted}
         onClose={closePopUp}
