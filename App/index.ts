@@ -1,5 +1,5 @@
 import './platform/fonts.css';
-import { completeSignInRedirect } from './platform/socialSignIn';
+import { completeSignInRedirect } from './platform/signInRedirect';
 import { flushSync } from 'react-dom';
 import { registerAndRun } from './platform/mount';
 

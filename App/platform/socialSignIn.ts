@@ -6,6 +6,10 @@
 // also reports itself: see `completeSignInRedirect`). The phone's sign-in libraries would replace
 // this module.
 
+import { POPUP_PREFIX, SIGN_IN_MESSAGE_KIND } from './signInRedirect';
+
+export { completeSignInRedirect, SIGN_IN_MESSAGE_KIND } from './signInRedirect';
+
 export interface SocialAccount {
   email: string;
   name: string;
@@ -37,10 +41,6 @@ export interface SocialSignIn {
   /** The authorization code the Instagram dialog hands back; rejects when the dialog fails or is closed. */
   instagramAuthorize(request: InstagramAuthorizeRequest): Promise<string>;
 }
-
-/** The `kind` of the sign-in pages' window messages. */
-export const SIGN_IN_MESSAGE_KIND = 'social-signin';
-const POPUP_PREFIX = 'e-vulaan-';
 
 function failure(message: string, code?: string | number): SignInFailure {
   const error: SignInFailure = new Error(message);
@@ -148,31 +148,6 @@ function runSignInPage(win: Window, path: string, provider: string, redirectUri?
 const cancelledIn = (data: Record<string, unknown>): boolean =>
   data.cancelled === true || data.canceled === true || data.status === 'cancelled' || data.status === 'canceled';
 
-/**
- * For the app's entry, before it starts: in a sign-in popup that has reached the redirect address
- * (`?code=` or `?error=`), hands the result to the window that opened it, closes the popup and
- * reports true, so that the app does not start a second time inside the popup.
- */
-export function completeSignInRedirect(win: Window = window): boolean {
-  let opener: Window | null = null;
-  try {
-    opener = win.opener as Window | null;
-  } catch {
-    return false;
-  }
-  if (!opener || !win.name.startsWith(POPUP_PREFIX)) return false;
-  const query = new URLSearchParams(win.location.search);
-  if (!query.has('code') && !query.has('error')) return false;
-  try {
-    const provider = win.name.slice(POPUP_PREFIX.length);
-    opener.postMessage({ kind: SIGN_IN_MESSAGE_KIND, provider, code: query.get('code') ?? '' }, win.location.origin);
-  } catch {
-    // The opener has gone: nothing to hand back.
-  }
-  win.close();
-  return true;
-}
-
 export function createBrowserSocialSignIn(win: Window): SocialSignIn {
   return {
     async prepareGoogle() {
@@ -261,15 +236,17 @@ export function createMemorySocialSignIn(options: MemorySocialSignInOptions = {}
   };
 }
 
-let current: SocialSignIn =
-  typeof window !== 'undefined' && typeof window.open === 'function' ? createBrowserSocialSignIn(window) : createMemorySocialSignIn();
+// Made on first use: the start takes none of this module's code.
+let current: SocialSignIn | null = null;
+const active = (): SocialSignIn =>
+  (current ??= typeof window !== 'undefined' && typeof window.open === 'function' ? createBrowserSocialSignIn(window) : createMemorySocialSignIn());
 
 /** The app's social sign-in facility. */
 export const socialSignIn: SocialSignIn = {
-  prepareGoogle: () => current.prepareGoogle(),
-  googleSignIn: () => current.googleSignIn(),
-  facebookSignIn: (permissions) => current.facebookSignIn(permissions),
-  instagramAuthorize: (request) => current.instagramAuthorize(request),
+  prepareGoogle: () => active().prepareGoogle(),
+  googleSignIn: () => active().googleSignIn(),
+  facebookSignIn: (permissions) => active().facebookSignIn(permissions),
+  instagramAuthorize: (request) => active().instagramAuthorize(request),
 };
 
 export function setSocialSignInForTests(next: SocialSignIn): void {
