@@ -5,7 +5,7 @@ import { requestSlices } from '../store/slices';
 import { CLIENT_ROUTES, type ClientTable } from '../services/clients';
 import type { ClientAnswer } from '../services/http';
 import { makeRootRunner } from './rootRunner';
-import { RUNNER_TABLE } from './runnerTable';
+import { runnerTable } from './runnerTable';
 import { REGISTRATION_ROWS } from './registrationTable.fixture';
 
 interface Call {
@@ -32,12 +32,12 @@ describe('registration table', () => {
   });
 
   it('has 103 runners, one per request type', () => {
-    expect(RUNNER_TABLE).toHaveLength(103);
-    expect(new Set(RUNNER_TABLE.map((r) => r.group.requestType)).size).toBe(103);
+    expect(runnerTable()).toHaveLength(103);
+    expect(new Set(runnerTable().map((r) => r.group.requestType)).size).toBe(103);
   });
 
   it.each(REGISTRATION_ROWS)('%s: %s (%s, %s, %s → %s)', (key, type, stem, field, runner, fn) => {
-    const row = RUNNER_TABLE.find((r) => r.group.requestType === type);
+    const row = runnerTable().find((r) => r.group.requestType === type);
     expect(row).toBeDefined();
     expect([row!.storeKey, row!.group.stem, row!.group.requestField, row!.runner, row!.client]).toEqual([key, stem, field, runner, fn]);
     const slice = requestSlices[key as keyof typeof requestSlices];

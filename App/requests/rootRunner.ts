@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import { create, type ClientTable } from '../services/clients';
 import { requestKeyOf, type Action } from '../store/requestSlice';
-import { RUNNER_TABLE, type RunnerRow } from './runnerTable';
+import { runnerRowOf, type RunnerRow } from './runnerTable';
 
 /** What serves the store's actions: a store middleware, which sees each action after the reducers. */
 export type Runner = Middleware;
@@ -27,11 +27,10 @@ async function runRequest(clients: ClientTable, row: RunnerRow, action: Action, 
 export function makeRootRunner(clients?: ClientTable): Runner {
   return (store) => {
     const table = clients ?? create();
-    const rows = new Map(RUNNER_TABLE.map((row) => [row.group.requestType, row]));
     const latest = new Map<string, number>();
     return (next) => (action) => {
       const result = next(action);
-      const row = rows.get((action as Action).type);
+      const row = runnerRowOf((action as Action).type);
       if (row) {
         const { keyedBy } = row.group;
         const key = keyedBy ? requestKeyOf(keyedBy, (action as Action)[row.group.requestField]) : undefined;

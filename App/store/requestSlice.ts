@@ -108,9 +108,29 @@ export interface StandardState extends SliceState {
 
 export interface SliceOptions<Extra extends string = string> {
   name?: string;
+  /** The slice's starting record when the store already holds it (`initialStateOf` of the same groups). */
+  initial?: SliceState;
   extraActions?: readonly ExtraActionDefinition<Extra>[];
   /** A few slices offer no accessor table. */
   selectors?: boolean;
+}
+
+/** A slice's starting record: every field of its request types empty, each keyed part an empty record. */
+export function initialStateOf(groupDefinitions: readonly GroupDefinition[]): SliceState {
+  const initial: Record<string, unknown> = {};
+  for (const definition of groupDefinitions) {
+    for (const field of Object.values(definition.fields ?? STANDARD_FIELDS)) initial[field] = null;
+    if (definition.keyedBy) initial[definition.keyedBy.part] = Object.freeze({});
+  }
+  return Object.freeze(initial);
+}
+
+/** Every action type a slice of these request types and extra actions acts on, without building it. */
+export function actionTypesOf(groupDefinitions: readonly GroupDefinition[], extraActions: readonly { creator: string }[] = []): string[] {
+  return [
+    ...groupDefinitions.flatMap(({ stem }) => [actionTypeOf(`${stem}Request`), actionTypeOf(`${stem}Success`), actionTypeOf(`${stem}Failure`)]),
+    ...extraActions.map(({ creator }) => actionTypeOf(creator)),
+  ];
 }
 
 function makeGroup<Stem extends string>(definition: GroupDefinition<Stem>): RequestGroup<Stem> {
@@ -138,12 +158,7 @@ export function createGroupedSlice<Stem extends string, Extra extends string = n
   options: SliceOptions<Extra> = {},
 ): SliceModule<Stem, Extra, S> {
   const groups = groupDefinitions.map(makeGroup);
-  const initial: Record<string, unknown> = {};
-  for (const g of groups) {
-    for (const f of Object.values(g.fields)) initial[f] = null;
-    if (g.keyedBy) initial[g.keyedBy.part] = Object.freeze({});
-  }
-  const INITIAL_STATE = Object.freeze(initial) as S;
+  const INITIAL_STATE = (options.initial ?? initialStateOf(groupDefinitions)) as S;
 
   const Types: Record<string, string> = {};
   const Creators: Record<string, (arg?: unknown) => Action> = {};
