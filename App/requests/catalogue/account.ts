@@ -8,7 +8,8 @@ import type { AuthKeyPayload, LoginPayload, SubscriberProfile } from '../../serv
 import type { ConfirmOtpBody, RegistrationBody, ResendOtpBody } from '../../services/session';
 import type { PromoRequest } from '../../services/home';
 import type { LogoutBody } from '../../services/deviceSession';
-import type { InstagramTokenAnswer, InstagramTokenBody, PushTokenBody, RegisterWhileTrxBody, SignInBody } from '../../services/signIn';
+import type { PushTokenBody, RegisterWhileTrxBody, SignInBody } from '../../services/signIn';
+import type { InstagramTokenAnswer, InstagramTokenBody } from '../../services/session';
 import { suffixed } from '../../store/requestSlice';
 import { gateway, instagram, promotion, request, slice } from './define';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRequest } from '../../hooks/useRequest';
 import type { ScreenProps } from '../../navigation/types';
-import { authorizeInstagram, instagramTokenBody } from '../../services/signIn';
+import { authorizeInstagram, instagramTokenBody } from '../../services/session/socialSignIn';
 import { FixedSession } from '../../texts/fixed/session';
 import { Roles } from '../../theme';
 

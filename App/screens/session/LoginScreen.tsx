@@ -17,20 +17,17 @@ import { socialSignIn } from '../../platform/socialSignIn';
 import { appSessionEnvelope } from '../../services/envelopes';
 import { planSignInReturn } from '../../services/loginGate';
 import { asRecord, asShownText, asText, type LoginPayload } from '../../services/records';
+import { keepPromotions, pushTokenBody, readOrFetchPushToken, userSignInBody } from '../../services/signIn';
 import {
   authorizeInstagram,
   instagramTokenBody,
   instagramUserName,
   isGoogleCancel,
-  keepPromotions,
   keepSocialAccount,
-  pushTokenBody,
-  readOrFetchPushToken,
   socialAccountText,
   socialSignInBody,
-  userSignInBody,
   type InstagramTokenAnswer,
-} from '../../services/signIn';
+} from '../../services/session/socialSignIn';
 import { t } from '../../texts/I18n';
 import { FixedSession } from '../../texts/fixed/session';
 import { Fixed } from '../../texts/fixed/start';

@@ -8,7 +8,8 @@ import type { RegisterSuksesParams, ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { appSessionEnvelope } from '../../services/envelopes';
 import { asText, isNoAccount } from '../../services/records';
-import { pushTokenBody, readOrFetchPushToken, registeredSignInBody } from '../../services/signIn';
+import { pushTokenBody, readOrFetchPushToken } from '../../services/signIn';
+import { registeredSignInBody } from '../../services/session/socialSignIn';
 import { t, useLanguage } from '../../texts/I18n';
 import { Images, Metrics, Roles } from '../../theme';
 

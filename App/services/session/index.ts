@@ -7,3 +7,4 @@ export type { FaqBody, ForgotPasswordBody, HelpBody, PolicyBody } from './inform
 export type { ChangeLanguageBody } from './language';
 export type { ChangeProfileBody } from './profileChange';
 export type { ConfirmOtpBody, RegistrationBody, ResendOtpBody } from './registration';
+export type { InstagramTokenAnswer, InstagramTokenBody } from './socialSignIn';

@@ -4,7 +4,7 @@ import { isEmailValid } from '../Validator';
 import type { TextKey } from '../../texts/I18n';
 import { newAccountEnvelope } from '../envelopes';
 import { asRecord, asText, parseJsonText, type OtpAccount } from '../records';
-import { instagramUserName } from '../signIn';
+import { instagramUserName } from './socialSignIn';
 
 // What the registration form checks and sends. An account made through a social sign-in gets the
 // one shared social password here, so no screen handles it.
