@@ -126,6 +126,22 @@ describe('saving', () => {
     expect(next.store.getState().login).toEqual(kept.login);
   });
 
+  it('changes made in one task are written once, after it, with the last of them', async () => {
+    const storage = devices(null);
+    const { store, restored } = start(storage);
+    await restored;
+    await new Promise((r) => setTimeout(r, 0));
+    const writes: string[] = [];
+    const setItem = storage.secure.setItem.bind(storage.secure);
+    storage.secure.setItem = (key, value) => (writes.push(value), setItem(key, value));
+    store.dispatch(requestSlices.auth.Creators.authRequest({ channelID: '1' }));
+    store.dispatch(requestSlices.auth.Creators.authSuccess({ rc: '00', idSession: 'APP-1' }));
+    expect(writes).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(writes).toHaveLength(1);
+    expect(JSON.parse(writes[0]).auth).toMatchObject({ fetching: false, payload: { rc: '00', idSession: 'APP-1' } });
+  });
+
   it('a slice saved while running comes back running', async () => {
     const storage = devices('1.0');
     const { store, restored } = start(storage);

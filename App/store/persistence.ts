@@ -90,12 +90,18 @@ async function readKept(secure: KeyValueStorage): Promise<State> {
   }
 }
 
-/** Writes the kept slices whenever one of them changes, one write after another. */
+/**
+ * Writes the kept slices whenever one of them changes, one write after another. The copy and the
+ * write wait for the task after the change: the answer that changed them (a start-up answer, say)
+ * is drawn and the request it leads to sent first, and several changes in one task make one write.
+ */
 function keepSaving(store: Store<State, Action>, secure: KeyValueStorage): void {
   let last: State = {};
   for (const key of PersistConfig.storeConfig.whitelist) last[key] = undefined;
   let queue: Promise<void> = Promise.resolve();
+  let planned = false;
   const save = () => {
+    planned = false;
     const state = store.getState();
     const changed = PersistConfig.storeConfig.whitelist.some((key) => state[key] !== last[key]);
     if (!changed) return;
@@ -103,8 +109,15 @@ function keepSaving(store: Store<State, Action>, secure: KeyValueStorage): void 
     const text = JSON.stringify(keptOf(state));
     queue = queue.then(() => secure.setItem(PersistConfig.storeConfig.key, text)).catch(() => undefined);
   };
+  const plan = () => {
+    if (planned) return;
+    const state = store.getState();
+    if (!PersistConfig.storeConfig.whitelist.some((key) => state[key] !== last[key])) return;
+    planned = true;
+    setTimeout(save, 0);
+  };
   save();
-  store.subscribe(save);
+  store.subscribe(plan);
 }
 
 /**
