@@ -103,8 +103,41 @@ function preloadRootChunk(): Plugin {
   };
 }
 
+// Texts the start does not carry come later (`loadTexts`): start code naming one would show the key
+// itself. The start's chunks (the entry, Root and what they import statically) must name none.
+const LATER_TEXTS = fileURLToPath(new URL('./App/texts/laterTexts.ts', import.meta.url));
+function startTextsOnly(): Plugin {
+  return {
+    name: 'start-texts-only',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const root = chunks.find((c) => c.facadeModuleId?.endsWith('/App/Root.tsx'));
+      if (!root) return;
+      const table = readFileSync(LATER_TEXTS, 'utf8');
+      const indonesian = table.slice(0, table.indexOf('} as const;'));
+      const laterKeys = [...indonesian.matchAll(/^ {2}(\w+):/gm)].map((found) => found[1]);
+      const start = new Set<string>();
+      const visit = (fileName: string) => {
+        const chunk = bundle[fileName];
+        if (start.has(fileName) || chunk?.type !== 'chunk') return;
+        start.add(fileName);
+        chunk.imports.forEach(visit);
+      };
+      for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
+      visit(root.fileName);
+      for (const fileName of start) {
+        const { code } = bundle[fileName] as { code: string };
+        const named = laterKeys.filter((key) => new RegExp(`["'\`]${key}["'\`]`).test(code));
+        if (named.length > 0)
+          this.error(`${fileName} is start code but names texts kept for later: ${named.join(', ')}; move them to App/texts/startTexts.ts`);
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadRootChunk(), appPictures()],
+  plugins: [react(), preloadRootChunk(), appPictures(), startTextsOnly()],
   resolve: sharedResolve,
   define: {
     ...sharedDefine,

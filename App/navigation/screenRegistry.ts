@@ -4,6 +4,7 @@ import { QrScanScreen } from '../screens/home/QrScanScreen';
 import { SplashScreen } from '../screens/session/SplashScreen';
 import { PlaceholderScreen, ScreenLoadFailed } from './PlaceholderScreen';
 import { ROUTES, type RouteName, type Subsystem } from './routes';
+import { loadTexts } from '../texts/I18n';
 import type { AnyScreen, ScreenRecord } from './types';
 
 // The first bundle holds what the start draws: the splash, the home hub and its scanner. Every
@@ -40,7 +41,8 @@ const components = new Map<RouteName, AnyScreen>();
 export function loadSubsystem(subsystem: Subsystem): Promise<ScreenRecord> {
   let pending = loading.get(subsystem);
   if (!pending) {
-    pending = LOADERS[subsystem]().then((module) => {
+    // Its screens draw texts the start does not carry.
+    pending = Promise.all([LOADERS[subsystem](), loadTexts()]).then(([module]) => {
       const record = module.screens ?? {};
       loaded.set(subsystem, record);
       return record;

@@ -74,7 +74,34 @@ describe('current language before start-up', () => {
     vi.doMock('../platform/device', () => ({ getDeviceLanguage: () => device }));
     const fresh = await import('./I18n');
     expect(fresh.getLanguage()).toBe(code);
+    await fresh.loadTexts();
     expect(fresh.t('text_durasi')).toBe(text);
+  });
+});
+
+describe('texts in two halves', () => {
+  afterEach(() => {
+    vi.doUnmock('./laterTexts');
+    vi.resetModules();
+  });
+
+  it("the start's texts are there at once, the rest once loaded, and a failed load is tried again", async () => {
+    vi.resetModules();
+    vi.doMock('./laterTexts', () => {
+      throw new Error('offline');
+    });
+    const fresh = await import('./I18n');
+    fresh.setLanguage('in');
+    await expect(fresh.loadTexts()).rejects.toThrow();
+    vi.doUnmock('./laterTexts');
+    expect(fresh.t('alert_server')).toBe(IndonesianTexts.alert_server);
+    // Not loaded yet: the key shows itself.
+    expect(fresh.t('text_durasi')).toBe('text_durasi');
+    await fresh.loadTexts();
+    expect(fresh.t('text_durasi')).toBe(IndonesianTexts.text_durasi);
+    fresh.setLanguage('en');
+    expect(fresh.t('text_durasi')).toBe(EnglishTexts.text_durasi);
+    expect(fresh.loadTexts()).toBe(fresh.loadTexts());
   });
 });
 

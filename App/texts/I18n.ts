@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { getDeviceLanguage } from '../platform/device';
-import { EnglishTexts } from './en';
-import { IndonesianTexts, type TextKey } from './in';
+import type { TextKey } from './in';
+import { StartEnglishTexts, StartIndonesianTexts } from './startTexts';
 
 export type { TextKey } from './in';
 
@@ -10,10 +10,31 @@ export type LanguageCode = 'in' | 'en';
 
 export const defaultLanguage: LanguageCode = 'in';
 
+// The start's texts at once; the rest join them once `loadTexts` has fetched them.
 const tables: Record<LanguageCode, Partial<Record<TextKey, string>>> = {
-  in: IndonesianTexts,
-  en: EnglishTexts,
+  in: { ...StartIndonesianTexts },
+  en: { ...StartEnglishTexts },
 };
+
+let later: Promise<void> | null = null;
+
+/**
+ * Fetches every text the start does not show, once; what opens a chunk of screens waits for it. A
+ * failed fetch is forgotten, so the next opening tries again.
+ */
+export function loadTexts(): Promise<void> {
+  later ??= import('./laterTexts').then(
+    ({ LaterIndonesianTexts, LaterEnglishTexts }) => {
+      Object.assign(tables.in, LaterIndonesianTexts);
+      Object.assign(tables.en, LaterEnglishTexts);
+    },
+    (error: unknown) => {
+      later = null;
+      throw error;
+    },
+  );
+  return later;
+}
 
 // Until start-up applies the stored choice, texts follow the device's language.
 let current: string = getDeviceLanguage() || defaultLanguage;

@@ -41,15 +41,20 @@ import { asText, isSessionInvalid } from '../../services/records';
 import { umrahListBody } from '../../services/umrah';
 import { openHelpLine } from '../../services/home/tabBar';
 import { Fixed } from '../../texts/fixed/start';
-import { t, useLanguage } from '../../texts/I18n';
+import { loadTexts, t, useLanguage } from '../../texts/I18n';
 import { Images, Metrics, Roles } from '../../theme';
 import { HomeMenuGrid } from './HomeMenuGrid';
 import { PrayerCarousel } from './PrayerCarousel';
 import { PromoSlider } from './PromoSlider';
 
 // Below the fold, and the receipt only after a payment: their code comes after the hub is usable.
-const HomeSections = lazy(() => import('./HomeSections').then((module) => ({ default: module.HomeSections })));
-const ReceiptSheet = lazy(() => import('./ReceiptSheet').then((module) => ({ default: module.ReceiptSheet })));
+// Both draw texts the start does not carry.
+const HomeSections = lazy(() =>
+  Promise.all([import('./HomeSections'), loadTexts().catch(() => undefined)]).then(([module]) => ({ default: module.HomeSections })),
+);
+const ReceiptSheet = lazy(() =>
+  Promise.all([import('./ReceiptSheet'), loadTexts().catch(() => undefined)]).then(([module]) => ({ default: module.ReceiptSheet })),
+);
 
 const HEADER_HEIGHT = 64.762;
 const NOTIFICATION_DELAY_MS = 1000;

@@ -1,4 +1,5 @@
 import { getCurrentPosition } from '../../platform/position';
+import { loadTexts } from '../../texts/I18n';
 import { Fixed } from '../../texts/fixed/start';
 import type { Images } from '../../theme/Images';
 import { knownPosition, type PositionSource, type PrayerPosition } from './load';
@@ -87,7 +88,8 @@ export function prayerRowOf(row: unknown): { label: string; time: string } {
 export function switchRowReminder(rows: readonly unknown[], index: number, on: boolean, now = new Date()): Promise<boolean[] | null> {
   const { label, time } = prayerRowOf(rows[index]);
   if (on && !clockOf(time)) return Promise.resolve(null);
-  return import('./prayerReminders').then(({ reminderRecordOf, switchReminder }) =>
+  // Its alert is a text the start does not carry.
+  return Promise.all([import('./prayerReminders'), loadTexts().catch(() => undefined)]).then(([{ reminderRecordOf, switchReminder }]) =>
     switchReminder(index, on, rows.length, on ? reminderRecordOf(index, label, time, now) : undefined),
   );
 }
