@@ -3,8 +3,10 @@
 export type { BookingFormBody, PilgrimsFormBody } from './booking';
 export { cancelUmrahBody } from './cancel';
 export type { CancelUmrahBody, ConfirmCancelBody } from './cancel';
-export { opensOnTap, umrahListBody } from './packages';
-export type { DetailUmrahBody, SortFilterBody, UmrahListBody } from './packages';
+export { umrahListBody } from './listBody';
+export type { UmrahListBody } from './listBody';
+export { opensOnTap } from './packages';
+export type { DetailUmrahBody, SortFilterBody } from './packages';
 export { historyBillRequest } from './pending';
 export type { PendingListBody, RepaymentBody } from './pending';
 export type { InquiryUmrahBody } from './summary';

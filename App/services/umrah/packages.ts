@@ -3,20 +3,13 @@
 import { AppConfig } from '../../config/AppConfig';
 import type { UmrahPackageParams } from '../../navigation/params';
 import { asRecord, asShownText, asText, slotAt, type ContentRow, type ServerForm } from '../records';
+import { UMRAH_LIST_PAGE, UMRAH_MENU_ID } from './listBody';
 
-export const UMRAH_MENU_ID = 'VLN001RUV';
-/** The page of the package list; also what the list asks for without a menu entry. */
-export const UMRAH_LIST_PAGE = 'badanUmrohList';
+// The home asks for the list too: its body lives apart, so the start takes nothing else of this module.
+export { UMRAH_LIST_PAGE, UMRAH_MENU_ID, umrahListBody, type UmrahListBody } from './listBody';
+
 /** The page the package page names, with its capital B. */
 export const UMRAH_DETAIL_PAGE = 'BadanUmrohList';
-
-export interface UmrahListBody {
-  channelID: string;
-  partnerID: string;
-  menuID: string;
-  pageID: string;
-  keySession: string;
-}
 
 export interface SortFilterBody {
   channelID: string;
@@ -35,15 +28,6 @@ export interface DetailUmrahBody {
   keySession: string;
   packageId: string;
 }
-
-/** The package list of the home recommendations and of the list page (its menu entry's page). */
-export const umrahListBody = (keySession: string, pageID: string = UMRAH_LIST_PAGE): UmrahListBody => ({
-  channelID: AppConfig.channelID,
-  partnerID: AppConfig.partnerID,
-  menuID: UMRAH_MENU_ID,
-  pageID,
-  keySession,
-});
 
 /** The page the list asks for: its menu entry's `nextPageID`. */
 export function listPageOf(dataPar: unknown): string {
