@@ -1,4 +1,5 @@
-import { indonesianLongDateTime, pad2 } from '../records/dates';
+import { indonesianLongDateTime } from '../records/dates';
+import { pad2 } from '../records/twoDigits';
 
 // The checkouts' virtual-account sheet: the countdown and deadline texts and where a drag let go
 // takes the sheet. H is the screen height; offsets are the sheet's scroll offsets (0: out of view

@@ -1,4 +1,5 @@
 // Indonesian names of dates, for every page that writes a date out in words.
+import { pad2 } from './twoDigits';
 
 export const INDONESIAN_MONTHS = [
   'Januari',
@@ -20,9 +21,6 @@ export const INDONESIAN_SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun'
 
 /** By `Date.getDay()`: Sunday first. */
 export const INDONESIAN_WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'] as const;
-
-/** Two digits: 5 → "05". */
-export const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The long date and time in the device's local time: "Senin, 5 Agustus 2019 pukul 14.30". */
 export function indonesianLongDateTime(date: Date): string {

@@ -1,23 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import {
   buyerEmailOf,
-  chooseContactCenter,
-  chooseIdSession,
-  chooseKeySession,
   freshPictureAddress,
   hasLinkedWallet,
-  hasLoginAnswer,
   initialsOf,
-  isForceUpgrade,
-  isSignedIn,
   linkedWalletAccount,
-  languageSwitchFor,
-  localeToLanguage,
   matchesCurrentEmail,
   profilePictureOf,
   readSubscriberProfile,
   referralOf,
   showsInvitation,
+} from './profile';
+import {
+  chooseContactCenter,
+  chooseIdSession,
+  chooseKeySession,
+  hasLoginAnswer,
+  isForceUpgrade,
+  isSignedIn,
+  languageSwitchFor,
+  localeToLanguage,
   signsOutOnUpgrade,
   stripPassword,
 } from './session';
