@@ -6,7 +6,7 @@
 // inert. Windows of their own (the alerts, the waiting panel) are drawn beside that tree, so they
 // still take focus over a layer, and they keep and give back focus themselves.
 
-import { opensKeyboard } from './keyboard';
+import { opensKeyboard } from './opensKeyboard';
 
 const TABBABLE = 'a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable]';
 

@@ -2,23 +2,16 @@
 // form counts the keyboard as shown while an editable element (input, textarea, contenteditable)
 // has focus, followed through focusin and focusout on the document.
 
+import { opensKeyboard } from './opensKeyboard';
+
+export { opensKeyboard } from './opensKeyboard';
+
 export type KeyboardListener = (shown: boolean) => void;
 
 export interface KeyboardWatch {
   isShown(): boolean;
   /** Called on every change; returns the unsubscribe function. */
   subscribe(listener: KeyboardListener): () => void;
-}
-
-// Inputs that open no keyboard.
-const KEYLESS_INPUTS = new Set(['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit']);
-
-/** Does focus on this element bring up the on-screen keyboard? */
-export function opensKeyboard(element: Element | null): boolean {
-  if (!element) return false;
-  if (element instanceof HTMLTextAreaElement) return !element.readOnly && !element.disabled;
-  if (element instanceof HTMLInputElement) return !KEYLESS_INPUTS.has(element.type) && !element.readOnly && !element.disabled;
-  return element instanceof HTMLElement && element.isContentEditable === true;
 }
 
 function createChannel(initial: boolean) {
