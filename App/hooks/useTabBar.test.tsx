@@ -5,7 +5,7 @@ import type { Callback, ScreenProps } from '../navigation/types';
 import { hardwareBackPress } from '../platform/backHandler';
 import { isAppExited } from '../platform/exitApp';
 import { createBrowserQrCamera, createMemoryQrCamera, scanForTests, setQrCameraForTests } from '../platform/qrScanner';
-import type { UnreadBadge } from '../services/session/account';
+import type { UnreadBadge } from '../services/session';
 import { INBOX_MENU } from '../services/home/menu';
 import type { TabScreen } from '../services/home/tabBar';
 import { requestSlices } from '../store/slices';

@@ -2,6 +2,15 @@
 // the home (`loadTexts`). `in.ts` and `en.ts` put them together with the start's.
 
 export const LaterIndonesianTexts = {
+  alert_slog: 'Sukses logout',
+  title_akun2: 'Pengaturan',
+  title_akun3: 'Kebijakan',
+  title_akun4: 'Bantuan',
+  title_akun6: 'Pembayaran Instan',
+  title_profile1: 'Ganti Nama',
+  title_profile2: 'Ganti Nomor Seluler',
+  title_profile3: 'Ganti email',
+  title_profile4: 'Ubah Password',
   alert_image: 'Gambar telah berhasil disimpan. Silahkan cek di Galeri anda.',
   alert_umrahSk: "Baca Syarat dan Ketentuan dan checklist'",
   alert_umrahNext: 'Baca Selengkapnya......',
@@ -208,6 +217,15 @@ export const LaterIndonesianTexts = {
 export type MissingInEnglish = 'msg_names';
 
 export const LaterEnglishTexts: Record<Exclude<keyof typeof LaterIndonesianTexts, MissingInEnglish>, string> = {
+  alert_slog: 'Success logout',
+  title_akun2: 'Settings',
+  title_akun3: 'Policy',
+  title_akun4: 'Help',
+  title_akun6: 'Instant Payments',
+  title_profile1: 'Rename',
+  title_profile2: 'Replace Mobile Number',
+  title_profile3: 'Replace email',
+  title_profile4: 'Change Password',
   alert_image: 'The image has been saved successfully. Please check in your Gallery.',
   alert_umrahSk: 'Read Terms and Conditions and checklist',
   alert_umrahNext: 'Read More ......',

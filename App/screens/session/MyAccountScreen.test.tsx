@@ -6,7 +6,7 @@ import { createMemoryImagePicker, setImagePickerForTests, type MemoryImagePicker
 import type { Action } from '../../store/requestSlice';
 import { requestSlices } from '../../store/slices';
 import { setLanguage, t } from '../../texts/I18n';
-import { unreadBadgeOf } from '../../services/session/account';
+import { unreadBadgeOf } from '../../services/session/inboxBadge';
 import { MyAccountScreen } from './MyAccountScreen';
 import { seededScreen } from '../../test/seededScreen';
 import { alertTexts, pressAlert, resetKit, settle, setUpScreen } from '../../test/screenKit';

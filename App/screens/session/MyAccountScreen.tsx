@@ -17,16 +17,14 @@ import {
   hubProfileOf,
   invitationOf,
   MENU_ROWS,
-  messageListBody,
   PHOTO_BOX,
   photoRuleOf,
   SETTINGS_ROWS,
   showLoggedOut,
-  unreadBadgeOf,
   type HubProfile,
   type MenuAction,
-  type UnreadBadge,
 } from '../../services/session/account';
+import { messageListBody, unreadBadgeOf, type UnreadBadge } from '../../services/session/inboxBadge';
 import { DeviceKeys, readDeviceKey } from '../../services/deviceKeys';
 import { sessionAppEnvelope, sessionEnvelope } from '../../services/envelopes';
 import { requireSignIn } from '../../services/loginGate';

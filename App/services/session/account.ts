@@ -1,4 +1,3 @@
-import { AppConfig } from '../../config/AppConfig';
 import type { ParamList } from '../../navigation/params';
 import { showAlert } from '../../platform/alerts';
 import { Fixed } from '../../texts/fixed/start';
@@ -6,8 +5,6 @@ import { t, type TextKey } from '../../texts/I18n';
 import type { ImageName } from '../../theme/Images';
 import { APP_TITLE } from '../loginGate';
 import {
-  asList,
-  asRecord,
   asText,
   freshPictureAddress,
   profilePictureOf,
@@ -18,44 +15,11 @@ import {
   type SafeSubscriberProfile,
 } from '../records';
 
-// The account hub's rules: its rows, the inbox badge and what it sends for them.
+// The account hub's rules: its rows and what it sends for them. The inbox badge, which the home
+// draws too, is `inboxBadge`.
 
 /** A picked profile photo is scaled down to fit this box before it is uploaded. */
 export const PHOTO_BOX = Object.freeze({ maxWidth: 200, maxHeight: 200 });
-
-export interface UnreadBadge {
-  messageLength: number;
-  visibleMessageBadge: boolean;
-}
-
-export const NO_BADGE: UnreadBadge = Object.freeze({ messageLength: 0, visibleMessageBadge: false });
-
-export interface UnreadBadgeOptions {
-  /** Only "Unread" as written counts, and the badge shows only with a count (the older transaction tab). */
-  exact?: boolean;
-  /** The badge so far: a list without rows hides it and keeps its count. Without it the count goes back to 0. */
-  before?: UnreadBadge;
-}
-
-/** The inbox badge after a `getMessage` answer "00": hidden without rows, else the unread rows counted ("unread" in any letter case). */
-export function unreadBadgeOf(answer: unknown, { exact = false, before = NO_BADGE }: UnreadBadgeOptions = {}): UnreadBadge {
-  const rows = asList(asRecord(asRecord(answer)?.mpListContent)?.contents);
-  if (rows.length === 0) return { ...before, visibleMessageBadge: false };
-  const unread = rows.filter((row) => {
-    const state = asText(asRecord(row)?.state);
-    return exact ? state === 'Unread' : state.toLowerCase() === 'unread';
-  }).length;
-  return { messageLength: unread, visibleMessageBadge: exact ? unread > 0 : true };
-}
-
-/** `getMessage` for the badge: it goes with the user's partner id, not the app's. */
-export const messageListBody = (keySession: string) => ({
-  channelID: AppConfig.channelID,
-  partnerID: AppConfig.partnerIDUser,
-  keySession,
-});
-
-export type MessageListBody = ReturnType<typeof messageListBody>;
 
 export type MenuAction = 'settings' | 'instant' | 'policy' | 'help';
 

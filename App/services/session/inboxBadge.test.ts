@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { unreadBadgeOf, type UnreadBadge, type UnreadBadgeOptions } from './account';
+import { unreadBadgeOf, type UnreadBadge, type UnreadBadgeOptions } from './inboxBadge';
 
 describe('unreadBadgeOf', () => {
   const inbox = (...states: unknown[]) => ({ rc: '00', mpListContent: { contents: states.map((state) => ({ state })) } });
