@@ -1,23 +1,13 @@
 import { AppRegistry, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import logo from '../../App/Images/logo.svg?no-inline';
 
-// As in the app, the page's still goes once the drawn logo has loaded.
-const hideStill = () => document.getElementById('boot-splash')?.remove();
-
 // The smallest react-native-web page, built by the app's own Vite config: the benchmark's yardstick.
-// It draws the splash logo as the app does and is ready once that logo and its one button are shown.
+// It draws the splash logo as the app does, with no still before it (its script fetches the logo), and
+// is ready once that logo and its one button are shown.
 function Bare() {
   return (
     <View style={styles.page}>
-      <Image
-        source={{ uri: logo }}
-        style={styles.logo}
-        resizeMode="stretch"
-        accessibilityRole="image"
-        accessibilityLabel="e-Vulaan"
-        onLoad={hideStill}
-        onError={hideStill}
-      />
+      <Image source={{ uri: logo }} style={styles.logo} resizeMode="stretch" accessibilityRole="image" accessibilityLabel="e-Vulaan" />
       <Pressable accessibilityRole="button" accessibilityLabel="Mulai" testID="bare-ready" style={styles.button}>
         <Text style={styles.text}>Mulai</Text>
       </Pressable>

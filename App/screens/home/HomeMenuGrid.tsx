@@ -29,7 +29,14 @@ export interface HomeMenuGridProps {
 /** The menu strip: two entries to a column, scrolled sideways. */
 export function HomeMenuGrid({ menu, onPress, pictures = true }: HomeMenuGridProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} role="region" aria-label={Fixed.homeMenu}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      role="region"
+      aria-label={Fixed.homeMenu}
+      testID="home-menu-grid"
+    >
       {columnsOf(menu).map((column, c) => (
         <View key={c} style={styles.column}>
           {column.map((entry) => (
