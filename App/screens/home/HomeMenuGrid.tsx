@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LaterImage } from '../../components/LaterImage';
 import type { MenuItem } from '../../services/home/menu';
@@ -27,7 +28,7 @@ export interface HomeMenuGridProps {
 }
 
 /** The menu strip: two entries to a column, scrolled sideways. */
-export function HomeMenuGrid({ menu, onPress, pictures = true }: HomeMenuGridProps) {
+export const HomeMenuGrid = memo(function HomeMenuGrid({ menu, onPress, pictures = true }: HomeMenuGridProps) {
   return (
     <ScrollView
       horizontal
@@ -57,7 +58,7 @@ export function HomeMenuGrid({ menu, onPress, pictures = true }: HomeMenuGridPro
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { height: 200, flexGrow: 0, backgroundColor: Roles.surface },

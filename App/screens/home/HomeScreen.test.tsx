@@ -213,8 +213,17 @@ describe('promotions', () => {
   const slide = (name: string, extra: object) => ({ name, type: 'promo', place: 'Home', category: 'Tiket', useDetail: true, images: 'x', ...extra });
   const COMMON = slide('Kajian', { detailType: 'COMMON', url: 'api:getBussinessPackageList;in:channelID,partnerID,keySession,type:Ticket' });
 
+  it("the slides come in the frame after the hub's first; their strip holds its place meanwhile", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    await open({ params: { objLogin: GUEST_RECORD([COMMON]) } });
+    expect(screen.queryByRole('button', { name: 'Kajian' })).toBeNull();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
+    expect(screen.getByRole('button', { name: 'Kajian' })).toBeTruthy();
+  });
+
   it('a COMMON slide asks once for its request; the answer opens its page', async () => {
     const kit = await open({ params: { objLogin: GUEST_RECORD([COMMON]) } });
+    await screen.findByRole('button', { name: 'Kajian' });
     fireEvent.click(screen.getByRole('button', { name: 'Kajian' }));
     fireEvent.click(screen.getByRole('button', { name: 'Kajian' }));
     expect(kit.sent('promoDetail')).toEqual([
@@ -225,8 +234,9 @@ describe('promotions', () => {
   });
 
   it('a refusal shows its message 200 ms later; a "10" is the invalid session', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     const kit = await open({ params: { objLogin: GUEST_RECORD([COMMON]) } });
+    await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
     fireEvent.click(screen.getByRole('button', { name: 'Kajian' }));
     kit.answer('promoDetail', { rc: '05', rm: 'Promo berakhir' });
     expect(alertTexts()).toEqual([]);
@@ -242,7 +252,7 @@ describe('promotions', () => {
     const image = slide('Umrah', { detailType: 'IMAGE', category: 'UMROH' });
     const objLogin = GUEST_RECORD([{ type: 'discount' }, image]);
     const kit = await open({ params: { objLogin } });
-    fireEvent.click(screen.getByRole('button', { name: 'Umrah' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Umrah' }));
     expect(kit.moves.at(-1)).toEqual([
       'navigate',
       'DetailPromoScreen',

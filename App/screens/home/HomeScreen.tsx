@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LaterImage } from '../../components/LaterImage';
 import { PicturePopUp } from '../../components/PicturePopUp';
@@ -7,6 +7,7 @@ import { useMounted } from '../../hooks/useMounted';
 import { refusalText, useRequest } from '../../hooks/useRequest';
 import { useInvalidSessionRestart, useSession, useSessionReader } from '../../hooks/useSession';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
+import { useStableCallback } from '../../hooks/useStableCallback';
 import { useTabBar } from '../../hooks/useTabBar';
 import { useWillFocus } from '../../hooks/useWillFocus';
 import type { ScreenProps } from '../../navigation/types';
@@ -57,6 +58,8 @@ const ReceiptSheet = lazy(() =>
 );
 
 const HEADER_HEIGHT = 64.762;
+const NO_SLIDES: readonly never[] = [];
+const NO_FLAGS: readonly boolean[] = [];
 const NOTIFICATION_DELAY_MS = 1000;
 const NEXT_PRAYER_DELAY_MS = 1000;
 const NEXT_POP_UP_MS = 100;
@@ -186,7 +189,9 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
     else void checkLocationThen(() => alive() && open());
   };
   const routeNotification = (data: unknown) => go(planNotificationRoute(data, objLogin));
-  const onMenu = (entry: MenuItem) => go(planMenuRoute(entry, { objLogin, actionNav: () => actionNavRef.current(), numberPhone, sendDataHome }));
+  const onMenu = useStableCallback((entry: MenuItem) =>
+    go(planMenuRoute(entry, { objLogin, actionNav: () => actionNavRef.current(), numberPhone, sendDataHome })),
+  );
 
   const promo = useRequest('promoDetail', {
     onOk: (answer) => {
@@ -204,7 +209,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
       later(PROMO_ALERT_MS, () => showAlert({ text: t('alert_server') }));
     },
   });
-  const onSlide = (index: number) => {
+  const onSlide = useStableCallback((index: number) => {
     const tap = planSlideTap(objLogin, index);
     if (tap.kind === 'none') return;
     statusPromo.current = tap.statusPromo;
@@ -213,7 +218,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
       promoOut.current = true;
       promo.send(tap.apiPromo);
     }
-  };
+  });
 
   const onFavourites = () => {
     if (session.signedIn) navigation.navigate('FavoriteListScreen');
@@ -231,10 +236,12 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
   useEffect(readFlags, [readFlags]);
   useWillFocus(readFlags);
 
-  const onSwitch = (index: number, on: boolean) =>
-    void switchRowReminder(prayerViewOf(parts.sendDataJadwalSholat).rows, index, on).then((flags) => {
-      if (flags && alive()) setAlarmFlags(flags);
-    });
+  const onSwitch = useStableCallback(
+    (index: number, on: boolean) =>
+      void switchRowReminder(prayerViewOf(parts.sendDataJadwalSholat).rows, index, on).then((flags) => {
+        if (flags && alive()) setAlarmFlags(flags);
+      }),
+  );
 
   // ---- pop-ups and the tab bar ----
 
@@ -299,7 +306,13 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
 
   // ---- drawing ----
 
-  const prayerView = prayerViewOf(parts.sendDataJadwalSholat);
+  // Each part is read again only when its answer changes, so the memoised blocks below redraw only then.
+  const prayerView = useMemo(() => prayerViewOf(parts.sendDataJadwalSholat), [parts.sendDataJadwalSholat]);
+  // The slides come in the frame after the first: a strip of their size holds their place meanwhile.
+  const slides = useMemo(() => (painted ? sliderPromos(objLogin) : NO_SLIDES), [painted, objLogin]);
+  const umrahRows = useMemo(() => umrahRowsOf(parts.sendDataQurban), [parts.sendDataQurban]);
+  const videoRows = useMemo(() => videosOf(parts.sendDataVideo), [parts.sendDataVideo]);
+  const articleRows = useMemo(() => articlesOf(parts.sendDataArtikel), [parts.sendDataArtikel]);
 
   return (
     <View style={styles.container} testID="home-screen">
@@ -329,13 +342,13 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
 
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.topBlock}>
-          <PromoSlider slides={sliderPromos(objLogin)} onPress={onSlide} pictures={painted} />
+          <PromoSlider slides={slides} onPress={onSlide} pictures={painted} />
           <HomeMenuGrid menu={HOME_MENU} onPress={onMenu} pictures={painted} />
         </View>
         <PrayerCarousel
           rows={prayerView.rows}
           kota={prayerView.kota}
-          flags={alarmFlags ?? []}
+          flags={alarmFlags ?? NO_FLAGS}
           onSwitch={onSwitch}
           showLoading={!isHeld(parts.sendDataJadwalSholat)}
           scrollRequest={prayerScroll}
@@ -347,9 +360,9 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HomeScreen'>) {
               navigation={navigation}
               homeKey={route.key}
               objLogin={objLogin}
-              umrahRows={umrahRowsOf(parts.sendDataQurban)}
-              videos={videosOf(parts.sendDataVideo)}
-              articles={articlesOf(parts.sendDataArtikel)}
+              umrahRows={umrahRows}
+              videos={videoRows}
+              articles={articleRows}
             />
           </Suspense>
         ) : null}

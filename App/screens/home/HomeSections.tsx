@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Fade } from '../../components/Fade';
 import { UmrahPackageCard } from '../../components/UmrahPackageCard';
@@ -119,7 +119,7 @@ function ArticleCard({ article, onPress }: { article: JsonRecord; onPress(): voi
 }
 
 /** The home screen's umrah, promotion, video and article strips; an empty list draws no section. */
-export function HomeSections({ navigation, homeKey, objLogin, umrahRows, videos, articles }: HomeSectionsProps) {
+export const HomeSections = memo(function HomeSections({ navigation, homeKey, objLogin, umrahRows, videos, articles }: HomeSectionsProps) {
   const umrah = recordsOf(umrahRows);
   const promos = discountPromos(objLogin);
   const videoCards = recordsOf(videos);
@@ -192,7 +192,7 @@ export function HomeSections({ navigation, homeKey, objLogin, umrahRows, videos,
       )}
     </View>
   );
-}
+});
 
 const W = Metrics.screenWidth;
 const U = cardUnit();

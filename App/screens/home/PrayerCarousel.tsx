@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { LaterImage } from '../../components/LaterImage';
 import { prayerRowOf } from '../../services/home/prayerTimes';
@@ -25,7 +25,15 @@ export interface PrayerCarouselProps {
 }
 
 /** The day's prayer times as a strip of cards, one screen wide each; the loading picture until rows come. */
-export function PrayerCarousel({ rows, kota, flags, onSwitch, showLoading, scrollRequest, pictures = true }: PrayerCarouselProps) {
+export const PrayerCarousel = memo(function PrayerCarousel({
+  rows,
+  kota,
+  flags,
+  onSwitch,
+  showLoading,
+  scrollRequest,
+  pictures = true,
+}: PrayerCarouselProps) {
   const scrollRef = useRef<ScrollViewInstance>(null);
   const scrollTo = (index: number) => scrollRef.current?.scrollTo({ x: index * WIDTH, animated: true });
   useEffect(() => {
@@ -68,7 +76,7 @@ export function PrayerCarousel({ rows, kota, flags, onSwitch, showLoading, scrol
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: WIDTH, height: WIDTH / 2, alignItems: 'center', justifyContent: 'center', backgroundColor: Roles.surface },

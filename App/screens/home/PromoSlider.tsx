@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { asText } from '../../services/records';
 import type { PromoItem } from '../../services/home/promotions';
@@ -13,7 +13,7 @@ export const SLIDER_HEIGHT = (WIDTH - 80) / 2 + 40;
  * position. Only the pictures beside the shown slide are loaded, the rest as they come near;
  * none while `pictures` is false.
  */
-export function PromoSlider({
+export const PromoSlider = memo(function PromoSlider({
   slides,
   onPress,
   pictures = true,
@@ -52,7 +52,7 @@ export function PromoSlider({
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slider: { width: WIDTH, height: SLIDER_HEIGHT, flexGrow: 0, backgroundColor: Roles.surface },
