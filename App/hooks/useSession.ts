@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { NavigationHandle } from '../navigation/types';
 import { showSessionInvalid } from '../services/loginGate';
@@ -109,18 +109,8 @@ export function useInvalidSessionRestart(navigation: Pick<NavigationHandle, 'res
   );
 }
 
-/**
- * Runs `start` once, when the kept sign-ins have been restored from the device (at once when
- * nothing is kept), so that what it reads of them is what the last run left.
- */
-export function useAfterRestore(start: () => void): void {
-  const latest = useRef(start);
-  latest.current = start;
-  useEffect(() => {
-    let alive = true;
-    void whenRestored().then(() => alive && latest.current());
-    return () => {
-      alive = false;
-    };
-  }, []);
+/** Runs `run` once the kept sign-ins are back from the device (at once when they already are). */
+export function afterRestore(run: () => void): void {
+  void whenRestored().then(run);
 }
+

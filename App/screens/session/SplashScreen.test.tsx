@@ -5,6 +5,8 @@ import { getAlerts } from '../../platform/alerts';
 import { getAppVersion } from '../../platform/device';
 import { isAppExited } from '../../platform/exitApp';
 import { DeviceKeys, readDeviceKey } from '../../services/deviceKeys';
+import { createMemoryStorage } from '../../platform/storage';
+import { createAppStore } from '../../store/createAppStore';
 import { requestSlices } from '../../store/slices';
 import { getLanguage, setLanguage, t } from '../../texts/I18n';
 import { SplashScreen } from './SplashScreen';
@@ -37,6 +39,8 @@ describe('SplashScreen start-up', () => {
     );
 
     kit.answer('auth', SESSION);
+    // The answer is read once the kept sign-ins are back.
+    await settle();
     expect(JSON.stringify(kit.sent('loginTrusted'))).toBe(
       JSON.stringify([
         {
@@ -70,6 +74,29 @@ describe('SplashScreen start-up', () => {
     expect('password' in params.objLogin.dataTrusted).toBe(false);
   });
 
+  it('asks for the session while the kept sign-ins are restored, and reads its answer only once they are back', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const slow = createMemoryStorage();
+    slow.getItem = async () => {
+      await held;
+      return null;
+    };
+    createAppStore({
+      rootRunner: () => (next) => (action) => next(action),
+      storage: { plain: slow, secure: createMemoryStorage() },
+      persistActive: true,
+    });
+    const kit = await start();
+    expect(kit.sent('auth')).toHaveLength(1);
+    kit.answer('auth', SESSION);
+    await settle();
+    expect(kit.sent('loginTrusted')).toEqual([]);
+    release();
+    await settle();
+    expect(kit.sent('loginTrusted')).toHaveLength(1);
+  });
+
   it.each([
     ['first run', {}, {}, 'OnboardingScreen', ['objLogin']],
     ['first run opened for a notification', {}, { notivActive: true, dataNotiv: { type: 'zis' } }, 'OnboardingScreen', ['objLogin']],
@@ -85,6 +112,7 @@ describe('SplashScreen start-up', () => {
   ])('%s opens %s', async (_case, plain, params, route, paramNames) => {
     const kit = await start({ plain, params });
     kit.answer('auth', SESSION);
+    await settle();
     kit.answer('loginTrusted', GUEST);
     await settle();
     expect(kit.moves).toHaveLength(1);
@@ -183,28 +211,30 @@ describe('SplashScreen start-up', () => {
     expect(alertTexts()).toEqual([]);
   });
 
-  type Step = (kit: Awaited<ReturnType<typeof start>>) => void;
+  type Step = (kit: Awaited<ReturnType<typeof start>>) => void | Promise<void>;
   const failures: Array<[string, Step]> = [
     ['the session fails', (kit) => kit.fail('auth')],
     ['the session is refused', (kit) => kit.answer('auth', { rc: '05', rm: 'Channel tidak dikenal' })],
     [
       'the guest sign-in fails',
-      (kit) => {
+      async (kit) => {
         kit.answer('auth', SESSION);
+        await settle();
         kit.fail('loginTrusted');
       },
     ],
     [
       'the guest sign-in is refused',
-      (kit) => {
+      async (kit) => {
         kit.answer('auth', SESSION);
+        await settle();
         kit.answer('loginTrusted', { rc: '02', rm: 'Password salah' });
       },
     ],
   ];
   it.each(failures)('%s: the server alert, whose OK closes the app', async (_case, step) => {
     const kit = await start();
-    step(kit);
+    await step(kit);
     await settle();
     expect(getAlerts().map(({ title, text, cancelable }) => ({ title, text, cancelable }))).toEqual([
       { title: 'e-Vulaan', text: t('alert_server'), cancelable: false },
@@ -217,6 +247,7 @@ describe('SplashScreen start-up', () => {
   it('ignores slice changes it did not ask for', async () => {
     const kit = await start();
     kit.answer('auth', SESSION);
+    await settle();
     kit.answer('auth', { ...SESSION, forceUpgrade: 'YES' }); // a second answer: not this screen's request
     kit.answer('loginTrusted', GUEST);
     kit.answer('loginTrusted', { rc: '99' });

@@ -1,9 +1,9 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { refusalText, useRequest } from '../../hooks/useRequest';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { useMounted } from '../../hooks/useMounted';
-import { useAfterRestore, useSession, useSessionActions } from '../../hooks/useSession';
+import { afterRestore, useSession, useSessionActions, useSessionReader } from '../../hooks/useSession';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { hideBootSplash } from '../../platform/bootSplash';
@@ -11,7 +11,16 @@ import { exitApp } from '../../platform/exitApp';
 import { canOpenURL, openURL } from '../../platform/links';
 import { appSessionEnvelope } from '../../services/envelopes';
 import { APP_TITLE } from '../../services/loginGate';
-import { asRecord, asText, isForceUpgrade, signsOutOnUpgrade, stripPassword, type AuthKeyPayload, type LoginPayload } from '../../services/records';
+import {
+  asRecord,
+  asText,
+  chooseKeySession,
+  isForceUpgrade,
+  signsOutOnUpgrade,
+  stripPassword,
+  type AuthKeyPayload,
+  type LoginPayload,
+} from '../../services/records';
 import { clearDeviceSession, isFirstRun, keepGuestSignIn, logoutBody, readLanguageChoice, readyPushToken } from '../../services/deviceSession';
 import { guestSignInBody, promotionsText } from '../../services/signIn';
 import { setLanguage, t } from '../../texts/I18n';
@@ -43,6 +52,7 @@ function showServerAlertAndExit(): void {
  */
 export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>) {
   const session = useSession();
+  const readSession = useSessionReader();
   const { clearSignIn, clearGuestSignIn } = useSessionActions();
   const later = useScreenTimers();
   const alive = useMounted();
@@ -63,8 +73,10 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>)
         buttons: [{ text: Fixed.ok, onPress: () => later(CLOSE_DELAY_MS, () => void closeForUpdate(asText(answer.updateLink))) }],
         cancelable: false,
       });
-      if (signsOutOnUpgrade(answer, session.loginPayload)) {
-        forcedLogout.send(logoutBody(session.userKey));
+      // The kept sign-in as restored, not as the answer's render saw it.
+      const { loginPayload } = readSession();
+      if (signsOutOnUpgrade(answer, loginPayload)) {
+        forcedLogout.send(logoutBody(chooseKeySession('gated', { login: loginPayload })));
         void clearDeviceSession('update');
       }
     });
@@ -98,17 +110,21 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>)
     onFailure: showServerAlertAndExit,
   });
 
+  // Its answer is read once the kept sign-ins are back: a forced update signs the last run's user
+  // out, and what follows the guest sign-in reads that user.
   const appSession = useRequest('auth', {
-    onOk: (answer) => {
-      if (isForceUpgrade(answer)) demandUpdate(answer);
-      else guestSignIn.send(guestSignInBody(asText(answer.idSession)));
-    },
+    onOk: (answer) =>
+      afterRestore(() => {
+        if (!alive()) return;
+        if (isForceUpgrade(answer)) demandUpdate(answer);
+        else guestSignIn.send(guestSignInBody(asText(answer.idSession)));
+      }),
     onRefused: showServerAlertAndExit,
     onFailure: showServerAlertAndExit,
   });
 
-  // After the restore: the forced update's sign-out reads the kept sign-in.
-  useAfterRestore(() => {
+  // The session is asked for at once, while the kept sign-ins are still being restored.
+  useEffect(() => {
     if (started.current) return;
     started.current = true;
     void readyPushToken();
@@ -117,7 +133,9 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>)
     void readLanguageChoice().then((code) => {
       if (code !== null) setLanguage(code);
     });
-  });
+    // Once, when the splash is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <View style={styles.container}>
