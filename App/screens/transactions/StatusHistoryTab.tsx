@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, VirtualizedList, type ListRenderItem } from 'react-native';
 import { useMounted } from '../../hooks/useMounted';
 import { refusalText, useRequest } from '../../hooks/useRequest';
 import { useSessionReader } from '../../hooks/useSession';
@@ -17,10 +17,9 @@ import {
 import { requireSignIn } from '../../services/loginGate';
 import { asShownText, chooseKeySession } from '../../services/records';
 import {
+  historyRowsByTab,
   listRowTitle,
   motorTransactionRowsOf,
-  rowsOfTab,
-  transactionRowsOf,
   type MotorTransactionRecord,
   type StatusTab,
   type TransactionRecord,
@@ -42,6 +41,11 @@ export interface StatusHistoryTabProps {
 }
 
 type Row = { kind: 'motor'; record: MotorTransactionRecord; index: number } | { kind: 'gateway'; record: TransactionRecord; index: number };
+/** The list's two sources; a row is made only when the list draws it. */
+interface Rows {
+  motor: readonly MotorTransactionRecord[];
+  gateway: readonly TransactionRecord[];
+}
 
 const NO_NAVIGATION: TabNavigation = { navigate: (() => undefined) as TabNavigation['navigate'] };
 
@@ -53,8 +57,8 @@ export function StatusHistoryTab({ tab, action, onStepBack, navigation }: Status
   const look = STATUS_TAB_LOOK[tab];
   const readSession = useSessionReader();
   const alive = useMounted();
-  const [gatewayRows, setGatewayRows] = useState<TransactionRecord[]>([]);
-  const [motorRows, setMotorRows] = useState<MotorTransactionRecord[]>([]);
+  const [gatewayRows, setGatewayRows] = useState<readonly TransactionRecord[]>([]);
+  const [motorRows, setMotorRows] = useState<readonly MotorTransactionRecord[]>([]);
   // One sheet per opening, so each starts afresh.
   const [sheet, setSheet] = useState<{ record: MotorTransactionRecord; opening: number } | null>(null);
 
@@ -62,7 +66,7 @@ export function StatusHistoryTab({ tab, action, onStepBack, navigation }: Status
   latest.current = { action, onStepBack, navigation };
 
   const history = useRequest('transactionHistory', {
-    onOk: (answer) => setGatewayRows(rowsOfTab(transactionRowsOf(answer), tab)),
+    onOk: (answer) => setGatewayRows(historyRowsByTab(answer)[tab]),
     onRefused: (answer) => {
       showAlert({ text: refusalText(answer) });
       if (look.stepsBackOnRefusal) latest.current.onStepBack?.();
@@ -111,13 +115,7 @@ export function StatusHistoryTab({ tab, action, onStepBack, navigation }: Status
     operations.callHistoryListData();
   }, [operations]);
 
-  const rows = useMemo<Row[]>(
-    () => [
-      ...motorRows.map((record, index) => ({ kind: 'motor' as const, record, index })),
-      ...gatewayRows.map((record, index) => ({ kind: 'gateway' as const, record, index })),
-    ],
-    [motorRows, gatewayRows],
-  );
+  const rows = useMemo<Rows>(() => ({ motor: motorRows, gateway: gatewayRows }), [motorRows, gatewayRows]);
 
   const openings = useRef(0);
   const openMotor = useCallback((record: MotorTransactionRecord) => {
@@ -157,12 +155,19 @@ export function StatusHistoryTab({ tab, action, onStepBack, navigation }: Status
 
   return (
     <View style={styles.tab}>
-      <FlatList
+      <VirtualizedList
         testID={`history-list-${tab}`}
         data={rows}
+        getItemCount={countOfRows}
+        getItem={rowAt}
         renderItem={renderItem}
         keyExtractor={keyOfRow}
         getItemLayout={layoutOfRow}
+        // A screen of rows at first (a hidden tab no more until shown), then five a batch up to two
+        // screens past the one shown: a long history draws no more than a short one.
+        initialNumToRender={10}
+        maxToRenderPerBatch={5}
+        windowSize={5}
         style={styles.list}
       />
       {sheet ? <MotorDetailSheet key={sheet.opening} record={sheet.record} tab={tab} onClosed={closeSheet} /> : null}
@@ -170,8 +175,14 @@ export function StatusHistoryTab({ tab, action, onStepBack, navigation }: Status
   );
 }
 
+// Motorcycle rows first, then the gateway's.
+const countOfRows = (rows: Rows) => rows.motor.length + rows.gateway.length;
+const rowAt = ({ motor, gateway }: Rows, at: number): Row =>
+  at < motor.length
+    ? { kind: 'motor', record: motor[at], index: at }
+    : { kind: 'gateway', record: gateway[at - motor.length], index: at - motor.length };
 const keyOfRow = (row: Row) => `${row.kind}-${row.index}`;
-const layoutOfRow = (_rows: ArrayLike<Row> | null | undefined, index: number) => ({
+const layoutOfRow = (_rows: Rows | null | undefined, index: number) => ({
   length: HISTORY_ROW_HEIGHT,
   offset: HISTORY_ROW_HEIGHT * index,
   index,

@@ -6,6 +6,7 @@ import {
   canReview,
   deliveryStateOf,
   finishedMotorOrders,
+  historyRowsByTab,
   listRowTitle,
   motorOrderCount,
   motorTransactionRowsOf,
@@ -14,13 +15,12 @@ import {
   productReviewInputs,
   receiptKindOf,
   receiptTitle,
-  rowsOfTab,
   statusTabOf,
   tapTargetOf,
   tenorText,
   titleDetailLines,
-  transactionRowsOf,
   travelDatesOf,
+  type StatusTab,
   type TransactionRecord,
 } from './transactions';
 
@@ -53,12 +53,47 @@ describe('status tabs and colours', () => {
     expect(statusPillOf(status ?? '')?.colour ?? null).toBe(colour);
   });
 
-  it('keeps the gateway order within a tab and reads malformed answers as empty', () => {
-    const rows = [{ status: 'sukses', trxName: 'a' }, { status: 'GAGAL' }, { status: 'Sukses', trxName: 'b' }];
-    expect(rowsOfTab(rows, 'SUKSES').map((r) => r.trxName)).toEqual(['a', 'b']);
-    expect(transactionRowsOf({ rc: '00', transactionsHistory: [rows[0], 'x'] })).toEqual([rows[0]]);
-    expect(transactionRowsOf({ rc: '00' })).toEqual([]);
+  it('reads a malformed motorcycle answer as no rows', () => {
     expect(motorTransactionRowsOf(null)).toEqual([]);
+  });
+});
+
+describe('historyRowsByTab', () => {
+  const rows: TransactionRecord[] = [
+    { status: 'sukses', trxName: 'a' },
+    { status: 'GAGAL', trxName: 'b' },
+    { status: 'Menunggu Pembayaran', trxName: 'c' },
+    { status: 'Selesai', trxName: 'd' },
+    { status: 'Sukses', trxName: 'e' },
+    { status: 'pending payment umroh', trxName: 'f' },
+    { trxName: 'g' },
+  ];
+  const NONE = { SUKSES: [], PENDING: [], GAGAL: [] };
+  const namesOf = (answer: unknown) =>
+    Object.fromEntries(Object.entries(historyRowsByTab(answer)).map(([tab, tabRows]) => [tab, tabRows.map((r) => r.trxName)]));
+
+  it.each<[string, unknown, Record<StatusTab, string[]>]>([
+    [
+      'each tab its own rows, in the gateway order',
+      { rc: '00', transactionsHistory: rows },
+      { SUKSES: ['a', 'e'], PENDING: ['c', 'f'], GAGAL: ['b'] },
+    ],
+    ['entries that are no record dropped', { rc: '00', transactionsHistory: ['x', null, [rows[0]], 7, rows[1]] }, { ...NONE, GAGAL: ['b'] }],
+    ['no list', { rc: '00' }, NONE],
+    ['a list that is no list', { rc: '00', transactionsHistory: { 0: rows[0] } }, NONE],
+    ['no answer', null, NONE],
+    ['a text', 'SUKSES', NONE],
+    ['a list for an answer', rows, NONE],
+  ])('%s', (_case, answer, names) => {
+    expect(namesOf(answer)).toEqual(names);
+  });
+
+  it('splits an answer once: the same answer gives the same rows, another answer its own', () => {
+    const answer = Object.freeze({ rc: '00', transactionsHistory: rows });
+    const split = historyRowsByTab(answer);
+    expect(split.SUKSES[0]).toBe(rows[0]);
+    expect(namesOf({ rc: '00', transactionsHistory: [rows[1]] })).toEqual({ ...NONE, GAGAL: ['b'] });
+    expect(historyRowsByTab(answer)).toBe(split);
   });
 });
 

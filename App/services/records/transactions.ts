@@ -1,7 +1,7 @@
 // Rows of the gateway's transaction history and of the motorcycle service's order history, and the
 // rules by which the transaction tab sorts, titles, colours and opens them.
 import { readDigits } from './money';
-import { asRecord, asShownText, asText, cropText, recordsOf } from './read';
+import { asList, asRecord, asShownText, asText, cropText, recordsOf } from './read';
 import { joinFirstSlots, slotAt, splitLabelValue, splitSlots } from './slots';
 import { parseVirtualAccountInfo } from './virtualAccount';
 
@@ -116,11 +116,6 @@ export interface MotorTransactionRecord {
   shippingDate?: string | null;
 }
 
-/** The rows of a `transactionHistory` answer, as received; none when missing or malformed. */
-export function transactionRowsOf(answer: unknown): TransactionRecord[] {
-  return recordsOf<TransactionRecord>(asRecord(answer)?.transactionsHistory);
-}
-
 /** The rows of a `getTransactionHistoryList` answer; its `responseCode` is not consulted. */
 export function motorTransactionRowsOf(answer: unknown): MotorTransactionRecord[] {
   return recordsOf<MotorTransactionRecord>(asRecord(answer)?.transactionHistories);
@@ -173,8 +168,31 @@ export function statusTabOf(status: unknown): StatusTab | null {
   }
 }
 
-export function rowsOfTab(rows: readonly TransactionRecord[], tab: StatusTab): TransactionRecord[] {
-  return rows.filter((row) => statusTabOf(row.status) === tab);
+/** The rows of one history answer by status tab, each in the gateway's order. */
+export type HistoryRowsByTab = Readonly<Record<StatusTab, readonly TransactionRecord[]>>;
+
+const NO_HISTORY_ROWS: HistoryRowsByTab = Object.freeze({ SUKSES: Object.freeze([]), PENDING: Object.freeze([]), GAGAL: Object.freeze([]) });
+
+// The three status tabs each take the same answer: it is split on its first reading only.
+const historySplits = new WeakMap<object, HistoryRowsByTab>();
+
+/**
+ * The rows of a `transactionHistory` answer, split by `statusTabOf` in one pass; an entry that is
+ * no record, or of a status no tab lists, is dropped, and a malformed answer gives none. The same
+ * answer gives the same split.
+ */
+export function historyRowsByTab(answer: unknown): HistoryRowsByTab {
+  if (typeof answer !== 'object' || answer === null) return NO_HISTORY_ROWS;
+  const known = historySplits.get(answer);
+  if (known) return known;
+  const split: Record<StatusTab, TransactionRecord[]> = { SUKSES: [], PENDING: [], GAGAL: [] };
+  for (const entry of asList(asRecord(answer)?.transactionsHistory)) {
+    const row = asRecord(entry);
+    const tab = row && statusTabOf(row.status);
+    if (tab) split[tab].push(row as TransactionRecord);
+  }
+  historySplits.set(answer, split);
+  return split;
 }
 
 /** The colours of the three statuses, on chips and receipts alike. */
