@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 import { create, type ClientTable } from '../services/clients';
+import { freezeInPlace } from '../store/freeze';
 import { requestKeyOf, type Action } from '../store/requestSlice';
 import { runnerRowOf, type RunnerRow } from './runnerTable';
 
@@ -13,7 +14,8 @@ export type Runner = Middleware;
 async function runRequest(clients: ClientTable, row: RunnerRow, action: Action, key: string | undefined): Promise<Action> {
   try {
     const answer = await clients[row.client](action[row.group.requestField]);
-    return answer?.ok ? row.group.success(answer.data ?? null, key) : row.group.failure(key);
+    // The parsed answer is the slice's alone: frozen where it lies rather than copied.
+    return answer?.ok ? row.group.success(freezeInPlace(answer.data ?? null), key) : row.group.failure(key);
   } catch {
     return row.group.failure(key);
   }
