@@ -32,14 +32,6 @@ function planPreload(): void {
   setTimeout(preloadScreens, PRELOAD_AFTER_MS);
 }
 
-let remindersRearmed = false;
-
-function rearmRemindersOnce(): void {
-  if (remindersRearmed) return;
-  remindersRearmed = true;
-  void import('./platform/alarms').then(({ rearmAlarms }) => rearmAlarms());
-}
-
 export function RootFrame() {
   const dispatch = useDispatch();
   const language = useLanguage();
@@ -51,12 +43,10 @@ export function RootFrame() {
     if (!PersistConfig.active) dispatch(startup());
   }, [dispatch]);
 
-  // The page's splash still goes at the latest when the first screen after the splash opens. The
-  // prayer reminders of earlier runs get their timers again then, off the start-up exchanges' way.
+  // The page's splash still goes at the latest when the first screen after the splash opens.
   useEffect(() => {
     if (!leftSplash) return;
     hideBootSplash();
-    rearmRemindersOnce();
     planPreload();
   }, [leftSplash]);
 

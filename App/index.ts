@@ -8,5 +8,9 @@ import { registerAndRun } from './platform/mount';
 // The first render runs at once, with its effects, so the splash sends its first request in the
 // same task instead of after a scheduler turn.
 if (!completeSignInRedirect()) {
-  void import('./Root').then(({ default: AppRoot }) => flushSync(() => registerAndRun('e-Vulaan', AppRoot)));
+  void import('./Root').then(({ default: AppRoot }) => {
+    flushSync(() => registerAndRun('e-Vulaan', AppRoot));
+    // The prayer reminders of earlier runs get their timers again, once the first frame is under way.
+    void import('./platform/alarms').then(({ rearmAlarms }) => rearmAlarms());
+  });
 }
