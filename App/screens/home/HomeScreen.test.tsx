@@ -209,6 +209,18 @@ describe('an invalid session', () => {
   });
 });
 
+describe('prayer countdown', () => {
+  it('moves on with the clock each time the hub redraws', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 1, 10, 0));
+    const kit = await open({ params: { objLogin: GUEST_RECORD(), sendDataHome: FULL_CACHE } });
+    expect(screen.getAllByText(/02 : 00 sampai waktu Dzuhur/).length).toBeGreaterThan(0);
+    vi.setSystemTime(new Date(2027, 0, 1, 11, 0));
+    act(() => void kit.store.dispatch(SIGNED_IN[0]));
+    expect(screen.getAllByText(/01 : 00 sampai waktu Dzuhur/).length).toBeGreaterThan(0);
+  });
+});
+
 describe('promotions', () => {
   const slide = (name: string, extra: object) => ({ name, type: 'promo', place: 'Home', category: 'Tiket', useDetail: true, images: 'x', ...extra });
   const COMMON = slide('Kajian', { detailType: 'COMMON', url: 'api:getBussinessPackageList;in:channelID,partnerID,keySession,type:Ticket' });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { LaterImage } from '../../components/LaterImage';
 import { prayerRowOf } from '../../services/home/prayerTimes';
@@ -25,15 +25,8 @@ export interface PrayerCarouselProps {
 }
 
 /** The day's prayer times as a strip of cards, one screen wide each; the loading picture until rows come. */
-export const PrayerCarousel = memo(function PrayerCarousel({
-  rows,
-  kota,
-  flags,
-  onSwitch,
-  showLoading,
-  scrollRequest,
-  pictures = true,
-}: PrayerCarouselProps) {
+// Not memoised: a card works its countdown out as it is drawn, so each redraw of the hub moves it on.
+export function PrayerCarousel({ rows, kota, flags, onSwitch, showLoading, scrollRequest, pictures = true }: PrayerCarouselProps) {
   const scrollRef = useRef<ScrollViewInstance>(null);
   const scrollTo = (index: number) => scrollRef.current?.scrollTo({ x: index * WIDTH, animated: true });
   useEffect(() => {
@@ -76,7 +69,7 @@ export const PrayerCarousel = memo(function PrayerCarousel({
       </ScrollView>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   box: { width: WIDTH, height: WIDTH / 2, alignItems: 'center', justifyContent: 'center', backgroundColor: Roles.surface },
