@@ -64,3 +64,19 @@ describe('device keys written later', () => {
     expect(await readDeviceKey(DeviceKeys.promolist)).toBe(kept);
   });
 });
+
+describe('device keys in turn', () => {
+  it('a removal asked while a slow sealed write is under way lands after it, so the value does not come back', async () => {
+    const { secure } = stores();
+    let land = () => {};
+    const setItem = secure.setItem.bind(secure);
+    secure.setItem = (key, value) => new Promise<void>((resolve) => (land = () => void setItem(key, value).then(resolve)));
+    const written = writeDeviceKey(DeviceKeys.keySessionQovintu, 'GUEST');
+    const removed = removeDeviceKeys([DeviceKeys.keySessionQovintu]);
+    await Promise.resolve();
+    land();
+    await Promise.all([written, removed]);
+    expect(await secure.getItem(DeviceKeys.keySessionQovintu)).toBeNull();
+    expect(await readDeviceKey(DeviceKeys.keySessionQovintu)).toBeNull();
+  });
+});

@@ -45,13 +45,24 @@ export async function readDeviceKey(key: DeviceKey): Promise<string | null> {
   }
 }
 
+// Writes and removals of one key run one after another, in the order asked: a sealed write takes a
+// while, and a removal (a sign-out) asked meanwhile must not be overtaken by it.
+const turns = new Map<DeviceKey, Promise<unknown>>();
+
+function inTurn<T>(key: DeviceKey, run: () => Promise<T>): Promise<T> {
+  const done = (turns.get(key) ?? Promise.resolve()).then(run, run);
+  turns.set(
+    key,
+    done.catch(() => undefined),
+  );
+  return done;
+}
+
 /** Writes a value; a failed write is not the caller's error (the value is asked for again later). */
 export async function writeDeviceKey(key: DeviceKey, value: string): Promise<void> {
   unwritten.set(key, value);
   try {
-    await storeOf(key)
-      .setItem(key, value)
-      .catch(() => undefined);
+    await inTurn(key, () => storeOf(key).setItem(key, value)).catch(() => undefined);
   } finally {
     if (unwritten.get(key) === value) unwritten.delete(key);
   }
@@ -89,21 +100,15 @@ export async function readDeviceKeyChecked(key: DeviceKey): Promise<{ ok: true; 
 /** A write that reports whether it landed; false when the store refused it. */
 export async function writeDeviceKeyChecked(key: DeviceKey, value: string): Promise<boolean> {
   try {
-    await storeOf(key).setItem(key, value);
+    await inTurn(key, () => storeOf(key).setItem(key, value));
     return true;
   } catch {
     return false;
   }
 }
 
-/** Removes keys without waiting on one another; failures are ignored (a missing key is removed). */
+/** Removes keys without waiting on one another (each after a write of it still under way); failures are ignored (a missing key is removed). */
 export async function removeDeviceKeys(keys: readonly DeviceKey[]): Promise<void> {
   for (const key of keys) unwritten.delete(key);
-  await Promise.all(
-    keys.map((key) =>
-      storeOf(key)
-        .removeItem(key)
-        .catch(() => undefined),
-    ),
-  );
+  await Promise.all(keys.map((key) => inTurn(key, () => storeOf(key).removeItem(key)).catch(() => undefined)));
 }

@@ -2,7 +2,7 @@ import { AppConfig } from '../config/AppConfig';
 import { afterNextPaint } from '../platform/afterPaint';
 import { push } from '../platform/push';
 import { storage } from '../platform/storage';
-import { DeviceKeys, removeDeviceKeys, writeDeviceKeysLater, type DeviceKey } from './deviceKeys';
+import { DeviceKeys, readDeviceKeyChecked, removeDeviceKeys, writeDeviceKeysLater, type DeviceKey } from './deviceKeys';
 import { readOrFetchPushToken } from './signIn';
 
 // The session's life on the device: what each way of signing out clears, and the device steps of
@@ -47,12 +47,9 @@ export async function readyPushToken(): Promise<void> {
  * read does not count as a first start, so the first-run pages are never forced on the user.
  */
 export async function isFirstRun(): Promise<boolean> {
-  try {
-    // Read directly: a failed read must not pass for "nothing stored" here.
-    return !(await storage.getItem(DeviceKeys.firstInstall));
-  } catch {
-    return false;
-  }
+  // A failed read must not pass for "nothing stored" here; a mark handed over but not yet written counts.
+  const read = await readDeviceKeyChecked(DeviceKeys.firstInstall);
+  return read.ok && !read.value;
 }
 
 /**

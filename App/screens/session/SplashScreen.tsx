@@ -89,19 +89,17 @@ export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen'>)
     const objLogin = { ...record, dataTrusted: sentBody ? stripPassword(sentBody) : null };
 
     const firstRun = await isFirstRun();
-    // Written once the next screen has drawn its first frame.
-    void keepGuestSignIn(asText(answer.keySession), promotionsText(answer.mPromoLists), firstRun);
-    if (!alive()) return;
-
-    if (firstRun) {
-      navigation.navigate('OnboardingScreen', { objLogin });
-      return;
+    if (alive()) {
+      const params = route.params ?? {};
+      if (firstRun) navigation.navigate('OnboardingScreen', { objLogin });
+      else
+        navigation.navigate(
+          'HomeScreen',
+          params.notivActive === true ? { objLogin, notivActive: true, dataNotiv: params.dataNotiv } : { objLogin, showPopUp: true },
+        );
     }
-    const params = route.params ?? {};
-    navigation.navigate(
-      'HomeScreen',
-      params.notivActive === true ? { objLogin, notivActive: true, dataNotiv: params.dataNotiv } : { objLogin, showPopUp: true },
-    );
+    // Written once the next screen has drawn its first frame (kept all the same when the splash has gone).
+    void keepGuestSignIn(asText(answer.keySession), promotionsText(answer.mPromoLists), firstRun);
   };
 
   const guestSignIn = useRequest('loginTrusted', {
