@@ -113,4 +113,3 @@ export function useInvalidSessionRestart(navigation: Pick<NavigationHandle, 'res
 export function afterRestore(run: () => void): void {
   void whenRestored().then(run);
 }
-
