@@ -2,6 +2,7 @@
 // e-tickets, the order's inquiry and its payment. The profile request is `sessionAppEnvelope`.
 import { AppConfig } from '../../config/AppConfig';
 import { readDigits } from '../records';
+import type { InquiryHead } from '../envelopes';
 
 const TICKET = 'Ticket';
 
@@ -60,16 +61,9 @@ export interface TicketBuyer {
 
 export const NO_IDENTITY = 'None';
 
-export interface TicketInquiryBody {
-  channelID: string;
-  partnerID: string;
-  menuID: string;
-  keySession: string;
-  merchantId: unknown;
-  appOS: string;
-  type: typeof TICKET;
+/** The purchase inquiry's head, but the ticket's `amount` goes as a number. */
+export interface TicketInquiryBody extends Omit<InquiryHead<typeof TICKET>, 'amount'> {
   amount: number;
-  packageId: unknown;
   mInputV2: {
     name: string;
     email: string;
