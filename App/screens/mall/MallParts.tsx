@@ -4,6 +4,7 @@ import { AuthorizedImage } from '../../components/AuthorizedImage';
 import { firstImageOf, mallRupiah, nearEnd, type MallProduct } from '../../services/mall/catalogue';
 import { FixedMall } from '../../texts/fixed/mall';
 import { Colors, Images, Metrics, Roles } from '../../theme';
+import { fixedRowLayout } from '../../components/fixedRowLayout';
 
 // What the mall's screens draw alike: the help and cart icons of their bars, and the two-column
 // product grid of the mall home and the category list.
@@ -38,6 +39,7 @@ export function BarIcons({ onHelp, onCart, badge }: BarIconsProps) {
 }
 
 export const CELL_HEIGHT = H / 3;
+const cellLayout = fixedRowLayout(CELL_HEIGHT);
 
 /** The bar fixed over the bottom of a mall page (its button or total); the page keeps clear of it. */
 export const BOTTOM_BAR = 60;
@@ -90,7 +92,7 @@ export function ProductGrid({ products, onOpen, pictures, header, empty, onNearE
       numColumns={2}
       keyExtractor={keyOf}
       renderItem={({ item }) => <ProductCell product={item} pictures={pictures} onOpen={onOpen} />}
-      getItemLayout={(_, index) => ({ length: CELL_HEIGHT, offset: CELL_HEIGHT * index, index })}
+      getItemLayout={cellLayout}
       columnWrapperStyle={single ? styles.singleRow : styles.row}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}

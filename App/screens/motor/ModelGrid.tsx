@@ -9,6 +9,7 @@ import { FixedMotor } from '../../texts/fixed/motor';
 import { Colors, Metrics, Roles } from '../../theme';
 import { LikeHeart, PromoBadge } from './MotorParts';
 import { useModelGrid, type GridKind, type GridNavigation } from './useModelGrid';
+import { fixedRowLayout } from '../../components/fixedRowLayout';
 
 const W = Metrics.screenWidth;
 /** The card's unit: the window below a 64.762 toolbar, as the landing page's cards are sized. */
@@ -36,7 +37,7 @@ export interface ModelGridProps {
 }
 
 const keyOf = (model: MotorModel, index: number) => `${asShownText(model.id)}-${index}`;
-const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+const rowLayout = fixedRowLayout(ROW_HEIGHT);
 
 /** A model grid: the member's bar, two cards to a row in a virtualised list, its spinner and zoomed picture. */
 export function ModelGrid({ kind, navigation, title, listId, downPayment }: ModelGridProps) {

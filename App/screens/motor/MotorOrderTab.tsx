@@ -10,6 +10,7 @@ import { motorOrdersBody } from '../../services/transactions';
 import { t } from '../../texts/I18n';
 import { Metrics, Roles } from '../../theme';
 import { MotorOrderCard } from './MotorOrderCard';
+import { fixedRowLayout } from '../../components/fixedRowLayout';
 
 export interface MotorOrderTabProps {
   tab: Tab;
@@ -24,7 +25,7 @@ export interface MotorOrderTabProps {
 }
 
 const SLOT = motorCardSlot(Metrics.screenHeight);
-const layoutOf = (_data: ArrayLike<MotorTransactionRecord> | null | undefined, index: number) => ({ length: SLOT, offset: SLOT * index, index });
+const layoutOf = fixedRowLayout(SLOT);
 const keyOf = (_order: MotorTransactionRecord, index: number) => String(index);
 
 /**

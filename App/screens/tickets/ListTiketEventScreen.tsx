@@ -14,6 +14,7 @@ import { Fixed } from '../../texts/fixed/start';
 import { FixedTickets } from '../../texts/fixed/tickets';
 import { Images, Metrics, Roles } from '../../theme';
 import { EVENT_INSET, EventSummary, FIXED_BLOCK_HEIGHT, type EventPart } from './EventParts';
+import { fixedRowLayout } from '../../components/fixedRowLayout';
 
 const W = Metrics.screenWidth;
 const PICTURE_HEIGHT = 0.3 * Metrics.screenHeight;
@@ -24,7 +25,7 @@ const CARD_LINE = 1;
 /** Every card is this high (texts keep to one line), so the list is laid out without measuring. */
 const CARD_HEIGHT = CARD_TOP + PICTURE_HEIGHT + PICTURE_GAP + FIXED_BLOCK_HEIGHT + CARD_BOTTOM + CARD_LINE;
 
-const layoutOf = (_data: ArrayLike<EventRecord> | null | undefined, index: number) => ({ length: CARD_HEIGHT, offset: CARD_HEIGHT * index, index });
+const layoutOf = fixedRowLayout(CARD_HEIGHT);
 const keyOf = (_event: EventRecord, index: number) => String(index);
 
 /**

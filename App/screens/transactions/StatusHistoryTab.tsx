@@ -27,6 +27,7 @@ import {
 import { Colors, Images, Roles } from '../../theme';
 import type { ImageSource } from '../../theme/Images';
 import { MotorDetailSheet } from './MotorDetailSheet';
+import { fixedRowLayout } from '../../components/fixedRowLayout';
 
 export type TabNavigation = Pick<NavigationHandle, 'navigate'>;
 
@@ -182,11 +183,7 @@ const rowAt = ({ motor, gateway }: Rows, at: number): Row =>
     ? { kind: 'motor', record: motor[at], index: at }
     : { kind: 'gateway', record: gateway[at - motor.length], index: at - motor.length };
 const keyOfRow = (row: Row) => `${row.kind}-${row.index}`;
-const layoutOfRow = (_rows: Rows | null | undefined, index: number) => ({
-  length: HISTORY_ROW_HEIGHT,
-  offset: HISTORY_ROW_HEIGHT * index,
-  index,
-});
+const layoutOfRow = fixedRowLayout(HISTORY_ROW_HEIGHT);
 const pictureOf = (address: unknown): ImageSource | null => (typeof address === 'string' && address !== '' ? { uri: address } : null);
 
 interface HistoryRowProps {
