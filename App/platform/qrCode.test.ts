@@ -141,6 +141,24 @@ interface Read {
   problems: string[];
 }
 
+/** The first copy of the format word, most significant bit first, around the top-left finder. */
+const FORMAT_FIRST_COPY: readonly (readonly [number, number])[] = [
+  [8, 0],
+  [8, 1],
+  [8, 2],
+  [8, 3],
+  [8, 4],
+  [8, 5],
+  [8, 7],
+  [8, 8],
+  [7, 8],
+  [5, 8],
+  [4, 8],
+  [3, 8],
+  [2, 8],
+  [1, 8],
+  [0, 8],
+];
 /** Reads a symbol back: every pattern checked, codewords unmasked and de-interleaved, syndromes, then the byte segment. */
 function readSymbol(m: boolean[][]): Read {
   const problems: string[] = [];
@@ -183,33 +201,16 @@ function readSymbol(m: boolean[][]): Read {
   }
 
   // Format words, most significant bit first, both copies.
-  const firstCopy: [number, number][] = [
-    [8, 0],
-    [8, 1],
-    [8, 2],
-    [8, 3],
-    [8, 4],
-    [8, 5],
-    [8, 7],
-    [8, 8],
-    [7, 8],
-    [5, 8],
-    [4, 8],
-    [3, 8],
-    [2, 8],
-    [1, 8],
-    [0, 8],
-  ];
   const secondCopy: [number, number][] = [
     ...Array.from({ length: 7 }, (_, k): [number, number] => [side - 1 - k, 8]),
     ...Array.from({ length: 8 }, (_, k): [number, number] => [8, side - 8 + k]),
   ];
-  const word = (cells: [number, number][]) =>
+  const word = (cells: readonly (readonly [number, number])[]) =>
     cells.reduce((value, [r, c]) => {
       fixed[r][c] = true;
       return (value << 1) | (m[r][c] ? 1 : 0);
     }, 0);
-  const format = word(firstCopy);
+  const format = word(FORMAT_FIRST_COPY);
   if (word(secondCopy) !== format) problems.push('format copies differ');
   const mask = FORMAT_M.indexOf(format);
   if (mask < 0) problems.push(`format ${format.toString(2)} is no level-M word`);
@@ -291,23 +292,7 @@ function remasked(m: boolean[][], read: Read, mask: number): boolean[][] {
   const side = m.length;
   const out = m.map((row, r) => row.map((dark, c) => (read.fixed[r][c] ? dark : (dark !== MASK_RULES[read.mask](r, c)) !== MASK_RULES[mask](r, c))));
   const bit = (k: number) => ((FORMAT_M[mask] >> k) & 1) === 1;
-  [
-    [8, 0],
-    [8, 1],
-    [8, 2],
-    [8, 3],
-    [8, 4],
-    [8, 5],
-    [8, 7],
-    [8, 8],
-    [7, 8],
-    [5, 8],
-    [4, 8],
-    [3, 8],
-    [2, 8],
-    [1, 8],
-    [0, 8],
-  ].forEach(([r, c], k) => (out[r][c] = bit(14 - k)));
+  FORMAT_FIRST_COPY.forEach(([r, c], k) => (out[r][c] = bit(14 - k)));
   for (let k = 0; k < 7; k += 1) out[side - 1 - k][8] = bit(14 - k);
   for (let k = 0; k < 8; k += 1) out[8][side - 8 + k] = bit(7 - k);
   return out;
