@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { completeSignInRedirect, createBrowserSocialSignIn, resolveRedirectUrl, SIGN_IN_CANCELLED } from './socialSignIn';
+import { completeSignInRedirect } from './signInRedirect';
+import { createBrowserSocialSignIn, resolveRedirectUrl, SIGN_IN_CANCELLED } from './socialSignIn';
 
 const ORIGIN = 'http://127.0.0.1:4173';
 

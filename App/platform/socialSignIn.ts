@@ -8,8 +8,6 @@
 
 import { POPUP_PREFIX, SIGN_IN_MESSAGE_KIND } from './signInRedirect';
 
-export { completeSignInRedirect, SIGN_IN_MESSAGE_KIND } from './signInRedirect';
-
 export interface SocialAccount {
   email: string;
   name: string;
