@@ -4,8 +4,6 @@
 
 import { opensKeyboard } from './opensKeyboard';
 
-export { opensKeyboard } from './opensKeyboard';
-
 export type KeyboardListener = (shown: boolean) => void;
 
 export interface KeyboardWatch {

@@ -22,7 +22,7 @@ import {
   type ServerForm,
   readLeadingDigits,
 } from '../records';
-import { UMRAH_MENU_ID } from './packages';
+import { UMRAH_MENU_ID } from './listBody';
 
 export const AT = { package: 0, city: 1, dates: 2, count: 3, room: 4, price: 5, downPayment: 6, fullPayment: 7 } as const;
 

@@ -5,9 +5,6 @@ import type { UmrahPackageParams } from '../../navigation/params';
 import { asRecord, asShownText, asText, slotAt, type ContentRow, type ServerForm } from '../records';
 import { UMRAH_LIST_PAGE, UMRAH_MENU_ID } from './listBody';
 
-// The home asks for the list too: its body lives apart, so the start takes nothing else of this module.
-export { UMRAH_LIST_PAGE, UMRAH_MENU_ID, umrahListBody, type UmrahListBody } from './listBody';
-
 /** The page the package page names, with its capital B. */
 export const UMRAH_DETAIL_PAGE = 'BadanUmrohList';
 

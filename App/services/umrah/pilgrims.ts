@@ -17,7 +17,7 @@ import {
   type AccountValues,
   type ServerForm,
 } from '../records';
-import { UMRAH_MENU_ID } from './packages';
+import { UMRAH_MENU_ID } from './listBody';
 import { isEmailValid, isPhoneValid } from '../Validator';
 
 export type TextPosition = 0 | 1 | 2 | 3 | 5;

@@ -4,7 +4,7 @@ import { AppConfig } from '../../config/AppConfig';
 import type { UmrahCheckoutParams, UmrahSummaryParams } from '../../navigation/params';
 import { asRecord, asShownText, asText, formLabelAt, withLabelValues, type JsonRecord, type ServerForm } from '../records';
 import { amountFormOf, billBlocksOf, billFormOf } from './bill';
-import { UMRAH_MENU_ID } from './packages';
+import { UMRAH_MENU_ID } from './listBody';
 
 /** In the booking form, counted from 0: the promo-code field and the coupon field. */
 export const PROMO_LABEL = 8;
